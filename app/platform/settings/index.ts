@@ -1,0 +1,66 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export type BackendKind = 'local' | 'cloud';
+
+export interface Settings {
+  backend: BackendKind;
+  /** GraphQL back end, with scheme (http/https); the WebSocket address is derived from it. */
+  apiHost: string;
+  /** Token-exchange host, with scheme. */
+  tokenHost: string;
+  /** Base address of the cloud functions, ending before the function name. */
+  functionsBaseUrl: string;
+  projectId: string;
+  devProjectId: string;
+  firebaseApiKey: string;
+  mailDomain: string;
+  passwordPrefix: string;
+  analyticsIdDev: string;
+  analyticsIdProd: string;
+  defaultAvatarUrl: string;
+  defaultSpeakerAvatarUrl: string;
+  defaultStaffAvatarUrl: string;
+  appDownloadUrl: string;
+  appVersionUrl: string;
+  webLoginUrl: string;
+  webLoginCallbackUrl: string;
+}
+
+const LOCAL_HOST = 'http://127.0.0.1:8080';
+
+function sameOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return LOCAL_HOST;
+}
+
+function readSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, string>>;
+  const text = (key: keyof Settings, fallback = ''): string => extra[key] || fallback;
+  const apiHost = text('apiHost', sameOrigin()).replace(/\/$/, '');
+  return {
+    backend: extra.backend === 'cloud' ? 'cloud' : 'local',
+    apiHost,
+    tokenHost: text('tokenHost', apiHost).replace(/\/$/, ''),
+    functionsBaseUrl: text('functionsBaseUrl', `${apiHost}/functions/`),
+    projectId: text('projectId', 'zorevents-dev'),
+    devProjectId: text('devProjectId', 'zorevents-dev'),
+    firebaseApiKey: text('firebaseApiKey'),
+    mailDomain: text('mailDomain', 'members.zor.example'),
+    passwordPrefix: text('passwordPrefix'),
+    analyticsIdDev: text('analyticsIdDev'),
+    analyticsIdProd: text('analyticsIdProd'),
+    defaultAvatarUrl: text('defaultAvatarUrl', `${apiHost}/static/avatar-member.png`),
+    defaultSpeakerAvatarUrl: text('defaultSpeakerAvatarUrl', `${apiHost}/static/avatar-speaker.png`),
+    defaultStaffAvatarUrl: text('defaultStaffAvatarUrl', `${apiHost}/static/avatar-staff.png`),
+    appDownloadUrl: text('appDownloadUrl', `${apiHost}/download`),
+    appVersionUrl: text('appVersionUrl', `${apiHost}/version.json`),
+    webLoginUrl: text('webLoginUrl', `${apiHost}/weblogin`),
+    webLoginCallbackUrl: text('webLoginCallbackUrl', `${apiHost}/weblogin/callback`),
+  };
+}
+
+/** The app's settings, read once from the build's configuration. */
+export const settings: Settings = readSettings();

@@ -1,0 +1,44 @@
+// Two projects: the app under jest-expo, the local back end under plain Node.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  '@apollo/.*',
+  'graphql-ws',
+  'rxjs',
+  'firebase',
+  '@firebase/.*',
+  'dayjs',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  'jose',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
+      moduleNameMapper,
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/contract/**/*.test.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Runs every check: typecheck, lint, jest (UTC and a far-off zone), the web build and the browser tests.
+# Prints one closing line "N passed, N failed" and exits non-zero when anything failed.
+set -u
+cd "$(dirname "$0")/.."
+out=.results
+rm -rf "$out" && mkdir -p "$out"
+
+step() { # name, command...
+  local name=$1; shift
+  echo "== $name"
+  if "$@"; then echo "ok $name" >>"$out/steps"; else echo "not ok $name" >>"$out/steps"; fi
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings 0
+TZ=UTC step jest npx jest --ci --json --outputFile="$out/jest-utc.json"
+TZ=Asia/Tokyo step jest-tokyo npx jest --ci --selectProjects app --passWithNoTests --testPathPattern 'time|Time|date|Date' \
+  --json --outputFile="$out/jest-tokyo.json"
+step build-web npm run --silent build:web
+step e2e npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
+
+node scripts/summarise.js "$out"
