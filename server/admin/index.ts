@@ -1,0 +1,5 @@
+import type { ServerContext } from '../core/context';
+
+export function registerAdmin(ctx: ServerContext): void {
+  void ctx;
+}

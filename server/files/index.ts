@@ -1,0 +1,5 @@
+import type { ServerContext } from '../core/context';
+
+export function registerFiles(ctx: ServerContext): void {
+  void ctx;
+}

@@ -1,0 +1,5 @@
+import type { ServerContext } from '../core/context';
+
+export function registerFunctions(ctx: ServerContext): void {
+  void ctx;
+}
