@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  type KeyboardEvent,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { isIphoneX } from '@/shell/helpers/isIphoneX';
+
+import { styles } from './styles';
+
+export interface KeyboardDoneBarProps {
+  /** The button's text; "Done" when absent. */
+  title?: string;
+  /** Laid over the bar's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the button text's style. */
+  doneStyle?: StyleProp<TextStyle>;
+}
+
+const SHOW_ANIMATION = LayoutAnimation.create(400, LayoutAnimation.Types.linear, LayoutAnimation.Properties.scaleXY);
+
+function barHeight(): number {
+  if (Platform.OS === 'android') return 59;
+  return isIphoneX() ? 70 : 50;
+}
+
+/** A Done button floating above the open keyboard; pressing it closes the keyboard. */
+export function KeyboardDoneBar({ title, style, doneStyle }: KeyboardDoneBarProps) {
+  const [height] = useState(barHeight);
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  // Top edge of the shown bar; null while hidden.
+  const [shownTop, setShownTop] = useState<number | null>(null);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const onShow = (event: KeyboardEvent) => {
+      if (!shown.current) LayoutAnimation.configureNext(SHOW_ANIMATION);
+      shown.current = true;
+      setShownTop(event.endCoordinates.screenY - (height - 1) - height - 10);
+    };
+    const onHide = () => {
+      shown.current = false;
+      setShownTop(null);
+    };
+    const showSub = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', onShow);
+    const hideSub = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', onHide);
+    return () => {
+      showSub.remove();
+      hideSub.remove();
+    };
+  }, [height]);
+
+  const onDone = () => {
+    shown.current = false;
+    setShownTop(null);
+    Keyboard.dismiss();
+  };
+
+  const hidden = shownTop === null;
+  return (
+    <View
+      testID="keyboardDoneBar"
+      pointerEvents={hidden ? 'none' : 'auto'}
+      style={[
+        styles.bar,
+        { height, top: hidden ? windowHeight - 1 : shownTop, opacity: hidden ? 0 : 1 },
+        style,
+      ]}
+    >
+      <Pressable accessibilityRole="button" onPress={onDone} style={styles.button}>
+        <Text style={[styles.doneText, doneStyle]}>{title || 'Done'}</Text>
+      </Pressable>
+    </View>
+  );
+}

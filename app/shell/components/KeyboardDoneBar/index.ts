@@ -1,0 +1,1 @@
+export { KeyboardDoneBar, type KeyboardDoneBarProps } from './KeyboardDoneBar';
