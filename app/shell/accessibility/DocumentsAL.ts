@@ -1,0 +1,11 @@
+/** Accessibility labels: documents. */
+export const DocumentsAL = Object.freeze({
+  CATEGORY_DOCUMENTS_LIST: 'Category Documents List',
+  DOCUMENT_EXTENSION: 'Document Extension',
+  DOCUMENT_OPEN_BUTTON: 'Document Open Button',
+  DOCUMENT_NAME: 'Document Name',
+  DOCUMENTS_CATEGORY: 'Documents Category',
+  DOCUMENTS_CATEGORY_NAME: 'Documents Category Name',
+  DOCUMENTS_LIST: 'Documents List',
+  SINGLE_DOCUMENT: 'Single Document',
+});
