@@ -1,0 +1,15 @@
+export interface FunctionReply {
+  /** HTTP status of the reply. */
+  status: number;
+  /** The reply body parsed as JSON. */
+  data: unknown;
+}
+
+/**
+ * The cloud functions by name. Both calls fail when the request fails or the body is not JSON;
+ * any HTTP status with a JSON body is a reply.
+ */
+export interface Functions {
+  get(name: string, query?: Record<string, string>): Promise<FunctionReply>;
+  post(name: string, body: unknown): Promise<FunctionReply>;
+}
