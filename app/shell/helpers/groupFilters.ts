@@ -1,0 +1,56 @@
+/** One group membership of the user, as the GraphQL identity lists it. */
+export type UserGroupEntry = { groupId: string; eventId: string };
+
+/** A GraphQL record that may name the groups allowed to see it. */
+export type GroupRestrictedRecord = {
+  groups?: readonly string[] | null;
+  electiveGroup?: string | null;
+};
+
+/** Group id to flag; only ids flagged true count. */
+export type GroupFlags = Record<string, boolean | null | undefined>;
+
+/** The user's groups in document form: event id to the group flags of that event. */
+export type UserGroupMaps = Record<string, GroupFlags | null | undefined>;
+
+/** A document-database record that may name the groups allowed to see it. */
+export type GroupFlaggedRecord = { groups?: GroupFlags | null };
+
+const flaggedIds = (flags: GroupFlags | null | undefined): string[] =>
+  flags ? Object.keys(flags).filter((id) => flags[id] === true) : [];
+
+/**
+ * The records the user may see in the event, in their order. A record naming no group
+ * (neither `groups` nor `electiveGroup`) is shown to everyone; an empty place in the list
+ * passes as well.
+ */
+export function filterByUserGroupsArray<T extends GroupRestrictedRecord | null | undefined>(
+  items: readonly T[] | null | undefined,
+  userGroups: readonly UserGroupEntry[] | null | undefined,
+  eventId: string | null | undefined,
+): T[] {
+  const mine = new Set(
+    (userGroups ?? []).filter((g) => g?.eventId === eventId).map((g) => g.groupId),
+  );
+  return (items ?? []).filter((item) => {
+    if (!item) return true;
+    const { groups, electiveGroup } = item;
+    if (groups == null && electiveGroup == null) return true;
+    const wanted = electiveGroup != null ? [...(groups ?? []), electiveGroup] : [...(groups ?? [])];
+    return wanted.length === 0 || wanted.some((id) => mine.has(id));
+  });
+}
+
+/** The map form of the group filter, for the older document-database records. */
+export default function filterByUserGroups<T extends GroupFlaggedRecord | null | undefined>(
+  items: readonly T[] | null | undefined,
+  userGroups: UserGroupMaps | null | undefined,
+  eventId: string | null | undefined,
+): T[] {
+  const mine = new Set(flaggedIds(eventId != null ? userGroups?.[eventId] : undefined));
+  return (items ?? []).filter((item) => {
+    if (!item || !item.groups) return true;
+    const wanted = flaggedIds(item.groups);
+    return wanted.length === 0 || wanted.some((id) => mine.has(id));
+  });
+}
