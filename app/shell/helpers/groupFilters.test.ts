@@ -1,15 +1,23 @@
-import filterByUserGroups, { filterByUserGroupsArray, type UserGroupEntry } from './groupFilters';
+import filterByUserGroups, {
+  filterByUserGroupsArray,
+  type GroupFlaggedRecord,
+  type GroupRestrictedRecord,
+  type UserGroupEntry,
+} from './groupFilters';
+
+type Session = GroupRestrictedRecord & { id: string };
+type Doc = GroupFlaggedRecord & { id: string };
 
 describe('filterByUserGroupsArray', () => {
   const inEvent = (...groupIds: string[]): UserGroupEntry[] =>
     groupIds.map((groupId) => ({ groupId, eventId: 'e1' }));
 
-  const open = { id: 'open' };
+  const open: Session = { id: 'open' };
   const emptyGroups = { id: 'empty', groups: [] };
   const g1 = { id: 'g1', groups: ['g1'] };
   const g1OrElective = { id: 'g1|g2', groups: ['g1'], electiveGroup: 'g2' };
   const electiveOnly = { id: 'elective', electiveGroup: 'g2' };
-  const sessions = [open, emptyGroups, g1, g1OrElective, electiveOnly];
+  const sessions: Session[] = [open, emptyGroups, g1, g1OrElective, electiveOnly];
 
   test.each([
     ['no groups at all', undefined, ['open', 'empty']],
@@ -22,7 +30,7 @@ describe('filterByUserGroupsArray', () => {
   });
 
   test('keeps empty places and the order; an absent list gives an empty list', () => {
-    const items = [g1, null, open];
+    const items: (Session | null)[] = [g1, null, open];
     expect(filterByUserGroupsArray(items, inEvent('g1'), 'e1')).toEqual([g1, null, open]);
     expect(filterByUserGroupsArray(undefined, inEvent('g1'), 'e1')).toEqual([]);
   });
@@ -33,10 +41,10 @@ describe('filterByUserGroupsArray', () => {
 });
 
 describe('filterByUserGroups', () => {
-  const open = { id: 'open' };
+  const open: Doc = { id: 'open' };
   const offOnly = { id: 'off', groups: { g1: false } };
   const g1 = { id: 'g1', groups: { g1: true, g2: false } };
-  const docs = [open, offOnly, g1];
+  const docs: Doc[] = [open, offOnly, g1];
 
   test.each([
     ['no group maps', undefined, ['open', 'off']],
