@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+
+import type { StyleRecord } from './mergeStyle';
+import { ThemeManager } from './ThemeManager';
+import type { KitTheme } from './KitTheme';
+
+/** The merged style of a control kind for a blank-separated list of type names. */
+export function useKitStyle(kind: string, kitType?: string): StyleRecord {
+  useSyncExternalStore(ThemeManager.subscribe, ThemeManager.version, ThemeManager.version);
+  return ThemeManager.resolve(kind, kitType);
+}
+
+/** The theme in force; redraws when another theme is put into effect. */
+export function useKitTheme(): KitTheme {
+  useSyncExternalStore(ThemeManager.subscribe, ThemeManager.version, ThemeManager.version);
+  return ThemeManager.getTheme();
+}
