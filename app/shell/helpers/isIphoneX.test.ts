@@ -26,6 +26,8 @@ test.each([
 test('reads the window at each call', () => {
   withWindow('ios', 375, 812);
   expect(isIphoneX()).toBe(true);
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 414, height: 896, scale: 3, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 414, height: 896, scale: 3, fontScale: 1 });
   expect(isIphoneX()).toBe(false);
 });

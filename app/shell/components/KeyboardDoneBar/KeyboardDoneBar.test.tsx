@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, type KeyboardEvent, LayoutAnimation, Platform, StyleSheet } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  type KeyboardEvent,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+} from 'react-native';
 
 import { KeyboardDoneBar } from './KeyboardDoneBar';
 
@@ -57,7 +64,9 @@ describe('KeyboardDoneBar', () => {
     // keyboard top - 2h - 9 with h = 50
     expect(barStyle()).toMatchObject({ opacity: 1, top: 391 });
     expect(LayoutAnimation.configureNext).toHaveBeenCalledTimes(1);
-    expect(LayoutAnimation.configureNext).toHaveBeenCalledWith(expect.objectContaining({ duration: 400 }));
+    expect(LayoutAnimation.configureNext).toHaveBeenCalledWith(
+      expect.objectContaining({ duration: 400 }),
+    );
 
     emit('keyboardWillShow', keyboardAt(450));
     expect(barStyle()).toMatchObject({ opacity: 1, top: 341 });
@@ -83,8 +92,17 @@ describe('KeyboardDoneBar', () => {
   });
 
   test('shows the given title and lays the given styles over its own', () => {
-    render(<KeyboardDoneBar title="OK" style={{ backgroundColor: 'red' }} doneStyle={{ color: 'green' }} />);
-    expect(StyleSheet.flatten(screen.getByText('OK').props.style)).toMatchObject({ fontSize: 17, color: 'green' });
+    render(
+      <KeyboardDoneBar
+        title="OK"
+        style={{ backgroundColor: 'red' }}
+        doneStyle={{ color: 'green' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('OK').props.style)).toMatchObject({
+      fontSize: 17,
+      color: 'green',
+    });
     expect(barStyle()).toMatchObject({ backgroundColor: 'red' });
   });
 
@@ -93,16 +111,19 @@ describe('KeyboardDoneBar', () => {
     ['ios', 375, 812, 'keyboardWillShow', 'keyboardWillHide', 70],
     ['ios', 812, 375, 'keyboardWillShow', 'keyboardWillHide', 70],
     ['android', 375, 812, 'keyboardDidShow', 'keyboardDidHide', 59],
-  ] as const)('%s %d x %d listens to %s / %s with a bar %d high', (os, width, height, showName, hideName, barH) => {
-    setWindow(os, width, height);
-    const { unmount } = render(<KeyboardDoneBar />);
-    expect([...listeners.keys()].sort()).toEqual([hideName, showName].sort());
-    expect(barStyle()).toMatchObject({ height: barH, top: height - 1 });
+  ] as const)(
+    '%s %d x %d listens to %s / %s with a bar %d high',
+    (os, width, height, showName, hideName, barH) => {
+      setWindow(os, width, height);
+      const { unmount } = render(<KeyboardDoneBar />);
+      expect([...listeners.keys()].sort()).toEqual([hideName, showName].sort());
+      expect(barStyle()).toMatchObject({ height: barH, top: height - 1 });
 
-    emit(showName, keyboardAt(300));
-    expect(barStyle().top).toBe(300 - 2 * barH - 9);
+      emit(showName, keyboardAt(300));
+      expect(barStyle().top).toBe(300 - 2 * barH - 9);
 
-    unmount();
-    expect(removed.sort()).toEqual([hideName, showName].sort());
-  });
+      unmount();
+      expect(removed.sort()).toEqual([hideName, showName].sort());
+    },
+  );
 });

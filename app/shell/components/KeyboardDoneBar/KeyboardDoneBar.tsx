@@ -26,7 +26,11 @@ export interface KeyboardDoneBarProps {
   doneStyle?: StyleProp<TextStyle>;
 }
 
-const SHOW_ANIMATION = LayoutAnimation.create(400, LayoutAnimation.Types.linear, LayoutAnimation.Properties.scaleXY);
+const SHOW_ANIMATION = LayoutAnimation.create(
+  400,
+  LayoutAnimation.Types.linear,
+  LayoutAnimation.Properties.scaleXY,
+);
 
 function barHeight(): number {
   if (Platform.OS === 'android') return 59;

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Modal, Pressable, type ScaledSize, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { styles } from './styles';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface ImagePreviewProps {
+  /** Address of the picture. */
+  imageSource: string;
+  /** Whether the preview shows; read once, when the preview is created. */
+  visible?: boolean;
+  /** Called after the user closed the preview. */
+  closed?: () => void;
+}
+
+type Orientation = 'PORTRAIT' | 'LANDSCAPE';
+
+function orientationOf({ width, height }: Pick<ScaledSize, 'width' | 'height'>): Orientation {
+  return width > height ? 'LANDSCAPE' : 'PORTRAIT';
+}
+
+/** Full-screen zoomable picture in a modal window. */
+export function ImagePreview({ imageSource, visible, closed }: ImagePreviewProps) {
+  const [shown, setShown] = useState(() => visible === true);
+  const [orientation, setOrientation] = useState(() => orientationOf(Dimensions.get('window')));
+
+  useEffect(() => {
+    if (!shown) return;
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      setOrientation(orientationOf(window)),
+    );
+    return () => subscription.remove();
+  }, [shown]);
+
+  const closeImage = () => {
+    setShown(false);
+    closed?.();
+  };
+
+  return (
+    <Modal
+      visible={shown}
+      animationType="slide"
+      transparent
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={closeImage}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaView style={styles.root}>
+          <View style={styles.header}>
+            <Pressable accessibilityRole="button" onPress={closeImage} style={styles.headerButton}>
+              <Text style={styles.headerButtonText}>Close</Text>
+            </Pressable>
+            <View style={styles.headerButton} />
+          </View>
+          {/* A new viewer on every turn of the device: zoom and position start again. */}
+          <ZoomableImage key={orientation} uri={imageSource} />
+        </SafeAreaView>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
