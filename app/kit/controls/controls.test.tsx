@@ -16,7 +16,8 @@ beforeEach(() => {
   ThemeManager.setType('KitTabView', 'baseSelected', { tabText: { color: 'white', fontWeight: 'bold' } });
 });
 
-const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never);
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('KitText', () => {
   it('always ignores the system font size and draws its types under the given style', () => {
