@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Modal, Pressable, type ScaledSize, Text, View } from 'react-native';
+import { Dimensions, Modal, type ScaledSize, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KitButton } from '@/kit';
 
 import { styles } from './styles';
 import { ZoomableImage } from './ZoomableImage';
@@ -50,10 +52,15 @@ export function ImagePreview({ imageSource, visible, closed }: ImagePreviewProps
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaView style={styles.root}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" onPress={closeImage} style={styles.headerButton}>
-              <Text style={styles.headerButtonText}>Close</Text>
-            </Pressable>
-            <View style={styles.headerButton} />
+            <KitButton
+              kitType="clear"
+              onPress={closeImage}
+              style={styles.headerButton}
+              contentStyle={styles.headerButtonText}
+            >
+              Close
+            </KitButton>
+            <KitButton kitType="clear" accessible={false} style={styles.headerButton} />
           </View>
           {/* A new viewer on every turn of the device: zoom and position start again. */}
           <ZoomableImage key={orientation} uri={imageSource} />

@@ -5,14 +5,13 @@ import {
   type KeyboardEvent,
   LayoutAnimation,
   Platform,
-  Pressable,
   type StyleProp,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { KitButton } from '@/kit';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 
 import { styles } from './styles';
@@ -81,9 +80,14 @@ export function KeyboardDoneBar({ title, style, doneStyle }: KeyboardDoneBarProp
         style,
       ]}
     >
-      <Pressable accessibilityRole="button" onPress={onDone} style={styles.button}>
-        <Text style={[styles.doneText, doneStyle]}>{title || 'Done'}</Text>
-      </Pressable>
+      <KitButton
+        kitType="clear"
+        onPress={onDone}
+        style={styles.button}
+        contentStyle={[styles.doneText, doneStyle]}
+      >
+        {title || 'Done'}
+      </KitButton>
     </View>
   );
 }
