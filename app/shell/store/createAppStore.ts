@@ -1,0 +1,13 @@
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer } from './rootReducer';
+import type { StoreAction } from './StoreAction';
+import type { StoreDispatch, StoreState } from './StoreState';
+
+export type AppStore = Store<StoreState, StoreAction> & { dispatch: StoreDispatch };
+
+/** Builds the app's one store: every slice from its initial value, with asynchronous actions. */
+export function createAppStore(): AppStore {
+  return legacy_createStore(rootReducer, applyMiddleware(thunk));
+}
