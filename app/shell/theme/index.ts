@@ -1,5 +1,5 @@
 export { ZorTheme, type AppTheme } from './ZorTheme';
-export { Fonts } from './Fonts';
+export { Fonts } from './fontSettings';
 export { scale, scaleVertical } from './scale';
 export { FontAwesome } from './FontAwesome';
 export { FontIcons } from './FontIcons';

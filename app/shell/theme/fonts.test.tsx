@@ -1,0 +1,26 @@
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { ZorTheme } from './ZorTheme';
+import { appFontFiles, useAppFonts } from './fonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+// The jest config does not yet pass this package's files to the asset transformer.
+jest.mock('font-awesome/fonts/fontawesome-webfont.ttf', () => 1);
+jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn() } }));
+
+const mockedUseFonts = useFonts as jest.Mock;
+
+it('ships a font for every family the theme names, and both icon fonts', () => {
+  const families = [...Object.values(ZorTheme.fonts.family), 'fontawesome', 'icomoon'];
+  expect(Object.keys(appFontFiles).sort()).toEqual([...new Set(families)].sort());
+});
+
+test.each([
+  ['still loading', [false, null], false],
+  ['loaded', [true, null], true],
+  ['failed: draw with system fonts', [false, new Error('no font')], true],
+])('ready when %s', (_name, hookResult, ready) => {
+  mockedUseFonts.mockReturnValue(hookResult);
+  expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+});
