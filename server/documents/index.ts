@@ -1,5 +1,70 @@
 import type { ServerContext } from '../core/context';
+import { HttpError, readJson, sendJson } from '../core/http';
+import { DocumentError, normalisePath } from '../../app/platform/documents/wire';
+import { canQuery, canRead, checkWrites } from './access';
+import { createListenEndpoint } from './listen';
+import { requireRequester } from './requester';
+import { seedDocuments } from './seed';
+import { createDocumentDatabase } from './store';
+import { parseQuery, parseWrites } from './validate';
 
+const STATUS: Record<DocumentError['code'], number> = {
+  'permission-denied': 403,
+  'not-found': 404,
+  'already-exists': 409,
+  'invalid-argument': 400,
+  unavailable: 503,
+};
+
+function documentError(error: unknown): never {
+  if (error instanceof DocumentError) throw new HttpError(STATUS[error.code], error.code);
+  if (error instanceof HttpError) throw error;
+  throw new HttpError(400, 'invalid-argument');
+}
+
+const denied = () => new HttpError(403, 'permission-denied');
+
+/** The document-database stand-in: HTTP reads, queries and batched writes; live snapshots over a WebSocket. */
 export function registerDocuments(ctx: ServerContext): void {
-  void ctx;
+  const store = createDocumentDatabase(ctx.db, ctx.bus);
+  ctx.documents = store;
+  const { router } = ctx;
+
+  router.add('POST', '/documents/get', async (req, res) => {
+    const who = await requireRequester(ctx, req);
+    const body = await readJson<{ path?: unknown }>(req);
+    try {
+      const path = normalisePath(String(body?.path ?? ''));
+      if (!canRead(who, path)) throw denied();
+      sendJson(res, 200, { doc: store.read(path) });
+    } catch (error) {
+      documentError(error);
+    }
+  });
+
+  router.add('POST', '/documents/query', async (req, res) => {
+    const who = await requireRequester(ctx, req);
+    const query = parseQuery((await readJson<{ query?: unknown }>(req))?.query);
+    if (!canQuery(who, query)) throw denied();
+    try {
+      sendJson(res, 200, { docs: store.query(query) });
+    } catch (error) {
+      documentError(error);
+    }
+  });
+
+  router.add('POST', '/documents/commit', async (req, res) => {
+    const who = await requireRequester(ctx, req);
+    const writes = parseWrites((await readJson<{ writes?: unknown }>(req))?.writes);
+    try {
+      checkWrites(who, writes, (path) => store.read(path).data, new Date().toISOString());
+      store.commit(writes);
+    } catch (error) {
+      documentError(error);
+    }
+    sendJson(res, 200, { ok: true });
+  });
+
+  router.upgrade('/documents/listen', createListenEndpoint(ctx, store));
+  seedDocuments(ctx);
 }

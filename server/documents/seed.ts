@@ -1,0 +1,35 @@
+import type { ServerContext } from '../core/context';
+import { DemoMembers } from '../demo/members';
+
+// The one demo member who has already accepted the terms.
+const ACCEPTED_POLICY = 'ben.okafor';
+
+/** Writes the demo members' user documents and the global configuration documents that are missing. */
+export function seedDocuments(ctx: ServerContext): void {
+  const put = (path: string, data: Record<string, unknown>) => {
+    if (!ctx.documents.get(path)) ctx.documents.set(path, data);
+  };
+  for (const m of DemoMembers) {
+    const groups = Object.fromEntries(
+      m.events.map((e) => [e, Object.fromEntries(m.groups.map((g) => [g, true]))]),
+    );
+    put(`users/${m.id}`, {
+      uid: m.id,
+      zoruid: m.id,
+      first_name: m.firstName,
+      last_name: m.lastName,
+      photo: '',
+      position: m.position,
+      track_activities: true,
+      accepted_policy: m.id === ACCEPTED_POLICY,
+      groups,
+      events: m.events,
+      roles: m.roles,
+    });
+  }
+  put('app_config/strings', { mainMenuStrings: {} });
+  put('app_config/policy', {
+    content: 'By using this app you agree that the organisers process your event data to run the event.',
+  });
+  put('app_config/global_login', { url: '/weblogin', callbackUrl: '/weblogin/callback' });
+}
