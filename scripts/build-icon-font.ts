@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { FontIcons } from '../app/shell/theme/FontIcons';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const svg2ttf = require('svg2ttf') as (svg: string, options?: object) => { buffer: Uint8Array };
 
 const root = join(__dirname, '..');
