@@ -1,0 +1,81 @@
+/** A user as the identity query answers it, with the fields the tests care about. */
+export function fakeIdentity(overrides: Record<string, unknown> = {}) {
+  return {
+    __typename: 'UserRecord',
+    id: 'u1',
+    email: 'ann@example.org',
+    zoruid: 'z1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    businessUnit: null,
+    city: null,
+    state: null,
+    company: null,
+    photo: null,
+    phone: null,
+    registrationEmail: null,
+    roles: [],
+    flexFields: [],
+    events: [fakeEvent()],
+    groups: [],
+    position: null,
+    testUser: false,
+    trackActivities: true,
+    workAddress: null,
+    globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: 'e1', fcmToken: 'fcm-secret' },
+    acceptedPolicy: true,
+    acceptedPolicyDate: null,
+    ...overrides,
+  };
+}
+
+export function fakeEvent(overrides: Record<string, unknown> = {}) {
+  return {
+    __typename: 'EventRecord',
+    id: 'e1',
+    name: 'Summit',
+    description: '',
+    photo: null,
+    photoSm: null,
+    start: '2024-05-01T08:00:00.000Z',
+    end: '2024-05-02T18:00:00.000Z',
+    inTesting: false,
+    isActive: true,
+    location: null,
+    dictionaryAvailable: false,
+    dictionaryLanguage: 'en-gb',
+    dictionary: null,
+    icons: [],
+    tz: 'Europe/London',
+    isTimezoneLocked: false,
+    noAttendees: false,
+    ...overrides,
+  };
+}
+
+/** The answer of the identity query. */
+export function fakeUserAnswer(identity: Record<string, unknown> | null = fakeIdentity()) {
+  return { identity, getAppConfig: { __typename: 'AppConfigRecord', policy: '<p>Terms</p>' } };
+}
+
+export function fakeSession(overrides: Record<string, unknown> = {}) {
+  return {
+    __typename: 'SessionRecord',
+    id: 's1',
+    name: 'Opening',
+    description: '',
+    start: '2024-05-01T09:00:00.000Z',
+    end: '2024-05-01T10:00:00.000Z',
+    eventId: 'e1',
+    isDeleted: false,
+    category: null,
+    assignedSpeakers: [],
+    isElective: false,
+    isActive: true,
+    electiveGroup: null,
+    capacity: null,
+    groups: [],
+    location: null,
+    ...overrides,
+  };
+}
