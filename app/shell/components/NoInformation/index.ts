@@ -1,0 +1,1 @@
+export { NoInformation, type NoInformationProps } from './NoInformation';

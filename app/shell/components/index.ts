@@ -1,0 +1,8 @@
+// The shared components every screen draws with.
+export { Avatar, type AvatarProps } from './Avatar';
+export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
+export { KeyboardDoneBar, type KeyboardDoneBarProps } from './KeyboardDoneBar';
+export { LoadingIndicator } from './LoadingIndicator';
+export { NoInformation, type NoInformationProps } from './NoInformation';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { ErrorComponent, LoadingComponent, type ErrorComponentProps } from './statusComponents';

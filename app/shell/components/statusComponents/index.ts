@@ -1,0 +1,2 @@
+export { ErrorComponent, type ErrorComponentProps } from './ErrorComponent';
+export { LoadingComponent } from './LoadingComponent';
