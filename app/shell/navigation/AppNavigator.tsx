@@ -1,0 +1,146 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type Router,
+  type StackNavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
+
+import { appStackRouter } from './appStackRouter';
+import { FirstStandIn } from './FirstStandIn';
+import { getActiveRouteForState } from './getActiveRouteForState';
+import {
+  resolveHeaderOptions,
+  type HeaderOptionsContext,
+  type RouteScreen,
+  type ScreenHeader,
+} from './HeaderOptions';
+import { allRouteEntries, MenuRoutes, type RouteEntry } from './MainRoutes';
+import { PlainHeader } from './PlainHeader';
+import { StandInScreen } from './StandInScreen';
+import { cardStyleInterpolatorFor, screenTransitionSpec } from './screenTransition';
+import { withNavigationPreventDuplicate } from './withNavigationPreventDuplicate';
+
+export type AppNavigatorProps = {
+  store: { dispatch: (action: StoreAction<string>) => unknown };
+  /** Receives the app container when the navigator first shows. */
+  setNavigator?: (navigator: NavigationContainerRef<ParamListBase>) => void;
+  /** Draws the header of every screen of the inner stacks. */
+  header?: ScreenHeader;
+};
+
+const INITIAL_ROUTE = 'First';
+
+const Outer = createStackNavigator();
+const Inner = createStackNavigator();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#171D2A', card: '#171D2A', text: '#FFFFFF' },
+};
+
+const transitionFor = (routeName: string): StackNavigationOptions => ({
+  transitionSpec: screenTransitionSpec,
+  cardStyleInterpolator: cardStyleInterpolatorFor(routeName),
+  cardStyle: { backgroundColor: 'transparent' },
+  gestureEnabled: false,
+});
+
+const screenOptionsFor =
+  (screen: RouteScreen, Header: ScreenHeader) =>
+  ({ route, navigation }: HeaderOptionsContext): StackNavigationOptions => {
+    const options = resolveHeaderOptions(screen.headerOptions, { route, navigation });
+    return {
+      ...transitionFor(route.name),
+      headerShown: options.header !== null,
+      header: (headerProps: StackHeaderProps) => (
+        <Header navigation={navigation} headerProps={headerProps} options={options} />
+      ),
+    };
+  };
+
+// Every inner stack knows all screens of the table and starts on its own route id.
+function createInnerStack(entries: RouteEntry[], Header: ScreenHeader): RouteScreen {
+  const screens = entries.map((entry) => (
+    <Inner.Screen
+      key={entry.id}
+      name={entry.id}
+      component={entry.screen}
+      options={screenOptionsFor(entry.screen, Header) as (props: unknown) => StackNavigationOptions}
+    />
+  ));
+  return function InnerStack({ route }) {
+    return (
+      <Inner.Navigator initialRouteName={route.name} UNSTABLE_router={appStackRouter}>
+        {screens}
+      </Inner.Navigator>
+    );
+  };
+}
+
+// The outer stack keeps its own handling, behind the duplicate guard.
+function outerRouter<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return { getStateForAction: withNavigationPreventDuplicate(original.getStateForAction) };
+}
+
+/**
+ * The app's navigator: an outer header-less stack of the start-up gate, the web sign-in and
+ * one inner stack per top-level route. Each change of the deepest shown route id is written
+ * into the store.
+ */
+export function AppNavigator({ store, setNavigator, header = PlainHeader }: AppNavigatorProps) {
+  const navigator = useNavigationContainerRef<ParamListBase>();
+  // The outer stack always starts on the gate, and the initial state is not reported.
+  const shownRoute = useRef<string>(INITIAL_ROUTE);
+  const InnerStack = useMemo(() => createInnerStack(allRouteEntries(MenuRoutes), header), [header]);
+
+  useEffect(() => {
+    setNavigator?.(navigator);
+    // Handed over once, when the navigator first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = getActiveRouteForState(state)?.name;
+    if (name === undefined || name === shownRoute.current) return;
+    shownRoute.current = name;
+    store.dispatch({ type: ActionTypes.APP_STATE_CURRENT_ROUTE_NAME, payload: name });
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigator}
+      theme={navigationTheme}
+
+      onStateChange={onStateChange}
+    >
+      <Outer.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        UNSTABLE_router={outerRouter}
+        screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.name) })}
+      >
+        <Outer.Screen name="First" component={FirstStandIn} />
+        <Outer.Screen name="Logging" component={StandInScreen} />
+        {MenuRoutes.map((entry) => (
+          <Outer.Screen key={entry.id} name={entry.id} component={InnerStack} />
+        ))}
+      </Outer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,86 @@
+import type { RouteScreen } from './HeaderOptions';
+import type { MainRouteId } from './routeParams';
+import { StandInScreen } from './StandInScreen';
+
+/** One row of the route table: the route id is also the name of the screen it shows. */
+export type RouteEntry = {
+  id: MainRouteId;
+  screen: RouteScreen;
+  /** Routes registered together with this one. */
+  children?: readonly RouteEntry[];
+};
+
+const route = (
+  id: MainRouteId,
+  screen: RouteScreen = StandInScreen,
+  children?: RouteEntry[],
+): RouteEntry => (children ? { id, screen, children } : { id, screen });
+
+/** The top-level routes, in table order; each also gets an inner stack of its own. */
+export const MainRoutes: readonly RouteEntry[] = Object.freeze([
+  route('Agenda'),
+  route('Electives'),
+  route('Attendees'),
+  route('Speakers'),
+  route('Seating'),
+  route('SeatingsAttendees'),
+  route('Social', StandInScreen, [route('SocialReplies')]),
+  route('SocialAdd'),
+  route('Gamification'),
+  route('GamificationTaskList'),
+  route('GamificationTaskDetails'),
+  route('CharityDetails'),
+  route('CharityDonatePoints'),
+  route('Faq'),
+  route('NotificationDetails'),
+  route('Surveys'),
+  route('VenueMaps'),
+  route('Chat'),
+  route('ChatDetails'),
+  route('Forum'),
+  route('Documents'),
+  route('AgendaDetails'),
+  route('ElectiveDetails'),
+  route('AttendeeChatMessages'),
+  route('GroupChatAdd'),
+  route('SearchAttendees'),
+  route('FaqDetails'),
+  route('Survey'),
+  route('Quizzes'),
+  route('LivePolling'),
+  route('LivePollingQuestion'),
+  route('LivePollingChart'),
+  route('LiveQuestions'),
+  route('LiveQuestionAsk'),
+  route('LiveQuestionContent'),
+  route('LiveQueues'),
+  route('LiveQueueContent'),
+  route('Quiz'),
+  route('ForumChatMessages'),
+  route('VideoPlayerScreen'),
+  route('MyWeb'),
+  route('MainMenu'),
+  route('MyProfile'),
+  route('ChangePassword'),
+  route('QRScanScreen'),
+  route('Speaker'),
+  route('Attendee'),
+  route('Events'),
+  route('Login'),
+  route('Podcasts'),
+  route('Podcast'),
+  route('RecommendPodcast'),
+  route('CustomText'),
+  route('CustomImage'),
+  route('CustomUrlInternal'),
+  route('CustomUrlExternal'),
+  route('IssueReporting'),
+  route('Policy'),
+]);
+
+/** The route table as screens read it. */
+export const MenuRoutes: readonly RouteEntry[] = [...MainRoutes];
+
+/** Every route of the table with its children: the screens of each inner stack. */
+export const allRouteEntries = (routes: readonly RouteEntry[] = MenuRoutes): RouteEntry[] =>
+  routes.flatMap((entry) => [entry, ...(entry.children ?? [])]);

@@ -1,0 +1,124 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ChatTypes, CustomRouteTypes, PodcastTypes } from '@/shell/constants';
+
+/** The parameters of a route whose screen has not fixed them yet. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** A map from user id to true: who is picked in the attendee picker. */
+export type AttendeeSelection = Record<string, boolean>;
+
+/** The `data` record of an event's menu icon. */
+export type EventIconData = {
+  type?: (typeof CustomRouteTypes)[keyof typeof CustomRouteTypes] | null;
+  url?: string | null;
+  name?: string | null;
+  image?: string | null;
+  value?: string | null;
+};
+
+/** A header button's handler, kept by the screen in its own parameters. */
+type ActionButtonParams = { actionButton?: () => void };
+
+export type SocialParams = ActionButtonParams | undefined;
+export type ChatParams = ActionButtonParams | undefined;
+export type NotificationDetailsParams = { notificationId: string };
+export type AttendeeChatMessagesParams = {
+  chatId: string;
+  chatType: (typeof ChatTypes)[keyof typeof ChatTypes];
+  chatName: string;
+  chatOwnerId?: string | null;
+};
+export type GroupChatAddParams = { attendeeIds: AttendeeSelection; chat_ownerId: string };
+export type ForumChatMessagesParams = { chat_name: string } & Record<string, unknown>;
+export type GamificationTaskListParams = { category: { name: string } & Record<string, unknown> };
+export type CharityDetailsParams = { charityName: string } & Record<string, unknown>;
+export type CharityDonatePointsParams = CharityDetailsParams;
+export type SurveyParams = { surveyId: string };
+export type LiveQuestionContentParams = { liveQuestionId: string } & Record<string, unknown>;
+export type LiveQueueContentParams = { liveQueueingId: string } & Record<string, unknown>;
+export type FaqDetailsParams = { data?: EventIconData; title?: string } & Record<string, unknown>;
+export type MyWebParams = { url: string; header?: string; title?: string };
+export type PodcastsParams = { category?: string } | undefined;
+export type PodcastParams = { type?: (typeof PodcastTypes)[keyof typeof PodcastTypes] } & Record<
+  string,
+  unknown
+>;
+export type SearchAttendeesParams = {
+  type: 'MULTIPLE' | 'SINGLE';
+  attendees?: AttendeeSelection;
+  onDone: (selection: AttendeeSelection) => void;
+  backDisabled?: boolean;
+};
+export type AttendeeParams = { userId: string; userObj?: Record<string, unknown> };
+export type MyProfileParams = { displayFirstTab?: boolean } | undefined;
+
+/** Every route id of the inner stacks with its parameters. */
+export type MainRouteParams = {
+  Agenda: OpenParams;
+  Electives: OpenParams;
+  Attendees: OpenParams;
+  Speakers: OpenParams;
+  Seating: OpenParams;
+  SeatingsAttendees: OpenParams;
+  Social: SocialParams;
+  SocialReplies: OpenParams;
+  SocialAdd: OpenParams;
+  Gamification: undefined;
+  GamificationTaskList: GamificationTaskListParams;
+  GamificationTaskDetails: OpenParams;
+  CharityDetails: CharityDetailsParams;
+  CharityDonatePoints: CharityDonatePointsParams;
+  Faq: undefined;
+  NotificationDetails: NotificationDetailsParams;
+  Surveys: undefined;
+  VenueMaps: OpenParams;
+  Chat: ChatParams;
+  ChatDetails: OpenParams;
+  Forum: undefined;
+  Documents: undefined;
+  AgendaDetails: OpenParams;
+  ElectiveDetails: OpenParams;
+  AttendeeChatMessages: AttendeeChatMessagesParams;
+  GroupChatAdd: GroupChatAddParams;
+  SearchAttendees: SearchAttendeesParams;
+  FaqDetails: FaqDetailsParams;
+  Survey: SurveyParams;
+  Quizzes: undefined;
+  LivePolling: undefined;
+  LivePollingQuestion: OpenParams;
+  LivePollingChart: OpenParams;
+  LiveQuestions: undefined;
+  LiveQuestionAsk: OpenParams;
+  LiveQuestionContent: LiveQuestionContentParams;
+  LiveQueues: undefined;
+  LiveQueueContent: LiveQueueContentParams;
+  Quiz: OpenParams;
+  ForumChatMessages: ForumChatMessagesParams;
+  VideoPlayerScreen: OpenParams;
+  MyWeb: MyWebParams;
+  MainMenu: OpenParams;
+  MyProfile: MyProfileParams;
+  ChangePassword: OpenParams;
+  QRScanScreen: OpenParams;
+  Speaker: OpenParams;
+  Attendee: AttendeeParams;
+  Events: OpenParams;
+  Login: OpenParams;
+  Podcasts: PodcastsParams;
+  Podcast: PodcastParams;
+  RecommendPodcast: OpenParams;
+  CustomText: FaqDetailsParams;
+  CustomImage: OpenParams;
+  CustomUrlInternal: MyWebParams;
+  CustomUrlExternal: MyWebParams;
+  IssueReporting: undefined;
+  Policy: OpenParams;
+};
+
+export type MainRouteId = keyof MainRouteParams;
+
+/** The outer stack: the start-up gate, the web sign-in and one inner stack per top-level route. */
+export type RootRouteParams = { First: undefined; Logging: undefined } & {
+  [K in Exclude<MainRouteId, 'SocialReplies'>]: NavigatorScreenParams<MainRouteParams> | undefined;
+};
