@@ -13,7 +13,12 @@ export class HttpError extends Error {
 }
 
 export type Params = Record<string, string>;
-export type Handler = (req: IncomingMessage, res: ServerResponse, params: Params, url: URL) => unknown;
+export type Handler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  params: Params,
+  url: URL,
+) => unknown;
 export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
 interface Route {
@@ -55,7 +60,8 @@ export class Router {
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     for (const route of this.routes) {
-      if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD')) continue;
+      if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD'))
+        continue;
       const match = route.pattern.exec(url.pathname);
       if (!match) continue;
       const params: Params = {};
@@ -88,20 +94,27 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-/** Reads the request body, refusing more than `limit` bytes. */
+/**
+ * Reads the request body, refusing more than `limit` bytes. A body somewhat over the limit is read to its end
+ * and dropped, so that the client receives the refusal instead of a reset connection.
+ */
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > limit) throw new HttpError(413, 'request body too large');
-    chunks.push(chunk as Buffer);
+    if (size > limit * 8) break;
+    if (size <= limit) chunks.push(chunk as Buffer);
   }
+  if (size > limit) throw new HttpError(413, 'request body too large');
   return Buffer.concat(chunks);
 }
 
 /** Reads a JSON body; a malformed one is a 400. */
-export async function readJson<T = unknown>(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<T> {
+export async function readJson<T = unknown>(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<T> {
   const body = await readBody(req, limit);
   try {
     return JSON.parse(body.toString('utf8') || 'null') as T;

@@ -1,6 +1,56 @@
 import type { ServerContext } from '../core/context';
+import { graphOf } from '../graphql/graph';
+import { DemoMembers } from './members';
+import { demoAsset } from './pictures';
+import { demoRecords } from './records';
 
-/** Loads the demo data into an empty database. */
+export const STATIC_PATH = '/static';
+
+/** Serves the demo's generated pictures and files under /static/. */
+function servePictures(ctx: ServerContext): void {
+  const cache = new Map<string, ReturnType<typeof demoAsset>>();
+  ctx.router.add('GET', `${STATIC_PATH}/:name`, (_req, res, params) => {
+    if (!cache.has(params.name)) cache.set(params.name, demoAsset(params.name));
+    const asset = cache.get(params.name);
+    if (!asset) {
+      res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"error":"not found"}');
+      return;
+    }
+    res
+      .writeHead(200, { 'Content-Type': asset.type, 'Cache-Control': 'public, max-age=3600' })
+      .end(asset.body);
+  });
+}
+
+/** Each member's `users/<uid>` document, where the document store has none yet. */
+function seedUserDocuments(ctx: ServerContext): void {
+  if (!ctx.documents) return;
+  for (const member of DemoMembers) {
+    const path = `users/${member.id}`;
+    if (ctx.documents.get(path)) continue;
+    ctx.documents.set(path, {
+      uid: member.id,
+      zoruid: member.id,
+      first_name: member.firstName,
+      last_name: member.lastName,
+      position: member.position,
+      photo: `${STATIC_PATH}/avatar-${member.id.replace('.', '-')}.png`,
+      track_activities: true,
+      accepted_policy: false,
+      groups: Object.fromEntries(member.groups.map((group) => [group, true])),
+    });
+  }
+}
+
+/** Loads the demo data into an empty database, with dates relative to now, and serves its pictures. */
 export function seedDemoData(ctx: ServerContext): void {
-  void ctx;
+  servePictures(ctx);
+  seedUserDocuments(ctx);
+  const { store } = graphOf(ctx);
+  if (!store.isEmpty()) return;
+  store.transaction(() => {
+    for (const [type, record] of demoRecords(new Date(), ctx.config.mailDomain))
+      store.put(type, record);
+  });
+  ctx.log('demo data loaded');
 }

@@ -1,5 +1,143 @@
+import {
+  type DocumentNode,
+  type ExecutionResult,
+  GraphQLError,
+  type GraphQLSchema,
+  execute,
+  getOperationAST,
+  parse,
+  validate,
+} from 'graphql';
+import { useServer as serveGraphqlOverWs } from 'graphql-ws/use/ws';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { WebSocketServer } from 'ws';
+
 import type { ServerContext } from '../core/context';
+import { HttpError, bearerToken, readJson, sendJson } from '../core/http';
+import { buildExecutableSchema } from './executableSchema';
+import { type Graph, graphOf } from './graph';
+import type { RequestContext } from './resolvers/context';
+
+export const GRAPHQL_PATH = '/api/graphql';
+
+interface GraphqlRequest {
+  query?: unknown;
+  operationName?: unknown;
+  variables?: unknown;
+}
+
+const failure = (message: string, code: string): ExecutionResult => ({
+  errors: [new GraphQLError(message, { extensions: { code } })],
+});
+
+const UNAUTHENTICATED = () => failure('unauthenticated', 'UNAUTHENTICATED');
+
+/** The token of the WebSocket connection parameters: `Authorization` or `headers.Authorization`. */
+function connectionToken(params: Record<string, unknown> | undefined): string {
+  const headers = params?.headers as Record<string, unknown> | undefined;
+  const value = params?.Authorization ?? headers?.Authorization;
+  return bearerToken(typeof value === 'string' ? value : '');
+}
+
+/** Parses and checks a request; either the document to run or the result to send. */
+function prepare(
+  schema: GraphQLSchema,
+  request: GraphqlRequest,
+): { document: DocumentNode } | { result: ExecutionResult } {
+  if (!request || typeof request !== 'object' || typeof request.query !== 'string') {
+    return { result: failure('the request needs a GraphQL "query" text', 'BAD_REQUEST') };
+  }
+  if (
+    request.variables != null &&
+    (typeof request.variables !== 'object' || Array.isArray(request.variables))
+  ) {
+    return { result: failure('"variables" must be an object', 'BAD_REQUEST') };
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(request.query);
+  } catch (error) {
+    return { result: { errors: [error as GraphQLError] } };
+  }
+  const errors = validate(schema, document);
+  if (errors.length) return { result: { errors } };
+  const operationName =
+    typeof request.operationName === 'string' ? request.operationName : undefined;
+  const operation = getOperationAST(document, operationName);
+  if (!operation) {
+    const message = operationName
+      ? `unknown operation "${operationName}"`
+      : 'the document must name the operation to run';
+    return { result: failure(message, 'BAD_REQUEST') };
+  }
+  if (operation.operation === 'subscription') {
+    return { result: failure('subscriptions go over the WebSocket', 'BAD_REQUEST') };
+  }
+  return { document };
+}
+
+function httpHandler(ctx: ServerContext, schema: GraphQLSchema, graph: Graph) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    let request: GraphqlRequest;
+    try {
+      request = await readJson<GraphqlRequest>(req);
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 400;
+      const message = error instanceof HttpError ? error.message : 'unreadable request';
+      sendJson(res, status, failure(message, 'BAD_REQUEST'));
+      return;
+    }
+    const uid = await ctx.tokens.verifyAccessToken(bearerToken(req.headers.authorization));
+    if (!uid) {
+      sendJson(res, 200, UNAUTHENTICATED());
+      return;
+    }
+    const prepared = prepare(schema, request);
+    if ('result' in prepared) {
+      sendJson(res, 200, prepared.result);
+      return;
+    }
+    const contextValue: RequestContext = { uid, graph };
+    const result = await execute({
+      schema,
+      document: prepared.document,
+      variableValues: (request.variables ?? undefined) as Record<string, unknown> | undefined,
+      operationName: typeof request.operationName === 'string' ? request.operationName : undefined,
+      contextValue,
+    });
+    sendJson(res, 200, result);
+  };
+}
 
 export function registerGraphql(ctx: ServerContext): void {
-  void ctx;
+  const schema = buildExecutableSchema();
+  const graph = graphOf(ctx);
+  ctx.router.add('POST', GRAPHQL_PATH, httpHandler(ctx, schema, graph));
+
+  const sockets = new WebSocketServer({ noServer: true });
+  const users = new WeakMap<object, string>();
+  serveGraphqlOverWs<Record<string, unknown>>(
+    {
+      schema,
+      // A refused token closes the connection with 4403, which the app's client retries with its next token.
+      onConnect: async (connection) => {
+        const uid = await ctx.tokens.verifyAccessToken(
+          connectionToken(connection.connectionParams),
+        );
+        if (!uid) return false;
+        users.set(connection.extra.socket, uid);
+        return true;
+      },
+      context: (connection): RequestContext => ({
+        uid: users.get(connection.extra.socket) ?? '',
+        graph,
+      }),
+    },
+    sockets,
+  );
+  ctx.router.upgrade(GRAPHQL_PATH, (req, socket, head) => {
+    sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
+  });
 }
+
+export { graphOf } from './graph';

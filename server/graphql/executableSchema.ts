@@ -1,0 +1,66 @@
+import {
+  type GraphQLFieldResolver,
+  type GraphQLObjectType,
+  type GraphQLSchema,
+  buildSchema,
+} from 'graphql';
+
+import { agendaFields, agendaMutations, agendaQueries } from './resolvers/agenda';
+import { contentQueries } from './resolvers/content';
+import type { Args, RequestContext } from './resolvers/context';
+import { engagementMutations, engagementQueries } from './resolvers/engagement';
+import { identityFields, identityMutations, identityQueries } from './resolvers/identity';
+import { liveInteractionMutations, liveInteractionQueries } from './resolvers/liveInteraction';
+import { messagingMutations, messagingQueries } from './resolvers/messaging';
+import { subscriptionFields } from './resolvers/subscriptions';
+import { typeDefs } from './schema';
+
+type FieldResolver = GraphQLFieldResolver<unknown, RequestContext, Args>;
+
+const resolvers: Record<string, Record<string, FieldResolver>> = {
+  Query: {
+    ...identityQueries,
+    ...agendaQueries,
+    ...messagingQueries,
+    ...liveInteractionQueries,
+    ...engagementQueries,
+    ...contentQueries,
+  } as Record<string, FieldResolver>,
+  Mutation: {
+    ...identityMutations,
+    ...agendaMutations,
+    ...messagingMutations,
+    ...liveInteractionMutations,
+    ...engagementMutations,
+  } as Record<string, FieldResolver>,
+  ...(identityFields as Record<string, Record<string, FieldResolver>>),
+  ...(agendaFields as Record<string, Record<string, FieldResolver>>),
+};
+
+/** The schema with its resolvers; every root field of the schema must have one. */
+export function buildExecutableSchema(): GraphQLSchema {
+  const schema = buildSchema(typeDefs);
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName) as GraphQLObjectType;
+    const schemaFields = type.getFields();
+    for (const [name, resolve] of Object.entries(fields)) {
+      if (!schemaFields[name]) throw new Error(`resolver for unknown field ${typeName}.${name}`);
+      schemaFields[name].resolve = resolve;
+    }
+  }
+  const subscriptionType = schema.getSubscriptionType()!.getFields();
+  for (const [name, field] of Object.entries(subscriptionFields)) {
+    if (!subscriptionType[name]) throw new Error(`resolver for unknown subscription ${name}`);
+    Object.assign(subscriptionType[name], field);
+  }
+  for (const root of [
+    schema.getQueryType()!,
+    schema.getMutationType()!,
+    schema.getSubscriptionType()!,
+  ]) {
+    const missing = Object.values(root.getFields()).filter((field) => !field.resolve);
+    if (missing.length)
+      throw new Error(`no resolver for ${root.name}.${missing.map((f) => f.name).join(', ')}`);
+  }
+  return schema;
+}

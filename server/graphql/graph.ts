@@ -1,0 +1,60 @@
+import type { ServerContext } from '../core/context';
+import { createEffects } from './effects';
+import { publishChange } from './live';
+import { RecordStore, type GraphRecord, type RecordType } from './records';
+
+/** The GraphQL back end's records and their live changes; shared by the resolvers, the admin interface and the demo data. */
+export class Graph {
+  readonly store: RecordStore;
+
+  constructor(readonly ctx: ServerContext) {
+    this.store = new RecordStore(ctx.db);
+  }
+
+  /** Stores the record whole and publishes its live change. */
+  save<T extends Record<string, unknown>>(
+    type: RecordType,
+    record: T,
+    audience?: string[],
+  ): T & GraphRecord {
+    const stored = this.store.put(type, record);
+    publishChange(this.ctx.bus, type, stored, audience);
+    return stored;
+  }
+
+  /** Stores a new record, publishes it and makes the changes that follow it (a chat's last message…). */
+  create<T extends Record<string, unknown>>(type: RecordType, record: T): T & GraphRecord {
+    return this.store.transaction(() => {
+      const stored = this.save(type, record);
+      createEffects[type]?.(this, stored);
+      return stored;
+    });
+  }
+
+  /** Merges fields into a stored record and publishes its live change; undefined when there is none. */
+  merge(type: RecordType, id: string, fields: Record<string, unknown>): GraphRecord | undefined {
+    const current = this.store.get(type, id);
+    return current ? this.save(type, { ...current, ...fields, id }) : undefined;
+  }
+
+  /** Removes a record and publishes it with `isDeleted`; undefined when there is none. */
+  remove(type: RecordType, id: string): GraphRecord | undefined {
+    const current = this.store.get(type, id);
+    if (!current) return undefined;
+    this.store.remove(type, id);
+    const deleted = { ...current, isDeleted: true };
+    publishChange(this.ctx.bus, type, deleted);
+    return deleted;
+  }
+}
+
+const graphs = new WeakMap<ServerContext, Graph>();
+
+export function graphOf(ctx: ServerContext): Graph {
+  let graph = graphs.get(ctx);
+  if (!graph) {
+    graph = new Graph(ctx);
+    graphs.set(ctx, graph);
+  }
+  return graph;
+}

@@ -1,0 +1,156 @@
+import type { GraphRecord } from '../records';
+import {
+  type RequestContext,
+  type Resolver,
+  eventList,
+  forbidden,
+  input,
+  notFound,
+  ownOnly,
+} from './context';
+
+const uniqueIds = (list: unknown): string[] =>
+  Array.isArray(list)
+    ? [...new Set(list.filter((id): id is string => typeof id === 'string' && id !== ''))]
+    : [];
+
+/** Records kept once per user and event have a fixed id. */
+const perUserId = (userId: string, eventId: string) => `${userId}_${eventId}`;
+
+function saveFavourites(args: Record<string, unknown>, name: string, ctx: RequestContext) {
+  const fields = input(args, name);
+  ownOnly(fields.userId, ctx);
+  const eventId = String(fields.eventId);
+  return ctx.graph.save('FavouriteAttendee', {
+    id: perUserId(ctx.uid, eventId),
+    userId: ctx.uid,
+    eventId,
+    attendees: uniqueIds(fields.attendees),
+  });
+}
+
+function saveSessions(args: Record<string, unknown>, name: string, ctx: RequestContext) {
+  const fields = input(args, name);
+  const eventId = String(fields.eventId);
+  return ctx.graph.save('UserSavedSessions', {
+    id: perUserId(ctx.uid, eventId),
+    userId: ctx.uid,
+    eventId,
+    sessionIds: uniqueIds(fields.sessionIds),
+  });
+}
+
+/** The exchange record of one user, with `first` moved to the front. */
+function swapRecord(
+  ctx: RequestContext,
+  userId: string,
+  eventId: string,
+  first: string,
+): GraphRecord {
+  const id = perUserId(userId, eventId);
+  const known = uniqueIds(ctx.graph.store.get('ContactSwap', id)?.attendeeIds).filter(
+    (other) => other !== first,
+  );
+  return ctx.graph.save('ContactSwap', { id, userId, eventId, attendeeIds: [first, ...known] });
+}
+
+export const agendaQueries: Record<string, Resolver> = {
+  getSessions: eventList('Session'),
+  getUsers: (_s, args, ctx) => {
+    const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
+    const users = ctx.graph.store.list(
+      'User',
+      undefined,
+      (user) => Array.isArray(user.events) && user.events.includes(args.eventId),
+    );
+    return users.slice(0, limit);
+  },
+  favouriteAttendee: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    return (
+      ctx.graph.store.get('FavouriteAttendee', perUserId(ctx.uid, String(args.eventId))) ?? null
+    );
+  },
+  getSeatings: eventList('Seating'),
+  getVenues: eventList('Venue'),
+  getSpeakers: eventList('Speaker'),
+  speaker: (_s, args, ctx) => {
+    const speaker = ctx.graph.store.get('Speaker', String(args.id));
+    return speaker && speaker.eventId === args.eventId ? speaker : null;
+  },
+  getUsersSavedSessions: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    return ctx.graph.store.list(
+      'UserSavedSessions',
+      undefined,
+      (saved) => saved.userId === ctx.uid,
+    );
+  },
+  contactSwap: (_s, args, ctx) => {
+    ownOnly(args.id, ctx);
+    return ctx.graph.store.get('ContactSwap', perUserId(ctx.uid, String(args.eventId))) ?? null;
+  },
+  getSessionsNotes: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    return ctx.graph.store.list('SessionNotes', undefined, (note) => note.userId === ctx.uid);
+  },
+  getSessionsAttachments: eventList(
+    'SessionAttachment',
+    (attachment, args) => attachment.sessionId === args.sessionId,
+  ),
+};
+
+export const agendaMutations: Record<string, Resolver> = {
+  createFavouriteAttendee: (_s, args, ctx) =>
+    saveFavourites(args, 'createFavouriteAttendeeInput', ctx),
+  updateFavouriteAttendee: (_s, args, ctx) =>
+    saveFavourites(args, 'updateFavouriteAttendeeInput', ctx),
+  createUserSavedSessions: (_s, args, ctx) =>
+    saveSessions(args, 'createUserSavedSessionsInput', ctx),
+  updateUserSavedSessions: (_s, args, ctx) =>
+    saveSessions(args, 'updateUserSavedSessionsInput', ctx),
+  createContactSwap: (_s, args, ctx) => {
+    const fields = input(args, 'createContactSwapInput');
+    ownOnly(fields.userId, ctx);
+    const eventId = String(fields.eventId);
+    const other = String(fields.attendeeId);
+    if (other === ctx.uid || !ctx.graph.store.get('User', other)) throw notFound('attendee');
+    // Both sides learn of the exchange, each naming the other first.
+    return ctx.graph.store.transaction(() => {
+      swapRecord(ctx, other, eventId, ctx.uid);
+      return swapRecord(ctx, ctx.uid, eventId, other);
+    });
+  },
+  createSessionNotes: (_s, args, ctx) => {
+    const fields = input(args, 'createSessionNotesInput');
+    ownOnly(fields.userId, ctx);
+    const { eventId, sessionId, text } = fields;
+    return ctx.graph.save('SessionNotes', {
+      userId: ctx.uid,
+      eventId,
+      sessionId,
+      text: text ?? '',
+    });
+  },
+  updateSessionNotes: (_s, args, ctx) => {
+    const fields = input(args, 'updateSessionNotesInput');
+    ownOnly(fields.userId, ctx);
+    const note = ctx.graph.store.get('SessionNotes', String(fields.id));
+    if (!note) throw notFound('note');
+    if (note.userId !== ctx.uid) throw forbidden();
+    return ctx.graph.save('SessionNotes', { ...note, text: fields.text ?? '' });
+  },
+};
+
+export const agendaFields = {
+  Speaker: {
+    materials: ((speaker, _a, ctx) => {
+      const { id, eventId } = speaker as GraphRecord;
+      return ctx.graph.store.list(
+        'SpeakerMaterial',
+        String(eventId),
+        (material) => material.speakerId === id,
+      );
+    }) as Resolver,
+  },
+};

@@ -1,0 +1,78 @@
+import { GraphQLError } from 'graphql';
+
+import type { Graph } from '../graph';
+import type { GraphRecord, RecordType } from '../records';
+
+/** What every resolver is given: the acting user (from the access token) and the records. */
+export interface RequestContext {
+  uid: string;
+  graph: Graph;
+}
+
+export type Args = Record<string, unknown>;
+export type Resolver = (source: unknown, args: Args, ctx: RequestContext) => unknown;
+
+export const forbidden = () => new GraphQLError('forbidden', { extensions: { code: 'FORBIDDEN' } });
+export const notFound = (what: string) =>
+  new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
+export const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+export const nowIso = () => new Date().toISOString();
+
+/** Reading or writing for another user is refused: the acting user comes from the token only. */
+export function ownOnly(userId: unknown, ctx: RequestContext): void {
+  if (userId !== undefined && userId !== null && userId !== ctx.uid) throw forbidden();
+}
+
+/** Moderators and staff may send the moderator fields (admin posts, question status). */
+export function isModerator(ctx: RequestContext): boolean {
+  const roles = ctx.graph.store.get('User', ctx.uid)?.roles;
+  return Array.isArray(roles) && (roles.includes('MODERATOR') || roles.includes('STAFF'));
+}
+
+/** The input object of a mutation, as a plain record. */
+export function input(args: Args, name: string): Record<string, unknown> {
+  const value = args[name];
+  if (!value || typeof value !== 'object') throw badInput(`${name} is required`);
+  return { ...(value as Record<string, unknown>) };
+}
+
+/** A resolver listing one event's records of a type. */
+export function eventList(
+  type: RecordType,
+  where?: (record: GraphRecord, args: Args, ctx: RequestContext) => boolean,
+): Resolver {
+  return (_source, args, ctx) =>
+    ctx.graph.store.list(
+      type,
+      String(args.eventId),
+      where ? (record) => where(record, args, ctx) : undefined,
+    );
+}
+
+/** A stored record of the given event, or the error. */
+export function recordOfEvent(
+  ctx: RequestContext,
+  type: RecordType,
+  id: unknown,
+  eventId: unknown,
+  what: string,
+): GraphRecord {
+  const record = ctx.graph.store.get(type, typeof id === 'string' ? id : '');
+  if (!record || (eventId !== undefined && eventId !== null && record.eventId !== eventId))
+    throw notFound(what);
+  return record;
+}
+
+/** The acting user's author copy, taken from the server's own record. */
+export function authorOf(ctx: RequestContext) {
+  const user: Record<string, unknown> = ctx.graph.store.get('User', ctx.uid) ?? {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    firstName: text(user.firstName),
+    lastName: text(user.lastName),
+    photo: text(user.photo),
+    position: text(user.position),
+  };
+}

@@ -1,0 +1,154 @@
+import { summaryOf } from '../effects';
+import type { GraphRecord } from '../records';
+import {
+  type RequestContext,
+  type Resolver,
+  badInput,
+  eventList,
+  forbidden,
+  input,
+  notFound,
+  nowIso,
+  ownOnly,
+  recordOfEvent,
+} from './context';
+
+const SURVEY_FIELDS = [
+  'description',
+  'isActive',
+  'isExpired',
+  'name',
+  'order',
+  'currentQuestion',
+  'completed',
+  'questions',
+];
+
+const pick = (fields: Record<string, unknown>, keys: string[]) =>
+  Object.fromEntries(keys.filter((key) => key in fields).map((key) => [key, fields[key]]));
+
+const sameDay = (a: string, b: string) => a.slice(0, 10) === b.slice(0, 10);
+
+/** Completions left to the user today and overall; a limit of 0 or none means no limit. */
+function checkTaskLimits(ctx: RequestContext, task: GraphRecord): void {
+  const done = ctx.graph.store.list(
+    'GamificationCompletedTask',
+    String(task.eventId),
+    (c) => c.userId === ctx.uid && c.taskId === task.id,
+  );
+  const today = nowIso();
+  const over = (limit: unknown, count: number) =>
+    typeof limit === 'number' && limit > 0 && count >= limit;
+  if (
+    over(task.limitGlobal, done.length) ||
+    over(task.limitDaily, done.filter((c) => sameDay(String(c.date), today)).length)
+  ) {
+    throw badInput('task limit reached');
+  }
+}
+
+export const engagementQueries: Record<string, Resolver> = {
+  getSurveys: eventList('Survey'),
+  getSurveyFilledForUser: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    return ctx.graph.store.list(
+      'SurveyFilled',
+      String(args.eventId),
+      (filled) => filled.userId === ctx.uid,
+    );
+  },
+  getSurveyFilled: (_s, args, ctx) =>
+    ctx.graph.store.list(
+      'SurveyFilled',
+      String(args.eventId),
+      (f) => f.userId === ctx.uid && f.templateId === args.surveyId,
+    )[0] ?? null,
+  getCharities: eventList('Charity'),
+  getGamificationTaskCategories: eventList('GamificationTaskCategory'),
+  getGamificationTasks: eventList('GamificationTask'),
+  getGamificationCompletedTasks: eventList('GamificationCompletedTask'),
+  getGamificationCompletedTasksForUser: eventList(
+    'GamificationCompletedTask',
+    (c, args) => c.userId === args.userId,
+  ),
+  getGamificationCompletedTask: (_s, args, ctx) => {
+    const completion = ctx.graph.store.get('GamificationCompletedTask', String(args.id));
+    return completion && completion.eventId === args.eventId ? completion : null;
+  },
+  gamificationSummary: (_s, args, ctx) =>
+    ctx.graph.store.list(
+      'GamificationSummary',
+      String(args.eventId),
+      (s) => s.userId === args.userId,
+    )[0] ?? null,
+  getGamificationSummaries: (_s, args, ctx) => {
+    const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
+    const visible = ctx.graph.store.list(
+      'GamificationSummary',
+      String(args.eventId),
+      (s) => s.isHidden !== true,
+    );
+    return visible
+      .sort((a, b) => Number(b.totalPoints ?? 0) - Number(a.totalPoints ?? 0))
+      .slice(0, limit);
+  },
+};
+
+export const engagementMutations: Record<string, Resolver> = {
+  createSurveyFilled: (_s, args, ctx) => {
+    const fields = input(args, 'createSurveyFilledInput');
+    ownOnly(fields.userId, ctx);
+    const template = recordOfEvent(ctx, 'Survey', fields.templateId, fields.eventId, 'survey');
+    const id = `${ctx.uid}${template.id}`;
+    const existing = ctx.graph.store.get('SurveyFilled', id);
+    return ctx.graph.save('SurveyFilled', {
+      currentQuestion: 0,
+      completed: false,
+      ...existing,
+      ...pick(fields, SURVEY_FIELDS),
+      id,
+      eventId: template.eventId,
+      templateId: template.id,
+      userId: ctx.uid,
+    });
+  },
+  updateSurveyFilled: (_s, args, ctx) => {
+    const fields = input(args, 'updateSurveyFilledInput');
+    const filled = ctx.graph.store.get('SurveyFilled', String(fields.id));
+    if (!filled) throw notFound('filled survey');
+    if (filled.userId !== ctx.uid) throw forbidden();
+    return ctx.graph.save('SurveyFilled', { ...filled, ...pick(fields, SURVEY_FIELDS) });
+  },
+  createCharityDonation: (_s, args, ctx) => {
+    const fields = input(args, 'createCharityDonationInput');
+    ownOnly(fields.userId, ctx);
+    const points = Number(fields.points);
+    if (!Number.isInteger(points) || points <= 0)
+      throw badInput('points must be a whole number above 0');
+    const charity = recordOfEvent(ctx, 'Charity', fields.charityId, fields.eventId, 'charity');
+    const summary = summaryOf(ctx.graph, String(charity.eventId), ctx.uid);
+    if (Number(summary.points ?? 0) < points) throw badInput('not enough points');
+    return ctx.graph.create('CharityDonation', {
+      eventId: charity.eventId,
+      charityId: charity.id,
+      date: nowIso(),
+      points,
+      userId: ctx.uid,
+    });
+  },
+  createGamificationCompletedTask: (_s, args, ctx) => {
+    const fields = input(args, 'createGamificationCompletedTaskInput');
+    ownOnly(fields.userId, ctx);
+    // The points come from the server's task, never from the input.
+    const task = recordOfEvent(ctx, 'GamificationTask', fields.taskId, fields.eventId, 'task');
+    checkTaskLimits(ctx, task);
+    return ctx.graph.create('GamificationCompletedTask', {
+      eventId: task.eventId,
+      date: nowIso(),
+      taskId: task.id,
+      userId: ctx.uid,
+      isHidden: false,
+      task,
+    });
+  },
+};

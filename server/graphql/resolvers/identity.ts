@@ -1,0 +1,71 @@
+import type { GraphRecord } from '../records';
+import { type Resolver, badInput, input, notFound, ownOnly } from './context';
+
+// Fields of the user record that the profile save may change; roles, groups, events and settings stay the server's.
+const PROFILE_FIELDS = [
+  'email',
+  'zoruid',
+  'firstName',
+  'lastName',
+  'businessUnit',
+  'city',
+  'state',
+  'company',
+  'photo',
+  'phone',
+  'registrationEmail',
+  'position',
+  'workAddress',
+  'flexFields',
+  'acceptedPolicy',
+  'acceptedPolicyDate',
+];
+
+export const identityQueries: Record<string, Resolver> = {
+  identity: (_s, _a, ctx) => ctx.graph.store.get('User', ctx.uid) ?? null,
+  getAppConfig: (_s, _a, ctx) =>
+    ctx.graph.store.get('AppConfig', 'app') ?? { id: 'app', policy: '' },
+  refreshToken: async (_s, _a, ctx) => ({
+    wsToken: await ctx.graph.ctx.tokens.signAccessToken(ctx.uid),
+  }),
+};
+
+export const identityMutations: Record<string, Resolver> = {
+  updateUserDefaultEventId: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    const user = ctx.graph.store.get('User', ctx.uid);
+    if (!user) throw notFound('user');
+    const globalConfig = { ...(user.globalConfig as object), defaultEventId: String(args.eventId) };
+    return ctx.graph.save('User', { ...user, globalConfig });
+  },
+  updateUser: (_s, args, ctx) => {
+    const fields = input(args, 'updateUserInput');
+    ownOnly(fields.id, ctx);
+    const user = ctx.graph.store.get('User', ctx.uid);
+    if (!user) throw notFound('user');
+    const changes = Object.fromEntries(
+      PROFILE_FIELDS.filter((key) => key in fields).map((key) => [key, fields[key]]),
+    );
+    return ctx.graph.save('User', { ...user, ...changes });
+  },
+  createUserActivity: (_s, args, ctx) => {
+    const activity = input(args, 'createUserActivityInput');
+    if (!activity.type) throw badInput('type is required');
+    return ctx.graph.store.put('UserActivity', {
+      ...activity,
+      id: undefined,
+      userId: ctx.uid,
+      date: new Date().toISOString(),
+    });
+  },
+};
+
+export const identityFields = {
+  User: {
+    // Stored as event ids; answered as the event records.
+    events: ((user, _a, ctx) =>
+      ((user as GraphRecord).events as unknown[] | undefined)
+        ?.map((id) => ctx.graph.store.get('Event', String(id)))
+        .filter(Boolean) ?? []) as Resolver,
+  },
+};

@@ -1,0 +1,131 @@
+import {
+  type Resolver,
+  authorOf,
+  eventList,
+  forbidden,
+  input,
+  isModerator,
+  notFound,
+  nowIso,
+  ownOnly,
+  recordOfEvent,
+} from './context';
+
+const STATUSES = ['UNCONFIRMED', 'APPROVED', 'REJECTED'];
+
+const leaveOf = (value: unknown) => {
+  const leave = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  return { abandon: leave.abandon === true, asked: leave.asked === true };
+};
+
+function vote(add: boolean): Resolver {
+  return (_s, args, ctx) => {
+    const question = recordOfEvent(ctx, 'Question', args.questionId, args.eventId, 'question');
+    if (question.liveQuestionId !== args.liveQuestionId) throw notFound('question');
+    const others = (Array.isArray(question.votes) ? question.votes : []).filter(
+      (id) => id !== ctx.uid,
+    );
+    return ctx.graph.save('Question', { ...question, votes: add ? [...others, ctx.uid] : others });
+  };
+}
+
+export const liveInteractionQueries: Record<string, Resolver> = {
+  getLiveQuestions: eventList('LiveQuestion'),
+  getQuestions: eventList(
+    'Question',
+    (question, args) =>
+      args.liveQuestionId === undefined ||
+      args.liveQuestionId === null ||
+      question.liveQuestionId === args.liveQuestionId,
+  ),
+  getPolls: eventList('Poll'),
+  getMyAnswers: eventList('Answer', (answer, _args, ctx) => answer.userId === ctx.uid),
+  getLiveQueueings: eventList('LiveQueueing'),
+  getLiveQueueingQueues: eventList(
+    'LiveQueueingQueue',
+    (entry, args) =>
+      args.liveQueueingId === undefined ||
+      args.liveQueueingId === null ||
+      entry.liveQueueingId === args.liveQueueingId,
+  ),
+};
+
+export const liveInteractionMutations: Record<string, Resolver> = {
+  questionVote: vote(true),
+  questionUnvote: vote(false),
+  createQuestion: (_s, args, ctx) => {
+    const fields = input(args, 'createQuestionInput');
+    ownOnly(fields.userId, ctx);
+    const board = recordOfEvent(
+      ctx,
+      'LiveQuestion',
+      fields.liveQuestionId,
+      fields.eventId,
+      'live Q&A board',
+    );
+    // On a moderated board only a moderator chooses the status.
+    const asked = STATUSES.includes(String(fields.status)) ? String(fields.status) : undefined;
+    const status =
+      board.moderated === true ? (isModerator(ctx) && asked ? asked : 'UNCONFIRMED') : 'APPROVED';
+    return ctx.graph.create('Question', {
+      userId: ctx.uid,
+      liveQuestionId: board.id,
+      eventId: fields.eventId,
+      asked: false,
+      show: fields.show !== false,
+      text: String(fields.text).trim(),
+      warnings: [],
+      votes: [],
+      status,
+      message: '',
+      sourceEventId: null,
+      author: authorOf(ctx),
+    });
+  },
+  createAnswer: (_s, args, ctx) => {
+    const fields = input(args, 'createAnswerInput');
+    ownOnly(fields.userId, ctx);
+    const poll = recordOfEvent(ctx, 'Poll', fields.pollId, fields.eventId, 'poll');
+    const chart = poll.type === 'CHART';
+    return ctx.graph.create('Answer', {
+      userId: ctx.uid,
+      eventId: fields.eventId,
+      pollId: poll.id,
+      answerIndex: chart && typeof fields.answerIndex === 'number' ? fields.answerIndex : 0,
+      value: chart ? null : (fields.value ?? ''),
+      date: nowIso(),
+      hidden: false,
+    });
+  },
+  createLiveQueueingQueue: (_s, args, ctx) => {
+    const fields = input(args, 'createLiveQueueingQueueInput');
+    ownOnly(fields.userId, ctx);
+    recordOfEvent(ctx, 'LiveQueueing', fields.liveQueueingId, fields.eventId, 'queue');
+    return ctx.graph.create('LiveQueueingQueue', {
+      eventId: fields.eventId,
+      liveQueueingId: fields.liveQueueingId,
+      asked: false,
+      date: nowIso(),
+      table: fields.table ?? '',
+      userId: ctx.uid,
+      leave: { abandon: false, asked: false },
+    });
+  },
+  updateLiveQueueingQueue: (_s, args, ctx) => {
+    const fields = input(args, 'updateLiveQueueingQueueInput');
+    const entry = recordOfEvent(
+      ctx,
+      'LiveQueueingQueue',
+      fields.id,
+      fields.eventId ?? undefined,
+      'queue entry',
+    );
+    const moderator = isModerator(ctx);
+    if (entry.userId !== ctx.uid && !moderator) throw forbidden();
+    return ctx.graph.save('LiveQueueingQueue', {
+      ...entry,
+      asked: moderator && typeof fields.asked === 'boolean' ? fields.asked : entry.asked,
+      leave: leaveOf(fields.leave),
+    });
+  },
+};

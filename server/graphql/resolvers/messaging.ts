@@ -1,0 +1,213 @@
+import type { GraphRecord } from '../records';
+import {
+  type RequestContext,
+  type Resolver,
+  authorOf,
+  badInput,
+  eventList,
+  forbidden,
+  input,
+  isModerator,
+  notFound,
+  nowIso,
+  ownOnly,
+  recordOfEvent,
+} from './context';
+
+const CHAT_TYPES = ['ATTENDEE_CHAT', 'GROUP_CHAT'];
+
+const ids = (list: unknown): string[] =>
+  Array.isArray(list)
+    ? [...new Set(list.filter((id): id is string => typeof id === 'string' && id !== ''))]
+    : [];
+
+const isMember = (chat: GraphRecord, uid: string) =>
+  Array.isArray(chat.attendees) && chat.attendees.includes(uid);
+
+/** A chat of the event in which the acting user is a member. */
+export function memberChat(ctx: RequestContext, chatId: unknown, eventId: unknown): GraphRecord {
+  const chat = recordOfEvent(ctx, 'Chat', chatId, eventId, 'chat');
+  if (!isMember(chat, ctx.uid)) throw forbidden();
+  return chat;
+}
+
+/** What a member may write of a post; the moderator fields only for moderators. */
+function postFields(fields: Record<string, unknown>, ctx: RequestContext) {
+  const moderator = isModerator(ctx);
+  const tags = Array.isArray(fields.tags)
+    ? fields.tags.filter((tag) => tag && typeof tag === 'object')
+    : [];
+  return {
+    type: fields.type ?? 'text',
+    text: fields.text ?? '',
+    url: fields.url ?? null,
+    date: nowIso(),
+    user: ctx.uid,
+    reply: fields.reply === true,
+    idReplyToDoc: fields.reply === true ? (fields.idReplyToDoc ?? null) : null,
+    thumbnail: fields.thumbnail ?? '',
+    author: authorOf(ctx),
+    isAdminMessage: moderator && fields.isAdminMessage === true,
+    adminUserData: moderator ? (fields.adminUserData ?? {}) : {},
+    tags,
+  };
+}
+
+function ownPost(ctx: RequestContext, postId: unknown, eventId: unknown): GraphRecord {
+  const post = recordOfEvent(ctx, 'SocialStreamPost', postId, eventId, 'post');
+  if (post.user !== ctx.uid && !isModerator(ctx)) throw forbidden();
+  return post;
+}
+
+function ownNotification(ctx: RequestContext, id: unknown): GraphRecord {
+  const notification = ctx.graph.store.get('Notification', String(id));
+  if (!notification) throw notFound('notification');
+  if (notification.userId !== ctx.uid) throw forbidden();
+  return notification;
+}
+
+export const messagingQueries: Record<string, Resolver> = {
+  getChats: eventList('Chat', (chat, _args, ctx) => isMember(chat, ctx.uid)),
+  chat: (_s, args, ctx) => memberChat(ctx, args.id, args.eventId),
+  getMessages: (_s, args, ctx) => {
+    memberChat(ctx, args.chatId, args.eventId);
+    return ctx.graph.store.list(
+      'ChatMessage',
+      String(args.eventId),
+      (message) => message.chatId === args.chatId,
+    );
+  },
+  getSocialStreamPosts: eventList('SocialStreamPost'),
+  getSocialStreamFavourites: eventList('SocialStreamFavourite'),
+  getNotifications: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    return ctx.graph.store.list(
+      'Notification',
+      undefined,
+      (notification) => notification.userId === ctx.uid,
+    );
+  },
+  getForums: eventList('Forum'),
+  getForumMessages: eventList('ForumMessage', (message, args) => message.forumId === args.forumId),
+};
+
+export const messagingMutations: Record<string, Resolver> = {
+  createChat: (_s, args, ctx) => {
+    const fields = input(args, 'createChatInput');
+    if (!CHAT_TYPES.includes(String(fields.type)))
+      throw badInput('type must be ATTENDEE_CHAT or GROUP_CHAT');
+    const now = nowIso();
+    return ctx.graph.create('Chat', {
+      creationDate: now,
+      updatedAt: now,
+      name: fields.name ?? '',
+      ownerId: ctx.uid,
+      type: fields.type,
+      attendees: ids([ctx.uid, ...ids(fields.attendees)]),
+      eventId: fields.eventId,
+      lastMessage: null,
+    });
+  },
+  updateChat: (_s, args, ctx) => {
+    const fields = input(args, 'updateChatInput');
+    const chat = memberChat(ctx, fields.id, fields.eventId ?? undefined);
+    const attendees =
+      fields.attendees === undefined || fields.attendees === null
+        ? ids(chat.attendees)
+        : ids(fields.attendees);
+    const changed = {
+      ...chat,
+      name: fields.name ?? chat.name,
+      attendees,
+      updatedAt: nowIso(),
+    };
+    // Members who were dropped learn of it too.
+    return ctx.graph.save('Chat', changed, ids(chat.attendees));
+  },
+  createMessage: (_s, args, ctx) => {
+    const fields = input(args, 'createMessageInput');
+    memberChat(ctx, fields.chatId, fields.eventId);
+    return ctx.graph.create('ChatMessage', {
+      date: nowIso(),
+      text: String(fields.text),
+      userId: ctx.uid,
+      chatId: fields.chatId,
+      eventId: fields.eventId,
+    });
+  },
+  createSocialStreamPost: (_s, args, ctx) => {
+    const fields = input(args, 'createSocialStreamPostInput');
+    ownOnly(fields.user, ctx);
+    if (fields.reply === true)
+      recordOfEvent(ctx, 'SocialStreamPost', fields.idReplyToDoc, fields.eventId, 'post');
+    return ctx.graph.create('SocialStreamPost', {
+      ...postFields(fields, ctx),
+      sourceEventId: null,
+      eventId: fields.eventId,
+    });
+  },
+  updateSocialStreamPost: (_s, args, ctx) => {
+    const fields = input(args, 'updateSocialStreamPostInput');
+    const post = ownPost(ctx, fields.id, fields.eventId ?? undefined);
+    const next = postFields({ ...fields, reply: post.reply, idReplyToDoc: post.idReplyToDoc }, ctx);
+    return ctx.graph.save('SocialStreamPost', {
+      ...post,
+      ...next,
+      user: post.user,
+      author: post.user === ctx.uid ? next.author : post.author,
+    });
+  },
+  deleteSocialStreamPost: (_s, args, ctx) => {
+    ownPost(ctx, args.postId, args.eventId);
+    return ctx.graph.remove('SocialStreamPost', String(args.postId));
+  },
+  createSocialStreamFavourite: (_s, args, ctx) => {
+    const fields = input(args, 'createSocialStreamFavouriteInput');
+    ownOnly(fields.userId, ctx);
+    recordOfEvent(ctx, 'SocialStreamPost', fields.postId, fields.eventId, 'post');
+    const { eventId, postId } = fields;
+    const existing = ctx.graph.store.list(
+      'SocialStreamFavourite',
+      String(eventId),
+      (like) => like.postId === postId && like.userId === ctx.uid,
+    )[0];
+    return (
+      existing ?? ctx.graph.create('SocialStreamFavourite', { postId, userId: ctx.uid, eventId })
+    );
+  },
+  deleteSocialStreamFavourite: (_s, args, ctx) => {
+    const like = recordOfEvent(
+      ctx,
+      'SocialStreamFavourite',
+      args.socialStreamFavouriteId,
+      args.eventId,
+      'like',
+    );
+    if (like.userId !== ctx.uid) throw forbidden();
+    return ctx.graph.remove('SocialStreamFavourite', like.id);
+  },
+  updateNotification: (_s, args, ctx) => {
+    const fields = input(args, 'updateNotificationInput');
+    ownOnly(fields.userId, ctx);
+    const notification = ownNotification(ctx, fields.id);
+    return ctx.graph.save('Notification', { ...notification, read: fields.read === true });
+  },
+  deleteNotification: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    ownNotification(ctx, args.id);
+    return ctx.graph.remove('Notification', String(args.id));
+  },
+  createForumMessage: (_s, args, ctx) => {
+    const fields = input(args, 'createForumMessageInput');
+    const forum = recordOfEvent(ctx, 'Forum', fields.forumId, fields.eventId, 'forum');
+    if (forum.active !== true) throw forbidden();
+    return ctx.graph.create('ForumMessage', {
+      date: nowIso(),
+      text: String(fields.text),
+      userId: ctx.uid,
+      isAdminMessage: isModerator(ctx) && fields.isAdminMessage === true,
+      forumId: fields.forumId,
+      eventId: fields.eventId,
+    });
+  },
+};

@@ -1,0 +1,110 @@
+// Test helpers: a server on a fresh in-memory database, and clients of its GraphQL endpoint.
+import { type Client, createClient } from 'graphql-ws';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import WebSocket from 'ws';
+
+import { type RunningServer, startServer } from '../app';
+
+process.env.SERVER_QUIET = '1';
+
+export interface TestServer extends RunningServer {
+  /** An access token of the user. */
+  token(uid: string): Promise<string>;
+  /** Posts a GraphQL request with the bearer token; answers the JSON reply. */
+  gql(token: string, query: string, variables?: Record<string, unknown>): Promise<GraphqlReply>;
+  /** A graphql-ws client with the token in its connection parameters. */
+  ws(token: string): Client;
+}
+
+export interface GraphqlReply {
+  data?: Record<string, any> | null;
+  errors?: { message: string }[];
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zor-server-'));
+  const running = await startServer({
+    port: 0,
+    dataDir,
+    databaseFile: ':memory:',
+    adminEnabled: true,
+  });
+  const clients: Client[] = [];
+  return {
+    ...running,
+    token: (uid) => running.ctx.tokens.signAccessToken(uid),
+    async gql(token, query, variables) {
+      const res = await fetch(`${running.url}/api/graphql`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: token ? `Bearer ${token}` : '',
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      return (await res.json()) as GraphqlReply;
+    },
+    ws(token) {
+      const client = createClient({
+        url: `${running.url.replace('http', 'ws')}/api/graphql`,
+        webSocketImpl: WebSocket,
+        connectionParams: {
+          Authorization: `Bearer ${token}`,
+          headers: { Authorization: `Bearer ${token}` },
+        },
+        retryAttempts: 0,
+        lazy: false,
+      });
+      clients.push(client);
+      return client;
+    },
+    async close() {
+      await Promise.all(clients.map((client) => client.dispose()));
+      await running.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The next `count` payloads of a subscription, failing on an error. */
+export function nextEvents(
+  client: Client,
+  query: string,
+  variables: Record<string, unknown>,
+  count = 1,
+) {
+  const received: Record<string, any>[] = [];
+  let ready!: () => void;
+  const opened = new Promise<void>((resolve) => (ready = resolve));
+  const done = new Promise<Record<string, any>[]>((resolve, reject) => {
+    const stop = client.subscribe(
+      { query, variables },
+      {
+        next: (value) => {
+          if (value.errors) reject(new Error(value.errors.map((e) => e.message).join('; ')));
+          received.push(value.data as Record<string, any>);
+          if (received.length === count) {
+            stop();
+            resolve(received);
+          }
+        },
+        error: (error) =>
+          reject(
+            error instanceof Error
+              ? error
+              : new Error(
+                  Array.isArray(error)
+                    ? error.map((e: { message: string }) => e.message).join('; ')
+                    : String(error),
+                ),
+          ),
+        complete: () => undefined,
+      },
+    );
+  });
+  // The server has no acknowledgement per subscription: give it a moment to register.
+  setTimeout(ready, 100);
+  return { opened, done };
+}
