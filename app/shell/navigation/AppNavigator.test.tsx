@@ -6,6 +6,7 @@ import { NavbarAL } from '@/shell/accessibility';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 
 import { AppNavigator } from './AppNavigator';
+import { allRouteEntries } from './MainRoutes';
 import type { AppNavigation, ScreenHeaderProps } from './HeaderOptions';
 import { navigateAndForget } from './navigateAndForget';
 import { PlainHeader } from './PlainHeader';
@@ -140,6 +141,15 @@ describe('AppNavigator', () => {
       expect(shownRoute(container())?.name).toBe('MainMenu');
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  test('every route id of the table opens with its parameters', () => {
+    const { container, open } = renderNavigator();
+    for (const id of allRouteEntries().map((entry) => entry.id)) {
+      open(id, { probe: id });
+      expect(shownRoute(container())).toMatchObject({ name: id, params: { probe: id } });
+      if (id !== 'Login') act(() => container().goBack());
     }
   });
 
