@@ -19,6 +19,7 @@ const esmPackages = [
   'react-native-svg',
   'react-native-qrcode-svg',
   'jose',
+  'font-awesome',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };

@@ -40,23 +40,26 @@ function readSettings(): Settings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, string>>;
   const text = (key: keyof Settings, fallback = ''): string => extra[key] || fallback;
   const apiHost = text('apiHost', sameOrigin()).replace(/\/$/, '');
+  // One default picture serves every role unless a role has its own.
+  const defaultAvatarUrl = text('defaultAvatarUrl', `${apiHost}/static/avatar.png`);
+  const appDownloadUrl = text('appDownloadUrl', `${apiHost}/download`);
   return {
     backend: extra.backend === 'cloud' ? 'cloud' : 'local',
     apiHost,
     tokenHost: text('tokenHost', apiHost).replace(/\/$/, ''),
     functionsBaseUrl: text('functionsBaseUrl', `${apiHost}/functions/`),
-    projectId: text('projectId', 'zorevents-dev'),
-    devProjectId: text('devProjectId', 'zorevents-dev'),
+    projectId: text('projectId', 'zor-events-dev'),
+    devProjectId: text('devProjectId', 'zor-events-dev'),
     firebaseApiKey: text('firebaseApiKey'),
     mailDomain: text('mailDomain', 'members.zor.example'),
     passwordPrefix: text('passwordPrefix'),
     analyticsIdDev: text('analyticsIdDev'),
     analyticsIdProd: text('analyticsIdProd'),
-    defaultAvatarUrl: text('defaultAvatarUrl', `${apiHost}/static/avatar-member.png`),
-    defaultSpeakerAvatarUrl: text('defaultSpeakerAvatarUrl', `${apiHost}/static/avatar-speaker.png`),
-    defaultStaffAvatarUrl: text('defaultStaffAvatarUrl', `${apiHost}/static/avatar-staff.png`),
-    appDownloadUrl: text('appDownloadUrl', `${apiHost}/download`),
-    appVersionUrl: text('appVersionUrl', `${apiHost}/version.json`),
+    defaultAvatarUrl,
+    defaultSpeakerAvatarUrl: text('defaultSpeakerAvatarUrl', defaultAvatarUrl),
+    defaultStaffAvatarUrl: text('defaultStaffAvatarUrl', defaultAvatarUrl),
+    appDownloadUrl,
+    appVersionUrl: text('appVersionUrl', `${appDownloadUrl.replace(/\/$/, '')}/version`),
     webLoginUrl: text('webLoginUrl', `${apiHost}/weblogin`),
     webLoginCallbackUrl: text('webLoginCallbackUrl', `${apiHost}/weblogin/callback`),
   };

@@ -1,0 +1,86 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server/app';
+
+export const PHONE = { width: 390, height: 844 };
+const DIST = resolve(__dirname, '../dist');
+const SHOTS = resolve(__dirname, 'screenshots');
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  server: RunningServer;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  open(path?: string): Promise<void>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
+export async function startAppSession(): Promise<AppSession> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no web build: run npm run build:web');
+  const dataDir = mkdtempSync(join(tmpdir(), 'zor-e2e-'));
+  process.env.SERVER_QUIET = '1';
+  const server = await startServer({ port: 0, dataDir, staticDir: DIST, databaseFile: ':memory:' });
+  const profile = mkdtempSync(join(tmpdir(), 'zor-chromium-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: string[] = [];
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  mkdirSync(SHOTS, { recursive: true });
+  return {
+    server,
+    context,
+    page,
+    errors,
+    open: async (path = '/') => {
+      await page.goto(`${server.url}${path}`);
+    },
+    screenshot: async (name) => {
+      const file = join(SHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await context.close();
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
