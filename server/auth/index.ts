@@ -1,5 +1,19 @@
 import type { ServerContext } from '../core/context';
+import { readJson, sendJson } from '../core/http';
 
+export const TOKEN_EXCHANGE_PATH = '/api/auth/getToken';
+
+/** Token exchange: the identity service's ID token for the GraphQL access token. */
 export function registerAuth(ctx: ServerContext): void {
-  void ctx;
+  ctx.router.add('POST', TOKEN_EXCHANGE_PATH, async (req, res) => {
+    const body = await readJson<{ token?: unknown } | null>(req);
+    const token =
+      body && typeof body === 'object' && typeof body.token === 'string' ? body.token : '';
+    const uid = await ctx.tokens.verify('identity', token);
+    if (!uid) {
+      sendJson(res, 401, { error: 'invalid identity token' });
+      return;
+    }
+    sendJson(res, 200, { accessToken: await ctx.tokens.signAccessToken(uid) });
+  });
 }

@@ -1,6 +1,5 @@
 import type { ServerContext } from '../core/context';
 import { graphOf } from '../graphql/graph';
-import { DemoMembers } from './members';
 import { demoAsset } from './pictures';
 import { demoRecords } from './records';
 
@@ -22,30 +21,9 @@ function servePictures(ctx: ServerContext): void {
   });
 }
 
-/** Each member's `users/<uid>` document, where the document store has none yet. */
-function seedUserDocuments(ctx: ServerContext): void {
-  if (!ctx.documents) return;
-  for (const member of DemoMembers) {
-    const path = `users/${member.id}`;
-    if (ctx.documents.get(path)) continue;
-    ctx.documents.set(path, {
-      uid: member.id,
-      zoruid: member.id,
-      first_name: member.firstName,
-      last_name: member.lastName,
-      position: member.position,
-      photo: `${STATIC_PATH}/avatar-${member.id.replace('.', '-')}.png`,
-      track_activities: true,
-      accepted_policy: false,
-      groups: Object.fromEntries(member.groups.map((group) => [group, true])),
-    });
-  }
-}
-
-/** Loads the demo data into an empty database, with dates relative to now, and serves its pictures. */
+/** Loads the GraphQL demo records into an empty database, with dates relative to now, and serves its pictures. */
 export function seedDemoData(ctx: ServerContext): void {
   servePictures(ctx);
-  seedUserDocuments(ctx);
   const { store } = graphOf(ctx);
   if (!store.isEmpty()) return;
   store.transaction(() => {

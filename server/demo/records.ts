@@ -202,8 +202,9 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
           trackActivities: true,
           workAddress: 'Hauptstraße 1, Berlin',
           globalConfig: { defaultEventId: member.defaultEventId ?? '', fcmToken: '' },
-          acceptedPolicy: false,
-          acceptedPolicyDate: null,
+          // Ben has accepted the terms already; the others meet the terms step.
+          acceptedPolicy: member.id === ben,
+          acceptedPolicyDate: member.id === ben ? at(-2) : null,
         },
       ],
       ...member.events.map((eventId, i): DemoRecord => [

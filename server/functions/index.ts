@@ -1,5 +1,41 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { ServerContext } from '../core/context';
+import { readJson, sendJson } from '../core/http';
+import { sendPasscodeEmail } from './sendPasscodeEmail';
+
+export const FUNCTIONS_PATH = '/functions';
+
+/** A cloud function: the request's parameters (query and JSON body together) in, status and JSON reply out. */
+export type CloudFunction = (
+  ctx: ServerContext,
+  params: Record<string, unknown>,
+  req: IncomingMessage,
+) => Promise<{ status: number; body: unknown }> | { status: number; body: unknown };
+
+/** The cloud functions by name; each feature adds its own. */
+export const cloudFunctions: Record<string, CloudFunction> = {
+  Registration_sendPasscodeEmailHttp: sendPasscodeEmail,
+};
 
 export function registerFunctions(ctx: ServerContext): void {
-  void ctx;
+  const handle = (method: string) =>
+    ctx.router.add(method, `${FUNCTIONS_PATH}/:name`, async (req, res, params, url) => {
+      const run = Object.hasOwn(cloudFunctions, params.name)
+        ? cloudFunctions[params.name]
+        : undefined;
+      if (!run) {
+        sendJson(res, 404, { code: 404, message: `unknown function ${params.name}` });
+        return;
+      }
+      const body = method === 'POST' ? await readJson<unknown>(req) : null;
+      const fromBody =
+        body && typeof body === 'object' && !Array.isArray(body)
+          ? (body as Record<string, unknown>)
+          : {};
+      const reply = await run(ctx, { ...Object.fromEntries(url.searchParams), ...fromBody }, req);
+      sendJson(res, reply.status, reply.body);
+    });
+  handle('GET');
+  handle('POST');
 }

@@ -1,0 +1,151 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startServer } from '../app';
+import { type TestServer, startTestServer } from '../graphql/testHarness';
+import { DemoEvents, DemoMembers } from './members';
+
+let server: TestServer;
+let anna: string;
+beforeAll(async () => {
+  server = await startTestServer();
+  anna = await server.token('anna.berg');
+});
+afterAll(() => server.close());
+
+const E = `eventId: "${DemoEvents.current}"`;
+
+describe('demo data', () => {
+  // Every query of the app answers something for the demo member in the running event.
+  test.each([
+    `getSessions(${E}) { id }`,
+    `getUsers(limit: 2000, ${E}) { id }`,
+    `favouriteAttendee(${E}, userId: "anna.berg") { id attendees }`,
+    `getSeatings(${E}) { id }`,
+    `getVenues(${E}) { id }`,
+    `getSpeakers(${E}) { id }`,
+    `speaker(${E}, id: "spk-ines") { materials { id type } }`,
+    `getUsersSavedSessions(userId: "anna.berg") { sessionIds }`,
+    `getSessionsNotes(userId: "anna.berg") { id }`,
+    `getSessionsAttachments(${E}, sessionId: "ses-opening") { id }`,
+    `getChats(${E}) { id }`,
+    `chat(${E}, id: "chat-anna-ben") { name }`,
+    `getMessages(${E}, chatId: "chat-anna-ben") { id }`,
+    `getSocialStreamPosts(${E}) { id }`,
+    `getSocialStreamFavourites(${E}) { id }`,
+    `getNotifications(userId: "anna.berg") { id }`,
+    `getForums(${E}) { id }`,
+    `getForumMessages(${E}, forumId: "forum-general") { id }`,
+    `getLiveQuestions(${E}) { id }`,
+    `getQuestions(${E}, liveQuestionId: "qa-keynote") { id }`,
+    `getPolls(${E}) { id }`,
+    `getLiveQueueings(${E}) { id }`,
+    `getLiveQueueingQueues(${E}, liveQueueingId: "queue-mic") { id }`,
+    `getSurveys(${E}) { id }`,
+    `getCharities(${E}) { id }`,
+    `getGamificationTaskCategories(${E}) { id }`,
+    `getGamificationTasks(${E}) { id }`,
+    `getGamificationCompletedTasks(${E}) { id }`,
+    `getGamificationCompletedTask(${E}, id: "done-1") { id }`,
+    `gamificationSummary(${E}, userId: "anna.berg") { id }`,
+    `getGamificationSummaries(${E}, limit: 150) { id }`,
+    `getFaqs(${E}) { id }`,
+    `getDocuments(${E}) { id categories { id } }`,
+    `getDocumentsCategories(${E}) { id }`,
+    'getAppConfig { policy }',
+  ])('%s', async (selection) => {
+    const reply = await server.gql(anna, `{ answer: ${selection} }`);
+    expect(reply.errors).toBeUndefined();
+    const answer = reply.data?.answer;
+    expect(Array.isArray(answer) ? answer.length : answer).toBeTruthy();
+  });
+
+  test('the filled surveys and answers of other members stay theirs', async () => {
+    const ben = await server.token('ben.okafor');
+    const query = `{ getSurveyFilledForUser(${E}, userId: "ben.okafor") { id } getMyAnswers(${E}) { id } }`;
+    expect((await server.gql(ben, query)).data).toEqual({
+      getSurveyFilledForUser: [{ id: 'ben.okafor' + 'survey-feedback' }],
+      getMyAnswers: [{ id: 'ans-1' }],
+    });
+    expect((await server.gql(anna, `{ getMyAnswers(${E}) { id } }`)).data?.getMyAnswers).toEqual(
+      [],
+    );
+  });
+
+  test('the events are running now, upcoming and in testing, in different zones', async () => {
+    const staff = await server.token('dev.staff');
+    const reply = await server.gql(
+      staff,
+      '{ identity { roles events { id start end tz inTesting isTimezoneLocked } } }',
+    );
+    const now = Date.now();
+    const events = Object.fromEntries(reply.data?.identity.events.map((e: any) => [e.id, e]));
+    expect(reply.data?.identity.roles).toEqual(['STAFF']);
+    expect(Date.parse(events[DemoEvents.current].start)).toBeLessThan(now);
+    expect(Date.parse(events[DemoEvents.current].end)).toBeGreaterThan(now);
+    expect(Date.parse(events[DemoEvents.upcoming].start)).toBeGreaterThan(now);
+    expect(events[DemoEvents.upcoming].isTimezoneLocked).toBe(true);
+    expect(events[DemoEvents.testing].inTesting).toBe(true);
+    expect(new Set(Object.values(events).map((e: any) => e.tz)).size).toBe(3);
+  });
+
+  test('one member has no server-side default event', async () => {
+    const noDefault = DemoMembers.filter((m) => !m.defaultEventId).map((m) => m.id);
+    for (const uid of noDefault) {
+      const reply = await server.gql(
+        await server.token(uid),
+        '{ identity { globalConfig { defaultEventId } } }',
+      );
+      expect(reply.data?.identity.globalConfig.defaultEventId).toBe('');
+    }
+    expect(noDefault.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['/static/avatar-member.png', 'image/png', '\x89PNG'],
+    ['/static/avatar-speaker.png', 'image/png', '\x89PNG'],
+    ['/static/avatar-staff.png', 'image/png', '\x89PNG'],
+    ['/static/icon-agenda.png', 'image/png', '\x89PNG'],
+    ['/static/handbook.pdf', 'application/pdf', '%PDF'],
+  ])('%s is served', async (path, type, magic) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, 4)
+        .toString('latin1'),
+    ).toBe(magic);
+  });
+
+  test.each(['/static/..%2Fapp.ts', '/static/NoSuch.exe'])('%s is not served', async (path) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+  });
+
+  test('a database that holds data is not seeded again', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'zor-seed-'));
+    const options = { port: 0, dataDir, databaseFile: 'db.sqlite' };
+    const first = await startServer(options);
+    const token = await first.ctx.tokens.signAccessToken('anna.berg');
+    const DELETE = `mutation { deleteNotification(userId: "anna.berg", id: "notif-welcome") { id } }`;
+    await fetch(`${first.url}/api/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: DELETE }),
+    });
+    await first.close();
+    const second = await startServer(options);
+    const reply = await fetch(`${second.url}/api/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: '{ getNotifications(userId: "anna.berg") { id } }' }),
+    });
+    const ids = ((await reply.json()) as any).data.getNotifications.map(
+      (n: { id: string }) => n.id,
+    );
+    await second.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    expect(ids).not.toContain('notif-welcome');
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
