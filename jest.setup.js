@@ -1,1 +1,7 @@
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The app's WebSocket is the platform's; under jest, node's ws stands in.
+if (typeof global.WebSocket === 'undefined') global.WebSocket = require('ws');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -5,13 +5,26 @@ let app: AppSession;
 beforeAll(async () => {
   app = await startAppSession();
 });
-afterAll(() => app.close());
+afterAll(() => app?.close());
 
-test('the app loads without page errors and draws its first screen in the theme', async () => {
+test('the app loads without page errors, passes the gate and shows Login in the theme', async () => {
   await app.open();
-  await app.page.getByText('zorevents').waitFor();
+  const title = app.page.getByText('Login', { exact: true });
+  await title.waitFor();
+  const look = await title.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { color: style.color, family: style.fontFamily };
+  });
+  expect(look.color).toBe('rgb(255, 255, 255)');
+  expect(look.family).toContain('OpenSans');
+  const fontsLoaded = await app.page.evaluate(async () => {
+    const families = ['OpenSans-Light', 'OpenSans-Regular', 'OpenSans-Bold', 'fontawesome', 'icomoon'];
+    const faces = await Promise.all(families.map((f) => document.fonts.load(`12px "${f}"`)));
+    return faces.map((loaded) => loaded.length > 0 && loaded.every((face) => face.status === 'loaded'));
+  });
+  expect(fontsLoaded).toEqual([true, true, true, true, true]);
   const background = await app.page.evaluate(
-    () => getComputedStyle(document.querySelector('#root > div') as Element).backgroundColor,
+    () => getComputedStyle(document.querySelector('[data-testid="app-root"]') as Element).backgroundColor,
   );
   expect(background).toBe('rgb(23, 29, 42)');
   await app.screenshot('startup');

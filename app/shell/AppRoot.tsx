@@ -1,9 +1,53 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { client } from '@/backend/client/client';
+import { NotificationsRoot } from '@/messaging/NotificationsRoot';
+import { AppNavigator, rootNavigate } from '@/shell/navigation';
+import { createAppStore } from '@/shell/store/createAppStore';
+import { bootstrap, ZorTheme } from '@/shell/theme';
+import { useAppFonts } from '@/shell/theme/fonts';
+
+// The theme and the control style types are in force before anything draws.
+bootstrap();
+
+// The one store of the app's life.
+export const store = createAppStore();
+
+/** The root: GraphQL provider, store provider, and a full-screen view with the navigator and the banner. */
 export default function AppRoot() {
+  const fontsReady = useAppFonts();
+  const navigator = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+
+  const setNavigator = useCallback((container: NavigationContainerRef<ParamListBase>) => {
+    navigator.current = container;
+  }, []);
+
+  const navigationAction = useCallback((routeName: string, params?: object) => {
+    rootNavigate(navigator.current, routeName, params);
+  }, []);
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#171D2A' }}>
-      <Text style={{ color: '#fff' }}>zorevents</Text>
-    </View>
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.screen}>
+          <SafeAreaProvider>
+            <View style={styles.screen} testID="app-root">
+              {fontsReady ? <AppNavigator store={store} setNavigator={setNavigator} /> : null}
+              <NotificationsRoot navigationAction={navigationAction} />
+            </View>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    </ApolloProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ZorTheme.colors.screen.base },
+});
