@@ -83,9 +83,38 @@ export class Router {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     const handler = this.upgrades.get(path);
-    if (handler) handler(req, socket, head);
-    else socket.destroy();
+    if (!handler) {
+      socket.destroy();
+      return;
+    }
+    endWithServer(socket);
+    handler(req, socket, head);
   }
+}
+
+const upgradedSockets = new WeakMap<object, Set<Duplex>>();
+
+/**
+ * An upgraded socket leaves the HTTP server's own connection list, so `closeAllConnections` would not end
+ * it and `close` would wait for it forever: the server's `closeAllConnections` is made to end it too.
+ */
+function endWithServer(socket: Duplex): void {
+  const server = (socket as Duplex & { server?: import('node:http').Server }).server;
+  if (!server || typeof server.closeAllConnections !== 'function') return;
+  let open = upgradedSockets.get(server);
+  if (!open) {
+    const sockets = new Set<Duplex>();
+    open = sockets;
+    upgradedSockets.set(server, sockets);
+    const closeAll = server.closeAllConnections.bind(server);
+    server.closeAllConnections = () => {
+      closeAll();
+      for (const each of sockets) each.destroy();
+      sockets.clear();
+    };
+  }
+  open.add(socket);
+  socket.once('close', () => open.delete(socket));
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

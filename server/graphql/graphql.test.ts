@@ -1,3 +1,7 @@
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { startServer } from '../app';
 import { type TestServer, nextEvents, startTestServer } from './testHarness';
 
 const EVENT = 'evt-summit';
@@ -377,4 +381,29 @@ describe('refused requests', () => {
     const changes = nextEvents(client, 'subscription { everythingChanged { id } }', {});
     await expect(changes.done).rejects.toThrow(/Cannot query field "everythingChanged"/);
   });
+});
+
+test('closing the server ends its open live connections', async () => {
+  const own = await startServer({
+    port: 0,
+    databaseFile: ':memory:',
+    dataDir: server.ctx.config.dataDir,
+  });
+  const token = await own.ctx.tokens.signAccessToken('anna.berg');
+  const client = createClient({
+    url: `${own.url.replace('http', 'ws')}/api/graphql`,
+    webSocketImpl: WebSocket,
+    connectionParams: { Authorization: `Bearer ${token}` },
+    retryAttempts: 0,
+  });
+  const connected = new Promise((resolve) => client.on('connected', resolve));
+  const closed = new Promise((resolve) => client.on('closed', resolve));
+  const stop = client.subscribe(
+    { query: 'subscription { eventChanged { id } }' },
+    { next: () => undefined, error: () => undefined, complete: () => undefined },
+  );
+  await connected;
+  await own.close();
+  await closed;
+  stop();
 });
