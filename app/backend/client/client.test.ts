@@ -166,7 +166,7 @@ describe('the cache identity rule', () => {
       { title: 'Agenda', order: 1 },
       { title: 'Programme', order: 5 },
     ]);
-    const cached = client.cache.extract();
+    const cached = client.cache.extract() as Record<string, unknown>;
     expect(Object.keys(cached).some((key) => key.startsWith('EventIcon'))).toBe(false);
     expect(cached['EventRecord:e2']).toBeDefined();
   });

@@ -1,6 +1,6 @@
 import type { DocumentNode, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { createAnswerReader, type AnswerReader } from './answerReader';
 import { routeParam } from './routeParam';
@@ -91,11 +91,21 @@ export function createQueryWrapper(spec: QueryWrapperSpec): DataWrapper {
         [data, props.user, props.currentEventId, props.policyContent],
       );
 
+      // Live changes opened here end with the screen, whether or not the screen kept their stop function.
+      const open = useRef(new Set<() => void>());
+      useEffect(() => {
+        const subscriptions = open.current;
+        return () => {
+          subscriptions.forEach((close) => close());
+          subscriptions.clear();
+        };
+      }, []);
+
       const live = spec.live;
       const subscribe = useCallback(() => {
         if (!live) return () => {};
         const { props: now, data: held } = latest.current;
-        return subscribeToMore({
+        const stop = subscribeToMore({
           document: live.subscription,
           variables: live.variables(now, held),
           updateQuery: (previous, { subscriptionData }) => {
@@ -108,6 +118,12 @@ export function createQueryWrapper(spec: QueryWrapperSpec): DataWrapper {
             // Logged by the error link already.
           },
         });
+        const close = () => {
+          open.current.delete(close);
+          stop();
+        };
+        open.current.add(close);
+        return close;
       }, [live, subscribeToMore]);
 
       if (idle) return <Inner {...props} />;
