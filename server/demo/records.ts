@@ -1059,7 +1059,7 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
         name: 'What is the Wi-Fi password?',
         photo: { id: 'faq-photo-wifi', name: 'Wi-Fi', photo: pic('icon-faq-wifi') },
         type: 'TEXT',
-        value: '<p>It is <b>summit2024</b>.</p>',
+        value: '<p>Ask at the <b>front desk</b>: it changes every day.</p>',
         documentUrl: null,
       },
     ],
