@@ -30,7 +30,7 @@ function setUp(outcome: 'stored' | 'failed', withIdentity = true) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('handleUpload', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 
   it.each([
@@ -51,7 +51,7 @@ describe('handleUpload', () => {
     handleUpload('file:///p.jpg', 'p.jpg', UploadSources.SOCIAL, progress);
     await settle();
     expect(progress).toHaveBeenLastCalledWith(0, false, true);
-    expect(console.error).toHaveBeenCalledWith('Error uploading the photo', 'Error: refused');
+    expect(error).toHaveBeenCalledWith('Error uploading the photo', 'Error: refused');
   });
 
   it('starts nothing without an identity in the cache', async () => {
