@@ -12,7 +12,7 @@ import { checkFor } from './checkFor';
 import { compose } from './compose';
 import type { WrapperProps } from './types';
 
-jest.spyOn(console, 'warn').mockImplementation(() => {});
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
 
 type Mock = Parameters<typeof createTestClient>[0][number];
@@ -74,6 +74,15 @@ describe('a container of withUser and a list wrapper', () => {
     await waitFor(() => expect(checkFor(last().errors)).toBe(true));
     expect(last().errors.sessions.message).toContain('boom');
     expect(checkFor(last().loadings)).toBe(false);
+  });
+
+  it('logs a missing list once, however often the screen draws', async () => {
+    warn.mockClear();
+    const { last } = renderContainer([userMock(), sessionsMock({ data: { getSessions: null } })]);
+    await waitFor(() => expect(last().loadings?.sessions).toBe(false));
+    expect(last().sessions).toEqual([]);
+    const faults = warn.mock.calls.filter((call) => String(call[0]).startsWith('withSessions:'));
+    expect(faults).toEqual([['withSessions: the answer holds no list under getSessions']]);
   });
 
   it.each([
