@@ -41,7 +41,7 @@ function readSettings(): Settings {
   const text = (key: keyof Settings, fallback = ''): string => extra[key] || fallback;
   const apiHost = text('apiHost', sameOrigin()).replace(/\/$/, '');
   // One default picture serves every role unless a role has its own.
-  const defaultAvatarUrl = text('defaultAvatarUrl', `${apiHost}/static/avatar.png`);
+  const defaultAvatarUrl = text('defaultAvatarUrl', `${apiHost}/static/avatar-member.png`);
   const appDownloadUrl = text('appDownloadUrl', `${apiHost}/download`);
   return {
     backend: extra.backend === 'cloud' ? 'cloud' : 'local',
