@@ -23,7 +23,7 @@ export interface DocumentStore {
   set(path: string, data: DocumentData, options?: { merge?: boolean }): void;
   delete(path: string): void;
   /** The documents directly inside a collection, each with its `id`. */
-  list(collectionPath: string): Array<DocumentData & { id: string }>;
+  list(collectionPath: string): (DocumentData & { id: string })[];
 }
 
 export interface MailEntry {
