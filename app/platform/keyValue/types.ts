@@ -11,3 +11,9 @@ export interface KeyValueStore {
 
 /** Key of the back-end access token. */
 export const TOKEN_KEY = 'TOKEN';
+
+/** Key of the local identity session (refresh token included). */
+export const IDENTITY_SESSION_KEY = 'IDENTITY_SESSION';
+
+/** Keys that phones keep in the secure store instead of the plain key-value store. */
+export const SECURE_KEYS: readonly string[] = [TOKEN_KEY, IDENTITY_SESSION_KEY];
