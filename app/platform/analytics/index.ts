@@ -1,0 +1,15 @@
+// Analytics, chosen by the `backend` setting.
+// Tests of other modules: jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+import { settings } from '@/platform/settings';
+
+import { cloudAnalytics } from './cloud';
+import { localAnalytics } from './local';
+import type { Analytics } from './types';
+
+export * from './types';
+
+// The measurement host is not among the settings yet; until it is, cloud trackers send nothing.
+const analyticsHost = (settings as Partial<Record<'analyticsHost', string>>).analyticsHost ?? '';
+
+export const analytics: Analytics =
+  settings.backend === 'cloud' ? cloudAnalytics(analyticsHost) : localAnalytics(settings.apiHost);

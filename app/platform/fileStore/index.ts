@@ -1,0 +1,21 @@
+// The file store, chosen by the `backend` setting.
+// Tests of other modules: jest.mock('@/platform/fileStore', () => require('@/platform/fileStore/fake'));
+import { identity } from '@/platform/identity';
+import { settings } from '@/platform/settings';
+
+import { localFileStore } from './local';
+import type { FileStore } from './types';
+
+export * from './types';
+
+function choose(): FileStore {
+  if (settings.backend === 'cloud') {
+    // Loaded only when used, so local builds and tests never load the cloud SDK.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { cloudFileStore } = require('./cloud') as typeof import('./cloud');
+    return cloudFileStore();
+  }
+  return localFileStore({ baseUrl: settings.apiHost, identity });
+}
+
+export const fileStore: FileStore = choose();

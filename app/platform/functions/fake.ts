@@ -1,0 +1,10 @@
+// Test stand-in: jest.mock('@/platform/functions', () => require('@/platform/functions/fake')).
+// Set answers with functions.get.mockResolvedValueOnce({ status: 200, data: {...} }).
+import type { Functions } from './types';
+
+export * from './types';
+
+export const functions: { get: jest.Mock; post: jest.Mock } & Functions = {
+  get: jest.fn(async () => ({ status: 200, data: { code: 200, message: '' } })),
+  post: jest.fn(async () => ({ status: 200, data: { code: 200, message: '' } })),
+};

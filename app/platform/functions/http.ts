@@ -1,0 +1,32 @@
+import type { FunctionReply, Functions } from './types';
+
+// The header every cloud-function request carries.
+const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
+
+/** The cloud functions at `baseUrl` + name, over plain fetch (the same for both back ends). */
+export function httpFunctions(baseUrl: string, fetchFn: typeof fetch = (...a) => fetch(...a)): Functions {
+  const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
+  const reply = async (res: Response): Promise<FunctionReply> => {
+    const text = await res.text();
+    try {
+      return { status: res.status, data: JSON.parse(text) as unknown };
+    } catch {
+      throw new Error(`${res.status}: the reply is not JSON`);
+    }
+  };
+  return {
+    async get(name, query) {
+      const search = query ? `?${new URLSearchParams(query).toString()}` : '';
+      return reply(await fetchFn(url(name) + search, { method: 'GET', headers: HEADERS }));
+    },
+    async post(name, body) {
+      return reply(
+        await fetchFn(url(name), {
+          method: 'POST',
+          headers: { ...HEADERS, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      );
+    },
+  };
+}

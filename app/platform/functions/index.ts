@@ -1,0 +1,11 @@
+// The cloud functions by name. Both back ends are plain HTTP; `functionsBaseUrl` points at the
+// cloud or at the local back end.
+// Tests of other modules: jest.mock('@/platform/functions', () => require('@/platform/functions/fake'));
+import { settings } from '@/platform/settings';
+
+import { httpFunctions } from './http';
+import type { Functions } from './types';
+
+export * from './types';
+
+export const functions: Functions = httpFunctions(settings.functionsBaseUrl);
