@@ -28,6 +28,7 @@ const config: ExpoConfig = {
     passwordPrefix: env('PASSWORD_PREFIX', 'zor-'),
     analyticsIdDev: env('ANALYTICS_ID_DEV', 'UA-DEV-1'),
     analyticsIdProd: env('ANALYTICS_ID_PROD', 'UA-PROD-1'),
+    analyticsHost: env('ANALYTICS_HOST', ''),
     defaultAvatarUrl: env('DEFAULT_AVATAR_URL', ''),
     defaultSpeakerAvatarUrl: env('DEFAULT_SPEAKER_AVATAR_URL', ''),
     defaultStaffAvatarUrl: env('DEFAULT_STAFF_AVATAR_URL', ''),

@@ -13,6 +13,7 @@ import { Router } from './core/http';
 import { createOutbox } from './core/outbox';
 import { Tokens } from './core/tokens';
 import { seedDemoData } from './demo';
+import { registerDevice } from './device';
 import { registerDocuments } from './documents';
 import { registerFiles } from './files';
 import { registerFunctions } from './functions';
@@ -69,6 +70,7 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
   registerIdentity(ctx);
   registerDocuments(ctx);
   registerFiles(ctx);
+  registerDevice(ctx);
   registerAuth(ctx);
   registerGraphql(ctx);
   registerFunctions(ctx);

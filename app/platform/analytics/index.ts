@@ -9,7 +9,6 @@ import type { Analytics } from './types';
 export * from './types';
 
 // The measurement host is not among the settings yet; until it is, cloud trackers send nothing.
-const analyticsHost = (settings as Partial<Record<'analyticsHost', string>>).analyticsHost ?? '';
 
 export const analytics: Analytics =
-  settings.backend === 'cloud' ? cloudAnalytics(analyticsHost) : localAnalytics(settings.apiHost);
+  settings.backend === 'cloud' ? cloudAnalytics(settings.analyticsHost) : localAnalytics(settings.apiHost);

@@ -18,6 +18,8 @@ export interface Settings {
   passwordPrefix: string;
   analyticsIdDev: string;
   analyticsIdProd: string;
+  /** Measurement host of the cloud analytics, with scheme. */
+  analyticsHost: string;
   defaultAvatarUrl: string;
   defaultSpeakerAvatarUrl: string;
   defaultStaffAvatarUrl: string;
@@ -55,6 +57,7 @@ function readSettings(): Settings {
     passwordPrefix: text('passwordPrefix'),
     analyticsIdDev: text('analyticsIdDev'),
     analyticsIdProd: text('analyticsIdProd'),
+    analyticsHost: text('analyticsHost'),
     defaultAvatarUrl,
     defaultSpeakerAvatarUrl: text('defaultSpeakerAvatarUrl', defaultAvatarUrl),
     defaultStaffAvatarUrl: text('defaultStaffAvatarUrl', defaultAvatarUrl),
