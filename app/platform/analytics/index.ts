@@ -8,7 +8,6 @@ import type { Analytics } from './types';
 
 export * from './types';
 
-// The measurement host is not among the settings yet; until it is, cloud trackers send nothing.
 
 export const analytics: Analytics =
   settings.backend === 'cloud' ? cloudAnalytics(settings.analyticsHost) : localAnalytics(settings.apiHost);
