@@ -8,6 +8,5 @@ import type { Analytics } from './types';
 
 export * from './types';
 
-
 export const analytics: Analytics =
   settings.backend === 'cloud' ? cloudAnalytics(settings.analyticsHost) : localAnalytics(settings.apiHost);
