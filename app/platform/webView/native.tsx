@@ -1,0 +1,59 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
+
+import { COOKIE_SCRIPT, readCookieMessage } from './cookieMessage';
+import { isPageOfAddress } from './isPageOfAddress';
+import type { CookieStore, EmbeddedWebViewProps, WebNavigation } from './types';
+
+const toNavigation = (n: NativeNavigation): WebNavigation => ({
+  url: n.url,
+  title: n.title ?? '',
+  loading: Boolean(n.loading),
+  canGoBack: Boolean(n.canGoBack),
+  canGoForward: Boolean(n.canGoForward),
+});
+
+/**
+ * Phones: the embedded web view. Pages of the watched addresses run a small script that posts
+ * `document.cookie`; only a message whose page really lies on a watched address is recorded, and
+ * the view then reports its navigation again so its owner reads the fresh cookies.
+ */
+export function nativeWebView(cookies: CookieStore) {
+  return function EmbeddedWebView(props: EmbeddedWebViewProps) {
+    const { url, onNavigationStateChange, onLoadEnd, cookieAddresses = [], incognito, style, ref } = props;
+    const view = useRef<WebView>(null);
+    const last = useRef<WebNavigation | null>(null);
+
+    useImperativeHandle(ref, () => ({
+      goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      reload: () => view.current?.reload(),
+    }));
+
+    const watched = (pageUrl: string) => cookieAddresses.some((address) => isPageOfAddress(pageUrl, address));
+
+    const onMessage = (event: WebViewMessageEvent) => {
+      const pageUrl = event.nativeEvent.url;
+      const cookieText = readCookieMessage(event.nativeEvent.data);
+      if (cookieText === null || !watched(pageUrl)) return;
+      cookies.record(pageUrl, cookieText);
+      if (last.current) onNavigationStateChange?.(last.current);
+    };
+
+    return (
+      <WebView
+        ref={view}
+        source={{ uri: url }}
+        style={style}
+        incognito={incognito}
+        injectedJavaScript={cookieAddresses.length > 0 ? COOKIE_SCRIPT : undefined}
+        onMessage={onMessage}
+        onNavigationStateChange={(n) => {
+          last.current = toNavigation(n);
+          onNavigationStateChange?.(last.current);
+        }}
+        onLoadEnd={() => onLoadEnd?.()}
+      />
+    );
+  };
+}
