@@ -1,0 +1,1 @@
+export { createContactObject, saveContact, type ContactPerson } from './contactHelpers';
