@@ -1,0 +1,155 @@
+import type { IdentityListener, IdentityUser } from '@/platform/identity/types';
+import { ActivityTypes } from '@/shell/constants/ActivityTypes';
+import { logger } from '@/shell/logger';
+
+import { tokenNeedsRenewal } from './tokenNeedsRenewal';
+
+/** The routes the gate leads to. */
+export type GateRoute = 'Login' | 'Policy';
+
+/** The topic every device subscribes to. */
+export const PUSH_TOPIC = 'eventAppGlobal';
+
+export const TOKEN_EXCHANGE_PATH = '/api/auth/getToken';
+
+export interface AuthGateDeps {
+  identity: { onAuthStateChanged(listener: IdentityListener): () => void };
+  tokens: { retrieveToken(): Promise<string | null>; saveToken(token: string): Promise<void> };
+  /** The GraphQL renewal; stores the renewed token itself. */
+  refreshToken(): Promise<unknown>;
+  graphql: { clearStore(): Promise<unknown>; resetStore(): Promise<unknown> };
+  push: { getToken(): Promise<string>; subscribeToTopic(topic: string): Promise<void> };
+  addFCMToken(user: IdentityUser, token: string): unknown;
+  handleAddActivity(type: string, info?: unknown): unknown;
+  /** Host of the token exchange, with scheme. */
+  tokenHost: string;
+  fetch: typeof fetch;
+  now(): number;
+  /** Runs `task` on a later turn (the 0 ms timer). */
+  defer(task: () => void): void;
+  /** Whether the first registration must wait a turn (Android). */
+  deferFirstRegistration: boolean;
+}
+
+export interface GateSession {
+  /** Resets the navigation so that the route is the only one. */
+  navigateToScreen(route: GateRoute): void;
+  /** Whether the device was connected when the gate started. */
+  isNetworkAvailable: boolean;
+}
+
+/**
+ * The start-up gate's sign-in road: one sign-in state listener for the whole run, which stores a
+ * usable access token and resets to `Policy` for a signed-in member, or cleans up and resets to
+ * `Login` when nobody is signed in.
+ */
+export function createAuthGate(deps: AuthGateDeps) {
+  // The listener lives for the whole run; its removal handle is never needed.
+  let registered = false;
+  let session: GateSession | null = null;
+  // Each listener call starts a chain; only the chain of the latest call may reset the navigation,
+  // so a slow token check never lets in a member who has signed out meanwhile.
+  let latestCall = 0;
+
+  const navigateFrom = (call: number) => (route: GateRoute) => {
+    if (call === latestCall) session?.navigateToScreen(route);
+  };
+
+  async function shouldRefreshToken(): Promise<boolean> {
+    return tokenNeedsRenewal(await deps.tokens.retrieveToken(), deps.now());
+  }
+
+  /** The token exchange: the new access token, or the empty text on any failure. */
+  async function fetchAndSaveJwtToken(idToken: string): Promise<string> {
+    try {
+      const res = await deps.fetch(`${deps.tokenHost}${TOKEN_EXCHANGE_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token: idToken }),
+      });
+      if (!res.ok) throw new Error(`token exchange answered ${res.status}`);
+      const reply = (await res.json()) as { accessToken?: unknown } | null;
+      const token = reply && typeof reply.accessToken === 'string' ? reply.accessToken : '';
+      if (token === '') throw new Error('token exchange answered no accessToken');
+      await deps.tokens.saveToken(token);
+      return token;
+    } catch (error) {
+      logger.error('fetchAndSaveJwtToken:', error);
+      return '';
+    }
+  }
+
+  async function verifyTokens(user: IdentityUser, navigate: (route: GateRoute) => void): Promise<void> {
+    if (!(await shouldRefreshToken())) {
+      navigate('Policy');
+      return;
+    }
+    let idToken = '';
+    try {
+      idToken = await user.getIdToken();
+    } catch (error) {
+      logger.error('getIdToken:', error);
+    }
+    if (!idToken || !(await fetchAndSaveJwtToken(idToken))) {
+      navigate('Login');
+      return;
+    }
+    // A failed renewal still leads on: the exchanged token stays stored.
+    await deps.refreshToken().catch((error: unknown) => logger.error('refreshToken:', error));
+    navigate('Policy');
+  }
+
+  async function saveUserLoginAndStoreFCM(user: IdentityUser): Promise<void> {
+    deps.push
+      .getToken()
+      .then((token) => deps.addFCMToken(user, token))
+      .catch((error: unknown) => logger.log('push token:', error));
+    deps.push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => logger.log('push topic:', error));
+    const zoruid = (user.email ?? '').split('@')[0];
+    try {
+      await deps.handleAddActivity(ActivityTypes.USER_LOGIN, zoruid);
+    } catch (error) {
+      logger.log('login activity:', error);
+    }
+  }
+
+  async function resetApp(navigate: (route: GateRoute) => void): Promise<void> {
+    try {
+      await deps.tokens.saveToken('');
+    } catch (error) {
+      logger.error('resetApp:', error);
+    }
+    navigate('Login');
+    try {
+      await deps.graphql.clearStore();
+      await deps.graphql.resetStore();
+    } catch (error) {
+      logger.error('resetApp:', error);
+    }
+  }
+
+  const onAuthStateChanged: IdentityListener = (user) => {
+    latestCall += 1;
+    const navigate = navigateFrom(latestCall);
+    if (!user) {
+      void resetApp(navigate);
+      return;
+    }
+    void verifyTokens(user, navigate);
+    if (session?.isNetworkAvailable) void saveUserLoginAndStoreFCM(user);
+  };
+
+  /** Registers the listener once per run; a later gate only hands over its session. */
+  function monitorAuthStatus(next: GateSession): void {
+    session = next;
+    if (registered) return;
+    registered = true;
+    const register = () => void deps.identity.onAuthStateChanged(onAuthStateChanged);
+    if (deps.deferFirstRegistration) deps.defer(register);
+    else register();
+  }
+
+  return { monitorAuthStatus, shouldRefreshToken, fetchAndSaveJwtToken };
+}
+
+export type AuthGate = ReturnType<typeof createAuthGate>;
