@@ -14,8 +14,8 @@ step() { # name, command...
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
-TZ=UTC step jest npx jest --ci --json --outputFile="$out/jest-utc.json"
-TZ=Asia/Tokyo step jest-tokyo npx jest --ci --selectProjects app --passWithNoTests --testPathPattern 'time|Time|date|Date' \
+TZ=UTC step jest npx jest --ci --silent --json --outputFile="$out/jest-utc.json"
+TZ=Asia/Tokyo step jest-tokyo npx jest --ci --silent --selectProjects app --passWithNoTests --testPathPattern 'time|Time|date|Date' \
   --json --outputFile="$out/jest-tokyo.json"
 step build-web npm run --silent build:web
 step e2e npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
