@@ -1,0 +1,1 @@
+export { PasscodeInput, type PasscodeInputHandle, type PasscodeInputProps } from './PasscodeInput';
