@@ -1,3 +1,5 @@
+import { Events } from '@/start/Events';
+
 import type { RouteScreen } from './HeaderOptions';
 import type { MainRouteId } from './routeParams';
 import { StandInScreen } from './StandInScreen';
@@ -65,7 +67,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('QRScanScreen'),
   route('Speaker'),
   route('Attendee'),
-  route('Events'),
+  route('Events', Events),
   route('Login'),
   route('Podcasts'),
   route('Podcast'),

@@ -1,0 +1,3 @@
+export { Events } from './Events';
+export { EventsView, type EventsViewProps } from './EventsView';
+export { sortByEventName } from './sortByEventName';
