@@ -1,0 +1,2 @@
+export { CustomImage } from './CustomImage';
+export type { CustomImageParams } from './CustomImageParams';

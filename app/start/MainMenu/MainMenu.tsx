@@ -1,0 +1,66 @@
+import {
+  compose,
+  withAttendees,
+  withChats,
+  withContactSwaps,
+  withDocuments,
+  withDocumentsCategories,
+  withFaqs,
+  withFavouriteAttendees,
+  withForums,
+  withLiveQueueings,
+  withNotifications,
+  withSeatings,
+  withSessions,
+  withSetCurrentEventId,
+  withSocialStream,
+  withSocialStreamFavorites,
+  withSpeakers,
+  withSurveyFilledForUser,
+  withSurveys,
+  withUpdateUserDefaultEventId,
+  withUser,
+  withVenues,
+} from '@/backend/graphqlOperationsIndex';
+import type { RouteScreen } from '@/shell/navigation';
+import { AppStrings } from '@/shell/strings';
+import { ZorTheme } from '@/shell/theme';
+
+import { MainMenuController, type MainMenuControllerProps } from './MainMenuController';
+
+const MainMenuContainer = compose(
+  withUser,
+  withSessions,
+  withSpeakers,
+  withSocialStream,
+  withSocialStreamFavorites,
+  withDocuments,
+  withDocumentsCategories,
+  withAttendees,
+  withSeatings,
+  withFaqs,
+  withFavouriteAttendees,
+  withVenues,
+  withChats,
+  withForums,
+  withLiveQueueings,
+  withNotifications,
+  withSetCurrentEventId,
+  withSurveys,
+  withSurveyFilledForUser,
+  withUpdateUserDefaultEventId,
+  withContactSwaps,
+)(MainMenuController);
+
+/** The screen of the route `MainMenu`: the event home. */
+export const MainMenu: RouteScreen = (props) => (
+  <MainMenuContainer {...(props as unknown as MainMenuControllerProps)} />
+);
+
+// Read when the header is built, so the event's dictionary reaches the title.
+MainMenu.headerOptions = () => ({
+  title: AppStrings.NAVIGATION_TITLE_MAIN_MENU,
+  goBackIcon: false,
+  barColor: ZorTheme.colors.bar.primary,
+  showDefaultIcon: true,
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import type { EventRecord, UserRecord, WrapperProps } from '@/backend/graphqlOperationsIndex';
+import { isIphoneX } from '@/shell/helpers/isIphoneX';
+import { logger } from '@/shell/logger';
+import type { AppNavigation, MainMenuButton } from '@/shell/navigation';
+
+import { findClosestEvent } from './findClosestEvent';
+import { findProvisionalEvent } from './findProvisionalEvent';
+import { handleIconPress } from './handleIconPress';
+import { isTabletWindow } from './isTabletWindow';
+import { areAllSubscriptionsReady, subscribeToAllTopics } from './liveSubscriptions';
+import { MainMenuView } from './MainMenuView';
+import { orientationOf, orientationStyle, type StyleGroup } from './orientationStyle';
+import { getLanguageEventId, setAppLanguage } from './setAppLanguage';
+import { useOpenDocument } from './useOpenDocument';
+
+type MutationRun = (call: { variables: Record<string, unknown> }) => Promise<unknown>;
+
+export type MainMenuControllerProps = WrapperProps & {
+  navigation: AppNavigation;
+  user?: UserRecord | null;
+  currentEventId?: string;
+  loading?: boolean;
+  error?: unknown;
+  setCurrentEventId?: MutationRun;
+  updateUserDefaultEventId?: MutationRun;
+};
+
+const NO_EVENTS: EventRecord[] = [];
+
+const windowState = () => {
+  const size = Dimensions.get('window');
+  return { orientation: orientationOf(size), isTablet: isTabletWindow(size) };
+};
+
+/**
+ * The event home's screen: settles the current event when none resolves, puts the event's
+ * language and texts in force, keeps the event-wide lists live, and answers the menu's presses.
+ */
+export function MainMenuController(props: MainMenuControllerProps) {
+  const { navigation, user } = props;
+  const resolvedEventId = props.currentEventId ?? '';
+
+  // The user's events; a user record without events leaves the list as it was.
+  const [events, setEvents] = useState<EventRecord[]>(NO_EVENTS);
+  const userEvents = user?.events;
+  if (userEvents?.length && userEvents !== events) setEvents(userEvents);
+  const shownEventId = resolvedEventId || findProvisionalEvent(events)?.id || '';
+
+  const [layout, setLayout] = useState(windowState);
+  const [, setLanguageShown] = useState(getLanguageEventId);
+  // The event this event home holds its subscriptions for.
+  const subscribedEventId = useRef('');
+  // The user and event id the choice was last written for: written once, not on every update.
+  const choiceWritten = useRef<string | null>(null);
+
+  const verifyAndSetCurrentEventId = async (owner: UserRecord) => {
+    const candidate = owner.events.length > 0 ? findClosestEvent(owner.events).id : '';
+    const choice = `${owner.id}\n${candidate}`;
+    if (choiceWritten.current === choice) return;
+    choiceWritten.current = choice;
+    try {
+      await props.setCurrentEventId?.({ variables: { eventId: candidate } });
+      await props.updateUserDefaultEventId?.({
+        variables: { userId: owner.id, eventId: candidate },
+      });
+    } catch (error) {
+      logger.log('MainMenu: the event choice was not stored', error);
+    }
+  };
+
+  // Acts after every update of the screen, as each update may bring what a step waits for.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (!resolvedEventId) {
+      if (user) void verifyAndSetCurrentEventId(user);
+      return;
+    }
+    if (resolvedEventId !== getLanguageEventId() && setAppLanguage(resolvedEventId, events)) {
+      // The texts are a shared table outside React: draw again with the new ones.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLanguageShown(resolvedEventId);
+      // The header reads its title again.
+      navigation.setOptions({});
+    }
+    if (user && resolvedEventId !== subscribedEventId.current && areAllSubscriptionsReady(props)) {
+      subscribeToAllTopics(props);
+      subscribedEventId.current = resolvedEventId;
+    }
+  });
+
+  const openDocument = useOpenDocument();
+  const onIconPress = useCallback(
+    (button: MainMenuButton) =>
+      handleIconPress(button, {
+        navigate: (routeId, params) => navigation.navigate(routeId, params),
+        openDocument,
+      }),
+    [navigation, openDocument],
+  );
+  const updateOrientation = useCallback(() => {
+    const now = windowState();
+    setLayout((held) =>
+      held.orientation === now.orientation && held.isTablet === now.isTablet ? held : now,
+    );
+  }, []);
+  const getOrientationStyle = useCallback(
+    (group: StyleGroup) => orientationStyle(group, layout.orientation, layout.isTablet),
+    [layout],
+  );
+
+  return (
+    <MainMenuView
+      user={user}
+      loading={props.loading}
+      error={props.error}
+      currentEventId={shownEventId}
+      eventsList={events}
+      orientation={layout.orientation}
+      isTablet={layout.isTablet}
+      isIphoneX={isIphoneX()}
+      getOrientationStyle={getOrientationStyle}
+      updateOrientation={updateOrientation}
+      handleIconPress={onIconPress}
+      openEvents={() => navigation.navigate('Events')}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { documentFileType, documentToOpen } from './menuDocument';
+
+jest.mock('@/platform/settings', () => ({ settings: { apiHost: 'http://127.0.0.1:8080' } }));
+
+describe('documentFileType', () => {
+  test.each([
+    ['https://files.example.org/report.docx?alt=media', 'docx'],
+    ['https://files.example.org/report.PDF', 'PDF'],
+    ['/static/handbook.pdf', 'pdf'],
+  ])('%s gives %s', (address, type) => {
+    expect(documentFileType(address)).toBe(type);
+  });
+});
+
+describe('documentToOpen', () => {
+  const address = 'https://files.example.org/Q3 Results.pptx?alt=media';
+
+  test('Android gets the file name without blanks and a cached copy', () => {
+    expect(documentToOpen('Q3 Results', address, 'android')).toEqual({
+      url: address,
+      fileName: 'Q3_Results',
+      cache: true,
+      fileType: 'pptx',
+    });
+  });
+
+  test.each(['ios', 'web'])('%s gets the name as it is', (os) => {
+    expect(documentToOpen('Q3 Results', address, os)).toEqual({
+      url: address,
+      fileName: 'Q3 Results',
+      fileType: 'pptx',
+    });
+  });
+
+  test('an address given as a path is on the back end host', () => {
+    expect(documentToOpen('Handbook', '/static/handbook.pdf', 'ios').url).toBe(
+      'http://127.0.0.1:8080/static/handbook.pdf',
+    );
+  });
+});

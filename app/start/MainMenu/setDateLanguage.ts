@@ -1,0 +1,58 @@
+import dayjs from 'dayjs';
+// The date languages the app carries besides English.
+import 'dayjs/locale/de';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { capitalized } from './capitalized';
+
+// The "LL" and "LT" forms follow the date language too.
+dayjs.extend(localizedFormat);
+
+type Locale = ILocale;
+
+const NAME_LISTS = ['months', 'monthsShort', 'weekdays', 'weekdaysShort', 'weekdaysMin'] as const;
+
+// A list of names, or a language's pick between grammatical forms (`s` standalone, `f` format).
+function capitalizedNames(names: unknown): unknown {
+  if (Array.isArray(names))
+    return names.map((name) => (typeof name === 'string' ? capitalized(name) : name));
+  if (typeof names !== 'function') return names;
+  const forms = names as ((instance?: dayjs.Dayjs, pattern?: string) => unknown) & {
+    s?: unknown;
+    f?: unknown;
+  };
+  if (!Array.isArray(forms.s) || !Array.isArray(forms.f)) return names;
+  const standalone = capitalizedNames(forms.s) as string[];
+  const format = capitalizedNames(forms.f) as string[];
+  const pick = (instance?: dayjs.Dayjs, pattern?: string) => {
+    const picked = forms(instance, pattern);
+    return typeof picked === 'string' ? capitalized(picked) : capitalizedNames(picked);
+  };
+  return Object.assign(pick, { s: standalone, f: format });
+}
+
+/** The language in force, with every month and weekday name capitalised. */
+function capitalizedCopy(locale: Locale, name: string): Locale {
+  const copy: Record<string, unknown> = { ...locale, name };
+  for (const list of NAME_LISTS) {
+    if (list in locale) copy[list] = capitalizedNames(locale[list]);
+  }
+  return copy as unknown as Locale;
+}
+
+/**
+ * Makes `name` the date language of every date the app formats. A name the date library does not
+ * know becomes a language of its own: the one in force, with its names capitalised.
+ */
+export function setDateLanguage(name: string): void {
+  dayjs.locale(name);
+  const key = name.toLowerCase();
+  if (!dayjs.Ls[key]) {
+    const inForce = dayjs.Ls[dayjs.locale()] as Locale;
+    dayjs.locale(capitalizedCopy(inForce, key));
+  }
+  dayjs.locale(key);
+}
