@@ -3,8 +3,6 @@ import type { AddressBookContact } from './types';
 import { toVCard, vCardFileName } from './vCard';
 import { webContacts } from './web';
 
-jest.mock('expo-contacts', () => ({ Contact: { presentCreateForm: jest.fn() }, PermissionStatus: {} }));
-
 const contact = (overrides: Partial<AddressBookContact> = {}): AddressBookContact => ({
   company: 'Halvard; North',
   jobTitle: 'Engineer',
@@ -95,6 +93,6 @@ describe('native form record', () => {
       phones: [{ label: 'mobile', number: '+46 70 123' }],
       addresses: [{ label: 'home', street: '', city: 'Lund', state: 'Skåne', region: 'Skåne', postcode: '', country: '' }],
     });
-    expect(toFormRecord(contact({ thumbnailPath: 'file:///photo.jpg' }))?.image).toBe('file:///photo.jpg');
+    expect(toFormRecord(contact({ thumbnailPath: 'file:///photo.jpg' })).image).toBe('file:///photo.jpg');
   });
 });

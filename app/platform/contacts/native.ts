@@ -1,18 +1,28 @@
-import { Contact, getPermissionsAsync, PermissionStatus, requestPermissionsAsync, type ContactsPermissionResponse } from 'expo-contacts';
+import type { ContactsPermissionResponse, CreateContactRecord } from 'expo-contacts';
 import { Platform } from 'react-native';
 
 import type { AddressBookContact, Contacts, ContactsPermission } from './types';
 
+type ExpoContacts = typeof import('expo-contacts');
+
+// Loaded at first use: the module needs its native side as soon as it loads.
+let loaded: ExpoContacts | undefined;
+function expoContacts(): ExpoContacts {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('expo-contacts') as ExpoContacts;
+  return loaded;
+}
+
 const toPermission = ({ status }: ContactsPermissionResponse): ContactsPermission => {
-  if (status === PermissionStatus.GRANTED) return 'granted';
-  if (status === PermissionStatus.DENIED) return 'denied';
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return 'denied';
   return 'undetermined';
 };
 
 const filled = (text: string) => text !== '';
 
 /** The address book's form record; it takes only local pictures, so a remote photo stays out. */
-export function toFormRecord(contact: AddressBookContact): Parameters<typeof Contact.presentCreateForm>[0] {
+export function toFormRecord(contact: AddressBookContact): CreateContactRecord {
   return {
     givenName: contact.givenName,
     middleName: contact.middleName,
@@ -38,10 +48,10 @@ export function toFormRecord(contact: AddressBookContact): Parameters<typeof Con
 export function nativeContacts(): Contacts {
   return {
     formNeedsPermission: Platform.OS === 'ios',
-    getPermission: async () => toPermission(await getPermissionsAsync()),
-    requestPermission: async () => toPermission(await requestPermissionsAsync()),
+    getPermission: async () => toPermission(await expoContacts().getPermissionsAsync()),
+    requestPermission: async () => toPermission(await expoContacts().requestPermissionsAsync()),
     async openNewContactForm(contact) {
-      await Contact.presentCreateForm(toFormRecord(contact));
+      await expoContacts().Contact.presentCreateForm(toFormRecord(contact));
     },
   };
 }

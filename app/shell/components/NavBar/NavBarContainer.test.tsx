@@ -1,0 +1,85 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { GET_USER } from '@/backend/identity/documents';
+import { GET_NOTIFICATIONS } from '@/backend/messaging/documents';
+import { createTestClient } from '@/backend/testing/createTestClient';
+import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { NavbarAL } from '@/shell/accessibility';
+import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
+import { bootstrap } from '@/shell/theme';
+
+import { NavBarContainer } from './NavBarContainer';
+
+jest.mock('@/backend/activity/handleAddActivity', () => ({ handleAddActivity: jest.fn() }));
+jest.spyOn(console, 'warn').mockImplementation(() => {});
+jest.spyOn(console, 'error').mockImplementation(() => {});
+
+bootstrap();
+
+type Mock = Parameters<typeof createTestClient>[0][number];
+
+const notification = (id: string, eventId: string, read: boolean) => ({
+  __typename: 'NotificationRecord',
+  id,
+  date: '2024-05-01T09:00:00.000Z',
+  eventId,
+  userId: 'u1',
+  title: 'Hello',
+  body: 'Text',
+  route: { __typename: 'NotificationRoute', type: 'SOCIAL_STREAM', id: null },
+  read,
+});
+
+function renderContainer(mocks: Mock[]) {
+  const navigation = { addListener: jest.fn(() => () => undefined), goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <ApolloProvider client={createTestClient(mocks)}>
+      <NavBarContainer
+        navigation={navigation as unknown as AppNavigation}
+        headerProps={{ route: { name: 'Agenda', key: 'Agenda' } } as unknown as StackHeaderProps}
+        options={{ title: 'Agenda' }}
+      />
+    </ApolloProvider>,
+  );
+}
+
+describe('NavBarContainer', () => {
+  test('no header while the identity loads; then the unread count of the current event only', async () => {
+    renderContainer([
+      { request: { query: GET_USER }, result: { data: fakeUserAnswer() }, delay: 20 },
+      {
+        request: { query: GET_NOTIFICATIONS, variables: { userId: 'u1' } },
+        result: {
+          data: {
+            getNotifications: [
+              notification('n1', 'e1', false),
+              notification('n2', 'e1', false),
+              notification('n3', 'e1', true),
+              notification('n4', 'e9', false),
+            ],
+          },
+        },
+      },
+    ]);
+    expect(screen.queryByTestId('navBar')).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('2'));
+    expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent('Agenda');
+  });
+
+  test.each<[string, Mock['result']]>([
+    ['the identity query failed', { errors: [new GraphQLError('boom')] }],
+    ['there is no user', { data: fakeUserAnswer(null) }],
+  ])('no header when %s', async (_, result) => {
+    renderContainer([{ request: { query: GET_USER }, result }]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('navBar')).toBeNull();
+  });
+
+  test('a user whose photo is set shows it in the avatar', async () => {
+    renderContainer([{ request: { query: GET_USER }, result: { data: fakeUserAnswer(fakeIdentity({ photo: 'https://example.org/u1.jpg' })) } }]);
+    await waitFor(() => expect(screen.getByTestId('avatarImage').props.source).toMatchObject({ uri: 'https://example.org/u1.jpg' }));
+  });
+});

@@ -1,0 +1,37 @@
+import { handleAddActivity } from '@/backend/activity/handleAddActivity';
+import { withAttendees, withContactSwaps, withFavouriteAttendees } from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { withNotifications } from '@/backend/messaging/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import type { ScreenHeaderProps } from '@/shell/navigation/HeaderOptions';
+
+import { NavBar } from './NavBar';
+
+/** Draws the header once the identity is known; nothing while it loads, failed, or there is no user. */
+export function NavBarGate(props: WrapperProps & ScreenHeaderProps) {
+  if (props.loading || props.error || !props.user) return null;
+  return (
+    <NavBar
+      navigation={props.navigation}
+      headerProps={props.headerProps}
+      options={props.options}
+      user={props.user}
+      currentEventId={props.currentEventId ?? ''}
+      events={props.events ?? []}
+      attendees={props.attendees}
+      contactSwaps={props.contactSwaps}
+      numberNotificationsNotRead={props.unreadNotificationsNumber ?? 0}
+      addActivity={handleAddActivity}
+    />
+  );
+}
+
+/** The common header of every screen of the inner stacks, fed by the data wrappers. */
+export const NavBarContainer = compose(
+  withUser,
+  withAttendees,
+  withFavouriteAttendees,
+  withNotifications,
+  withContactSwaps,
+)(NavBarGate);
