@@ -1,0 +1,170 @@
+import { createAnalyticsTracker } from '@/backend/activity/handleAddActivity';
+import type { AnalyticsTracker } from '@/platform/analytics';
+import { documents, type DocumentData } from '@/platform/documents';
+import type { IdentityUser } from '@/platform/identity';
+import { ActivityTypes, collectionsLink, type ValueOf } from '@/shell/constants';
+import { logger } from '@/shell/logger';
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
+import type { StoreRecord } from '@/shell/store/StoreRecord';
+import type { StoreThunk } from '@/shell/store/StoreState';
+
+import { USER_POSITION_URL_SET } from './configReducer';
+import { preloadImage } from './preloadImage';
+
+type Dispatch = (action: StoreAction) => unknown;
+
+export type ActivityType = ValueOf<typeof ActivityTypes>;
+
+/** What a podcast view reports. */
+export interface PodcastWatchedInfo {
+  title: string;
+  PodcastId: string;
+  userId: string;
+  screenTitle: string;
+}
+
+const podcastSection = (screenTitle: string) =>
+  screenTitle.includes('Tamsel') || screenTitle.includes('Quillon') ? screenTitle : `onDemand/${screenTitle}`;
+
+/** Reports one activity to analytics and answers the fields it adds to the activity record. */
+function reportActivity(tracker: AnalyticsTracker, type: ActivityType, info: unknown, title?: string): DocumentData {
+  const label = typeof info === 'string' ? info : undefined;
+  switch (type) {
+    case ActivityTypes.USER_LOGIN:
+      tracker.setUser(String(info));
+      tracker.trackEvent('User', 'LoggedIn', label);
+      return {};
+    case ActivityTypes.PODCAST_WATCHED: {
+      const podcast = (info ?? {}) as Partial<PodcastWatchedInfo>;
+      tracker.trackEvent(`Podcast - ${podcastSection(String(podcast.screenTitle ?? ''))}`, String(podcast.title ?? ''), podcast.userId);
+      return { podcast_id: podcast.PodcastId ?? null };
+    }
+    case ActivityTypes.DOC_VIEW:
+      tracker.trackEvent('Document', 'Viewed', label);
+      return {};
+    case ActivityTypes.INTERNAL_BROWSER:
+      tracker.trackEvent('Internal_Browser', 'Opened', label);
+      return {};
+    case ActivityTypes.EXTERNAL_BROWSER:
+      tracker.trackEvent('External_Browser', 'Opened', label);
+      return {};
+    case ActivityTypes.NAVIGATION:
+      tracker.trackScreenView(String(title ?? ''), { type, info, title });
+      return { destination_page: info ?? null, title: title ?? null };
+    case ActivityTypes.SESSION_VIEW:
+      return { session_id: info ?? null };
+    case ActivityTypes.SPEAKER_VIEW:
+      return { speaker_id: info ?? null };
+    default:
+      return { doc_id: info ?? null };
+  }
+}
+
+/**
+ * Records one user action (analytics and a record in `users/<id>/activities`) when the store's
+ * user has `track_activities` true; otherwise does nothing. Writes are not waited for.
+ */
+export const addActivity =
+  (type: ActivityType, info?: unknown, title?: string): StoreThunk =>
+  (_dispatch, getState) => {
+    const { auth, events } = getState();
+    const tracker = createAnalyticsTracker();
+    const { user } = auth;
+    if (user.track_activities !== true || typeof user.id !== 'string' || user.id === '') return;
+    const eventId = events.currentEventId ?? null;
+    const record: DocumentData = {
+      event_id: eventId,
+      type,
+      date: documents.serverTimestamp(),
+      ...reportActivity(tracker, type, info, title),
+    };
+    const logFailure = (error: unknown) => logger.log('addActivity:', error);
+    const write = (path: string, data: DocumentData) => {
+      try {
+        documents.collection(path).add(data).catch(logFailure);
+      } catch (error) {
+        logFailure(error);
+      }
+    };
+    write(collectionsLink.user_activities(user.id), record);
+    if (type === ActivityTypes.PODCAST_WATCHED && eventId) {
+      write(collectionsLink.podcasts_watched(eventId), { user_id: user.id, ...record });
+    }
+  };
+
+/** Merges {`fcm_token`} into the user's global configuration when both are given; a failed write is logged. */
+export function addFCMToken(user: IdentityUser | null | undefined, token: string | null | undefined): void {
+  if (!user?.uid || !token) return;
+  documents
+    .doc(collectionsLink.user_global_config(user.uid))
+    .set({ fcm_token: token }, { merge: true })
+    .catch((error: unknown) => logger.error('addFCMToken:', error));
+}
+
+/** Follows the app-strings document: preloads its menu icons, then `APP_STRINGS_LOADED`. */
+export const fetchAppStrings = (): StoreThunk => (dispatch) => {
+  documents.doc(collectionsLink.strings_config).onSnapshot(
+    (snapshot) => {
+      const data = snapshot.data() ?? {};
+      const menu = data.mainMenuStrings;
+      if (menu && typeof menu === 'object') {
+        Object.entries(menu as Record<string, unknown>).forEach(([key, value]) => {
+          if (key.includes('_ICON')) preloadImage(value);
+        });
+      }
+      dispatch({ type: ActionTypes.APP_STRINGS_LOADED, payload: data });
+    },
+    (error) => logger.log('error downloading app strings: ', error),
+  );
+};
+
+/** Follows the ranking-service address: "USER_POSITION_URL_SET" with its `url`, or null without the document. */
+export function getLeaderboardRankingFetchURL(dispatch: Dispatch): void {
+  documents.doc(collectionsLink.gamification_leaderboard_fetch()).onSnapshot(
+    (snapshot) => {
+      const url = snapshot.exists ? (snapshot.data()?.url ?? null) : null;
+      dispatch({ type: USER_POSITION_URL_SET, payload: url });
+    },
+    (error) => logger.log('error downloading leaderboard address: ', error),
+  );
+}
+
+/** `APP_POLICY_LOADING`, then follows `app_config/policy`: `APP_POLICY_SUCCESS` with its `content`, `APP_POLICY_FAIL` on a listen error. */
+export const fetchPolicyConfig = (): StoreThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.APP_POLICY_LOADING });
+  documents.doc('app_config/policy').onSnapshot(
+    (snapshot) => dispatch({ type: ActionTypes.APP_POLICY_SUCCESS, payload: snapshot.data()?.content ?? '' }),
+    (error) => {
+      dispatch({ type: ActionTypes.APP_POLICY_FAIL, payload: '' });
+      logger.log('error app policy : ', error);
+    },
+  );
+};
+
+/**
+ * Records the terms acceptance: merges {`accepted_policy`: true, `accepted_policy_date`: server
+ * time} into `users/<id>`, `id` given or else the store's user. Resolves once written; rejects
+ * when the write fails or no user is known.
+ */
+export const acceptPolicy =
+  (userId?: string): StoreThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const id = userId || getState().auth.user.id;
+    if (typeof id !== 'string' || id === '') throw new Error('acceptPolicy: no signed-in user');
+    await documents
+      .doc(`${collectionsLink.users}/${id}`)
+      .set({ accepted_policy: true, accepted_policy_date: documents.serverTimestamp() }, { merge: true });
+  };
+
+/** `GLOBAL_LOGIN_LOADING`, then follows `app_config/global_login`: `GLOBAL_LOGIN_SUCCESS` with it, `GLOBAL_LOGIN_FAIL` on a listen error. */
+export const fetchGlobalLoginConfig = (): StoreThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.GLOBAL_LOGIN_LOADING });
+  documents.doc('app_config/global_login').onSnapshot(
+    (snapshot) => dispatch({ type: ActionTypes.GLOBAL_LOGIN_SUCCESS, payload: (snapshot.data() ?? {}) as StoreRecord }),
+    (error) => {
+      dispatch({ type: ActionTypes.GLOBAL_LOGIN_FAIL, payload: '' });
+      logger.log('error global login config: ', error);
+    },
+  );
+};
