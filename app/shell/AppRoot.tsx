@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { client } from '@/backend/client/client';
 import { NotificationsRoot } from '@/messaging/NotificationsRoot';
+import { NavBarContainer } from '@/shell/components/NavBar';
 import { AppNavigator, rootNavigate } from '@/shell/navigation';
 import { createAppStore } from '@/shell/store/createAppStore';
 import { bootstrap, ZorTheme } from '@/shell/theme';
@@ -38,7 +39,7 @@ export default function AppRoot() {
         <GestureHandlerRootView style={styles.screen}>
           <SafeAreaProvider>
             <View style={styles.screen} testID="app-root">
-              {fontsReady ? <AppNavigator store={store} setNavigator={setNavigator} /> : null}
+              {fontsReady ? <AppNavigator store={store} setNavigator={setNavigator} header={NavBarContainer} /> : null}
               <NotificationsRoot navigationAction={navigationAction} />
             </View>
           </SafeAreaProvider>
