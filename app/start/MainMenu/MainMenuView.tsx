@@ -2,7 +2,11 @@ import { ImageBackground, View } from 'react-native';
 
 import type { EventRecord, UserRecord } from '@/backend/graphqlOperationsIndex';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
-import { getMainMenuButtons, type EventIcon, type MainMenuButton } from '@/shell/navigation';
+import {
+  getMainMenuButtons,
+  type EventIcon,
+  type MainMenuButton,
+} from '@/shell/navigation/getMainMenuButtons';
 import { Pictures } from '@/shell/theme/pictures';
 
 import { EventHeader } from './EventHeader';

@@ -1,6 +1,6 @@
-import { documentFileType, documentToOpen } from './menuDocument';
+import { settings } from '@/platform/settings';
 
-jest.mock('@/platform/settings', () => ({ settings: { apiHost: 'http://127.0.0.1:8080' } }));
+import { documentFileType, documentToOpen } from './menuDocument';
 
 describe('documentFileType', () => {
   test.each([
@@ -34,7 +34,7 @@ describe('documentToOpen', () => {
 
   test('an address given as a path is on the back end host', () => {
     expect(documentToOpen('Handbook', '/static/handbook.pdf', 'ios').url).toBe(
-      'http://127.0.0.1:8080/static/handbook.pdf',
+      `${settings.apiHost}/static/handbook.pdf`,
     );
   });
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
 
 import type { EventRecord } from '@/backend/graphqlOperationsIndex';
 import { AppStrings, resetAppStrings } from '@/shell/strings';
@@ -97,7 +98,6 @@ describe('setDateLanguage', () => {
   });
 
   test('a language with grammatical forms keeps each form, capitalised', () => {
-    require('dayjs/locale/ru');
     setDateLanguage('ru');
     setDateLanguage('ru-custom');
     expect(dayjs(MAY_1).format('D MMMM')).toBe('1 Мая');
