@@ -1,3 +1,4 @@
+import { ChangePassword } from '@/start/ChangePassword';
 import { Events } from '@/start/Events';
 
 import type { RouteScreen } from './HeaderOptions';
@@ -63,7 +64,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('MyWeb'),
   route('MainMenu'),
   route('MyProfile'),
-  route('ChangePassword'),
+  route('ChangePassword', ChangePassword),
   route('QRScanScreen'),
   route('Speaker'),
   route('Attendee'),
