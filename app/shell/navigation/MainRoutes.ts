@@ -1,5 +1,7 @@
 import { ChangePassword } from '@/start/ChangePassword';
+import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
+import { MainMenu } from '@/start/MainMenu';
 
 import type { RouteScreen } from './HeaderOptions';
 import type { MainRouteId } from './routeParams';
@@ -62,7 +64,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('ForumChatMessages'),
   route('VideoPlayerScreen'),
   route('MyWeb'),
-  route('MainMenu'),
+  route('MainMenu', MainMenu),
   route('MyProfile'),
   route('ChangePassword', ChangePassword),
   route('QRScanScreen'),
@@ -74,7 +76,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Podcast'),
   route('RecommendPodcast'),
   route('CustomText'),
-  route('CustomImage'),
+  route('CustomImage', CustomImage),
   route('CustomUrlInternal'),
   route('CustomUrlExternal'),
   route('IssueReporting'),
