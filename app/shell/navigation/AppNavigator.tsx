@@ -21,7 +21,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 
 import { appStackRouter } from './appStackRouter';
-import { FirstStandIn } from './FirstStandIn';
+import { First as FirstStandIn } from '@/start/First';
 import { getActiveRouteForState } from './getActiveRouteForState';
 import {
   resolveHeaderOptions,

@@ -17,7 +17,10 @@ const flush = async () => {
 const reply = (status: number, body: unknown) =>
   ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
 
-function setUp(storedToken: string | null, options: { exchange?: () => Promise<Response>; online?: boolean } = {}) {
+function setUp(
+  storedToken: string | null,
+  options: { exchange?: () => Promise<Response>; online?: boolean } = {},
+) {
   fakeIdentity.reset();
   fakeIdentity.onAuthStateChanged.mockClear();
   let stored = storedToken;
@@ -32,7 +35,10 @@ function setUp(storedToken: string | null, options: { exchange?: () => Promise<R
     },
     refreshToken: jest.fn(async () => true),
     graphql: { clearStore: jest.fn(async () => []), resetStore: jest.fn(async () => []) },
-    push: { getToken: jest.fn(async () => 'device-token'), subscribeToTopic: jest.fn(async () => undefined) },
+    push: {
+      getToken: jest.fn(async () => 'device-token'),
+      subscribeToTopic: jest.fn(async () => undefined),
+    },
     addFCMToken: jest.fn(),
     handleAddActivity: jest.fn(async () => undefined),
     tokenHost: 'http://127.0.0.1:9',
@@ -43,7 +49,10 @@ function setUp(storedToken: string | null, options: { exchange?: () => Promise<R
   } satisfies AuthGateDeps;
   const gate = createAuthGate(deps as unknown as AuthGateDeps);
   const start = () =>
-    gate.monitorAuthStatus({ isNetworkAvailable: options.online ?? true, navigateToScreen: (r) => routes.push(r) });
+    gate.monitorAuthStatus({
+      isNetworkAvailable: options.online ?? true,
+      navigateToScreen: (r) => routes.push(r),
+    });
   return { deps, gate, routes, start, stored: () => stored };
 }
 
@@ -82,17 +91,23 @@ describe('the start-up gate with a kept sign-in', () => {
   it.each([
     ['status 500', async () => reply(500, { accessToken: 'x' })],
     ['a reply without accessToken', async () => reply(200, { token: 'x' })],
-    ['an unreadable reply', async () => ({ ok: true, status: 200, json: async () => JSON.parse('<html>') }) as Response],
+    [
+      'an unreadable reply',
+      async () => ({ ok: true, status: 200, json: async () => JSON.parse('<html>') }) as Response,
+    ],
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('a failed exchange (%s) leads to Login and keeps the stored token', async (_case, exchange) => {
-    const { deps, routes, start, stored } = setUp('', { exchange });
-    fakeIdentity.signInAs('ann');
-    start();
-    await flush();
-    expect(routes).toEqual(['Login']);
-    expect(stored()).toBe('');
-    expect(deps.refreshToken).not.toHaveBeenCalled();
-  });
+  ])(
+    'a failed exchange (%s) leads to Login and keeps the stored token',
+    async (_case, exchange) => {
+      const { deps, routes, start, stored } = setUp('', { exchange });
+      fakeIdentity.signInAs('ann');
+      start();
+      await flush();
+      expect(routes).toEqual(['Login']);
+      expect(stored()).toBe('');
+      expect(deps.refreshToken).not.toHaveBeenCalled();
+    },
+  );
 
   it('no ID token leads to Login without an exchange', async () => {
     const { deps, routes, start } = setUp('');
@@ -174,7 +189,10 @@ describe('the start-up gate without a signed-in user', () => {
 
   it('registers the listener once, however often a gate starts', async () => {
     const { routes, gate } = setUp('');
-    const session = { isNetworkAvailable: false, navigateToScreen: (r: GateRoute) => routes.push(r) };
+    const session = {
+      isNetworkAvailable: false,
+      navigateToScreen: (r: GateRoute) => routes.push(r),
+    };
     gate.monitorAuthStatus(session);
     gate.monitorAuthStatus(session);
     await flush();
@@ -189,7 +207,10 @@ describe('push registration and login activity', () => {
     fakeIdentity.signInAs('ann');
     start();
     await flush();
-    expect(deps.addFCMToken).toHaveBeenCalledWith(expect.objectContaining({ uid: 'ann' }), 'device-token');
+    expect(deps.addFCMToken).toHaveBeenCalledWith(
+      expect.objectContaining({ uid: 'ann' }),
+      'device-token',
+    );
     expect(deps.push.subscribeToTopic).toHaveBeenCalledWith('eventAppGlobal');
     expect(deps.handleAddActivity).toHaveBeenCalledWith('LOGGED_IN', 'ann');
   });

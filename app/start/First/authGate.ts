@@ -79,7 +79,10 @@ export function createAuthGate(deps: AuthGateDeps) {
     }
   }
 
-  async function verifyTokens(user: IdentityUser, navigate: (route: GateRoute) => void): Promise<void> {
+  async function verifyTokens(
+    user: IdentityUser,
+    navigate: (route: GateRoute) => void,
+  ): Promise<void> {
     if (!(await shouldRefreshToken())) {
       navigate('Policy');
       return;
@@ -104,7 +107,9 @@ export function createAuthGate(deps: AuthGateDeps) {
       .getToken()
       .then((token) => deps.addFCMToken(user, token))
       .catch((error: unknown) => logger.log('push token:', error));
-    deps.push.subscribeToTopic(PUSH_TOPIC).catch((error: unknown) => logger.log('push topic:', error));
+    deps.push
+      .subscribeToTopic(PUSH_TOPIC)
+      .catch((error: unknown) => logger.log('push topic:', error));
     const zoruid = (user.email ?? '').split('@')[0];
     try {
       await deps.handleAddActivity(ActivityTypes.USER_LOGIN, zoruid);

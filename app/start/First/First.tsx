@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { compose } from '@/backend/wrappers/compose';
+import { withUser } from '@/backend/identity/wrappers';
+import { ThemeManager } from '@/kit';
+import { openInBrowser } from '@/platform/browser';
+import { network } from '@/platform/network';
+import { logger } from '@/shell/logger';
+import type { RouteScreen } from '@/shell/navigation';
+import { outsideUrls } from '@/shell/strings';
+import { ZorTheme } from '@/shell/theme';
+
+import { FirstView } from './FirstView';
+import { authGate } from './gate';
+import { resetToRoute } from './resetToRoute';
+
+const goToDownloadWebsite = () => {
+  openInBrowser(outsideUrls.APP_DOWNLOAD).catch((error: unknown) =>
+    logger.log('An error occurred', error),
+  );
+};
+
+/** The start-up gate: measures connectivity once, applies the theme and starts the sign-in road. */
+const FirstScreen: RouteScreen = ({ navigation }) => {
+  // Nothing in the app learns of a newer version yet, so the prompt stays hidden.
+  const [newVersionAvailable] = useState(false);
+
+  useEffect(() => {
+    let closed = false;
+    // Lives for the whole run, like the sign-in listener.
+    network.onChange((connected) => logger.log('connectivity changed:', connected));
+    void network
+      .isConnected()
+      .catch(() => true)
+      .then((isNetworkAvailable) => {
+        ThemeManager.setTheme(ZorTheme);
+        if (closed) return;
+        authGate.monitorAuthStatus({
+          isNetworkAvailable,
+          navigateToScreen: (route) => resetToRoute(navigation, route),
+        });
+      });
+    return () => {
+      closed = true;
+    };
+  }, [navigation]);
+
+  return (
+    <FirstView
+      newVersionAvailable={newVersionAvailable}
+      goToDownloadWebsite={goToDownloadWebsite}
+    />
+  );
+};
+
+// The identity query starts as soon as the gate shows.
+export const First: RouteScreen = compose(withUser)(FirstScreen) as RouteScreen;

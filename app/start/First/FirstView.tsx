@@ -1,0 +1,45 @@
+import { ActivityIndicator, Image, ImageBackground, View } from 'react-native';
+
+import { KitButton, KitText } from '@/kit';
+import { Pictures } from '@/shell/theme/pictures';
+
+import { styles } from './styles';
+
+export interface FirstViewProps {
+  newVersionAvailable: boolean;
+  goToDownloadWebsite: () => void;
+}
+
+/** The launch view: the start background with the event logo and a spinner, or the update prompt. */
+export function FirstView({ newVersionAvailable, goToDownloadWebsite }: FirstViewProps) {
+  return (
+    <View style={styles.screen}>
+      <ImageBackground
+        source={Pictures.startBackground}
+        style={styles.background}
+        resizeMode="cover"
+      >
+        <View style={styles.logoArea}>
+          <Image source={Pictures.halvardLogo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={styles.content}>
+          {newVersionAvailable ? (
+            <>
+              <KitText style={styles.title}>New version available</KitText>
+              <KitText style={styles.message}>Please update app to continue</KitText>
+              <KitButton
+                style={styles.button}
+                contentStyle={styles.buttonText}
+                onPress={goToDownloadWebsite}
+              >
+                UPDATE
+              </KitButton>
+            </>
+          ) : (
+            <ActivityIndicator size="large" color={styles.spinner.color} testID="first-spinner" />
+          )}
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
