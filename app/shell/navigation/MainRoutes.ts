@@ -1,6 +1,7 @@
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
+import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
 
 import type { RouteScreen } from './HeaderOptions';
@@ -71,7 +72,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Speaker'),
   route('Attendee'),
   route('Events', Events),
-  route('Login'),
+  route('Login', Login),
   route('Podcasts'),
   route('Podcast'),
   route('RecommendPodcast'),

@@ -1,0 +1,198 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '@/platform/settings';
+import { LoginAL, PasscodeInputAL } from '@/shell/accessibility';
+import type { AppNavigation } from '@/shell/navigation';
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
+import type { StoreAction } from '@/shell/store/StoreAction';
+import { loginUser, sendPasscodeEmail, type PasscodeMailOutcome } from '@/start/store';
+
+import { Login } from './Login';
+
+type Dispatch = (action: StoreAction) => unknown;
+
+const mailOutcomes: PasscodeMailOutcome[] = [];
+const signInSteps: ((dispatch: Dispatch) => void)[] = [];
+
+jest.mock('@/start/store', () => ({
+  signInCredentials: jest.requireActual('@/start/store/signInCredentials').signInCredentials,
+  sendPasscodeEmail: jest.fn(() => async (dispatch: Dispatch) => {
+    const outcome = mailOutcomes.shift() ?? { kind: 'failed' };
+    if (outcome.reply) dispatch({ type: 'pass_code_sended_success', payload: outcome.reply });
+    else dispatch({ type: 'pass_code_sended_error', payload: new Error('offline') });
+    return outcome;
+  }),
+  // LOGIN_USER at once, the rest of the sign-in on a later turn.
+  loginUser: jest.fn(() => async (dispatch: Dispatch) => {
+    dispatch({ type: 'login_user' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signInSteps.shift()?.(dispatch);
+  }),
+}));
+
+const sent = (): PasscodeMailOutcome => ({ kind: 'sent', reply: { code: 200, message: 'sent' } });
+const NOT_REGISTERED = 'This ZORUID is not registered for any event.';
+
+const refusedSignIn = (dispatch: Dispatch) => {
+  dispatch({ type: ActionTypes.LOGIN_USER_FAIL });
+  dispatch({ type: ActionTypes.LOGOUT_USER });
+};
+const missingUserDocument = (dispatch: Dispatch) => {
+  dispatch({ type: ActionTypes.LOGIN_REQUEST });
+  refusedSignIn(dispatch);
+};
+
+const DIGITS = [
+  PasscodeInputAL.PASSCODE_FIRST_DIGIT_INPUT,
+  PasscodeInputAL.PASSCODE_SECOND_DIGIT_INPUT,
+  PasscodeInputAL.PASSCODE_THIRD_DIGIT_INPUT,
+  PasscodeInputAL.PASSCODE_FOURTH_DIGIT_INPUT,
+];
+
+function renderLogin(store: AppStore = createAppStore()) {
+  const props = {
+    route: { key: 'Login', name: 'Login' } as RouteProp<ParamListBase>,
+    navigation: {} as NavigationProp<ParamListBase> as AppNavigation,
+  };
+  render(
+    <Provider store={store}>
+      <Login {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+const idField = () => screen.getByLabelText(LoginAL.ZORUID_INPUT);
+const getStarted = () => screen.getByLabelText(LoginAL.GET_STARTED_BUTTON);
+const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+
+async function toPasscodeStep(id = 'anna.berg') {
+  mailOutcomes.push(sent());
+  fireEvent.changeText(idField(), id);
+  fireEvent.press(getStarted());
+  await screen.findByLabelText(DIGITS[0]);
+}
+
+function typeCode(code: string) {
+  code.split('').forEach((digit, i) => {
+    fireEvent(screen.getByLabelText(DIGITS[i]), 'focus');
+    fireEvent.changeText(screen.getByLabelText(DIGITS[i]), digit);
+  });
+}
+
+beforeEach(() => {
+  mailOutcomes.length = 0;
+  signInSteps.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('Login, id step', () => {
+  it('asks for an id before sending anything', () => {
+    renderLogin();
+    fireEvent.press(getStarted());
+    expect(screen.getByText('Please enter your ZORUID.')).toBeTruthy();
+    expect(sendPasscodeEmail).not.toHaveBeenCalled();
+    fireEvent.changeText(idField(), 'a');
+    expect(screen.queryByText('Please enter your ZORUID.')).toBeNull();
+  });
+
+  it('requests the passcode for the trimmed lower-case id and shows that form', async () => {
+    renderLogin();
+    await toPasscodeStep('  Anna.Berg ');
+    expect(sendPasscodeEmail).toHaveBeenCalledWith('anna.berg');
+    expect(screen.getByText('anna.berg@members.zor.example')).toBeTruthy();
+  });
+
+  it.each<[string, PasscodeMailOutcome, string]>([
+    ['a refusal (403)', { kind: 'refused', reply: { code: 403, message: NOT_REGISTERED }, message: NOT_REGISTERED }, NOT_REGISTERED],
+    ['a failed request', { kind: 'failed', error: new Error('offline') }, 'Something went wrong'],
+    ['a reply of another code', { kind: 'failed', reply: { code: 500, message: 'Mail service busy' } }, 'Mail service busy'],
+    ['a reply of another code without message', { kind: 'failed', reply: { code: 500 } }, 'Something went wrong'],
+  ])('%s shows its message and leaves GET STARTED usable', async (_case, outcome, message) => {
+    renderLogin();
+    mailOutcomes.push(outcome);
+    fireEvent.changeText(idField(), 'ben.okafor');
+    fireEvent.press(getStarted());
+    expect(isDisabled(LoginAL.GET_STARTED_BUTTON)).toBe(true);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(isDisabled(LoginAL.GET_STARTED_BUTTON)).toBe(false);
+    expect(screen.queryByLabelText(DIGITS[0])).toBeNull();
+    mailOutcomes.push(sent());
+    fireEvent.press(getStarted());
+    await screen.findByLabelText(DIGITS[0]);
+    expect(sendPasscodeEmail).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows an error already in the slice at once', () => {
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.LOGIN_USER_FAIL });
+    renderLogin(store);
+    expect(screen.getByText('Authentication Failed.')).toBeTruthy();
+  });
+});
+
+describe('Login, passcode step', () => {
+  it('signs in once with the four digits typed', async () => {
+    renderLogin();
+    await toPasscodeStep();
+    typeCode('4821');
+    expect(loginUser).toHaveBeenCalledTimes(1);
+    expect(loginUser).toHaveBeenCalledWith({ email: 'anna.berg@members.zor.example', password: `${settings.passwordPrefix}4821` });
+    expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(true);
+    fireEvent.press(screen.getByLabelText(LoginAL.CONFIRM_EMAIL_BUTTON));
+    expect(loginUser).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused sign-in', refusedSignIn],
+    ['a missing user document', missingUserDocument],
+  ])('%s shows "Authentication Failed." and empties the boxes', async (_case, step) => {
+    renderLogin();
+    await toPasscodeStep();
+    signInSteps.push(step);
+    typeCode('4821');
+    expect(await screen.findByText('Authentication Failed.')).toBeTruthy();
+    expect(DIGITS.map((l) => screen.getByLabelText(l).props.value)).toEqual(['', '', '', '']);
+    expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(false);
+    // CONFIRM MY EMAIL now signs in with the emptied code.
+    fireEvent.press(screen.getByLabelText(LoginAL.CONFIRM_EMAIL_BUTTON));
+    expect(loginUser).toHaveBeenLastCalledWith({ email: 'anna.berg@members.zor.example', password: settings.passwordPrefix });
+  });
+
+  it('RESEND EMAIL shows the toast only once the mail was sent', async () => {
+    renderLogin();
+    await toPasscodeStep();
+    mailOutcomes.push(sent());
+    fireEvent.press(screen.getByLabelText(LoginAL.RESEND_EMAIL_BUTTON));
+    expect(await screen.findByText('The email has been sent.')).toBeTruthy();
+    expect(sendPasscodeEmail).toHaveBeenLastCalledWith('anna.berg');
+  });
+
+  it('RESEND EMAIL reports a failure as a failure', async () => {
+    renderLogin();
+    await toPasscodeStep();
+    mailOutcomes.push({ kind: 'failed', error: new Error('offline') });
+    fireEvent.press(screen.getByLabelText(LoginAL.RESEND_EMAIL_BUTTON));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('The email has been sent.')).toBeNull();
+  });
+
+  it('the back arrow returns to the id step with the id kept; a reply arriving after it is not acted on', async () => {
+    renderLogin();
+    await toPasscodeStep('chloe.martin');
+    let answer: (outcome: PasscodeMailOutcome) => void = () => {};
+    (sendPasscodeEmail as jest.Mock).mockImplementationOnce(
+      () => () => new Promise((resolve) => (answer = resolve)),
+    );
+    fireEvent.press(screen.getByLabelText(LoginAL.RESEND_EMAIL_BUTTON));
+    fireEvent.press(screen.getByLabelText(LoginAL.LOGIN_GO_BACK_BUTTON));
+    expect(idField().props.value).toBe('chloe.martin');
+    expect(isDisabled(LoginAL.GET_STARTED_BUTTON)).toBe(false);
+    await act(async () => answer(sent()));
+    expect(screen.queryByText('The email has been sent.')).toBeNull();
+    expect(screen.queryByLabelText(DIGITS[0])).toBeNull();
+  });
+});

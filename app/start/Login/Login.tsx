@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { AppTimeouts } from '@/shell/constants/AppTimeouts';
+import type { RouteScreen } from '@/shell/navigation';
+import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
+import { AppStrings } from '@/shell/strings';
+import {
+  loginUser,
+  sendPasscodeEmail,
+  signInCredentials,
+  type PasscodeMailOutcome,
+} from '@/start/store';
+import type { PasscodeInputHandle } from '@/start/PasscodeInput';
+
+import { LoginView } from './LoginView';
+import { mailFailureMessage } from './mailFailureMessage';
+import { useScreenToast } from './ScreenToast';
+
+export const EMAIL_SENT_TOAST = 'The email has been sent.';
+
+/**
+ * Passcode sign-in: the id step asks the back end to mail a passcode, the passcode step signs in
+ * with it. The start-up gate's sign-in listener navigates once the sign-in succeeds.
+ */
+export const Login: RouteScreen = () => {
+  const store = useStore<StoreState>();
+  const dispatch = useDispatch<StoreDispatch>();
+  const { toast, showToast } = useScreenToast();
+
+  const [email, setEmail] = useState('');
+  // The code last handed on by the passcode input.
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState(() => store.getState().auth.error ?? '');
+  const [enterPassCode, setEnterPassCode] = useState(false);
+  const [pendingLogin, setPendingLogin] = useState(false);
+  const [pendingPass, setPendingPass] = useState(false);
+  const [loginFocused, setLoginFocused] = useState(false);
+  const passcodeInput = useRef<PasscodeInputHandle>(null);
+  // Counts mail requests; only the latest one's outcome is acted on, and none after the back arrow.
+  const mailRequest = useRef(0);
+  // The sign-in under way: it failed when the slice stops loading with an error.
+  const signIn = useRef<{ sawLoading: boolean } | null>(null);
+
+  // Read at every store change, so that no step of the sign-in is missed between two renders.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const { auth } = store.getState();
+        const attempt = signIn.current;
+        if (!attempt) return;
+        if (auth.loading) attempt.sawLoading = true;
+        else if (attempt.sawLoading && auth.error) {
+          signIn.current = null;
+          setError(auth.error);
+          setPendingPass(false);
+          setPassword('');
+          passcodeInput.current?.resetDigits();
+        }
+      }),
+    [store],
+  );
+
+  useEffect(
+    () => () => {
+      mailRequest.current += 1;
+    },
+    [],
+  );
+
+  /** Sends the passcode mail; answers its outcome, or null when the screen moved on meanwhile. */
+  const requestMail = async (id: string): Promise<PasscodeMailOutcome | null> => {
+    mailRequest.current += 1;
+    const request = mailRequest.current;
+    const outcome = await dispatch(sendPasscodeEmail(id));
+    return request === mailRequest.current ? outcome : null;
+  };
+
+  const onChangeEmail = (text: string) => {
+    setEmail(text);
+    setError('');
+  };
+
+  const onGetStartedPressed = () => {
+    Keyboard.dismiss();
+    if (email === '') {
+      setError(AppStrings.LOGIN_ERROR_ZORUID);
+      return;
+    }
+    if (pendingLogin) return;
+    const id = email.trim().toLowerCase();
+    setEmail(id);
+    setPendingLogin(true);
+    setError('');
+    void requestMail(id).then((outcome) => {
+      if (!outcome) return;
+      if (outcome.kind === 'sent') {
+        setEnterPassCode(true);
+        setError('');
+        return;
+      }
+      // A refusal, a failed request or any other reply leaves GET STARTED usable.
+      setPendingLogin(false);
+      setError(mailFailureMessage(outcome));
+    });
+  };
+
+  const onConfirmMyEmailPressed = (code: string) => {
+    if (signIn.current) return;
+    setPassword(code);
+    setError('');
+    setPendingPass(true);
+    signIn.current = { sawLoading: false };
+    dispatch(loginUser(signInCredentials(email, code)));
+  };
+
+  const onResendEmailPressed = () => {
+    void requestMail(email).then((outcome) => {
+      if (!outcome) return;
+      if (outcome.kind === 'sent') showToast(EMAIL_SENT_TOAST, AppTimeouts.TOAST_STANDARD_DURATION);
+      else setError(mailFailureMessage(outcome));
+    });
+  };
+
+  const onBackPressed = () => {
+    mailRequest.current += 1;
+    setEnterPassCode(false);
+    setPendingLogin(false);
+    setError('');
+  };
+
+  return (
+    <LoginView
+      email={email}
+      password={password}
+      mailAddress={signInCredentials(email, '').email}
+      error={error}
+      enterPassCode={enterPassCode}
+      pendingLogin={pendingLogin}
+      pendingPass={pendingPass}
+      loginFocused={loginFocused}
+      passcodeInputRef={passcodeInput}
+      toast={toast}
+      onChangeEmail={onChangeEmail}
+      onFocusChange={setLoginFocused}
+      onGetStartedPressed={onGetStartedPressed}
+      onConfirmMyEmailPressed={onConfirmMyEmailPressed}
+      onResendEmailPressed={onResendEmailPressed}
+      onBackPressed={onBackPressed}
+      containerTouched={Keyboard.dismiss}
+    />
+  );
+};
+
+Login.headerOptions = { header: null };
