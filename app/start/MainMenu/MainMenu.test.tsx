@@ -12,10 +12,14 @@ import { openDocument } from '@/platform/documentViewer';
 import { logger } from '@/shell/logger';
 import type { AppNavigation } from '@/shell/navigation';
 import { bootstrap } from '@/shell/theme';
+import { useStoreBridge } from '@/start/store';
 
 import { MainMenu } from './MainMenu';
 import { setAppLanguage } from './setAppLanguage';
 
+// The route table reaches screens with an embedded web view.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/start/store', () => ({ useStoreBridge: jest.fn() }));
 jest.mock('@/platform/documentViewer', () => jest.requireActual('@/platform/documentViewer/fake'));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -169,6 +173,12 @@ describe('the event home', () => {
     await waitFor(() => expect(backend.open()).toHaveLength(19));
     expect(backend.writes).toEqual([]);
     expect(screen.getByText('Summit')).toBeOnTheScreen();
+    // the store bridge follows the same user and event
+    expect(jest.mocked(useStoreBridge)).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 'u1' }),
+      'e1',
+      [expect.objectContaining({ id: 'e2' }), expect.objectContaining({ id: 'e1' })],
+    );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Change Event Button',
       'Agenda title',

@@ -5,6 +5,7 @@ import type { EventRecord, UserRecord, WrapperProps } from '@/backend/graphqlOpe
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { logger } from '@/shell/logger';
 import type { AppNavigation, MainMenuButton } from '@/shell/navigation';
+import { useStoreBridge } from '@/start/store';
 
 import { findClosestEvent } from './findClosestEvent';
 import { findProvisionalEvent } from './findProvisionalEvent';
@@ -48,6 +49,9 @@ export function MainMenuController(props: MainMenuControllerProps) {
   const userEvents = user?.events;
   if (userEvents?.length && userEvents !== events) setEvents(userEvents);
   const shownEventId = resolvedEventId || findProvisionalEvent(events)?.id || '';
+
+  // The older screens read the user and the current event from the store.
+  useStoreBridge(user, resolvedEventId, props.events as EventRecord[] | undefined);
 
   const [layout, setLayout] = useState(windowState);
   const [, setLanguageShown] = useState(getLanguageEventId);

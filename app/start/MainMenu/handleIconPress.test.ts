@@ -6,8 +6,11 @@ import { getMainMenuButtons, type EventIcon } from '@/shell/navigation/getMainMe
 import { handleIconPress } from './handleIconPress';
 
 jest.mock('@/backend/graphqlOperationsIndex', () => ({
+  ...jest.requireActual('@/backend/graphqlOperationsIndex'),
   handleAddActivity: jest.fn(async () => {}),
 }));
+// The route table reaches screens with an embedded web view.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
 
 const icon = (id: string, order: number, fields: Partial<EventIcon> = {}): EventIcon => ({
