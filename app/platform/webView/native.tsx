@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
+import type { WebView as WebViewType, WebViewMessageEvent, WebViewNavigation as NativeNavigation } from 'react-native-webview';
 
 import { COOKIE_SCRIPT, readCookieMessage } from './cookieMessage';
 import { isPageOfAddress } from './isPageOfAddress';
@@ -13,6 +13,11 @@ const toNavigation = (n: NativeNavigation): WebNavigation => ({
   canGoForward: Boolean(n.canGoForward),
 });
 
+// Loaded when a view first draws: the vendor module reaches for its native half as it loads.
+const vendorWebView = (): typeof WebViewType =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+
 /**
  * Phones: the embedded web view. Pages of the watched addresses run a small script that posts
  * `document.cookie`; only a message whose page really lies on a watched address is recorded, and
@@ -21,7 +26,8 @@ const toNavigation = (n: NativeNavigation): WebNavigation => ({
 export function nativeWebView(cookies: CookieStore) {
   return function EmbeddedWebView(props: EmbeddedWebViewProps) {
     const { url, onNavigationStateChange, onLoadEnd, cookieAddresses = [], incognito, style, ref } = props;
-    const view = useRef<WebView>(null);
+    const view = useRef<WebViewType>(null);
+    const WebView = vendorWebView();
     const last = useRef<WebNavigation | null>(null);
 
     useImperativeHandle(ref, () => ({

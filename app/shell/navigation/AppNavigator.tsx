@@ -22,6 +22,7 @@ import type { StoreAction } from '@/shell/store/StoreAction';
 
 import { appStackRouter } from './appStackRouter';
 import { First as FirstStandIn } from '@/start/First';
+import { Logging } from '@/start/Logging';
 import { getActiveRouteForState } from './getActiveRouteForState';
 import {
   resolveHeaderOptions,
@@ -31,7 +32,6 @@ import {
 } from './HeaderOptions';
 import { allRouteEntries, MenuRoutes, type RouteEntry } from './MainRoutes';
 import { PlainHeader } from './PlainHeader';
-import { StandInScreen } from './StandInScreen';
 import { cardStyleInterpolatorFor, screenTransitionSpec } from './screenTransition';
 import { withNavigationPreventDuplicate } from './withNavigationPreventDuplicate';
 
@@ -136,7 +136,7 @@ export function AppNavigator({ store, setNavigator, header = PlainHeader }: AppN
         screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.name) })}
       >
         <Outer.Screen name="First" component={FirstStandIn} />
-        <Outer.Screen name="Logging" component={StandInScreen} />
+        <Outer.Screen name="Logging" component={Logging} />
         {MenuRoutes.map((entry) => (
           <Outer.Screen key={entry.id} name={entry.id} component={InnerStack} />
         ))}

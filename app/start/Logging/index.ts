@@ -1,0 +1,2 @@
+export { Logging } from './Logging';
+export { LoggingView, type LoggingViewProps } from './LoggingView';
