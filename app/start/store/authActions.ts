@@ -41,7 +41,8 @@ let userDocumentListener: (() => void) | null = null;
 let userConfigListener: (() => void) | null = null;
 let authStatusListener: (() => void) | null = null;
 
-const closeUserDocumentListener = () => {
+/** Ends the user-document listener of the latest sign-in, when one is open. */
+export const closeUserDocumentListener = (): void => {
   userDocumentListener?.();
   userDocumentListener = null;
 };

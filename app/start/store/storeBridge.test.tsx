@@ -8,6 +8,7 @@ import { fakeIdentity } from '@/platform/identity/fake';
 import { AuthStatus } from '@/shell/constants';
 import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
 
+import { loginUserSuccess } from './authActions';
 import { useStoreBridge } from './storeBridge';
 
 jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
@@ -94,6 +95,7 @@ describe('useStoreBridge', () => {
   });
 
   it('ends at sign-out: the slices are cleared and later changes are not followed', async () => {
+    loginUserSuccess(store.dispatch, 'ann');
     mountBridge({ user: member, currentEventId: 'e1', events: member.events });
     await flush();
     await act(() => fakeIdentity.signOut());

@@ -14,7 +14,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreDispatch } from '@/shell/store/StoreState';
 
-import { publishUserDocument } from './authActions';
+import { closeUserDocumentListener, publishUserDocument } from './authActions';
 import { documentRecord } from './documentRecord';
 import { publishEventDocuments } from './eventsActions';
 
@@ -65,6 +65,8 @@ export function useStoreBridge(
       if (current || !signedIn) return;
       signedIn = false;
       stopDocument();
+      // A sign-out that bypassed `logoutUser` ends the sign-in's listener too.
+      closeUserDocumentListener();
       dispatch({ type: ActionTypes.LOGOUT_USER });
     });
     return () => {
