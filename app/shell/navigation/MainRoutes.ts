@@ -3,6 +3,7 @@ import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
 import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
+import { Policy } from '@/start/Policy';
 
 import type { RouteScreen } from './HeaderOptions';
 import type { MainRouteId } from './routeParams';
@@ -81,7 +82,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('CustomUrlInternal'),
   route('CustomUrlExternal'),
   route('IssueReporting'),
-  route('Policy'),
+  route('Policy', Policy),
 ]);
 
 /** The route table as screens read it. */

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { withSaveProfileMutation, withUser } from '@/backend/identity/wrappers';
+import type { UserRecord } from '@/backend/identity/types';
+import { compose } from '@/backend/wrappers/compose';
+import type { MutationCall } from '@/backend/wrappers/createMutationWrapper';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import { AppTimeouts } from '@/shell/constants/AppTimeouts';
+import { logger } from '@/shell/logger';
+import type { AppNavigation, RouteScreen } from '@/shell/navigation';
+import { AppStrings } from '@/shell/strings';
+import { resetToRoute } from '@/start/First/resetToRoute';
+import { useScreenToast } from '@/start/Login/ScreenToast';
+
+import { acceptanceRecord } from './acceptanceRecord';
+import { PolicyScreen } from './PolicyScreen';
+
+export interface PolicyContainerProps {
+  navigation: AppNavigation;
+  user: UserRecord | null;
+  policyContent?: string;
+  loading: boolean;
+  error?: unknown;
+  handleSaveProfile: (call: MutationCall) => Promise<unknown>;
+}
+
+/**
+ * The terms step: a member who has accepted the terms goes straight on to the event home; any
+ * other member reads them and goes on once the acceptance is recorded.
+ */
+function PolicyContainer({
+  navigation,
+  user,
+  policyContent,
+  loading,
+  error,
+  handleSaveProfile,
+}: PolicyContainerProps) {
+  const { toast, showToast } = useScreenToast();
+  const [pending, setPending] = useState(false);
+  const saving = useRef(false);
+  const accepted = user?.acceptedPolicy === true;
+
+  useEffect(() => {
+    if (!loading && !error && accepted) resetToRoute(navigation, 'MainMenu');
+  }, [loading, error, accepted, navigation]);
+
+  if (loading || (accepted && !error)) return <LoadingComponent />;
+  if (error || !user) return <ErrorComponent errors={{ userError: error ?? 'no identity' }} />;
+
+  const acknowledge = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setPending(true);
+    try {
+      await handleSaveProfile({
+        variables: { updateUserInput: acceptanceRecord(user, new Date()) },
+      });
+      resetToRoute(navigation, 'MainMenu');
+    } catch (failure) {
+      logger.error('Policy acknowledge:', failure);
+      showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+      saving.current = false;
+      setPending(false);
+    }
+  };
+
+  return (
+    <PolicyScreen
+      policyContent={policyContent ?? ''}
+      pending={pending}
+      acknowledge={acknowledge}
+      toast={toast}
+    />
+  );
+}
+
+export const Policy: RouteScreen = compose(
+  withUser,
+  withSaveProfileMutation,
+)(PolicyContainer as ComponentType<WrapperProps>) as RouteScreen;
+
+Policy.headerOptions = () => ({ title: AppStrings.NAVIGATION_TITLE_POLICY, hideUserAvatar: true });

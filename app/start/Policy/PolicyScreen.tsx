@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { KitButton, KitText } from '@/kit';
+import { AppStrings } from '@/shell/strings';
+
+import { HtmlText } from './HtmlText';
+import { styles } from './styles';
+
+export interface PolicyScreenProps {
+  policyContent: string;
+  /** True while the acceptance is being recorded. */
+  pending: boolean;
+  acknowledge: () => void;
+  toast: ReactNode;
+}
+
+/** The terms text with the acknowledge button beneath it. */
+export function PolicyScreen({ policyContent, pending, acknowledge, toast }: PolicyScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <HtmlText html={`<div>${policyContent}</div>`} tagStyles={styles.tags} />
+        <KitButton
+          style={[styles.button, pending && styles.buttonPending]}
+          disabled={pending}
+          accessibilityState={{ disabled: pending, busy: pending }}
+          onPress={acknowledge}
+        >
+          {pending ? (
+            <ActivityIndicator color="#ffffff" />
+          ) : (
+            <KitText style={styles.buttonText}>{AppStrings.POLICY_ACCEPT}</KitText>
+          )}
+        </KitButton>
+      </ScrollView>
+      {toast}
+    </View>
+  );
+}
