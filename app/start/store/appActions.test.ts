@@ -5,9 +5,12 @@ import { ActivityTypes } from '@/shell/constants';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
 
-import { acceptPolicy, addActivity, addFCMToken } from './appActions';
+import { simulateTimeZoneChange } from '@/platform/timeZone/fake';
+
+import { acceptPolicy, addActivity, addFCMToken, fetchTimeZone, timeZoneChangeListener } from './appActions';
 
 jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
+jest.mock('@/platform/timeZone', () => jest.requireActual('@/platform/timeZone/fake'));
 jest.mock('@/backend/activity/handleAddActivity', () => ({
   createAnalyticsTracker: () => jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
 }));
@@ -120,5 +123,22 @@ describe('acceptPolicy', () => {
   it('rejects when no user is known', async () => {
     await expect(store.dispatch(acceptPolicy())).rejects.toThrow('no signed-in user');
     expect(fakeDocumentData.size).toBe(0);
+  });
+});
+
+describe('time zone', () => {
+  it('fetchTimeZone puts the device zone in config', async () => {
+    simulateTimeZoneChange('Europe/Oslo');
+    store.dispatch(fetchTimeZone());
+    await flush();
+    expect(store.getState().config.current_timezone).toBe('Europe/Oslo');
+  });
+
+  it('timeZoneChangeListener follows every later change', () => {
+    store.dispatch(timeZoneChangeListener());
+    simulateTimeZoneChange('Asia/Tokyo');
+    expect(store.getState().config.current_timezone).toBe('Asia/Tokyo');
+    simulateTimeZoneChange('America/New_York');
+    expect(store.getState().config.current_timezone).toBe('America/New_York');
   });
 });

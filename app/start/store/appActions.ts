@@ -2,6 +2,7 @@ import { createAnalyticsTracker } from '@/backend/activity/handleAddActivity';
 import type { AnalyticsTracker } from '@/platform/analytics';
 import { documents, type DocumentData } from '@/platform/documents';
 import type { IdentityUser } from '@/platform/identity';
+import { TimeZoneManager } from '@/platform/timeZone';
 import { ActivityTypes, collectionsLink, type ValueOf } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
@@ -117,6 +118,19 @@ export const fetchAppStrings = (): StoreThunk => (dispatch) => {
     },
     (error) => logger.log('error downloading app strings: ', error),
   );
+};
+
+/** `NEW_TIME_ZONE_DETECTED` with the device's time-zone name. */
+export const fetchTimeZone = (): StoreThunk => (dispatch) => {
+  TimeZoneManager.getTimeZone(({ timeZone }) => dispatch({ type: ActionTypes.NEW_TIME_ZONE_DETECTED, payload: timeZone }));
+};
+
+/** At each change of the device's time zone: watches for the next one, then `NEW_TIME_ZONE_DETECTED` with the new name. */
+export const timeZoneChangeListener = (): StoreThunk => (dispatch) => {
+  TimeZoneManager.updateTimeZone(({ timeZone }) => {
+    dispatch(timeZoneChangeListener());
+    dispatch({ type: ActionTypes.NEW_TIME_ZONE_DETECTED, payload: timeZone });
+  });
 };
 
 /** Follows the ranking-service address: "USER_POSITION_URL_SET" with its `url`, or null without the document. */

@@ -27,6 +27,8 @@ export {
   addActivity,
   addFCMToken,
   fetchAppStrings,
+  fetchTimeZone,
+  timeZoneChangeListener,
   getLeaderboardRankingFetchURL,
   fetchPolicyConfig,
   acceptPolicy,
