@@ -2,6 +2,7 @@ import { Image, Pressable, SectionList, View } from 'react-native';
 
 import type { EventRecord } from '@/backend/identity/types';
 import { KitText } from '@/kit';
+import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import { eventDateRange } from './eventDateRange';
 import { eventSections } from './eventSections';
@@ -29,7 +30,7 @@ function EventRow({ event, onPress }: { event: EventRecord; onPress: () => void 
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.photoBox}>{photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}</View>
+      <View style={styles.photoBox}>{photo ? <Image source={{ uri: backendAddress(photo) }} style={styles.photo} /> : null}</View>
       <View style={styles.texts}>
         <KitText style={styles.name}>{event.name ?? ''}</KitText>
         {city ? <KitText style={styles.detail}>{city}</KitText> : null}

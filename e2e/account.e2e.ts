@@ -1,0 +1,112 @@
+import { startAppSession, type AppSession } from './harness';
+import { mailedPasscode, signIn } from './signIn';
+
+const MEMBER = 'ben.okafor';
+const DAY = 24 * 3600 * 1000;
+
+const DIGITS = ['Passcode First Digit Input', 'Passcode Second Digit Input', 'Passcode Third Digit Input', 'Passcode Fourth Digit Input'];
+
+let app: AppSession;
+// Failed requests, to tell them apart in the console's error lines.
+let failedRequests: string[];
+
+beforeEach(async () => {
+  app = await startAppSession();
+  failedRequests = [];
+  app.page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.request().postData() ?? response.url()}`);
+  });
+  await app.open();
+});
+afterEach(() => app?.close());
+
+const eventName = () => app.page.getByLabel('Current Event Name');
+const eventDate = () => app.page.getByLabel('Current Event Date');
+const month = (offsetDays: number, locale: string) =>
+  new Date(Date.now() + offsetDays * DAY).toLocaleString(locale, { month: 'long' });
+
+// The event home's reads of the document `events/global` are refused by the local back end's
+// rules (known, not this screen's); every other failure counts.
+const KNOWN_REFUSAL = '403 {"path":"events/global"}';
+function expectNoErrors() {
+  const known = failedRequests.filter((r) => r === KNOWN_REFUSAL).length;
+  expect(failedRequests.filter((r) => r !== KNOWN_REFUSAL)).toEqual([]);
+  const resourceErrors = app.errors.filter((e) => e.startsWith('Failed to load resource'));
+  expect(resourceErrors.length).toBeLessThanOrEqual(known);
+  expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+}
+
+async function typeCode(code: string) {
+  for (const [i, digit] of [...code].entries()) await app.page.getByLabel(DIGITS[i]).pressSequentially(digit);
+}
+
+async function signInToSummit() {
+  await signIn(app.page, app.server.url, MEMBER, { landed: app.page.getByText('Event wechseln') });
+  await eventName().filter({ hasText: 'Summit Berlin' }).waitFor();
+}
+
+test('switching to the other event shows its menu, texts and date language', async () => {
+  await signInToSummit();
+  // Summit Berlin: its own dictionary and German dates.
+  expect(await eventDate().textContent()).toContain(month(-1, 'de'));
+
+  await app.page.getByText('Event wechseln').click();
+  await app.page.getByText('UPCOMING', { exact: true }).waitFor();
+  await app.page.getByText('CURRENT', { exact: true }).waitFor();
+  expect(await app.page.getByText('PAST', { exact: true }).count()).toBe(0);
+  // Ben is no staff: the event in testing is not offered.
+  expect(await app.page.getByText('Pilot Tokyo').count()).toBe(0);
+  await app.page.getByText('New York', { exact: true }).waitFor();
+  await app.screenshot('account-events');
+
+  await app.page.getByRole('button', { name: 'Forum New York' }).click();
+  await eventName().filter({ hasText: 'Forum New York' }).waitFor();
+  // The default texts again, English dates, and the Forum's own shorter menu.
+  await app.page.getByText('Change Event', { exact: true }).waitFor();
+  expect(await app.page.getByText('Event wechseln').count()).toBe(0);
+  expect(await eventDate().textContent()).toContain(month(21, 'en-GB'));
+  await app.screenshot('account-events-switched');
+
+  // The server-side default moved too: a reload lands on the Forum.
+  await app.page.reload();
+  await eventName().filter({ hasText: 'Forum New York' }).waitFor({ timeout: 30000 });
+  expectNoErrors();
+});
+
+test('changing the passcode, signing out and signing in with the new one; Back does not leave Login', async () => {
+  await signInToSummit();
+  const oldPasscode = await mailedPasscode(app.server.url, MEMBER);
+
+  await app.page.getByLabel('Navbar Avatar').click();
+  await app.page.getByText('Change passcode').click();
+  await app.page.getByText('Please type your current passcode here. It is required to change your passcode.').waitFor();
+  await app.screenshot('account-passcode-current');
+
+  await typeCode(oldPasscode);
+  await app.page.getByText('Now please type your new passcode.').waitFor();
+  await typeCode('1234');
+  await app.page.getByText("Password can't be in order or contain only one digit, please try again").waitFor();
+  await app.screenshot('account-passcode-refused');
+  const newPasscode = oldPasscode === '2580' ? '7890' : '2580';
+  await typeCode(newPasscode);
+  await app.page.getByText('Retype your new passcode.').waitFor();
+  await typeCode(newPasscode);
+  await app.page.getByText('Passcode changed!').waitFor();
+  await app.screenshot('account-passcode-changed');
+  // Back on the profile after 1000 ms.
+  await app.page.getByText('SIGN OUT').waitFor();
+
+  await app.page.getByText('SIGN OUT').click();
+  await app.page.getByLabel('ZORUID Input').waitFor();
+  // Back leaves neither for the profile nor for the event home.
+  await app.page.goBack();
+  await app.page.waitForTimeout(1000);
+  await app.page.getByLabel('ZORUID Input').waitFor();
+  expect(await app.page.getByLabel('Navbar Back Button').count()).toBe(0);
+  expect(await eventName().count()).toBe(0);
+
+  // The mail now carries the new passcode, and it signs the member in.
+  await signInToSummit();
+  expect(await mailedPasscode(app.server.url, MEMBER)).toBe(newPasscode);
+  expectNoErrors();
+});
