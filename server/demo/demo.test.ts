@@ -90,6 +90,12 @@ describe('demo data', () => {
     expect(new Set(Object.values(events).map((e: any) => e.tz)).size).toBe(3);
   });
 
+  test('the document database holds the same event records', () => {
+    for (const id of [DemoEvents.current, DemoEvents.upcoming, DemoEvents.testing, 'global']) {
+      expect(server.ctx.documents.get(`events/${id}`)).toEqual(expect.objectContaining({ id }));
+    }
+  });
+
   test('one member has no server-side default event', async () => {
     const noDefault = DemoMembers.filter((m) => !m.defaultEventId).map((m) => m.id);
     for (const uid of noDefault) {

@@ -26,9 +26,13 @@ export function seedDemoData(ctx: ServerContext): void {
   servePictures(ctx);
   const { store } = graphOf(ctx);
   if (!store.isEmpty()) return;
+  const records = demoRecords(new Date(), ctx.config.mailDomain);
   store.transaction(() => {
-    for (const [type, record] of demoRecords(new Date(), ctx.config.mailDomain))
-      store.put(type, record);
+    for (const [type, record] of records) store.put(type, record);
   });
+  // The document database holds the same event records for the screens that read events from it.
+  for (const [type, record] of records) {
+    if (type === 'Event') ctx.documents.set(`events/${String(record.id)}`, { ...record });
+  }
   ctx.log('demo data loaded');
 }

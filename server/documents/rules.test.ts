@@ -26,6 +26,8 @@ describe('document access rules', () => {
     ['global config written', 'app_config/strings', 'update', { a: 1 }, {}, false],
     ['own event read', 'events/e1/podcasts/p1', 'read', undefined, undefined, true],
     ['other event read', 'events/e2/podcasts/p1', 'read', undefined, undefined, false],
+    ['global event read by anyone', 'events/global', 'read', undefined, undefined, true],
+    ['global event written', 'events/global', 'update', { name: 'x' }, {}, false],
     ['event template written', 'events/e1/quizzes_templates/q1', 'update', { name: 'x' }, {}, false],
     ['own filled quiz added', 'events/e1/quizzes_filled/f1', 'create', { userId: 'anna' }, undefined, true],
     ['filled quiz in another name', 'events/e1/quizzes_filled/f1', 'create', { userId: 'ben' }, undefined, false],

@@ -1,5 +1,6 @@
 // Access rules of the document stand-in, as a real deployment would set them.
 import { pathSegments, type WireData, type WireValue } from '../../app/platform/documents/wire';
+import { GLOBAL_EVENT_ID } from '../demo/members';
 
 export type DocumentOperation = 'read' | 'create' | 'update' | 'delete';
 
@@ -77,6 +78,8 @@ export function isAllowed(
   }
   if (root === 'app_config') return op === 'read';
   if (root === 'events') {
+    // Data not tied to one event is readable by every member.
+    if (id === GLOBAL_EVENT_ID && op === 'read') return true;
     if (!who.events.includes(id)) return false;
     if (op === 'read') return true;
     const rule = EVENT_WRITES.find((r) => matches(r.pattern, rest));
