@@ -12,8 +12,7 @@ import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
 import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
 import type { PasscodeInputHandle } from '@/start/PasscodeInput';
-import type { AuthState } from '@/start/store/authReducer';
-import { changePasscode, cleanPassword, logoutUser, reLoginUser } from '@/start/store/authActions';
+import { changePasscode, cleanPassword, logoutUser, reLoginUser, type AuthState } from '@/start/store';
 
 import { ChangePasswordView } from './ChangePasswordView';
 import { SUCCESS_TOAST_COLOR } from './styles';

@@ -17,7 +17,7 @@ import { SUCCESS_TOAST_COLOR } from './styles';
 // The sign-in store's actions, as plain actions the tests script: the check answers by passcode,
 // the change with the statuses a test gives it.
 const mockScript = { current: '1357', change: ['waiting', 'success'] as string[] };
-jest.mock('@/start/store/authActions', () => {
+jest.mock('@/start/store', () => {
   const status = (payload: string) => ({ type: 'password_change', payload });
   return {
     reLoginUser: jest.fn((_zoruid: string, code: string) => status(code === mockScript.current ? 'ready' : 'mismatch')),
@@ -27,7 +27,7 @@ jest.mock('@/start/store/authActions', () => {
   };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const store = require('@/start/store/authActions') as Record<'reLoginUser' | 'changePasscode' | 'logoutUser' | 'cleanPassword', jest.Mock>;
+const store = require('@/start/store') as Record<'reLoginUser' | 'changePasscode' | 'logoutUser' | 'cleanPassword', jest.Mock>;
 
 const LABELS = [
   PasscodeInputAL.PASSCODE_FIRST_DIGIT_INPUT,

@@ -10,7 +10,7 @@ import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
 import { AppStrings } from '@/shell/strings';
 import { resetToRoute } from '@/start/First/resetToRoute';
-import { loginUserByCustomToken } from '@/start/store/authActions';
+import { loginUserByCustomToken } from '@/start/store';
 
 import { LoggingMessage, LoggingView } from './LoggingView';
 import { webSignInNavigation } from './webSignInNavigation';

@@ -14,7 +14,7 @@ jest.mock('@/backend/client/client', () => ({
   saveToken: jest.fn(async () => undefined),
   refreshToken: jest.fn(async () => true),
 }));
-jest.mock('@/start/store/authActions', () => ({
+jest.mock('@/start/store', () => ({
   loginUserByCustomToken: jest.fn((token: string) => ({ type: 'test_custom_token_sign_in', payload: token })),
 }));
 jest.mock('@/platform/settings', () => ({
