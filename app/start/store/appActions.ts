@@ -1,9 +1,13 @@
 import { createAnalyticsTracker } from '@/backend/activity/handleAddActivity';
-import type { AnalyticsTracker } from '@/platform/analytics';
+import {
+  reportActivity,
+  type ActivityDetails,
+  type ActivityType,
+} from '@/backend/activity/reportActivity';
 import { documents, type DocumentData } from '@/platform/documents';
 import type { IdentityUser } from '@/platform/identity';
 import { TimeZoneManager } from '@/platform/timeZone';
-import { ActivityTypes, collectionsLink, type ValueOf } from '@/shell/constants';
+import { ActivityTypes, collectionsLink } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
@@ -15,51 +19,21 @@ import { preloadImage } from './preloadImage';
 
 type Dispatch = (action: StoreAction) => unknown;
 
-export type ActivityType = ValueOf<typeof ActivityTypes>;
+export type { ActivityType, PodcastWatchedInfo } from '@/backend/activity/reportActivity';
 
-/** What a podcast view reports. */
-export interface PodcastWatchedInfo {
-  title: string;
-  PodcastId: string;
-  userId: string;
-  screenTitle: string;
-}
-
-const podcastSection = (screenTitle: string) =>
-  screenTitle.includes('Tamsel') || screenTitle.includes('Quillon') ? screenTitle : `onDemand/${screenTitle}`;
-
-/** Reports one activity to analytics and answers the fields it adds to the activity record. */
-function reportActivity(tracker: AnalyticsTracker, type: ActivityType, info: unknown, title?: string): DocumentData {
-  const label = typeof info === 'string' ? info : undefined;
-  switch (type) {
-    case ActivityTypes.USER_LOGIN:
-      tracker.setUser(String(info));
-      tracker.trackEvent('User', 'LoggedIn', label);
-      return {};
-    case ActivityTypes.PODCAST_WATCHED: {
-      const podcast = (info ?? {}) as Partial<PodcastWatchedInfo>;
-      tracker.trackEvent(`Podcast - ${podcastSection(String(podcast.screenTitle ?? ''))}`, String(podcast.title ?? ''), podcast.userId);
-      return { podcast_id: podcast.PodcastId ?? null };
-    }
-    case ActivityTypes.DOC_VIEW:
-      tracker.trackEvent('Document', 'Viewed', label);
-      return {};
-    case ActivityTypes.INTERNAL_BROWSER:
-      tracker.trackEvent('Internal_Browser', 'Opened', label);
-      return {};
-    case ActivityTypes.EXTERNAL_BROWSER:
-      tracker.trackEvent('External_Browser', 'Opened', label);
-      return {};
-    case ActivityTypes.NAVIGATION:
-      tracker.trackScreenView(String(title ?? ''), { type, info, title });
-      return { destination_page: info ?? null, title: title ?? null };
-    case ActivityTypes.SESSION_VIEW:
-      return { session_id: info ?? null };
-    case ActivityTypes.SPEAKER_VIEW:
-      return { speaker_id: info ?? null };
-    default:
-      return { doc_id: info ?? null };
-  }
+// The document record names the same details in snake case, each present field null when not given.
+function documentDetails(details: ActivityDetails): DocumentData {
+  const names: Record<keyof ActivityDetails, string> = {
+    podcastId: 'podcast_id',
+    destinationPage: 'destination_page',
+    title: 'title',
+    sessionId: 'session_id',
+    speakerId: 'speaker_id',
+    itemId: 'doc_id',
+  };
+  return Object.fromEntries(
+    Object.entries(details).map(([key, value]) => [names[key as keyof ActivityDetails], value ?? null]),
+  );
 }
 
 /**
@@ -78,7 +52,7 @@ export const addActivity =
       event_id: eventId,
       type,
       date: documents.serverTimestamp(),
-      ...reportActivity(tracker, type, info, title),
+      ...documentDetails(reportActivity(tracker, type, info, title)),
     };
     const logFailure = (error: unknown) => logger.log('addActivity:', error);
     const write = (path: string, data: DocumentData) => {
