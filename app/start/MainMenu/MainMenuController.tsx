@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { EventRecord, UserRecord, WrapperProps } from '@/backend/graphqlOperationsIndex';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { logger } from '@/shell/logger';
 import type { AppNavigation, MainMenuButton } from '@/shell/navigation';
@@ -10,7 +11,6 @@ import { useStoreBridge } from '@/start/store';
 import { findClosestEvent } from './findClosestEvent';
 import { findProvisionalEvent } from './findProvisionalEvent';
 import { handleIconPress } from './handleIconPress';
-import { isTabletWindow } from './isTabletWindow';
 import { areAllSubscriptionsReady, subscribeToAllTopics } from './liveSubscriptions';
 import { MainMenuView } from './MainMenuView';
 import { orientationOf, orientationStyle, type StyleGroup } from './orientationStyle';
@@ -33,7 +33,7 @@ const NO_EVENTS: EventRecord[] = [];
 
 const windowState = () => {
   const size = Dimensions.get('window');
-  return { orientation: orientationOf(size), isTablet: isTabletWindow(size) };
+  return { orientation: orientationOf(size), isTablet: deviceInfo.isTablet };
 };
 
 /**
