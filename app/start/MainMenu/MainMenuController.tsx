@@ -123,7 +123,6 @@ export function MainMenuController(props: MainMenuControllerProps) {
       currentEventId={shownEventId}
       eventsList={events}
       orientation={layout.orientation}
-      isTablet={layout.isTablet}
       isIphoneX={isIphoneX()}
       getOrientationStyle={getOrientationStyle}
       updateOrientation={updateOrientation}

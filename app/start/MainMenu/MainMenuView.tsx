@@ -23,7 +23,6 @@ export interface MainMenuViewProps {
   currentEventId: string;
   eventsList: readonly EventRecord[];
   orientation: Orientation;
-  isTablet: boolean;
   isIphoneX: boolean;
   getOrientationStyle: (group: StyleGroup) => object;
   updateOrientation: () => void;
