@@ -32,9 +32,6 @@ let app: AppSession;
 
 // Requests the back end refused, by address and body.
 const refused: string[] = [];
-// The store bridge reads the global event's document, which the document rules keep from
-// members; the bridge leaves it out.
-const GLOBAL_EVENT_READ = '/documents/get {"path":"events/global"}';
 
 beforeAll(async () => {
   app = await startAppSession();
@@ -45,10 +42,10 @@ beforeAll(async () => {
   });
 });
 
-/** No page error, and no refused request but the known one. */
+/** No page error and no refused request. */
 function expectNoFaults() {
-  expect(refused.filter((request) => request !== GLOBAL_EVENT_READ)).toEqual([]);
-  expect(app.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
 }
 afterAll(() => app?.close());
 
