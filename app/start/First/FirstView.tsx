@@ -17,6 +17,7 @@ export function FirstView({ newVersionAvailable, goToDownloadWebsite }: FirstVie
       <ImageBackground
         source={Pictures.startBackground}
         style={styles.background}
+        imageStyle={styles.backgroundImage}
         resizeMode="cover"
       >
         <View style={styles.logoArea}>

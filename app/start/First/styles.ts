@@ -5,6 +5,7 @@ export const styles = KitStyleSheet.create((theme) => {
   const { colors, fonts } = theme as unknown as AppTheme;
   return {
     screen: { flex: 1, backgroundColor: colors.screen.base },
+    backgroundImage: { width: '100%' as const, height: '100%' as const },
     background: { flex: 1, alignItems: 'center' as const, paddingHorizontal: 24 },
     logoArea: {
       flex: 1,

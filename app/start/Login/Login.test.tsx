@@ -67,7 +67,8 @@ function renderLogin(store: AppStore = createAppStore()) {
 
 const idField = () => screen.getByLabelText(LoginAL.ZORUID_INPUT);
 const getStarted = () => screen.getByLabelText(LoginAL.GET_STARTED_BUTTON);
-const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+const isDisabled = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.disabled === true;
 
 async function toPasscodeStep(id = 'anna.berg') {
   mailOutcomes.push(sent());
@@ -107,10 +108,22 @@ describe('Login, id step', () => {
   });
 
   it.each<[string, PasscodeMailOutcome, string]>([
-    ['a refusal (403)', { kind: 'refused', reply: { code: 403, message: NOT_REGISTERED }, message: NOT_REGISTERED }, NOT_REGISTERED],
+    [
+      'a refusal (403)',
+      { kind: 'refused', reply: { code: 403, message: NOT_REGISTERED }, message: NOT_REGISTERED },
+      NOT_REGISTERED,
+    ],
     ['a failed request', { kind: 'failed', error: new Error('offline') }, 'Something went wrong'],
-    ['a reply of another code', { kind: 'failed', reply: { code: 500, message: 'Mail service busy' } }, 'Mail service busy'],
-    ['a reply of another code without message', { kind: 'failed', reply: { code: 500 } }, 'Something went wrong'],
+    [
+      'a reply of another code',
+      { kind: 'failed', reply: { code: 500, message: 'Mail service busy' } },
+      'Mail service busy',
+    ],
+    [
+      'a reply of another code without message',
+      { kind: 'failed', reply: { code: 500 } },
+      'Something went wrong',
+    ],
   ])('%s shows its message and leaves GET STARTED usable', async (_case, outcome, message) => {
     renderLogin();
     mailOutcomes.push(outcome);
@@ -140,7 +153,10 @@ describe('Login, passcode step', () => {
     await toPasscodeStep();
     typeCode('4821');
     expect(loginUser).toHaveBeenCalledTimes(1);
-    expect(loginUser).toHaveBeenCalledWith({ email: 'anna.berg@members.zor.example', password: `${settings.passwordPrefix}4821` });
+    expect(loginUser).toHaveBeenCalledWith({
+      email: 'anna.berg@members.zor.example',
+      password: `${settings.passwordPrefix}4821`,
+    });
     expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(true);
     fireEvent.press(screen.getByLabelText(LoginAL.CONFIRM_EMAIL_BUTTON));
     expect(loginUser).toHaveBeenCalledTimes(1);
@@ -159,7 +175,10 @@ describe('Login, passcode step', () => {
     expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(false);
     // CONFIRM MY EMAIL now signs in with the emptied code.
     fireEvent.press(screen.getByLabelText(LoginAL.CONFIRM_EMAIL_BUTTON));
-    expect(loginUser).toHaveBeenLastCalledWith({ email: 'anna.berg@members.zor.example', password: settings.passwordPrefix });
+    expect(loginUser).toHaveBeenLastCalledWith({
+      email: 'anna.berg@members.zor.example',
+      password: settings.passwordPrefix,
+    });
   });
 
   it('RESEND EMAIL shows the toast only once the mail was sent', async () => {

@@ -148,7 +148,6 @@ export const Login: RouteScreen = () => {
       onConfirmMyEmailPressed={onConfirmMyEmailPressed}
       onResendEmailPressed={onResendEmailPressed}
       onBackPressed={onBackPressed}
-      containerTouched={Keyboard.dismiss}
     />
   );
 };

@@ -15,6 +15,7 @@ import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 import { PasscodeInput, type PasscodeInputHandle } from '@/start/PasscodeInput';
 
+import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FOCUSED_UNDERLINE, PLAIN_UNDERLINE, styles } from './styles';
 
 export interface LoginViewProps {
@@ -35,7 +36,6 @@ export interface LoginViewProps {
   onConfirmMyEmailPressed: (code: string) => void;
   onResendEmailPressed: () => void;
   onBackPressed: () => void;
-  containerTouched: () => void;
 }
 
 const WELCOME = [
@@ -85,6 +85,7 @@ export function LoginView(props: LoginViewProps) {
       <ImageBackground
         source={Pictures.startBackground}
         style={styles.background}
+        imageStyle={styles.backgroundImage}
         resizeMode="cover"
       >
         <KitKeyboardAvoidingView style={styles.background}>
@@ -109,10 +110,10 @@ export function LoginView(props: LoginViewProps) {
             ) : null}
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Pressable onPress={props.containerTouched} accessible={false} style={styles.step}>
+            <DismissKeyboardArea style={styles.step}>
               <Image source={Pictures.halvardLogo} style={styles.logo} resizeMode="contain" />
               {enterPassCode ? <PasscodeStep {...props} /> : <IdStep {...props} />}
-            </Pressable>
+            </DismissKeyboardArea>
           </ScrollView>
         </KitKeyboardAvoidingView>
         {toast}

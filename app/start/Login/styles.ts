@@ -16,6 +16,7 @@ export const styles = KitStyleSheet.create((theme) => {
   };
   return {
     screen: { flex: 1, backgroundColor: colors.screen.base },
+    backgroundImage: { width: '100%' as const, height: '100%' as const },
     background: { flex: 1 },
     errorStrip: {
       alignSelf: 'stretch' as const,

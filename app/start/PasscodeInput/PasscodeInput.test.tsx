@@ -23,7 +23,14 @@ const currentBox = () =>
 function setUp() {
   const onSubmitDigits = jest.fn();
   const ref = createRef<PasscodeInputHandle>();
-  render(<PasscodeInput ref={ref} headerText="Code" infoText="Enter it" onSubmitDigits={onSubmitDigits} />);
+  render(
+    <PasscodeInput
+      ref={ref}
+      headerText="Code"
+      infoText="Enter it"
+      onSubmitDigits={onSubmitDigits}
+    />,
+  );
   return { onSubmitDigits, ref };
 }
 

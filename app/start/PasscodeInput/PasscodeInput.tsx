@@ -1,5 +1,11 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Keyboard,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { KitText } from '@/kit';
 import { PasscodeInputAL } from '@/shell/accessibility';
@@ -29,67 +35,66 @@ const LABELS = [
 const doNothing = () => {};
 
 /** Four one-digit boxes that hand the joined code on. */
-export const PasscodeInput = forwardRef<PasscodeInputHandle, PasscodeInputProps>(function PasscodeInput(
-  { headerText = '', infoText = '', onSubmitDigits = doNothing },
-  ref,
-) {
-  const boxes = useRef<(TextInput | null)[]>([]);
-  // The boxes' state is read synchronously by key and focus events, so it lives in a ref.
-  const model = useRef(initialPasscodeState);
-  const [shown, setShown] = useState(initialPasscodeState);
-  const submit = useRef(onSubmitDigits);
-  submit.current = onSubmitDigits;
+export const PasscodeInput = forwardRef<PasscodeInputHandle, PasscodeInputProps>(
+  function PasscodeInput({ headerText = '', infoText = '', onSubmitDigits = doNothing }, ref) {
+    const boxes = useRef<(TextInput | null)[]>([]);
+    // The boxes' state is read synchronously by key and focus events, so it lives in a ref.
+    const model = useRef(initialPasscodeState);
+    const [shown, setShown] = useState(initialPasscodeState);
+    const submit = useRef(onSubmitDigits);
+    submit.current = onSubmitDigits;
 
-  const apply = (event: PasscodeEvent) => {
-    const step = passcodeStep(model.current, event);
-    if (step.state !== model.current) {
-      model.current = step.state;
-      setShown(step.state);
-    }
-    if (step.focus !== undefined) boxes.current[step.focus]?.focus();
-    if (step.submit !== undefined) submit.current(step.submit);
-  };
+    const apply = (event: PasscodeEvent) => {
+      const step = passcodeStep(model.current, event);
+      if (step.state !== model.current) {
+        model.current = step.state;
+        setShown(step.state);
+      }
+      if (step.focus !== undefined) boxes.current[step.focus]?.focus();
+      if (step.submit !== undefined) submit.current(step.submit);
+    };
 
-  useImperativeHandle(ref, () => ({ resetDigits: () => apply({ type: 'reset' }) }));
+    useImperativeHandle(ref, () => ({ resetDigits: () => apply({ type: 'reset' }) }));
 
-  useEffect(() => {
-    boxes.current[0]?.focus();
-    return () => Keyboard.dismiss();
-  }, []);
+    useEffect(() => {
+      boxes.current[0]?.focus();
+      return () => Keyboard.dismiss();
+    }, []);
 
-  const onKeyPress = (box: number) => (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (e.nativeEvent.key === 'Backspace') apply({ type: 'backspace', box });
-  };
+    const onKeyPress = (box: number) => (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (e.nativeEvent.key === 'Backspace') apply({ type: 'backspace', box });
+    };
 
-  return (
-    <View style={styles.container}>
-      {headerText ? <KitText style={styles.header}>{headerText}</KitText> : null}
-      {infoText ? <KitText style={styles.info}>{infoText}</KitText> : null}
-      <View style={styles.row}>
-        {LABELS.map((label, box) => (
-          <TextInput
-            key={label}
-            ref={(input) => {
-              boxes.current[box] = input;
-            }}
-            accessibilityLabel={label}
-            value={shown.values[box]}
-            maxLength={1}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            returnKeyType={box < LABELS.length - 1 ? 'next' : 'done'}
-            caretHidden
-            selectTextOnFocus={false}
-            onFocus={() => apply({ type: 'focus', box })}
-            onChangeText={(text) => apply({ type: 'change', box, text })}
-            onKeyPress={onKeyPress(box)}
-            style={[
-              styles.box,
-              { borderBottomColor: shown.current === box ? ACCENT_UNDERLINE : PLAIN_UNDERLINE },
-            ]}
-          />
-        ))}
+    return (
+      <View style={styles.container}>
+        {headerText ? <KitText style={styles.header}>{headerText}</KitText> : null}
+        {infoText ? <KitText style={styles.info}>{infoText}</KitText> : null}
+        <View style={styles.row}>
+          {LABELS.map((label, box) => (
+            <TextInput
+              key={label}
+              ref={(input) => {
+                boxes.current[box] = input;
+              }}
+              accessibilityLabel={label}
+              value={shown.values[box]}
+              maxLength={1}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              returnKeyType={box < LABELS.length - 1 ? 'next' : 'done'}
+              caretHidden
+              selectTextOnFocus={false}
+              onFocus={() => apply({ type: 'focus', box })}
+              onChangeText={(text) => apply({ type: 'change', box, text })}
+              onKeyPress={onKeyPress(box)}
+              style={[
+                styles.box,
+                { borderBottomColor: shown.current === box ? ACCENT_UNDERLINE : PLAIN_UNDERLINE },
+              ]}
+            />
+          ))}
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+);

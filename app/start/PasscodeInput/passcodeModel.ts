@@ -29,7 +29,9 @@ const withValue = (state: PasscodeState, box: number, value: string): PasscodeSt
 function focusBox(state: PasscodeState, box: number): PasscodeStep {
   const next = { values: withValue(state, box, ''), current: box };
   const firstEmpty = next.values.findIndex((v) => v === '');
-  return firstEmpty < box ? { state: { ...next, current: firstEmpty }, focus: firstEmpty } : { state: next, focus: box };
+  return firstEmpty < box
+    ? { state: { ...next, current: firstEmpty }, focus: firstEmpty }
+    : { state: next, focus: box };
 }
 
 /** What one key, text change or focus change does to the boxes. */

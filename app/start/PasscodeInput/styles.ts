@@ -32,6 +32,8 @@ export const styles = KitStyleSheet.create((theme) => {
       color: colors.text.base,
       fontFamily: fonts.family.bold,
       backgroundColor: 'transparent',
+      // The underline marks the current box; no focus ring on the web.
+      outlineWidth: 0,
     },
   };
 });

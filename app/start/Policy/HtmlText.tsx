@@ -7,20 +7,30 @@ import { parseHtml } from './parseHtml';
 
 export interface HtmlTextProps {
   html: string;
-  /** Styles by tag name; `body` is the base of every block. */
+  /** Text styles by tag name; `body` is the base of every run. */
   tagStyles: Record<string, TextStyle>;
+  /** The spacing of each block. */
+  blockStyle?: TextStyle;
 }
 
 /** Draws an HTML text as selectable themed text, one paragraph per block, styled by tag. */
-export function HtmlText({ html, tagStyles }: HtmlTextProps) {
+export function HtmlText({ html, tagStyles, blockStyle }: HtmlTextProps) {
   const blocks = useMemo(() => parseHtml(html), [html]);
   return (
     <View>
       {blocks.map((block, b) => (
-        <KitText key={b} selectable style={[tagStyles.body, tagStyles[block.tag]]}>
+        <KitText key={b} selectable style={[tagStyles.body, tagStyles[block.tag], blockStyle]}>
           {block.tag === 'li' ? '•  ' : null}
           {block.spans.map((span, s) => (
-            <KitText key={s} style={span.tags.map((tag) => tagStyles[tag])}>
+            // Each run repeats the block's look: a themed text does not inherit its parent's.
+            <KitText
+              key={s}
+              style={[
+                tagStyles.body,
+                tagStyles[block.tag],
+                ...span.tags.map((tag) => tagStyles[tag]),
+              ]}
+            >
               {s === block.spans.length - 1 ? span.text.trimEnd() : span.text}
             </KitText>
           ))}

@@ -20,7 +20,11 @@ export function PolicyScreen({ policyContent, pending, acknowledge, toast }: Pol
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <HtmlText html={`<div>${policyContent}</div>`} tagStyles={styles.tags} />
+        <HtmlText
+          html={`<div>${policyContent}</div>`}
+          tagStyles={styles.tags}
+          blockStyle={styles.block}
+        />
         <KitButton
           style={[styles.button, pending && styles.buttonPending]}
           disabled={pending}

@@ -3,7 +3,11 @@ import type { AppTheme } from '@/shell/theme';
 
 export const styles = KitStyleSheet.create((theme) => {
   const { colors, fonts } = theme as unknown as AppTheme;
-  const heading = (fontSize: number) => ({ fontSize, fontFamily: fonts.family.bold, marginTop: 8 });
+  const heading = (fontSize: number) => ({
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.4),
+    fontFamily: fonts.family.bold,
+  });
   return {
     screen: { flex: 1, backgroundColor: colors.screen.base },
     content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
@@ -23,13 +27,13 @@ export const styles = KitStyleSheet.create((theme) => {
       color: '#ffffff',
       letterSpacing: 1,
     },
+    block: { marginBottom: 12 },
     tags: {
       body: {
         fontSize: 18,
         lineHeight: 26,
         fontFamily: fonts.family.light,
         color: colors.text.base,
-        marginBottom: 12,
       },
       strong: { fontFamily: fonts.family.bold },
       b: { fontFamily: fonts.family.bold },

@@ -1,0 +1,117 @@
+import { startAppSession, type AppSession } from './harness';
+
+// Sign-in as a member does it: the id, the passcode from the mail, the terms, the event home.
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await startAppSession();
+});
+afterAll(() => app?.close());
+
+const DIGIT_BOXES = [
+  'Passcode First Digit Input',
+  'Passcode Second Digit Input',
+  'Passcode Third Digit Input',
+  'Passcode Fourth Digit Input',
+];
+
+interface OutboxEntry {
+  userId: string;
+  passcode: string;
+}
+
+/** The passcode of the latest mail to `userId`, read from the back end's outbox. */
+async function mailedPasscode(userId: string): Promise<string> {
+  const res = await fetch(`${app.server.url}/admin/outbox`);
+  const mails = (await res.json()) as OutboxEntry[];
+  const mail = mails.filter((m) => m.userId === userId).pop();
+  if (!mail) throw new Error(`no mail to ${userId}`);
+  return mail.passcode;
+}
+
+async function requestPasscode(userId: string) {
+  await app.open();
+  const field = app.page.getByLabel('ZORUID Input');
+  await field.waitFor();
+  await field.fill(userId);
+  await app.page.getByLabel('Get Started Button').click();
+}
+
+async function typePasscode(code: string) {
+  const first = app.page.getByLabel(DIGIT_BOXES[0]);
+  await first.waitFor();
+  await first.click();
+  await app.page.keyboard.type(code, { delay: 30 });
+}
+
+const boxValues = () => Promise.all(DIGIT_BOXES.map((label) => app.page.getByLabel(label).inputValue()));
+
+test('an unknown user id shows the back end\'s message and GET STARTED stays usable', async () => {
+  await requestPasscode('no.such.member');
+  await app.page.getByText('This ZORUID is not registered for any event. Please check it and try again.').waitFor();
+  expect(await app.page.getByLabel('Get Started Button').isEnabled()).toBe(true);
+  expect(await app.page.getByLabel(DIGIT_BOXES[0]).count()).toBe(0);
+  await app.screenshot('signin-unknown-id');
+});
+
+test('a wrong passcode shows "Authentication Failed." and empties the boxes', async () => {
+  await requestPasscode('Chloe.Martin ');
+  await app.page.getByText('chloe.martin@members.zor.example').waitFor();
+  const right = await mailedPasscode('chloe.martin');
+  const wrong = String((Number(right) + 1) % 10000).padStart(4, '0');
+  await typePasscode(wrong);
+  await app.page.getByText('Authentication Failed.').waitFor();
+  await app.page.waitForFunction(
+    (labels) => labels.every((l) => (document.querySelector(`[aria-label="${l}"]`) as HTMLInputElement)?.value === ''),
+    DIGIT_BOXES,
+  );
+  expect(await boxValues()).toEqual(['', '', '', '']);
+  await app.screenshot('signin-wrong-passcode');
+});
+
+test('a member signs in with the mailed passcode, acknowledges the terms and lands on the event home; a reload keeps them in', async () => {
+  // The refusals of the tests before are logged by the browser as failed loads.
+  const errorsBefore = app.errors.length;
+  await requestPasscode('chloe.martin');
+  await app.page.getByLabel(DIGIT_BOXES[0]).waitFor();
+  await app.screenshot('signin-passcode-step');
+  await typePasscode(await mailedPasscode('chloe.martin'));
+
+  const acknowledge = app.page.getByText('I ACKNOWLEDGE');
+  await acknowledge.waitFor({ timeout: 15000 });
+  await app.page.getByText('Terms of use').waitFor();
+  await app.screenshot('signin-terms');
+  await acknowledge.click();
+
+  await app.page.getByLabel('Current Event Name').getByText('Summit Berlin').waitFor({ timeout: 15000 });
+  await app.page.getByLabel('Agenda', { exact: true }).first().waitFor();
+  await app.screenshot('signin-event-home');
+
+  // Records whether the sign-in or the terms show at any moment after the reload.
+  await app.page.addInitScript(() => {
+    const seen = [];
+    window.__signInSeen = seen;
+    new MutationObserver(() => {
+      const text = document.body ? document.body.innerText : '';
+      if (text.includes('I ACKNOWLEDGE')) seen.push('terms');
+      if (document.querySelector('[aria-label="ZORUID Input"]')) seen.push('login');
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await app.page.reload();
+  await app.page.getByLabel('Current Event Name').getByText('Summit Berlin').waitFor({ timeout: 15000 });
+  expect(await app.page.evaluate(() => window.__signInSeen)).toEqual([]);
+  expect(app.errors.slice(errorsBefore)).toEqual([]);
+});
+
+test('the id step at phone size', async () => {
+  await app.page.evaluate(() => localStorage.clear());
+  await app.open();
+  await app.page.getByLabel('ZORUID Input').waitFor();
+  await app.screenshot('signin-id-step');
+});
+
+declare global {
+  interface Window {
+    __signInSeen: string[];
+  }
+}
