@@ -89,7 +89,7 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
 
   // Records whether the sign-in or the terms show at any moment after the reload.
   await app.page.addInitScript(() => {
-    const seen = [];
+    const seen: string[] = [];
     window.__signInSeen = seen;
     new MutationObserver(() => {
       const text = document.body ? document.body.innerText : '';
