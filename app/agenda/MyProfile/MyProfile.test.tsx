@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { ThemeManager } from '@/kit';
+import { bootstrap } from '@/shell/theme';
+
+import { keepIdentityStatus } from './keepIdentityStatus';
+import { MyProfileContainer } from './MyProfile';
+
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'));
+jest.mock('@/platform/fileStore', () => jest.requireActual('@/platform/fileStore/fake'));
+jest.mock('@/backend/activity/handleAddActivity', () => ({ handleAddActivity: jest.fn() }));
+jest.mock('@/backend/upload/handleUpload', () => ({ handleUpload: jest.fn() }));
+
+beforeEach(() => bootstrap());
+afterEach(() => ThemeManager.reset());
+
+/** A wrapper that hands fixed inputs, standing in for a data wrapper. */
+function handing(inputs: WrapperProps) {
+  return <P extends WrapperProps>(Inner: ComponentType<P>) => {
+    function Handing(props: P) {
+      return <Inner {...props} {...inputs} />;
+    }
+    return Handing;
+  };
+}
+
+const user = { id: 'anna.berg', firstName: 'Anna', lastName: 'Berg', email: 'anna@example.org', events: [] };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+
+/** The profile as composed: identity, its status kept, then the upload fields' own status. */
+function renderProfile(identity: WrapperProps, uploadInfo: WrapperProps = { loading: false, error: undefined }) {
+  const Profile = compose(handing(identity), keepIdentityStatus, handing(uploadInfo))(MyProfileContainer);
+  return render(<Profile navigation={navigation} route={{ params: undefined }} handleSaveProfile={jest.fn()} />);
+}
+
+describe('MyProfileContainer', () => {
+  test.each([
+    ['the identity loads', { loading: true, error: undefined, user: null }],
+    ['there is no identity', { loading: false, error: undefined, user: null }],
+  ])('shows the spinner, never the profile, while %s although the upload fields are ready', (_name, identity) => {
+    renderProfile(identity);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByLabelText('First Name')).toBeNull();
+  });
+
+  test("shows the error view when the identity failed, although the upload fields' read did not", () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderProfile({ loading: false, error: new Error('offline'), user: null });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByLabelText('First Name')).toBeNull();
+  });
+
+  test('shows the spinner while the upload fields load', () => {
+    renderProfile({ loading: false, error: undefined, user }, { loading: true, error: undefined });
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  test('draws the profile once the identity is known', () => {
+    renderProfile({ loading: false, error: undefined, user });
+    expect(screen.getByLabelText('First Name').props.value).toBe('Anna');
+  });
+});

@@ -1,0 +1,90 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, View } from 'react-native';
+
+import { NotificationsList } from '@/messaging/NotificationsList';
+import { KitKeyboardAvoidingView, KitTabView } from '@/kit';
+import { keyboard } from '@/platform/keyboard';
+import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
+import { Pictures } from '@/shell/theme/pictures';
+import { useScreenToast } from '@/start/Login/ScreenToast';
+
+import { ChangesDialog } from './ChangesDialog';
+import { PhotoDialog } from './PhotoDialog';
+import { ProfileEditor, type ProfileEditorDeps } from './ProfileEditor';
+import { ProfileInfoTab } from './ProfileInfoTab';
+import { ProfileQrTab } from './ProfileQrTab';
+import type { ProfileRecord } from './ProfileRecord';
+import { styles } from './styles';
+import { hasValidationErrors } from './validateProfile';
+
+export interface MyProfileViewProps extends Omit<ProfileEditorDeps, 'showToast' | 'goBack'> {
+  user: ProfileRecord;
+  navigation: AppNavigation;
+  /** Unread notifications of the current event. */
+  unreadNotificationsNumber?: number;
+  /** Opens on the first tab even with unread notifications. */
+  displayFirstTab?: boolean;
+  logoutUser: () => void;
+}
+
+const INFO_TAB = 0;
+const NOTIFICATIONS_TAB = 1;
+
+/** My profile: the Info, Notifications and QR Code tabs, with the photo and changes dialogs. */
+export function MyProfileView(props: MyProfileViewProps) {
+  const { user, navigation, saveProfile, addActivity, upload, logoutUser } = props;
+  const { toast, showToast } = useScreenToast();
+  const deps: ProfileEditorDeps = { saveProfile, addActivity, upload, showToast, goBack: () => navigation.goBack() };
+  const [editor] = useState(() => new ProfileEditor(user, deps));
+  useSyncExternalStore(editor.subscribe, editor.getVersion);
+  const [initialTab] = useState(() =>
+    (props.unreadNotificationsNumber ?? 0) > 0 && props.displayFirstTab !== true ? NOTIFICATIONS_TAB : INFO_TAB,
+  );
+
+  useEffect(() => editor.setDeps(deps));
+  useEffect(() => editor.prepareUserData(user), [editor, user]);
+
+  // While the screen is in the stack, also under the screens it opened, every keyboard hide saves.
+  useEffect(() => keyboard.onHide(() => editor.keyboardHidden()), [editor]);
+  useEffect(() => navigation.setParams({ onBack: editor.onBack }), [editor, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={Pictures.bkg2} style={styles.background} resizeMode="cover" />
+      <KitTabView kitType="forContent" style={styles.tabs} initialIndex={initialTab}>
+        <KitTabView.Tab title={AppStrings.MY_PROFILE_TAB_1}>
+          <KitKeyboardAvoidingView style={styles.scroll}>
+            <ProfileInfoTab
+              editor={editor}
+              onChangePasscode={() => navigation.navigate('ChangePassword')}
+              onReportIssue={() => navigation.navigate('IssueReporting')}
+              onSignOut={logoutUser}
+            />
+          </KitKeyboardAvoidingView>
+        </KitTabView.Tab>
+        <KitTabView.Tab title={AppStrings.MY_PROFILE_TAB_2}>
+          <NotificationsList navigation={navigation} />
+        </KitTabView.Tab>
+        <KitTabView.Tab title={AppStrings.MY_PROFILE_TAB_3}>
+          <ProfileQrTab userId={user.id} onScan={() => navigation.navigate('QRScanScreen')} />
+        </KitTabView.Tab>
+      </KitTabView>
+      <PhotoDialog
+        visible={editor.modalVisible}
+        selected={editor.selectedTypeOfPhoto}
+        onChoose={(choice) => editor.changeRadio(choice)}
+        onCancel={() => editor.setModalVisible(false)}
+        onConfirm={() => void editor.selectTypeOfPhoto()}
+      />
+      <ChangesDialog
+        visible={editor.modalConfirm}
+        canSave={!hasValidationErrors(editor.validationErrors)}
+        onCancel={() => editor.onConfirmCancel()}
+        onDiscard={() => editor.onConfirmDiscard()}
+        onSave={() => editor.onConfirmSave()}
+      />
+      {toast}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { MyProfile, MyProfileContainer } from './MyProfile';
+export { MyProfileView, type MyProfileViewProps } from './MyProfileView';

@@ -1,0 +1,45 @@
+import { stripTypename } from '@/backend/wrappers/stripTypename';
+
+import type { FlexField, ProfileRecord } from './ProfileRecord';
+
+// The record's fields that the profile save sends back, in this order.
+const INPUT_FIELDS = [
+  'id',
+  'email',
+  'zoruid',
+  'firstName',
+  'lastName',
+  'businessUnit',
+  'city',
+  'state',
+  'company',
+  'photo',
+  'phone',
+  'registrationEmail',
+  'position',
+  'workAddress',
+  'acceptedPolicy',
+] as const;
+
+export type UpdateUserInput = Partial<Record<(typeof INPUT_FIELDS)[number], unknown>> & {
+  acceptedPolicyDate: string | null;
+  flexFields?: FlexField[];
+};
+
+/** A policy date as ISO 8601 text; a missing, empty or unreadable date is null. */
+export function policyDateText(value: unknown): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = value instanceof Date ? value : typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
+  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
+}
+
+/** The save's input built from an identity record: its own fields, the policy date, the custom fields. */
+export function toUpdateUserInput(record: ProfileRecord): UpdateUserInput {
+  const fields: Partial<Record<(typeof INPUT_FIELDS)[number], unknown>> = {};
+  for (const field of INPUT_FIELDS) {
+    if (record[field] !== undefined) fields[field] = record[field];
+  }
+  const input: UpdateUserInput = { ...fields, acceptedPolicyDate: policyDateText(record.acceptedPolicyDate) };
+  if (Array.isArray(record.flexFields)) input.flexFields = stripTypename(record.flexFields);
+  return input;
+}
