@@ -1,3 +1,4 @@
+import { MyProfile } from '@/agenda/MyProfile';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
@@ -67,7 +68,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('VideoPlayerScreen'),
   route('MyWeb'),
   route('MainMenu', MainMenu),
-  route('MyProfile'),
+  route('MyProfile', MyProfile),
   route('ChangePassword', ChangePassword),
   route('QRScanScreen'),
   route('Speaker'),
