@@ -7,15 +7,9 @@ const DAY = 24 * 3600 * 1000;
 const DIGITS = ['Passcode First Digit Input', 'Passcode Second Digit Input', 'Passcode Third Digit Input', 'Passcode Fourth Digit Input'];
 
 let app: AppSession;
-// Failed requests, to tell them apart in the console's error lines.
-let failedRequests: string[];
 
 beforeEach(async () => {
   app = await startAppSession();
-  failedRequests = [];
-  app.page.on('response', (response) => {
-    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.request().postData() ?? response.url()}`);
-  });
   await app.open();
 });
 afterEach(() => app?.close());
@@ -24,17 +18,6 @@ const eventName = () => app.page.getByLabel('Current Event Name');
 const eventDate = () => app.page.getByLabel('Current Event Date');
 const month = (offsetDays: number, locale: string) =>
   new Date(Date.now() + offsetDays * DAY).toLocaleString(locale, { month: 'long' });
-
-// The event home's reads of the document `events/global` are refused by the local back end's
-// rules (known, not this screen's); every other failure counts.
-const KNOWN_REFUSAL = '403 {"path":"events/global"}';
-function expectNoErrors() {
-  const known = failedRequests.filter((r) => r === KNOWN_REFUSAL).length;
-  expect(failedRequests.filter((r) => r !== KNOWN_REFUSAL)).toEqual([]);
-  const resourceErrors = app.errors.filter((e) => e.startsWith('Failed to load resource'));
-  expect(resourceErrors.length).toBeLessThanOrEqual(known);
-  expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
-}
 
 async function typeCode(code: string) {
   for (const [i, digit] of [...code].entries()) await app.page.getByLabel(DIGITS[i]).pressSequentially(digit);
@@ -70,7 +53,7 @@ test('switching to the other event shows its menu, texts and date language', asy
   // The server-side default moved too: a reload lands on the Forum.
   await app.page.reload();
   await eventName().filter({ hasText: 'Forum New York' }).waitFor({ timeout: 30000 });
-  expectNoErrors();
+  expect(app.errors).toEqual([]);
 });
 
 test('changing the passcode, signing out and signing in with the new one; Back does not leave Login', async () => {
@@ -108,5 +91,5 @@ test('changing the passcode, signing out and signing in with the new one; Back d
   // The mail now carries the new passcode, and it signs the member in.
   await signInToSummit();
   expect(await mailedPasscode(app.server.url, MEMBER)).toBe(newPasscode);
-  expectNoErrors();
+  expect(app.errors).toEqual([]);
 });
