@@ -1,0 +1,145 @@
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { startAppSession, type AppSession } from './harness';
+import { signIn } from './signIn';
+
+// Chloé meets the terms step first and has no accepted-terms date until then.
+const MEMBER = 'chloe.martin';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  app = await startAppSession();
+  await app.open();
+});
+afterEach(() => app?.close());
+
+const avatar = () => app.page.getByLabel('Navbar Avatar');
+
+async function openProfile() {
+  await avatar().click();
+  await app.page.getByLabel('First Name').waitFor();
+}
+
+/** Resolves with the profile save that carries `text`. */
+const saveCarrying = (page: Page, text: string) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/api/graphql') &&
+      (response.request().postData() ?? '').includes('updateUser') &&
+      (response.request().postData() ?? '').includes(text),
+  );
+
+/** A small PNG of one colour, made here so the test needs no picture file. */
+function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('an edited field is saved when the keyboard closes, and is still there after a reload', async () => {
+  await signIn(app.page, app.server.url, MEMBER, { landed: avatar() });
+  await openProfile();
+  await app.screenshot('profile-info');
+
+  const city = app.page.getByLabel('City');
+  expect(await city.inputValue()).toBe('Berlin');
+  await city.fill('Hamburg');
+  // On the web the keyboard closes when the focus leaves the text fields.
+  const saved = saveCarrying(app.page, 'Hamburg');
+  await app.page.getByText('Chloé Martin', { exact: true }).click();
+  const answer = await (await saved).json();
+  expect(answer.data.updateUser).toMatchObject({ city: 'Hamburg', firstName: 'Chloé' });
+
+  await app.page.reload();
+  await avatar().waitFor({ timeout: 30000 });
+  await openProfile();
+  expect(await app.page.getByLabel('City').inputValue()).toBe('Hamburg');
+  expect(app.errors).toEqual([]);
+});
+
+test('a new photo uploads with its progress up to 100 and shows in the header', async () => {
+  await signIn(app.page, app.server.url, MEMBER, { landed: avatar() });
+  const before = await avatar().locator('img').getAttribute('src');
+  await openProfile();
+
+  // Every progress text the overlay shows, however briefly.
+  await app.page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { uploadTexts: string[] }).uploadTexts = seen;
+    new MutationObserver(() => {
+      const found = document.body.innerText.match(/upload: \d+%/g) ?? [];
+      for (const text of found) if (seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+
+  await app.page.getByLabel('Photo').click();
+  await app.page.getByText('Select From Gallery').click();
+  await app.screenshot('profile-photo-dialog');
+  const chooser = app.page.waitForEvent('filechooser');
+  const saved = saveCarrying(app.page, '/files/users/chloe.martin/photo-');
+  await app.page.getByText('OK', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(120, 90, [230, 120, 20]) });
+  const answer = await (await saved).json();
+  const photo: string = answer.data.updateUser.photo;
+  expect(photo).toMatch(/\/files\/users\/chloe\.martin\/photo-\d+\.jpg$/);
+
+  await app.page.getByText(/upload: \d+%/).waitFor({ state: 'detached' });
+  const texts = await app.page.evaluate(() => (window as unknown as { uploadTexts: string[] }).uploadTexts);
+  expect(texts.at(-1)).toBe('upload: 100%');
+
+  await app.page.getByLabel('Navbar Back Button').click();
+  await avatar().locator(`img[src="${photo}"]`).waitFor();
+  expect(before).not.toBe(photo);
+  const drawn = await avatar()
+    .locator('img')
+    .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth);
+  expect(drawn).toBe(300);
+  await app.screenshot('profile-photo-header');
+  expect(app.errors).toEqual([]);
+});
+
+test('the three tabs at phone size', async () => {
+  await signIn(app.page, app.server.url, MEMBER, { landed: avatar() });
+  await openProfile();
+  await app.page.getByText('Notifications', { exact: true }).click();
+  await app.page.getByText('The notifications list comes later.').waitFor();
+  await app.screenshot('profile-notifications');
+  await app.page.getByText('QR Code', { exact: true }).click();
+  await app.page.getByText('I WANT TO SCAN').waitFor();
+  await app.screenshot('profile-qr');
+  await app.page.getByText('Info', { exact: true }).click();
+  await app.page.getByLabel('First Name').waitFor();
+  await app.page.getByText('SIGN OUT').scrollIntoViewIfNeeded();
+  await app.screenshot('profile-info-bottom');
+  expect(app.errors).toEqual([]);
+});
