@@ -31,8 +31,8 @@ async function firstScreenTimes(runs: number): Promise<number[]> {
       await app.page.context().clearCookies();
       const started = Date.now();
       await app.open('/');
-      // The sign-in screen's user-id field marks the first drawn screen.
-      await app.page.locator('input').first().waitFor({ timeout: 30000 });
+      // The sign-in screen's button marks the first drawn screen.
+      await app.page.getByLabel('Get Started Button').waitFor({ timeout: 30000 });
       times.push(Date.now() - started);
       await app.page.evaluate(() => localStorage.clear());
     }

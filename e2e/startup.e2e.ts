@@ -7,11 +7,11 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-test('the app loads without page errors, passes the gate and shows Login in the theme', async () => {
+test('the app loads without page errors, passes the gate and shows the sign-in in the theme', async () => {
   await app.open();
-  const title = app.page.getByText('Login', { exact: true });
-  await title.waitFor();
-  const look = await title.evaluate((node) => {
+  const button = app.page.getByLabel('Get Started Button');
+  await button.waitFor();
+  const look = await button.locator('div[dir]').first().evaluate((node) => {
     const style = getComputedStyle(node);
     return { color: style.color, family: style.fontFamily };
   });

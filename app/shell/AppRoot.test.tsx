@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import AppRoot, { store } from './AppRoot';
 
 jest.mock('@/shell/theme/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/platform/identity', () => require('@/platform/identity/fake'));
 
-test('starts on the gate, which leads to Login, and reports the shown route to the store', async () => {
+test('starts on the gate, which leads a signed-out member to Login, and reports the route to the store', async () => {
   expect(store.getState().appStatus.current_route_name).toBe('');
   render(<AppRoot />);
-  expect(await screen.findAllByText(/Login/)).not.toHaveLength(0);
-  expect(store.getState().appStatus.current_route_name).toBe('Login');
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+  await waitFor(() => expect(store.getState().appStatus.current_route_name).toBe('Login'));
 });

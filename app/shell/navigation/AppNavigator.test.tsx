@@ -6,11 +6,28 @@ import { NavbarAL } from '@/shell/accessibility';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 
 import { AppNavigator } from './AppNavigator';
-import { allRouteEntries } from './MainRoutes';
-import type { AppNavigation, ScreenHeaderProps } from './HeaderOptions';
+import { allRouteEntries, MenuRoutes, type RouteEntry } from './MainRoutes';
+import type { AppNavigation, RouteScreen, ScreenHeaderProps } from './HeaderOptions';
 import { navigateAndForget } from './navigateAndForget';
 import { PlainHeader } from './PlainHeader';
 import { rootNavigate } from './rootNavigate';
+import { StandInScreen } from './StandInScreen';
+
+// The navigator is tested on its own: the gate goes straight on to the sign-in, and the feature
+// screens are stood in for, each stand-in keeping its route's header options.
+jest.mock('@/start/First', () => {
+  const { CommonActions } = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    First: ({ navigation }: { navigation: AppNavigation }) => {
+      useEffect(() => {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+      }, [navigation]);
+      return null;
+    },
+  };
+});
+jest.mock('@/start/Logging', () => ({ Logging: () => null }));
 
 // Every inner stack holds screens named like the stack itself; the navigator warns of that.
 const { console: testConsole } = globalThis;
@@ -32,11 +49,23 @@ function RecordingHeader(props: ScreenHeaderProps) {
   return <PlainHeader {...props} />;
 }
 
+const standIn = (entry: RouteEntry): RouteEntry => {
+  const screen: RouteScreen = (props) => <StandInScreen {...props} />;
+  screen.headerOptions = entry.screen.headerOptions ?? StandInScreen.headerOptions;
+  return { ...entry, screen, children: entry.children?.map(standIn) };
+};
+const standInRoutes = MenuRoutes.map(standIn);
+
 function renderNavigator() {
   const store = { dispatch: jest.fn() };
   let container: NavigationContainerRef<ParamListBase> | undefined;
   render(
-    <AppNavigator store={store} setNavigator={(n) => (container = n)} header={RecordingHeader} />,
+    <AppNavigator
+      store={store}
+      setNavigator={(n) => (container = n)}
+      header={RecordingHeader}
+      routes={standInRoutes}
+    />,
   );
   const reported = () =>
     store.dispatch.mock.calls.map(([action]) => {

@@ -21,7 +21,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 
 import { appStackRouter } from './appStackRouter';
-import { First as FirstStandIn } from '@/start/First';
+import { First } from '@/start/First';
 import { Logging } from '@/start/Logging';
 import { getActiveRouteForState } from './getActiveRouteForState';
 import {
@@ -41,6 +41,8 @@ export type AppNavigatorProps = {
   setNavigator?: (navigator: NavigationContainerRef<ParamListBase>) => void;
   /** Draws the header of every screen of the inner stacks. */
   header?: ScreenHeader;
+  /** The route table; the app's own unless given. */
+  routes?: readonly RouteEntry[];
 };
 
 const INITIAL_ROUTE = 'First';
@@ -104,11 +106,16 @@ function outerRouter<Action extends NavigationAction>(
  * one inner stack per top-level route. Each change of the deepest shown route id is written
  * into the store.
  */
-export function AppNavigator({ store, setNavigator, header = PlainHeader }: AppNavigatorProps) {
+export function AppNavigator({
+  store,
+  setNavigator,
+  header = PlainHeader,
+  routes = MenuRoutes,
+}: AppNavigatorProps) {
   const navigator = useNavigationContainerRef<ParamListBase>();
   // The outer stack always starts on the gate, and the initial state is not reported.
   const shownRoute = useRef<string>(INITIAL_ROUTE);
-  const InnerStack = useMemo(() => createInnerStack(allRouteEntries(MenuRoutes), header), [header]);
+  const InnerStack = useMemo(() => createInnerStack(allRouteEntries(routes), header), [header, routes]);
 
   useEffect(() => {
     setNavigator?.(navigator);
@@ -135,9 +142,9 @@ export function AppNavigator({ store, setNavigator, header = PlainHeader }: AppN
         UNSTABLE_router={outerRouter}
         screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.name) })}
       >
-        <Outer.Screen name="First" component={FirstStandIn} />
+        <Outer.Screen name="First" component={First} />
         <Outer.Screen name="Logging" component={Logging} />
-        {MenuRoutes.map((entry) => (
+        {routes.map((entry) => (
           <Outer.Screen key={entry.id} name={entry.id} component={InnerStack} />
         ))}
       </Outer.Navigator>
