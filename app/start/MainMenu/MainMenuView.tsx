@@ -50,6 +50,8 @@ export function MainMenuView(props: MainMenuViewProps) {
     <ImageBackground
       source={Pictures.background}
       style={style(styles.screen)}
+      imageStyle={style(styles.backgroundImage)}
+      resizeMode="cover"
       onLayout={props.updateOrientation}
     >
       {event ? (

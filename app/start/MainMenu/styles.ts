@@ -7,6 +7,8 @@ const groups = <G extends Record<string, StyleGroup>>(sheet: G) => sheet;
 export const styles = KitStyleSheet.create((theme) =>
   groups({
     screen: { common: { flex: 1, backgroundColor: theme.colors.screen.base as string } },
+    // The picture fills the screen whatever its own size.
+    backgroundImage: { common: { width: '100%', height: '100%' } },
     content: { common: { flex: 1 }, landscape: { flexDirection: 'row' } },
     header: {
       common: { padding: 16 },
