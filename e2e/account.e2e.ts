@@ -61,6 +61,8 @@ test('changing the passcode, signing out and signing in with the new one; Back d
   const oldPasscode = await mailedPasscode(app.server.url, MEMBER);
 
   await app.page.getByLabel('Navbar Avatar').click();
+  // The profile opens on its notifications while one is unread.
+  await app.page.getByText('Info', { exact: true }).click();
   await app.page.getByText('Change passcode').click();
   await app.page.getByText('Please type your current passcode here. It is required to change your passcode.').waitFor();
   await app.screenshot('account-passcode-current');
@@ -77,16 +79,19 @@ test('changing the passcode, signing out and signing in with the new one; Back d
   await app.page.getByText('Passcode changed!').waitFor();
   await app.screenshot('account-passcode-changed');
   // Back on the profile after 1000 ms.
-  await app.page.getByText('SIGN OUT').waitFor();
-
+  await app.page.getByText('Info', { exact: true }).click();
   await app.page.getByText('SIGN OUT').click();
   await app.page.getByLabel('ZORUID Input').waitFor();
-  // Back leaves neither for the profile nor for the event home.
-  await app.page.goBack();
-  await app.page.waitForTimeout(1000);
-  await app.page.getByLabel('ZORUID Input').waitFor();
+  // Login has no header back button; the browser's Back leaves the app (the web build keeps no
+  // history of its own), and coming forward again opens Login, not the event home.
   expect(await app.page.getByLabel('Navbar Back Button').count()).toBe(0);
+  await app.page.goBack();
   expect(await eventName().count()).toBe(0);
+  await app.page.goForward();
+  await app.page.getByLabel('ZORUID Input').waitFor({ timeout: 30000 });
+  await app.page.waitForTimeout(1000);
+  expect(await eventName().count()).toBe(0);
+  expect(await app.page.getByLabel('Navbar Back Button').count()).toBe(0);
 
   // The mail now carries the new passcode, and it signs the member in.
   await signInToSummit();
