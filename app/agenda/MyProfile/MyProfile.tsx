@@ -14,7 +14,7 @@ import { AppStrings } from '@/shell/strings';
 
 import { keepIdentityStatus } from './keepIdentityStatus';
 import { MyProfileView } from './MyProfileView';
-import type { UpdateUserInput } from './updateUserInput';
+import type { UpdateUserInput } from '@/backend/identity/updateUserInput';
 
 /** The route's parameters with the back guard the screen sets for the header. */
 type ProfileRouteParams = NonNullable<MyProfileParams> & { onBack?: () => boolean };

@@ -7,7 +7,7 @@ import { logger } from '@/shell/logger';
 import { editableCopy, mergeIncomingRecord } from './mergeIncomingRecord';
 import type { MainField, ProfileRecord } from './ProfileRecord';
 import { createSaveQueue } from './saveQueue';
-import { toUpdateUserInput, type UpdateUserInput } from './updateUserInput';
+import { toUpdateUserInput, type UpdateUserInput } from '@/backend/identity/updateUserInput';
 import { uploadStep } from './uploadStep';
 import { hasValidationErrors, validate, type ValidationErrors } from './validateProfile';
 

@@ -1,8 +1,7 @@
 import { stripTypename } from '@/backend/wrappers/stripTypename';
 
-import type { FlexField, ProfileRecord } from './ProfileRecord';
-
-// The record's fields that the profile save sends back, in this order.
+// The identity's fields that a save of the user sends back, in this order; the rest (events,
+// groups, roles, …) stay out.
 const INPUT_FIELDS = [
   'id',
   'email',
@@ -23,8 +22,14 @@ const INPUT_FIELDS = [
 
 export type UpdateUserInput = Partial<Record<(typeof INPUT_FIELDS)[number], unknown>> & {
   acceptedPolicyDate: string | null;
-  flexFields?: FlexField[];
+  flexFields?: unknown[];
 };
+
+/** An identity record as the save reads it. */
+export type UserInputSource = { flexFields?: unknown; acceptedPolicyDate?: unknown } & Record<
+  string,
+  unknown
+>;
 
 /** A policy date as ISO 8601 text; a missing, empty or unreadable date is null. */
 export function policyDateText(value: unknown): string | null {
@@ -34,7 +39,7 @@ export function policyDateText(value: unknown): string | null {
 }
 
 /** The save's input built from an identity record: its own fields, the policy date, the custom fields. */
-export function toUpdateUserInput(record: ProfileRecord): UpdateUserInput {
+export function toUpdateUserInput(record: UserInputSource): UpdateUserInput {
   const fields: Partial<Record<(typeof INPUT_FIELDS)[number], unknown>> = {};
   for (const field of INPUT_FIELDS) {
     if (record[field] !== undefined) fields[field] = record[field];
