@@ -7,7 +7,7 @@ import { keyboard } from '@/platform/keyboard';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
-import { useScreenToast } from '@/start/Login/ScreenToast';
+import { useScreenToast } from '@/shell/components/ScreenToast';
 
 import { ChangesDialog } from './ChangesDialog';
 import { PhotoDialog } from './PhotoDialog';

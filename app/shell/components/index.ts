@@ -6,3 +6,4 @@ export { LoadingIndicator } from './LoadingIndicator';
 export { NoInformation, type NoInformationProps } from './NoInformation';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { ErrorComponent, LoadingComponent, type ErrorComponentProps } from './statusComponents';
+export { useScreenToast, type ScreenToastOptions } from './ScreenToast';

@@ -16,7 +16,7 @@ import { changePasscode, cleanPassword, logoutUser, reLoginUser, type AuthState 
 
 import { ChangePasswordView } from './ChangePasswordView';
 import { SUCCESS_TOAST_COLOR } from './styles';
-import { useTopToast } from './TopToast';
+import { useScreenToast } from '@/shell/components/ScreenToast';
 import { validator } from './validator';
 
 type Step = 'PASS_CHANGE_TYPE_CURRENT' | 'PASS_CHANGE_TYPE_NEW' | 'PASS_CHANGE_CONFIRM_NEW';
@@ -42,7 +42,10 @@ function ChangePasswordScreen(props: WrapperProps) {
   const newPasscode = useRef('');
   const input = useRef<PasscodeInputHandle>(null);
   const goBackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { toast, showToast } = useTopToast(status === PasswordChangeStatus.SUCCESS ? SUCCESS_TOAST_COLOR : undefined);
+  const { toast, showToast } = useScreenToast({
+    position: 'top',
+    color: status === PasswordChangeStatus.SUCCESS ? SUCCESS_TOAST_COLOR : undefined,
+  });
 
   // A delayed go-back ends with the screen; the sign-out runs even after the screen has closed.
   const goBackTimeout = (ms: number) => {

@@ -16,7 +16,7 @@ import type { PasscodeInputHandle } from '@/start/PasscodeInput';
 
 import { LoginView } from './LoginView';
 import { mailFailureMessage } from './mailFailureMessage';
-import { useScreenToast } from './ScreenToast';
+import { useScreenToast } from '@/shell/components/ScreenToast';
 
 export const EMAIL_SENT_TOAST = 'The email has been sent.';
 

@@ -11,7 +11,7 @@ import { logger } from '@/shell/logger';
 import type { AppNavigation, RouteScreen } from '@/shell/navigation';
 import { AppStrings } from '@/shell/strings';
 import { resetToRoute } from '@/start/First/resetToRoute';
-import { useScreenToast } from '@/start/Login/ScreenToast';
+import { useScreenToast } from '@/shell/components/ScreenToast';
 
 import { acceptanceRecord } from './acceptanceRecord';
 import { PolicyScreen } from './PolicyScreen';

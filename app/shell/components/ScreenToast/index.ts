@@ -1,0 +1,1 @@
+export { useScreenToast, type ScreenToastOptions } from './useScreenToast';
