@@ -1,6 +1,8 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { saveContact } from '@/agenda/contacts';
 import { NavbarAL } from '@/shell/accessibility';
@@ -143,7 +145,7 @@ describe('NavBar unread badge', () => {
   });
 
   test('the avatar opens the profile and hides the keyboard', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const dismiss = jest.spyOn(keyboard, 'dismiss');
     const p = props();
     render(<NavBar {...p} />);
     fireEvent.press(screen.getByLabelText(NavbarAL.NAVBAR_AVATAR));

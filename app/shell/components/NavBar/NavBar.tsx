@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { saveContact, type ContactPerson } from '@/agenda/contacts';
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
 import { KitText } from '@/kit';
+import { keyboard } from '@/platform/keyboard';
 import { NavbarAL } from '@/shell/accessibility';
 import { Avatar } from '@/shell/components/Avatar';
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
@@ -101,7 +102,7 @@ export function NavBar(props: NavBarProps) {
   };
 
   const openProfile = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     navigation.navigate('MyProfile');
   };
 
