@@ -5,7 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The app's WebSocket is the platform's; under jest, node's ws stands in.
 if (typeof global.WebSocket === 'undefined') global.WebSocket = require('ws');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // The embedded web view is a native view; under jest a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -4,6 +4,11 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = __dirname;
-for (const file of readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort()) {
-  execFileSync('npx', ['tsx', join(dir, file)], { stdio: 'inherit', env: { ...process.env, SERVER_QUIET: '1' } });
+for (const file of readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort()) {
+  execFileSync('npx', ['tsx', join(dir, file)], {
+    stdio: 'inherit',
+    env: { ...process.env, SERVER_QUIET: '1' },
+  });
 }

@@ -4,7 +4,11 @@ import { updatePreviousState } from '../app/backend/wrappers/updatePreviousState
 const SIZE = 10_000;
 const DURATION_MS = 1_000;
 
-const records = Array.from({ length: SIZE }, (_, i) => ({ __typename: 'SessionRecord', id: `s${i}`, name: `Session ${i}` }));
+const records = Array.from({ length: SIZE }, (_, i) => ({
+  __typename: 'SessionRecord',
+  id: `s${i}`,
+  name: `Session ${i}`,
+}));
 let answer: { getSessions: unknown[] } = { getSessions: records };
 
 // A mix of the three kinds of change: replace in place, append, delete.

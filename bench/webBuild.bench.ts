@@ -21,7 +21,8 @@ function bundleSizes() {
   return { raw, gzipped };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function firstScreenTimes(runs: number): Promise<number[]> {
   const app = await startAppSession();

@@ -14,7 +14,8 @@ function documentModules(): string[] {
     readdirSync(dir).forEach((name) => {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/[dD]ocuments\.ts$/.test(name)) onDisk.push(relative(backendDir, path).replace(/\.ts$/, ''));
+      else if (/[dD]ocuments\.ts$/.test(name))
+        onDisk.push(relative(backendDir, path).replace(/\.ts$/, ''));
     });
   walk(backendDir);
   return [...new Set([...fromIndex, ...onDisk])].sort();
@@ -63,15 +64,21 @@ describe('the app documents against the local back end schema', () => {
     expect(schema).not.toBeInstanceOf(Error);
   });
 
-  it.each(modules.map((m) => [m.module, m.found.length] as const))('%s exports its documents', (_module, found) => {
-    expect(found).toBeGreaterThan(0);
-  });
+  it.each(modules.map((m) => [m.module, m.found.length] as const))(
+    '%s exports its documents',
+    (_module, found) => {
+      expect(found).toBeGreaterThan(0);
+    },
+  );
 
   it.each(documents.map((d) => [d.name, d.document] as const))('%s is valid', (_name, document) => {
     if (schema instanceof Error) throw schema;
     const sent = serverPart(document);
     if (!sent) return; // local only
     const errors = validate(schema, sent).map((e) => e.message);
-    expect({ document: print(sent).split('\n')[0], errors }).toEqual({ document: print(sent).split('\n')[0], errors: [] });
+    expect({ document: print(sent).split('\n')[0], errors }).toEqual({
+      document: print(sent).split('\n')[0],
+      errors: [],
+    });
   });
 });

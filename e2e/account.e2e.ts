@@ -4,7 +4,12 @@ import { mailedPasscode, signIn } from './signIn';
 const MEMBER = 'ben.okafor';
 const DAY = 24 * 3600 * 1000;
 
-const DIGITS = ['Passcode First Digit Input', 'Passcode Second Digit Input', 'Passcode Third Digit Input', 'Passcode Fourth Digit Input'];
+const DIGITS = [
+  'Passcode First Digit Input',
+  'Passcode Second Digit Input',
+  'Passcode Third Digit Input',
+  'Passcode Fourth Digit Input',
+];
 
 let app: AppSession;
 
@@ -20,7 +25,8 @@ const month = (offsetDays: number, locale: string) =>
   new Date(Date.now() + offsetDays * DAY).toLocaleString(locale, { month: 'long' });
 
 async function typeCode(code: string) {
-  for (const [i, digit] of [...code].entries()) await app.page.getByLabel(DIGITS[i]).pressSequentially(digit);
+  for (const [i, digit] of [...code].entries())
+    await app.page.getByLabel(DIGITS[i]).pressSequentially(digit);
 }
 
 async function signInToSummit() {
@@ -64,13 +70,17 @@ test('changing the passcode, signing out and signing in with the new one; Back d
   // The profile opens on its notifications while one is unread.
   await app.page.getByText('Info', { exact: true }).click();
   await app.page.getByText('Change passcode').click();
-  await app.page.getByText('Please type your current passcode here. It is required to change your passcode.').waitFor();
+  await app.page
+    .getByText('Please type your current passcode here. It is required to change your passcode.')
+    .waitFor();
   await app.screenshot('account-passcode-current');
 
   await typeCode(oldPasscode);
   await app.page.getByText('Now please type your new passcode.').waitFor();
   await typeCode('1234');
-  await app.page.getByText("Password can't be in order or contain only one digit, please try again").waitFor();
+  await app.page
+    .getByText("Password can't be in order or contain only one digit, please try again")
+    .waitFor();
   await app.screenshot('account-passcode-refused');
   const newPasscode = oldPasscode === '2580' ? '7890' : '2580';
   await typeCode(newPasscode);

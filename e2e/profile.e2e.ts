@@ -56,7 +56,10 @@ function solidPng(width: number, height: number, [r, g, b]: [number, number, num
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
+  ]);
   const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -108,13 +111,17 @@ test('a new photo uploads with its progress up to 100 and shows in the header', 
   const chooser = app.page.waitForEvent('filechooser');
   const saved = saveCarrying(app.page, '/files/users/chloe.martin/photo-');
   await app.page.getByText('OK', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(120, 90, [230, 120, 20]) });
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(120, 90, [230, 120, 20]) });
   const answer = await (await saved).json();
   const photo: string = answer.data.updateUser.photo;
   expect(photo).toMatch(/\/files\/users\/chloe\.martin\/photo-\d+\.jpg$/);
 
   await app.page.getByText(/upload: \d+%/).waitFor({ state: 'detached' });
-  const texts = await app.page.evaluate(() => (window as unknown as { uploadTexts: string[] }).uploadTexts);
+  const texts = await app.page.evaluate(
+    () => (window as unknown as { uploadTexts: string[] }).uploadTexts,
+  );
   expect(texts.at(-1)).toBe('upload: 100%');
 
   await app.page.getByLabel('Navbar Back Button').click();
@@ -122,7 +129,9 @@ test('a new photo uploads with its progress up to 100 and shows in the header', 
   expect(before).not.toBe(photo);
   const drawn = await avatar()
     .locator('img')
-    .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth);
+    .evaluate(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
+    );
   expect(drawn).toBe(300);
   await app.screenshot('profile-photo-header');
   expect(app.errors).toEqual([]);

@@ -44,11 +44,14 @@ async function typePasscode(code: string) {
   await app.page.keyboard.type(code, { delay: 30 });
 }
 
-const boxValues = () => Promise.all(DIGIT_BOXES.map((label) => app.page.getByLabel(label).inputValue()));
+const boxValues = () =>
+  Promise.all(DIGIT_BOXES.map((label) => app.page.getByLabel(label).inputValue()));
 
-test('an unknown user id shows the back end\'s message and GET STARTED stays usable', async () => {
+test("an unknown user id shows the back end's message and GET STARTED stays usable", async () => {
   await requestPasscode('no.such.member');
-  await app.page.getByText('This ZORUID is not registered for any event. Please check it and try again.').waitFor();
+  await app.page
+    .getByText('This ZORUID is not registered for any event. Please check it and try again.')
+    .waitFor();
   expect(await app.page.getByLabel('Get Started Button').isEnabled()).toBe(true);
   expect(await app.page.getByLabel(DIGIT_BOXES[0]).count()).toBe(0);
   await app.screenshot('signin-unknown-id');
@@ -62,7 +65,10 @@ test('a wrong passcode shows "Authentication Failed." and empties the boxes', as
   await typePasscode(wrong);
   await app.page.getByText('Authentication Failed.').waitFor();
   await app.page.waitForFunction(
-    (labels) => labels.every((l) => (document.querySelector(`[aria-label="${l}"]`) as HTMLInputElement)?.value === ''),
+    (labels) =>
+      labels.every(
+        (l) => (document.querySelector(`[aria-label="${l}"]`) as HTMLInputElement)?.value === '',
+      ),
     DIGIT_BOXES,
   );
   expect(await boxValues()).toEqual(['', '', '', '']);
@@ -83,7 +89,10 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
   await app.screenshot('signin-terms');
   await acknowledge.click();
 
-  await app.page.getByLabel('Current Event Name').getByText('Summit Berlin').waitFor({ timeout: 15000 });
+  await app.page
+    .getByLabel('Current Event Name')
+    .getByText('Summit Berlin')
+    .waitFor({ timeout: 15000 });
   await app.page.getByLabel('Agenda', { exact: true }).first().waitFor();
   await app.screenshot('signin-event-home');
 
@@ -98,7 +107,10 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await app.page.reload();
-  await app.page.getByLabel('Current Event Name').getByText('Summit Berlin').waitFor({ timeout: 15000 });
+  await app.page
+    .getByLabel('Current Event Name')
+    .getByText('Summit Berlin')
+    .waitFor({ timeout: 15000 });
   expect(await app.page.evaluate(() => window.__signInSeen)).toEqual([]);
   expect(app.errors.slice(errorsBefore)).toEqual([]);
 });

@@ -29,7 +29,12 @@ const C = {
   orange: '#ea7400',
 };
 
-const circle = (x: number, y: number, r: number, colour: Colour): Shape => ({ kind: 'circle', c: [x, y], r, colour });
+const circle = (x: number, y: number, r: number, colour: Colour): Shape => ({
+  kind: 'circle',
+  c: [x, y],
+  r,
+  colour,
+});
 const ring = (x: number, y: number, r: number, width: number, colour: Colour): Shape => ({
   kind: 'ring',
   c: [x, y],
@@ -45,7 +50,14 @@ const rect = (x: number, y: number, w: number, h: number, colour: Colour, radius
   colour,
 });
 const poly = (colour: Colour, ...points: Point[]): Shape => ({ kind: 'poly', points, colour });
-const line = (x1: number, y1: number, x2: number, y2: number, width: number, colour: Colour): Shape => ({
+const line = (
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  width: number,
+  colour: Colour,
+): Shape => ({
   kind: 'line',
   from: [x1, y1],
   to: [x2, y2],
@@ -53,8 +65,14 @@ const line = (x1: number, y1: number, x2: number, y2: number, width: number, col
   colour,
 });
 
-const plus = (colour: Colour) => [line(0.5, 0.2, 0.5, 0.8, 0.14, colour), line(0.2, 0.5, 0.8, 0.5, 0.14, colour)];
-const cross = (colour: Colour) => [line(0.25, 0.25, 0.75, 0.75, 0.12, colour), line(0.75, 0.25, 0.25, 0.75, 0.12, colour)];
+const plus = (colour: Colour) => [
+  line(0.5, 0.2, 0.5, 0.8, 0.14, colour),
+  line(0.2, 0.5, 0.8, 0.5, 0.14, colour),
+];
+const cross = (colour: Colour) => [
+  line(0.25, 0.25, 0.75, 0.75, 0.12, colour),
+  line(0.75, 0.25, 0.25, 0.75, 0.12, colour),
+];
 const heart = (colour: Colour) => [
   circle(0.34, 0.38, 0.18, colour),
   circle(0.66, 0.38, 0.18, colour),
@@ -69,59 +87,183 @@ const star = (colour: Colour): Shape => {
   }
   return poly(colour, ...points);
 };
-const bubble = (colour: Colour) => [rect(0.1, 0.15, 0.8, 0.55, colour, 0.12), poly(colour, [0.25, 0.65], [0.45, 0.65], [0.22, 0.88])];
+const bubble = (colour: Colour) => [
+  rect(0.1, 0.15, 0.8, 0.55, colour, 0.12),
+  poly(colour, [0.25, 0.65], [0.45, 0.65], [0.22, 0.88]),
+];
 const page = (colour: Colour, band: Colour) => [
   poly(colour, [0.2, 0.08], [0.62, 0.08], [0.8, 0.26], [0.8, 0.92], [0.2, 0.92]),
   rect(0.2, 0.55, 0.6, 0.2, band),
 ];
 const play = (colour: Colour) => poly(colour, [0.36, 0.25], [0.36, 0.75], [0.76, 0.5]);
 // Radii are in width units, so the logo's circle stays round on a wide picture.
-const logo = [circle(0.16, 0.5, 0.14, C.primary), circle(0.16, 0.5, 0.07, C.screen), rect(0.36, 0.3, 0.56, 0.14, C.white, 0.03), rect(0.36, 0.58, 0.4, 0.14, C.grey, 0.03)];
-const icon = (file: string, shapes: Shape[], size = 64): Picture => ({ file, width: size, height: size, shapes });
+const logo = [
+  circle(0.16, 0.5, 0.14, C.primary),
+  circle(0.16, 0.5, 0.07, C.screen),
+  rect(0.36, 0.3, 0.56, 0.14, C.white, 0.03),
+  rect(0.36, 0.58, 0.4, 0.14, C.grey, 0.03),
+];
+const icon = (file: string, shapes: Shape[], size = 64): Picture => ({
+  file,
+  width: size,
+  height: size,
+  shapes,
+});
 
 const pictures: Picture[] = [
   icon('icons/iconPlus.png', plus(C.white)),
-  icon('icons/edit.png', [line(0.25, 0.75, 0.72, 0.28, 0.16, C.white), poly(C.white, [0.15, 0.85], [0.2, 0.66], [0.34, 0.8])]),
-  icon('icons/delete.png', [rect(0.28, 0.3, 0.44, 0.56, C.white, 0.05), rect(0.2, 0.18, 0.6, 0.08, C.white), rect(0.42, 0.1, 0.16, 0.08, C.white)]),
-  icon('icons/movie.png', [rect(0, 0, 1, 1, C.panel), rect(0.15, 0.25, 0.7, 0.5, C.grey, 0.06), play(C.white)], 128),
+  icon('icons/edit.png', [
+    line(0.25, 0.75, 0.72, 0.28, 0.16, C.white),
+    poly(C.white, [0.15, 0.85], [0.2, 0.66], [0.34, 0.8]),
+  ]),
+  icon('icons/delete.png', [
+    rect(0.28, 0.3, 0.44, 0.56, C.white, 0.05),
+    rect(0.2, 0.18, 0.6, 0.08, C.white),
+    rect(0.42, 0.1, 0.16, 0.08, C.white),
+  ]),
+  icon(
+    'icons/movie.png',
+    [rect(0, 0, 1, 1, C.panel), rect(0.15, 0.25, 0.7, 0.5, C.grey, 0.06), play(C.white)],
+    128,
+  ),
   icon('icons/movie_transparent.png', [circle(0.5, 0.5, 0.4, '#00000080'), play(C.white)], 128),
   icon('icons/like_social.png', heart(C.grey)),
   icon('icons/like_social_clicked.png', heart(C.primary)),
   icon('icons/like.png', heart(C.white)),
   icon('icons/like_blue.png', heart(C.blue)),
-  icon('icons/reply.png', [poly(C.white, [0.1, 0.45], [0.42, 0.18], [0.42, 0.72]), line(0.4, 0.45, 0.8, 0.45, 0.14, C.white), line(0.8, 0.45, 0.85, 0.82, 0.14, C.white)]),
-  icon('icons/share.png', [line(0.28, 0.5, 0.72, 0.25, 0.07, C.white), line(0.28, 0.5, 0.72, 0.75, 0.07, C.white), circle(0.28, 0.5, 0.13, C.white), circle(0.72, 0.25, 0.13, C.white), circle(0.72, 0.75, 0.13, C.white)]),
+  icon('icons/reply.png', [
+    poly(C.white, [0.1, 0.45], [0.42, 0.18], [0.42, 0.72]),
+    line(0.4, 0.45, 0.8, 0.45, 0.14, C.white),
+    line(0.8, 0.45, 0.85, 0.82, 0.14, C.white),
+  ]),
+  icon('icons/share.png', [
+    line(0.28, 0.5, 0.72, 0.25, 0.07, C.white),
+    line(0.28, 0.5, 0.72, 0.75, 0.07, C.white),
+    circle(0.28, 0.5, 0.13, C.white),
+    circle(0.72, 0.25, 0.13, C.white),
+    circle(0.72, 0.75, 0.13, C.white),
+  ]),
   icon('icons/add_image.png', [ring(0.5, 0.5, 0.42, 0.06, C.white), ...plus(C.white)]),
   icon('icons/close.png', cross(C.white)),
-  icon('icons/information_grey.png', [ring(0.5, 0.5, 0.42, 0.06, C.grey), circle(0.5, 0.3, 0.06, C.grey), rect(0.45, 0.42, 0.1, 0.32, C.grey, 0.03)], 120),
-  icon('icons/back.png', [line(0.62, 0.2, 0.32, 0.5, 0.12, C.white), line(0.32, 0.5, 0.62, 0.8, 0.12, C.white)]),
-  { file: 'icons/top-vignette.png', width: 16, height: 128, shapes: [{ kind: 'fade', top: '#000000b0', bottom: '#00000000' }] },
-  { file: 'icons/bottom-vignette.png', width: 16, height: 128, shapes: [{ kind: 'fade', top: '#00000000', bottom: '#000000b0' }] },
-  icon('icons/error-icon.png', [circle(0.5, 0.5, 0.44, C.primary), rect(0.45, 0.2, 0.1, 0.38, C.white, 0.03), circle(0.5, 0.72, 0.06, C.white)], 120),
-  icon('icons/expand.png', [poly(C.white, [0.1, 0.1], [0.4, 0.1], [0.1, 0.4]), poly(C.white, [0.9, 0.9], [0.6, 0.9], [0.9, 0.6]), line(0.15, 0.15, 0.45, 0.45, 0.08, C.white), line(0.85, 0.85, 0.55, 0.55, 0.08, C.white)]),
-  icon('icons/shrink.png', [poly(C.white, [0.45, 0.45], [0.15, 0.45], [0.45, 0.15]), poly(C.white, [0.55, 0.55], [0.85, 0.55], [0.55, 0.85]), line(0.1, 0.1, 0.35, 0.35, 0.08, C.white), line(0.9, 0.9, 0.65, 0.65, 0.08, C.white)]),
+  icon(
+    'icons/information_grey.png',
+    [
+      ring(0.5, 0.5, 0.42, 0.06, C.grey),
+      circle(0.5, 0.3, 0.06, C.grey),
+      rect(0.45, 0.42, 0.1, 0.32, C.grey, 0.03),
+    ],
+    120,
+  ),
+  icon('icons/back.png', [
+    line(0.62, 0.2, 0.32, 0.5, 0.12, C.white),
+    line(0.32, 0.5, 0.62, 0.8, 0.12, C.white),
+  ]),
+  {
+    file: 'icons/top-vignette.png',
+    width: 16,
+    height: 128,
+    shapes: [{ kind: 'fade', top: '#000000b0', bottom: '#00000000' }],
+  },
+  {
+    file: 'icons/bottom-vignette.png',
+    width: 16,
+    height: 128,
+    shapes: [{ kind: 'fade', top: '#00000000', bottom: '#000000b0' }],
+  },
+  icon(
+    'icons/error-icon.png',
+    [
+      circle(0.5, 0.5, 0.44, C.primary),
+      rect(0.45, 0.2, 0.1, 0.38, C.white, 0.03),
+      circle(0.5, 0.72, 0.06, C.white),
+    ],
+    120,
+  ),
+  icon('icons/expand.png', [
+    poly(C.white, [0.1, 0.1], [0.4, 0.1], [0.1, 0.4]),
+    poly(C.white, [0.9, 0.9], [0.6, 0.9], [0.9, 0.6]),
+    line(0.15, 0.15, 0.45, 0.45, 0.08, C.white),
+    line(0.85, 0.85, 0.55, 0.55, 0.08, C.white),
+  ]),
+  icon('icons/shrink.png', [
+    poly(C.white, [0.45, 0.45], [0.15, 0.45], [0.45, 0.15]),
+    poly(C.white, [0.55, 0.55], [0.85, 0.55], [0.55, 0.85]),
+    line(0.1, 0.1, 0.35, 0.35, 0.08, C.white),
+    line(0.9, 0.9, 0.65, 0.65, 0.08, C.white),
+  ]),
   icon('icons/ico_img.png', [...page(C.white, C.green)]),
   icon('icons/ico_pdf.png', [...page(C.white, C.primary)]),
-  icon('icons/live_questions.png', [...bubble(C.blue), circle(0.5, 0.58, 0.04, C.white), line(0.5, 0.46, 0.5, 0.5, 0.06, C.white), ring(0.5, 0.35, 0.1, 0.06, C.white)]),
+  icon('icons/live_questions.png', [
+    ...bubble(C.blue),
+    circle(0.5, 0.58, 0.04, C.white),
+    line(0.5, 0.46, 0.5, 0.5, 0.06, C.white),
+    ring(0.5, 0.35, 0.1, 0.06, C.white),
+  ]),
   icon('icons/loader-icon.png', [ring(0.5, 0.5, 0.4, 0.1, C.grey), circle(0.5, 0.1, 0.07, C.blue)]),
   icon('icons/play.png', [play(C.white)]),
-  icon('icons/pause.png', [rect(0.3, 0.25, 0.14, 0.5, C.white), rect(0.56, 0.25, 0.14, 0.5, C.white)]),
+  icon('icons/pause.png', [
+    rect(0.3, 0.25, 0.14, 0.5, C.white),
+    rect(0.56, 0.25, 0.14, 0.5, C.white),
+  ]),
   icon('icons/public_chat_blue.png', bubble(C.blue)),
-  icon('icons/group_chat_list.png', [...bubble(C.grey), circle(0.38, 0.42, 0.06, C.white), circle(0.62, 0.42, 0.06, C.white)]),
-  icon('icons/camera.png', [rect(0.1, 0.28, 0.8, 0.55, C.white, 0.08), rect(0.36, 0.18, 0.28, 0.12, C.white), ring(0.5, 0.55, 0.16, 0.06, C.screen)]),
-  icon('icons/earphone.png', [ring(0.5, 0.55, 0.32, 0.08, C.white), rect(0.14, 0.55, 0.16, 0.3, C.white, 0.05), rect(0.7, 0.55, 0.16, 0.3, C.white, 0.05)]),
-  icon('icons/folder.png', [rect(0.1, 0.22, 0.35, 0.15, C.orange, 0.04), rect(0.1, 0.3, 0.8, 0.5, C.orange, 0.06)]),
-  icon('icons/polling.png', [rect(0.15, 0.5, 0.16, 0.35, C.white), rect(0.42, 0.25, 0.16, 0.6, C.white), rect(0.69, 0.4, 0.16, 0.45, C.white)]),
+  icon('icons/group_chat_list.png', [
+    ...bubble(C.grey),
+    circle(0.38, 0.42, 0.06, C.white),
+    circle(0.62, 0.42, 0.06, C.white),
+  ]),
+  icon('icons/camera.png', [
+    rect(0.1, 0.28, 0.8, 0.55, C.white, 0.08),
+    rect(0.36, 0.18, 0.28, 0.12, C.white),
+    ring(0.5, 0.55, 0.16, 0.06, C.screen),
+  ]),
+  icon('icons/earphone.png', [
+    ring(0.5, 0.55, 0.32, 0.08, C.white),
+    rect(0.14, 0.55, 0.16, 0.3, C.white, 0.05),
+    rect(0.7, 0.55, 0.16, 0.3, C.white, 0.05),
+  ]),
+  icon('icons/folder.png', [
+    rect(0.1, 0.22, 0.35, 0.15, C.orange, 0.04),
+    rect(0.1, 0.3, 0.8, 0.5, C.orange, 0.06),
+  ]),
+  icon('icons/polling.png', [
+    rect(0.15, 0.5, 0.16, 0.35, C.white),
+    rect(0.42, 0.25, 0.16, 0.6, C.white),
+    rect(0.69, 0.4, 0.16, 0.45, C.white),
+  ]),
   icon('icons/sendIcon.png', [poly(C.blue, [0.1, 0.15], [0.9, 0.5], [0.1, 0.85], [0.22, 0.5])]),
   icon('icons/star.png', [star(C.grey)]),
   icon('icons/star_blue.png', [star(C.blue)]),
-  icon('icons/url.png', [ring(0.5, 0.5, 0.4, 0.06, C.white), line(0.1, 0.5, 0.9, 0.5, 0.05, C.white), ring(0.5, 0.5, 0.18, 0.05, C.white)]),
+  icon('icons/url.png', [
+    ring(0.5, 0.5, 0.4, 0.06, C.white),
+    line(0.1, 0.5, 0.9, 0.5, 0.05, C.white),
+    ring(0.5, 0.5, 0.18, 0.05, C.white),
+  ]),
   icon('icons/default-event-small.png', [circle(0.5, 0.5, 0.46, C.primary), star(C.white)], 100),
   icon('icons/mainMenu/social.png', [...bubble(C.primary), ...heart(C.white)], 100),
-  icon('icons/mainMenu/forum.png', [...bubble(C.blue), line(0.25, 0.35, 0.75, 0.35, 0.06, C.white), line(0.25, 0.5, 0.6, 0.5, 0.06, C.white)], 100),
-  icon('icons/mainMenu/podcast.png', [rect(0.38, 0.12, 0.24, 0.45, C.orange, 0.12), ring(0.5, 0.45, 0.28, 0.06, C.orange), rect(0.47, 0.72, 0.06, 0.14, C.orange)], 100),
+  icon(
+    'icons/mainMenu/forum.png',
+    [
+      ...bubble(C.blue),
+      line(0.25, 0.35, 0.75, 0.35, 0.06, C.white),
+      line(0.25, 0.5, 0.6, 0.5, 0.06, C.white),
+    ],
+    100,
+  ),
+  icon(
+    'icons/mainMenu/podcast.png',
+    [
+      rect(0.38, 0.12, 0.24, 0.45, C.orange, 0.12),
+      ring(0.5, 0.45, 0.28, 0.06, C.orange),
+      rect(0.47, 0.72, 0.06, 0.14, C.orange),
+    ],
+    100,
+  ),
   icon('icons/mainMenu/documents.png', page(C.white, C.blue), 100),
-  icon('images/default-event-large.png', [rect(0, 0, 1, 1, C.panel), circle(0.5, 0.5, 0.34, C.primary), star(C.white)], 288),
+  icon(
+    'images/default-event-large.png',
+    [rect(0, 0, 1, 1, C.panel), circle(0.5, 0.5, 0.34, C.primary), star(C.white)],
+    288,
+  ),
   {
     file: 'images/halvard-logo.png',
     width: 500,
@@ -134,18 +276,29 @@ const pictures: Picture[] = [
     height: 48,
     shapes: logo,
   },
-  { file: 'images/bkg2.png', width: 360, height: 640, shapes: [{ kind: 'fade', top: '#212939', bottom: C.screen }] },
+  {
+    file: 'images/bkg2.png',
+    width: 360,
+    height: 640,
+    shapes: [{ kind: 'fade', top: '#212939', bottom: C.screen }],
+  },
   {
     file: 'images/background.png',
     width: 360,
     height: 640,
-    shapes: [{ kind: 'fade', top: '#252d41', bottom: C.screen }, circle(0.9, 0.08, 0.35, '#f64e5922')],
+    shapes: [
+      { kind: 'fade', top: '#252d41', bottom: C.screen },
+      circle(0.9, 0.08, 0.35, '#f64e5922'),
+    ],
   },
   {
     file: 'images/start-background.png',
     width: 360,
     height: 640,
-    shapes: [{ kind: 'fade', top: C.screen, bottom: '#0f131c' }, circle(0.1, 0.95, 0.45, '#009fdb22')],
+    shapes: [
+      { kind: 'fade', top: C.screen, bottom: '#0f131c' },
+      circle(0.1, 0.95, 0.45, '#009fdb22'),
+    ],
   },
 ];
 
@@ -238,7 +391,10 @@ function draw({ width, height, shapes }: Picture): Buffer {
         }
         a = outA;
       }
-      pixels.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], (py * width + px) * 4);
+      pixels.set(
+        [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)],
+        (py * width + px) * 4,
+      );
     }
   }
   return png(width, height, pixels);
@@ -290,9 +446,16 @@ const root = join(__dirname, '..');
 
 /** `icons/mainMenu/social.png` gives `mainMenuSocial`, `icons/like_social.png` gives `likeSocial`. */
 function keyOf(file: string): string {
-  const parts = file.replace(/\.png$/, '').split('/').slice(1);
+  const parts = file
+    .replace(/\.png$/, '')
+    .split('/')
+    .slice(1);
   const words = parts.join('-').split(/[-_]/);
-  return words.map((w, i) => (i === 0 ? w.charAt(0).toLowerCase() + w.slice(1) : w.charAt(0).toUpperCase() + w.slice(1))).join('');
+  return words
+    .map((w, i) =>
+      i === 0 ? w.charAt(0).toLowerCase() + w.slice(1) : w.charAt(0).toUpperCase() + w.slice(1),
+    )
+    .join('');
 }
 
 for (const picture of pictures) {

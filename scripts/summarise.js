@@ -10,9 +10,13 @@ for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite that failed to run counts once.
-  failed += report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
+  failed += report.testResults.filter(
+    (r) => r.status === 'failed' && r.assertionResults.length === 0,
+  ).length;
 }
-const steps = fs.existsSync(path.join(dir, 'steps')) ? fs.readFileSync(path.join(dir, 'steps'), 'utf8') : '';
+const steps = fs.existsSync(path.join(dir, 'steps'))
+  ? fs.readFileSync(path.join(dir, 'steps'), 'utf8')
+  : '';
 for (const line of steps.split('\n').filter(Boolean)) {
   // Jest steps are counted through their reports; the others count as one check each.
   const [, name] = line.match(/^(?:not )?ok (.*)$/) ?? [];

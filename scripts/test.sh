@@ -13,7 +13,7 @@ step() { # name, command...
 }
 
 step typecheck npx tsc --noEmit
-step lint npx eslint . --max-warnings 0
+step lint npm run --silent lint
 TZ=UTC step jest npx jest --ci --silent --json --outputFile="$out/jest-utc.json"
 TZ=Asia/Tokyo step jest-tokyo npx jest --ci --silent --selectProjects app --passWithNoTests --testPathPattern 'time|Time|date|Date' \
   --json --outputFile="$out/jest-tokyo.json"

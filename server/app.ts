@@ -41,7 +41,11 @@ const MIME: Record<string, string> = {
 };
 
 /** Serves a file of `root`; paths that leave it are refused. */
-function serveFile(root: string, pathname: string, res: import('node:http').ServerResponse): boolean {
+function serveFile(
+  root: string,
+  pathname: string,
+  res: import('node:http').ServerResponse,
+): boolean {
   const file = normalize(join(root, decodeURIComponent(pathname)));
   if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) return false;
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });

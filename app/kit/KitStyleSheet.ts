@@ -13,7 +13,11 @@ function create<S extends object, T extends KitTheme = KitTheme>(build: (theme: 
   let builtAt = -1;
   const current = (): S => {
     if (!sheet || builtAt !== ThemeManager.version()) {
-      sheet = resolveStyleValue(build(ThemeManager.getTheme() as T), ThemeManager.getTheme(), Platform.OS) as S;
+      sheet = resolveStyleValue(
+        build(ThemeManager.getTheme() as T),
+        ThemeManager.getTheme(),
+        Platform.OS,
+      ) as S;
       builtAt = ThemeManager.version();
     }
     return sheet;

@@ -19,4 +19,7 @@ export { KitTabView, type KitTabViewProps, type KitTabProps } from './controls/K
 export { KitPicker, type KitPickerProps, type KitPickerOption } from './controls/KitPicker';
 export { KitSwitch, type KitSwitchProps } from './controls/KitSwitch';
 export { KitImageModal, type KitImageModalProps } from './controls/KitImageModal';
-export { KitKeyboardAvoidingView, type KitKeyboardAvoidingViewProps } from './controls/KitKeyboardAvoidingView';
+export {
+  KitKeyboardAvoidingView,
+  type KitKeyboardAvoidingViewProps,
+} from './controls/KitKeyboardAvoidingView';

@@ -30,7 +30,12 @@ export const kitDefaultTypes: Record<string, StyleTypes> = {
   },
   [KitKinds.button]: {
     _base: {
-      container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+      container: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      },
       content: { textAlign: 'center' },
     },
     basic: t((theme) => ({
@@ -38,12 +43,20 @@ export const kitDefaultTypes: Record<string, StyleTypes> = {
       paddingHorizontal: 16,
       borderRadius: 4,
       backgroundColor: theme.colors.button.back,
-      content: { fontSize: theme.fonts.sizes.base, color: theme.colors.text.base, fontFamily: theme.fonts.family.regular },
+      content: {
+        fontSize: theme.fonts.sizes.base,
+        color: theme.colors.text.base,
+        fontFamily: theme.fonts.family.regular,
+      },
     })),
     clear: { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 0 },
     stretch: { alignSelf: 'stretch' },
     large: t((theme) => ({ height: 56, content: { fontSize: theme.fonts.sizes.large } })),
-    small: t((theme) => ({ height: 28, paddingHorizontal: 8, content: { fontSize: theme.fonts.sizes.small } })),
+    small: t((theme) => ({
+      height: 28,
+      paddingHorizontal: 8,
+      content: { fontSize: theme.fonts.sizes.small },
+    })),
     circle: { borderRadius: 999 },
     rounded: { borderRadius: 20 },
   },
@@ -55,21 +68,34 @@ export const kitDefaultTypes: Record<string, StyleTypes> = {
     },
     basic: t((theme) => ({
       container: { borderBottomWidth: 1, borderColor: theme.colors.border.base, marginVertical: 8 },
-      input: { color: theme.colors.input.text, fontSize: theme.fonts.sizes.base, fontFamily: theme.fonts.family.regular },
+      input: {
+        color: theme.colors.input.text,
+        fontSize: theme.fonts.sizes.base,
+        fontFamily: theme.fonts.family.regular,
+      },
       label: { color: theme.colors.input.label, fontSize: theme.fonts.sizes.base, marginRight: 8 },
       placeholder: { color: theme.colors.input.placeholder },
     })),
     rounded: t((theme) => ({
-      container: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, borderColor: theme.colors.border.base },
+      container: {
+        borderWidth: 1,
+        borderRadius: 20,
+        paddingHorizontal: 12,
+        borderColor: theme.colors.border.base,
+      },
     })),
-    bordered: t((theme) => ({ container: { borderWidth: 1, borderRadius: 4, borderColor: theme.colors.border.base } })),
+    bordered: t((theme) => ({
+      container: { borderWidth: 1, borderRadius: 4, borderColor: theme.colors.border.base },
+    })),
   },
   [KitKinds.choice]: {
     _base: {
       container: { alignItems: 'center', justifyContent: 'center', width: 22, height: 22 },
       content: { width: 12, height: 12 },
     },
-    basic: t((theme) => ({ container: { borderWidth: 1, borderRadius: 2, borderColor: theme.colors.border.base } })),
+    basic: t((theme) => ({
+      container: { borderWidth: 1, borderRadius: 2, borderColor: theme.colors.border.base },
+    })),
     basicSelected: t((theme) => ({ content: { backgroundColor: theme.colors.primary } })),
     radio: { container: { borderRadius: 11 }, content: { borderRadius: 6 } },
     radioSelected: {},
@@ -77,7 +103,10 @@ export const kitDefaultTypes: Record<string, StyleTypes> = {
   [KitKinds.choiceGroup]: { _base: { container: {} } },
   [KitKinds.card]: {
     _base: { container: { overflow: 'hidden' }, header: {}, content: {}, footer: {} },
-    basic: t((theme) => ({ container: { backgroundColor: theme.colors.control.background }, content: { padding: 12 } })),
+    basic: t((theme) => ({
+      container: { backgroundColor: theme.colors.control.background },
+      content: { padding: 12 },
+    })),
     shadowed: {
       container: {
         shadowColor: '#000000',
@@ -92,7 +121,12 @@ export const kitDefaultTypes: Record<string, StyleTypes> = {
     _base: {
       container: { flex: 1 },
       tabBar: { flexDirection: 'row', flexGrow: 0 },
-      tab: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+      tab: {
+        paddingHorizontal: 12,
+        paddingVertical: 10,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
       content: { flex: 1 },
     },
     basic: t((theme) => ({
@@ -109,7 +143,12 @@ export const kitDefaultTypes: Record<string, StyleTypes> = {
     _base: {
       overlay: { flex: 1, justifyContent: 'flex-end' },
       modal: { paddingBottom: 16 },
-      header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+      header: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: 12,
+      },
       column: { flex: 1, maxHeight: 220 },
       option: { paddingVertical: 10, alignItems: 'center' },
       columns: { flexDirection: 'row' },
@@ -134,7 +173,13 @@ export const kitDefaultTypes: Record<string, StyleTypes> = {
   [KitKinds.imageModal]: {
     _base: {
       modal: { flex: 1 },
-      header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 12 },
+      header: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: 50,
+        paddingHorizontal: 12,
+      },
       footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50 },
       imageContainer: { flex: 1 },
       image: { flex: 1 },

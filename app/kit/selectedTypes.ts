@@ -7,7 +7,10 @@ export function splitTypes(kitType: string | undefined): string[] {
 
 /** Each named type followed by its `Selected` form (`checkbox` adds `checkboxSelected`). */
 export function withSelectedTypes(kitType: string | undefined): string {
-  return ['basicSelected', ...splitTypes(kitType).flatMap((name) => [name, `${name}Selected`])].join(' ');
+  return [
+    'basicSelected',
+    ...splitTypes(kitType).flatMap((name) => [name, `${name}Selected`]),
+  ].join(' ');
 }
 
 /** The types of a selected tab: the list plus the first type's `Selected` form. */

@@ -4,7 +4,10 @@ import { isPlainRecord, type StyleRecord } from './mergeStyle';
 const recordProps = new Set(['shadowOffset', 'textShadowOffset']);
 
 /** Separates a merged style into the main part's properties and its inner parts. */
-export function splitStyle(style: StyleRecord): { main: StyleRecord; parts: Record<string, StyleRecord> } {
+export function splitStyle(style: StyleRecord): {
+  main: StyleRecord;
+  parts: Record<string, StyleRecord>;
+} {
   const main: StyleRecord = {};
   const parts: Record<string, StyleRecord> = {};
   for (const [key, value] of Object.entries(style)) {

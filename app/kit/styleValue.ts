@@ -13,7 +13,11 @@ function isPlatformPair(value: StyleRecord): boolean {
 }
 
 /** Works a value out against the theme; the web takes the android half of a pair. */
-export function resolveStyleValue(value: StyleValue, theme: KitTheme, platform: KitPlatform): unknown {
+export function resolveStyleValue(
+  value: StyleValue,
+  theme: KitTheme,
+  platform: KitPlatform,
+): unknown {
   if (typeof value === 'function') return resolveStyleValue(value(theme), theme, platform);
   if (Array.isArray(value)) return value.map((v) => resolveStyleValue(v, theme, platform));
   if (!isPlainRecord(value)) return value;
@@ -26,7 +30,11 @@ export function resolveStyleValue(value: StyleValue, theme: KitTheme, platform: 
   return out;
 }
 
-export function resolveStyleType(type: StyleValue, theme: KitTheme, platform: KitPlatform): StyleRecord {
+export function resolveStyleType(
+  type: StyleValue,
+  theme: KitTheme,
+  platform: KitPlatform,
+): StyleRecord {
   const resolved = resolveStyleValue(type, theme, platform);
   return isPlainRecord(resolved) ? resolved : {};
 }

@@ -39,7 +39,9 @@ export default function AppRoot() {
         <GestureHandlerRootView style={styles.screen}>
           <SafeAreaProvider>
             <View style={styles.screen} testID="app-root">
-              {fontsReady ? <AppNavigator store={store} setNavigator={setNavigator} header={NavBarContainer} /> : null}
+              {fontsReady ? (
+                <AppNavigator store={store} setNavigator={setNavigator} header={NavBarContainer} />
+              ) : null}
               <NotificationsRoot navigationAction={navigationAction} />
             </View>
           </SafeAreaProvider>

@@ -1,7 +1,8 @@
 /* eslint-disable no-console */
 // The app's one logger: silent in production builds, and never prints a secret.
 
-const SECRET_KEYS = /^(authorization|wstoken|accesstoken|fcmtoken|token|password|passcode|newpassword|oldpassword|idtoken|customtoken)$/i;
+const SECRET_KEYS =
+  /^(authorization|wstoken|accesstoken|fcmtoken|token|password|passcode|newpassword|oldpassword|idtoken|customtoken)$/i;
 const REDACTED = '[redacted]';
 
 /** A deep copy of `value` with every secret field replaced, safe to print. */

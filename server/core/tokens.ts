@@ -7,7 +7,12 @@ type Audience = 'access' | 'identity' | 'custom';
 export class Tokens {
   constructor(private readonly key: Uint8Array) {}
 
-  sign(audience: Audience, subject: string, lifetimeSeconds: number, claims: Record<string, unknown> = {}) {
+  sign(
+    audience: Audience,
+    subject: string,
+    lifetimeSeconds: number,
+    claims: Record<string, unknown> = {},
+  ) {
     return new SignJWT(claims)
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuer(ISSUER)

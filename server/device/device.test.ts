@@ -15,16 +15,30 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 test('analytics hits are recorded for the admin interface', async () => {
-  expect((await server.post('/analytics/collect', { propertyId: 'UA-1', type: 'event', category: 'User' })).status).toBe(200);
+  expect(
+    (
+      await server.post('/analytics/collect', {
+        propertyId: 'UA-1',
+        type: 'event',
+        category: 'User',
+      })
+    ).status,
+  ).toBe(200);
   expect((await server.post('/analytics/collect', { type: 'event' })).status).toBe(400);
   const hits = (await (await fetch(`${server.url}/admin/analytics`)).json()) as unknown[];
-  expect(hits).toEqual([expect.objectContaining({ propertyId: 'UA-1', type: 'event', category: 'User' })]);
+  expect(hits).toEqual([
+    expect.objectContaining({ propertyId: 'UA-1', type: 'event', category: 'User' }),
+  ]);
 });
 
 test('a topic subscription needs the member ID token', async () => {
-  expect((await server.post('/push/subscribe', { token: 't', topic: 'eventAppGlobal' })).status).toBe(401);
+  expect(
+    (await server.post('/push/subscribe', { token: 't', topic: 'eventAppGlobal' })).status,
+  ).toBe(401);
   const idToken = await server.signIn('anna.berg');
-  expect((await server.post('/push/subscribe', { token: 't', topic: 'eventAppGlobal' }, idToken)).status).toBe(200);
+  expect(
+    (await server.post('/push/subscribe', { token: 't', topic: 'eventAppGlobal' }, idToken)).status,
+  ).toBe(200);
   const topics = (await (await fetch(`${server.url}/admin/push`)).json()) as unknown[];
   expect(topics).toEqual([expect.objectContaining({ uid: 'anna.berg', topic: 'eventAppGlobal' })]);
 });
@@ -42,8 +56,18 @@ describe('the app-side local analytics and push', () => {
     }
     expect(hits.filter((h) => h.propertyId === 'UA-DEV-1')).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ type: 'event', user: 'anna.berg', category: 'User', action: 'LoggedIn', label: 'anna.berg' }),
-        expect.objectContaining({ type: 'screenview', name: 'Agenda', extra: { type: 'NAVIGATION' } }),
+        expect.objectContaining({
+          type: 'event',
+          user: 'anna.berg',
+          category: 'User',
+          action: 'LoggedIn',
+          label: 'anna.berg',
+        }),
+        expect.objectContaining({
+          type: 'screenview',
+          name: 'Agenda',
+          extra: { type: 'NAVIGATION' },
+        }),
       ]),
     );
   });
@@ -52,10 +76,19 @@ describe('the app-side local analytics and push', () => {
     const identity = localIdentity({ baseUrl: server.url, store: memoryKeyValue() });
     const push = localPush(server.url, identity);
     await expect(push.subscribeToTopic('eventAppGlobal')).rejects.toThrow('nobody is signed in');
-    await identity.signInWithEmailAndPassword(`ben.okafor@${server.ctx.config.mailDomain}`, server.password('ben.okafor'));
+    await identity.signInWithEmailAndPassword(
+      `ben.okafor@${server.ctx.config.mailDomain}`,
+      server.password('ben.okafor'),
+    );
     expect(await push.getToken()).toBe(LOCAL_PUSH_TOKEN);
     await push.subscribeToTopic('eventAppGlobal');
     const topics = (await (await fetch(`${server.url}/admin/push`)).json()) as unknown[];
-    expect(topics).toContainEqual(expect.objectContaining({ uid: 'ben.okafor', token: LOCAL_PUSH_TOKEN, topic: 'eventAppGlobal' }));
+    expect(topics).toContainEqual(
+      expect.objectContaining({
+        uid: 'ben.okafor',
+        token: LOCAL_PUSH_TOKEN,
+        topic: 'eventAppGlobal',
+      }),
+    );
   });
 });

@@ -7,18 +7,28 @@ import { requireRequester } from '../documents/requester';
 const MAX_HITS = 5000;
 
 export function registerDevice(ctx: ServerContext): void {
-  ctx.db.exec(`CREATE TABLE IF NOT EXISTS analytics_hits (seq INTEGER PRIMARY KEY AUTOINCREMENT, hit TEXT NOT NULL);
+  ctx.db
+    .exec(`CREATE TABLE IF NOT EXISTS analytics_hits (seq INTEGER PRIMARY KEY AUTOINCREMENT, hit TEXT NOT NULL);
     CREATE TABLE IF NOT EXISTS push_topics (uid TEXT NOT NULL, token TEXT NOT NULL, topic TEXT NOT NULL, at TEXT NOT NULL,
       PRIMARY KEY (uid, token, topic));`);
   const insertHit = ctx.db.prepare('INSERT INTO analytics_hits (hit) VALUES (?)');
-  const trimHits = ctx.db.prepare('DELETE FROM analytics_hits WHERE seq <= (SELECT MAX(seq) FROM analytics_hits) - ?');
+  const trimHits = ctx.db.prepare(
+    'DELETE FROM analytics_hits WHERE seq <= (SELECT MAX(seq) FROM analytics_hits) - ?',
+  );
   const allHits = ctx.db.prepare('SELECT hit FROM analytics_hits ORDER BY seq');
-  const insertTopic = ctx.db.prepare('INSERT OR REPLACE INTO push_topics (uid, token, topic, at) VALUES (?, ?, ?, ?)');
+  const insertTopic = ctx.db.prepare(
+    'INSERT OR REPLACE INTO push_topics (uid, token, topic, at) VALUES (?, ?, ?, ?)',
+  );
   const allTopics = ctx.db.prepare('SELECT uid, token, topic, at FROM push_topics ORDER BY at');
 
   ctx.router.add('POST', '/analytics/collect', async (req, res) => {
     const hit = await readJson<Record<string, unknown>>(req, 64 * 1024);
-    if (!hit || typeof hit !== 'object' || typeof hit.propertyId !== 'string' || typeof hit.type !== 'string') {
+    if (
+      !hit ||
+      typeof hit !== 'object' ||
+      typeof hit.propertyId !== 'string' ||
+      typeof hit.type !== 'string'
+    ) {
       throw new HttpError(400, 'bad hit');
     }
     insertHit.run(JSON.stringify({ ...hit, at: new Date().toISOString() }));
@@ -31,14 +41,19 @@ export function registerDevice(ctx: ServerContext): void {
     const body = await readJson<Record<string, unknown>>(req);
     const token = typeof body?.token === 'string' ? body.token : '';
     const topic = typeof body?.topic === 'string' ? body.topic : '';
-    if (!token || !/^[A-Za-z0-9_.~%-]{1,900}$/.test(topic)) throw new HttpError(400, 'bad subscription');
+    if (!token || !/^[A-Za-z0-9_.~%-]{1,900}$/.test(topic))
+      throw new HttpError(400, 'bad subscription');
     insertTopic.run(who.uid, token, topic, new Date().toISOString());
     sendJson(res, 200, { ok: true });
   });
 
   if (!ctx.config.adminEnabled) return;
   ctx.router.add('GET', '/admin/analytics', (_req, res) =>
-    sendJson(res, 200, allHits.all().map((r) => JSON.parse((r as { hit: string }).hit) as unknown)),
+    sendJson(
+      res,
+      200,
+      allHits.all().map((r) => JSON.parse((r as { hit: string }).hit) as unknown),
+    ),
   );
   ctx.router.add('GET', '/admin/push', (_req, res) => sendJson(res, 200, allTopics.all()));
 }

@@ -13,17 +13,28 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const commit = (token: string, writes: unknown[]) => server.post('/documents/commit', { writes }, token);
+const commit = (token: string, writes: unknown[]) =>
+  server.post('/documents/commit', { writes }, token);
 const event = DemoEvents.current;
 
 describe('document stand-in over HTTP', () => {
   test('seeds the user document of every demo member', async () => {
-    const { status, body } = await server.post('/documents/get', { path: '/users/anna.berg/' }, anna);
+    const { status, body } = await server.post(
+      '/documents/get',
+      { path: '/users/anna.berg/' },
+      anna,
+    );
     expect(status).toBe(200);
     expect(body.doc).toMatchObject({
       id: 'anna.berg',
       exists: true,
-      data: { uid: 'anna.berg', zoruid: 'anna.berg', track_activities: true, accepted_policy: false, photo: '' },
+      data: {
+        uid: 'anna.berg',
+        zoruid: 'anna.berg',
+        track_activities: true,
+        accepted_policy: false,
+        photo: '',
+      },
     });
   });
 
@@ -32,16 +43,26 @@ describe('document stand-in over HTTP', () => {
     ['another member', 'ben', 403],
   ])('reading a user document with %s is refused', async (_name, who, status) => {
     const token = who === 'ben' ? ben : undefined;
-    expect((await server.post('/documents/get', { path: 'users/anna.berg' }, token)).status).toBe(status);
+    expect((await server.post('/documents/get', { path: 'users/anna.berg' }, token)).status).toBe(
+      status,
+    );
   });
 
   test('a write with a server time stamp stores the server time', async () => {
     const before = new Date().toISOString();
     const res = await commit(anna, [
-      { op: 'create', path: 'users/anna.berg/activities/a1', data: { type: 'LOGGED_IN', date: { $serverTime: true } } },
+      {
+        op: 'create',
+        path: 'users/anna.berg/activities/a1',
+        data: { type: 'LOGGED_IN', date: { $serverTime: true } },
+      },
     ]);
     expect(res.status).toBe(200);
-    const { body } = await server.post('/documents/get', { path: 'users/anna.berg/activities/a1' }, anna);
+    const { body } = await server.post(
+      '/documents/get',
+      { path: 'users/anna.berg/activities/a1' },
+      anna,
+    );
     const date = (body.doc as { data: { date: { $time: string } } }).data.date.$time;
     expect(date >= before).toBe(true);
   });
@@ -52,27 +73,67 @@ describe('document stand-in over HTTP', () => {
       { op: 'create', path: path('q1'), data: { userId: 'anna.berg', order: 2, templateId: 't' } },
       { op: 'create', path: path('q2'), data: { userId: 'anna.berg', order: 1, templateId: 't' } },
       { op: 'create', path: path('q3'), data: { userId: 'anna.berg', templateId: 't' } },
-      { op: 'create', path: path('q4'), data: { userId: 'anna.berg', order: 0, templateId: 'other' } },
+      {
+        op: 'create',
+        path: path('q4'),
+        data: { userId: 'anna.berg', order: 0, templateId: 'other' },
+      },
     ]);
     const query = (q: Record<string, unknown>) =>
-      server.post('/documents/query', { query: { collection: `events/${event}/quizzes_filled`, ...q } }, anna);
+      server.post(
+        '/documents/query',
+        { query: { collection: `events/${event}/quizzes_filled`, ...q } },
+        anna,
+      );
     const ids = async (q: Record<string, unknown>) =>
       ((await query(q)).body.docs as { id: string }[]).map((d) => d.id);
-    expect(await ids({ where: [{ field: 'templateId', value: 't' }], orderBy: [{ field: 'order', direction: 'asc' }] })).toEqual(['q2', 'q1']);
+    expect(
+      await ids({
+        where: [{ field: 'templateId', value: 't' }],
+        orderBy: [{ field: 'order', direction: 'asc' }],
+      }),
+    ).toEqual(['q2', 'q1']);
     expect(await ids({ where: [{ field: 'templateId', value: 't' }] })).toEqual(['q1', 'q2', 'q3']);
-    expect(await ids({ orderBy: [{ field: 'order', direction: 'desc' }], limit: 2 })).toEqual(['q1', 'q2']);
+    expect(await ids({ orderBy: [{ field: 'order', direction: 'desc' }], limit: 2 })).toEqual([
+      'q1',
+      'q2',
+    ]);
   });
 
   test.each([
-    ['writing another member user document', [{ op: 'set', path: 'users/ben.okafor', data: { photo: 'x' } }]],
-    ['joining an event through the own user document', [{ op: 'update', path: 'users/anna.berg', data: { events: ['evt-pilot'] } }]],
-    ['an issue report in another name', [{ op: 'create', path: 'issue_reports/r9', data: { user_id: 'ben.okafor' } }]],
-    ['a comment in an event the member is not in', [{ op: 'create', path: `events/${DemoEvents.testing}/podcasts/p/comments/c`, data: { user: { id: 'anna.berg' } } }]],
-    ['writing an event record', [{ op: 'set', path: `events/${event}/sessions/s1`, data: { name: 'x' } }]],
-    ['a batch with one refused write', [
-      { op: 'create', path: 'users/anna.berg/activities/ok', data: { a: 1 } },
-      { op: 'set', path: 'passcodes/ben.okafor', data: { passcode: '1111' } },
-    ]],
+    [
+      'writing another member user document',
+      [{ op: 'set', path: 'users/ben.okafor', data: { photo: 'x' } }],
+    ],
+    [
+      'joining an event through the own user document',
+      [{ op: 'update', path: 'users/anna.berg', data: { events: ['evt-pilot'] } }],
+    ],
+    [
+      'an issue report in another name',
+      [{ op: 'create', path: 'issue_reports/r9', data: { user_id: 'ben.okafor' } }],
+    ],
+    [
+      'a comment in an event the member is not in',
+      [
+        {
+          op: 'create',
+          path: `events/${DemoEvents.testing}/podcasts/p/comments/c`,
+          data: { user: { id: 'anna.berg' } },
+        },
+      ],
+    ],
+    [
+      'writing an event record',
+      [{ op: 'set', path: `events/${event}/sessions/s1`, data: { name: 'x' } }],
+    ],
+    [
+      'a batch with one refused write',
+      [
+        { op: 'create', path: 'users/anna.berg/activities/ok', data: { a: 1 } },
+        { op: 'set', path: 'passcodes/ben.okafor', data: { passcode: '1111' } },
+      ],
+    ],
   ])('%s is refused and writes nothing', async (_name, writes) => {
     const res = await commit(anna, writes);
     expect(res.status).toBe(403);
@@ -82,21 +143,43 @@ describe('document stand-in over HTTP', () => {
   });
 
   test('passcodes are written by their member and read by nobody', async () => {
-    expect((await commit(anna, [{ op: 'set', path: 'passcodes/anna.berg', data: { passcode: '1234' }, merge: true }])).status).toBe(200);
+    expect(
+      (
+        await commit(anna, [
+          { op: 'set', path: 'passcodes/anna.berg', data: { passcode: '1234' }, merge: true },
+        ])
+      ).status,
+    ).toBe(200);
     expect(server.ctx.documents.get('passcodes/anna.berg')).toEqual({ passcode: '1234' });
-    expect((await server.post('/documents/get', { path: 'passcodes/anna.berg' }, anna)).status).toBe(403);
+    expect(
+      (await server.post('/documents/get', { path: 'passcodes/anna.berg' }, anna)).status,
+    ).toBe(403);
   });
 
   test('issue reports are create-only', async () => {
     const path = 'issue_reports/r1';
-    expect((await commit(anna, [{ op: 'create', path, data: { user_id: 'anna.berg', content: 'x', date: { $serverTime: true } } }])).status).toBe(200);
+    expect(
+      (
+        await commit(anna, [
+          {
+            op: 'create',
+            path,
+            data: { user_id: 'anna.berg', content: 'x', date: { $serverTime: true } },
+          },
+        ])
+      ).status,
+    ).toBe(200);
     expect((await commit(anna, [{ op: 'update', path, data: { content: 'y' } }])).status).toBe(403);
     expect((await commit(anna, [{ op: 'delete', path }])).status).toBe(403);
     expect((await server.post('/documents/get', { path }, anna)).status).toBe(403);
   });
 
   test.each([
-    ['an update of a missing document', { op: 'update', path: 'users/anna.berg/configs/none', data: { a: 1 } }, 404],
+    [
+      'an update of a missing document',
+      { op: 'update', path: 'users/anna.berg/configs/none', data: { a: 1 } },
+      404,
+    ],
     ['a create of an existing document', { op: 'create', path: 'users/anna.berg', data: {} }, 409],
     ['a collection path', { op: 'set', path: 'users/anna.berg/activities', data: {} }, 400],
     ['an unknown op', { op: 'merge', path: 'users/anna.berg', data: {} }, 400],
@@ -132,10 +215,12 @@ describe('live snapshots over the WebSocket', () => {
         check();
       });
     const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
-    const ready = new Promise<void>((resolve) => socket.on('open', () => {
-      socket.send(JSON.stringify({ type: 'auth', token }));
-      resolve();
-    }));
+    const ready = new Promise<void>((resolve) =>
+      socket.on('open', () => {
+        socket.send(JSON.stringify({ type: 'auth', token }));
+        resolve();
+      }),
+    );
     return { socket, next, closed, ready, send: (m: unknown) => socket.send(JSON.stringify(m)) };
   }
 
@@ -144,11 +229,21 @@ describe('live snapshots over the WebSocket', () => {
     await c.ready;
     await c.next((m) => m.type === 'ready');
     c.send({ type: 'listen', id: '1', doc: 'users/anna.berg' });
-    expect(await c.next((m) => m.id === '1')).toMatchObject({ type: 'snapshot', doc: { exists: true, data: { photo: '' } } });
+    expect(await c.next((m) => m.id === '1')).toMatchObject({
+      type: 'snapshot',
+      doc: { exists: true, data: { photo: '' } },
+    });
     await commit(anna, [{ op: 'update', path: 'users/anna.berg', data: { photo: 'p.jpg' } }]);
     expect(await c.next((m) => m.id === '1')).toMatchObject({ doc: { data: { photo: 'p.jpg' } } });
     c.send({ type: 'unlisten', id: '1' });
-    c.send({ type: 'listen', id: '2', query: { collection: 'users/anna.berg/notifications', where: [{ field: 'read', value: false }] } });
+    c.send({
+      type: 'listen',
+      id: '2',
+      query: {
+        collection: 'users/anna.berg/notifications',
+        where: [{ field: 'read', value: false }],
+      },
+    });
     expect(await c.next((m) => m.id === '2')).toMatchObject({ docs: [] });
     server.ctx.documents.set('users/anna.berg/notifications/n1', { read: false, title: 't' });
     expect(await c.next((m) => m.id === '2')).toMatchObject({ docs: [{ id: 'n1' }] });
@@ -162,7 +257,10 @@ describe('live snapshots over the WebSocket', () => {
     await c.ready;
     await c.next((m) => m.type === 'ready');
     c.send({ type: 'listen', id: 'x', doc: 'users/ben.okafor' });
-    expect(await c.next((m) => m.id === 'x')).toMatchObject({ type: 'error', code: 'permission-denied' });
+    expect(await c.next((m) => m.id === 'x')).toMatchObject({
+      type: 'error',
+      code: 'permission-denied',
+    });
     c.socket.close();
   });
 

@@ -27,7 +27,8 @@ export function createListenEndpoint(ctx: ServerContext, store: DocumentDatabase
     const send = (message: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
     };
-    const fail = (id: string, code: string, message: string) => send({ type: 'error', id, code, message });
+    const fail = (id: string, code: string, message: string) =>
+      send({ type: 'error', id, code, message });
 
     const listen = (id: string, answer: () => WireDoc | WireDoc[], collection: string) => {
       let last = '';
@@ -36,7 +37,11 @@ export function createListenEndpoint(ctx: ServerContext, store: DocumentDatabase
         const text = JSON.stringify(result);
         if (text === last) return;
         last = text;
-        send(Array.isArray(result) ? { type: 'snapshot', id, docs: result } : { type: 'snapshot', id, doc: result });
+        send(
+          Array.isArray(result)
+            ? { type: 'snapshot', id, docs: result }
+            : { type: 'snapshot', id, doc: result },
+        );
       };
       push();
       const stop = ctx.bus.subscribe(collectionTopic(collection), push);
@@ -68,16 +73,20 @@ export function createListenEndpoint(ctx: ServerContext, store: DocumentDatabase
           listeners.delete(id);
           return;
         }
-        if (message.type !== 'listen' || !id || listeners.has(id)) return fail(id, 'invalid-argument', 'bad listen');
-        if (listeners.size >= MAX_LISTENERS_PER_SOCKET) return fail(id, 'unavailable', 'too many listeners');
+        if (message.type !== 'listen' || !id || listeners.has(id))
+          return fail(id, 'invalid-argument', 'bad listen');
+        if (listeners.size >= MAX_LISTENERS_PER_SOCKET)
+          return fail(id, 'unavailable', 'too many listeners');
         try {
           if (typeof message.doc === 'string') {
             const path = normalisePath(message.doc);
-            if (!canRead(who, path)) return fail(id, 'permission-denied', 'Missing or insufficient permissions.');
+            if (!canRead(who, path))
+              return fail(id, 'permission-denied', 'Missing or insufficient permissions.');
             listen(id, () => store.read(path), parentCollection(path));
           } else {
             const query = parseQuery(message.query);
-            if (!canQuery(who, query)) return fail(id, 'permission-denied', 'Missing or insufficient permissions.');
+            if (!canQuery(who, query))
+              return fail(id, 'permission-denied', 'Missing or insufficient permissions.');
             listen(id, () => store.query(query), normalisePath(query.collection));
           }
         } catch {

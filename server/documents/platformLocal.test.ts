@@ -22,7 +22,11 @@ const email = (uid: string) => `${uid}@${server.ctx.config.mailDomain}`;
 function app(store = memoryKeyValue()) {
   const identity = localIdentity({ baseUrl: server.url, store });
   const documents = createDocuments(
-    localDocumentsBackend({ baseUrl: server.url, identity, WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket }),
+    localDocumentsBackend({
+      baseUrl: server.url,
+      identity,
+      WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket,
+    }),
   );
   return { identity, documents, store };
 }
@@ -71,18 +75,24 @@ describe('local identity', () => {
     reloaded.identity.onAuthStateChanged(heard.push);
     const user = await heard.next(1);
     expect(user).toMatchObject({ uid: 'chloe.martin', email: email('chloe.martin') });
-    expect(await server.ctx.tokens.verify('identity', await user!.getIdToken(true))).toBe('chloe.martin');
+    expect(await server.ctx.tokens.verify('identity', await user!.getIdToken(true))).toBe(
+      'chloe.martin',
+    );
   });
 
   test('a wrong passcode fails and leaves nobody signed in', async () => {
     const { identity } = app();
-    await expect(identity.signInWithEmailAndPassword(email('anna.berg'), 'zor-no')).rejects.toThrow('INVALID_LOGIN_CREDENTIALS');
+    await expect(identity.signInWithEmailAndPassword(email('anna.berg'), 'zor-no')).rejects.toThrow(
+      'INVALID_LOGIN_CREDENTIALS',
+    );
     expect(identity.currentUser).toBeNull();
   });
 
   test('custom-token sign-in with the access token, then a password change', async () => {
     const { identity } = app();
-    const user = await identity.signInWithCustomToken(await server.ctx.tokens.signAccessToken('mod.lee'));
+    const user = await identity.signInWithCustomToken(
+      await server.ctx.tokens.signAccessToken('mod.lee'),
+    );
     expect(user.uid).toBe('mod.lee');
     await identity.updatePassword(`${server.ctx.config.passwordPrefix}9876`);
     expect(server.ctx.accounts.get('mod.lee')!.passcode).toBe('9876');
@@ -102,13 +112,19 @@ describe('local documents', () => {
   test('reads the own user document and refuses another', async () => {
     const snap = await documents.doc('users/anna.berg').get();
     expect(snap.data()).toMatchObject({ uid: 'anna.berg', track_activities: true });
-    await expect(documents.doc('users/ben.okafor').get()).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(documents.doc('users/ben.okafor').get()).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   test('add with a server time stamp reads back as a date', async () => {
-    const ref = await documents.collection('issue_reports').add({ user_id: 'anna.berg', content: ' x ', date: documents.serverTimestamp() });
+    const ref = await documents
+      .collection('issue_reports')
+      .add({ user_id: 'anna.berg', content: ' x ', date: documents.serverTimestamp() });
     expect(server.ctx.documents.get(ref.path)).toMatchObject({ content: ' x ' });
-    const activity = await documents.collection('users/anna.berg/activities').add({ type: 'LOGGED_IN', date: documents.serverTimestamp() });
+    const activity = await documents
+      .collection('users/anna.berg/activities')
+      .add({ type: 'LOGGED_IN', date: documents.serverTimestamp() });
     expect((await activity.get()).data()!.date).toBeInstanceOf(Date);
   });
 
@@ -118,11 +134,21 @@ describe('local documents', () => {
     const stop = documents.collection(path).orderBy('date', 'desc').limit(2).onSnapshot(heard.push);
     expect((await heard.next(1)).empty).toBe(true);
     const user = { id: 'anna.berg', first_name: 'Anna' };
-    await documents.collection(path).add({ user, content: 'first', date: new Date('2024-01-01T00:00:00Z') });
+    await documents
+      .collection(path)
+      .add({ user, content: 'first', date: new Date('2024-01-01T00:00:00Z') });
     expect((await heard.next(2)).docs.map((d) => d.data()!.content)).toEqual(['first']);
     const batch = documents.batch();
-    batch.set(documents.doc(`${path}/c2`), { user, content: 'second', date: new Date('2024-01-02T00:00:00Z') });
-    batch.set(documents.doc(`${path}/c3`), { user, content: 'third', date: new Date('2024-01-03T00:00:00Z') });
+    batch.set(documents.doc(`${path}/c2`), {
+      user,
+      content: 'second',
+      date: new Date('2024-01-02T00:00:00Z'),
+    });
+    batch.set(documents.doc(`${path}/c3`), {
+      user,
+      content: 'third',
+      date: new Date('2024-01-03T00:00:00Z'),
+    });
     await batch.commit();
     expect((await heard.next(3)).docs.map((d) => d.data()!.content)).toEqual(['third', 'second']);
     stop();
@@ -138,20 +164,26 @@ describe('local documents', () => {
     await documents.doc('users/anna.berg').update({ photo: 'https://p/1.jpg' });
     expect((await heard.next(2)).data()!.photo).toBe('https://p/1.jpg');
     stop();
-    const refused = await new Promise<Error>((resolve) => documents.doc('users/ben.okafor').onSnapshot(() => undefined, resolve));
+    const refused = await new Promise<Error>((resolve) =>
+      documents.doc('users/ben.okafor').onSnapshot(() => undefined, resolve),
+    );
     expect(refused).toMatchObject({ code: 'permission-denied' });
   });
 
   test('set with merge writes the own passcode document, which the member cannot read', async () => {
     await documents.doc('passcodes/anna.berg').set({ passcode: '2468' }, { merge: true });
     expect(server.ctx.documents.get('passcodes/anna.berg')).toEqual({ passcode: '2468' });
-    await expect(documents.doc('passcodes/anna.berg').get()).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(documents.doc('passcodes/anna.berg').get()).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   test('after a sign-out, reads are refused', async () => {
     const other = app();
     await signIn(other.identity, 'ben.okafor');
     await other.identity.signOut();
-    await expect(other.documents.doc('users/ben.okafor').get()).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(other.documents.doc('users/ben.okafor').get()).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 });

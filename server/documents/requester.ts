@@ -9,7 +9,9 @@ import type { Requester } from './rules';
 export function memberEvents(ctx: ServerContext, uid: string): string[] {
   const fromDemo = DemoMembers.find((m) => m.id === uid)?.events ?? [];
   const listed = ctx.documents.get(`users/${uid}`)?.events;
-  const fromDoc = Array.isArray(listed) ? listed.filter((e): e is string => typeof e === 'string') : [];
+  const fromDoc = Array.isArray(listed)
+    ? listed.filter((e): e is string => typeof e === 'string')
+    : [];
   return [...new Set([...fromDemo, ...fromDoc])];
 }
 
@@ -20,7 +22,10 @@ export async function requesterOf(ctx: ServerContext, idToken: string): Promise<
 }
 
 /** The member behind a request's bearer ID token; a 401 without one. */
-export async function requireRequester(ctx: ServerContext, req: IncomingMessage): Promise<Requester> {
+export async function requireRequester(
+  ctx: ServerContext,
+  req: IncomingMessage,
+): Promise<Requester> {
   const who = await requesterOf(ctx, bearerToken(req.headers.authorization));
   if (!who) throw new HttpError(401, 'unauthenticated');
   return who;

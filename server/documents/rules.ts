@@ -45,7 +45,8 @@ function field(data: WireData | undefined, path: string): WireValue | undefined 
 const matches = (pattern: string[], segments: string[]) =>
   pattern.length === segments.length && pattern.every((p, i) => p === '*' || p === segments[i]);
 
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+const sameJson = (a: unknown, b: unknown) =>
+  JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
 /**
  * Whether `who` may do `op` on the document at `path`. `data` is what a write would leave

@@ -29,7 +29,8 @@ export function seedDocuments(ctx: ServerContext): void {
   }
   put('app_config/strings', { mainMenuStrings: {} });
   put('app_config/policy', {
-    content: 'By using this app you agree that the organisers process your event data to run the event.',
+    content:
+      'By using this app you agree that the organisers process your event data to run the event.',
   });
   put('app_config/global_login', { url: '/weblogin', callbackUrl: '/weblogin/callback' });
 }

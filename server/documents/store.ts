@@ -89,7 +89,8 @@ export function createDocumentDatabase(db: Db, bus: Bus, now = () => new Date())
     read,
     query(query) {
       const collection = normalisePath(query.collection);
-      if (!isCollectionPath(collection)) throw new Error(`not a collection path: ${query.collection}`);
+      if (!isCollectionPath(collection))
+        throw new Error(`not a collection path: ${query.collection}`);
       return runQuery(list(collection), { ...query, collection });
     },
     commit,

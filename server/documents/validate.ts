@@ -22,7 +22,8 @@ export function parseQuery(v: unknown): WireQuery {
   const where = Array.isArray(v.where) ? v.where : [];
   const orderBy = Array.isArray(v.orderBy) ? v.orderBy : [];
   const limit = v.limit === undefined || v.limit === null ? undefined : Number(v.limit);
-  if (limit !== undefined && (!Number.isInteger(limit) || limit < 0)) throw new HttpError(400, 'bad limit');
+  if (limit !== undefined && (!Number.isInteger(limit) || limit < 0))
+    throw new HttpError(400, 'bad limit');
   return {
     collection: text(v.collection, 'collection'),
     where: where.map((f: unknown) => {
@@ -38,7 +39,8 @@ export function parseQuery(v: unknown): WireQuery {
 }
 
 export function parseWrites(v: unknown): WireWrite[] {
-  if (!Array.isArray(v) || v.length === 0 || v.length > MAX_WRITES) throw new HttpError(400, 'bad writes');
+  if (!Array.isArray(v) || v.length === 0 || v.length > MAX_WRITES)
+    throw new HttpError(400, 'bad writes');
   return v.map((w: unknown): WireWrite => {
     if (!isObject(w)) throw new HttpError(400, 'bad write');
     const path = text(w.path, 'path');

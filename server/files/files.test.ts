@@ -21,20 +21,32 @@ describe('file-store stand-in', () => {
   test('stores a profile photo and serves it back at its download path', async () => {
     const res = await put('users/anna.berg/p.jpg', new Uint8Array([1, 2, 3]), anna);
     expect(res.status).toBe(200);
-    expect(await res.json()).toMatchObject({ path: 'users/anna.berg/p.jpg', size: 3, downloadPath: '/files/users/anna.berg/p.jpg' });
+    expect(await res.json()).toMatchObject({
+      path: 'users/anna.berg/p.jpg',
+      size: 3,
+      downloadPath: '/files/users/anna.berg/p.jpg',
+    });
     const got = await fetch(`${server.url}/files/users/anna.berg/p.jpg`);
     expect(got.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([1, 2, 3]);
   });
 
   test('social-stream media go under an event of the member', async () => {
-    expect((await put(`events/${DemoEvents.current}/social_stream/v.mp4`, 'x', anna, 'video/mp4')).status).toBe(200);
+    expect(
+      (await put(`events/${DemoEvents.current}/social_stream/v.mp4`, 'x', anna, 'video/mp4'))
+        .status,
+    ).toBe(200);
   });
 
   test.each([
     ['without a token', 'users/anna.berg/a.jpg', undefined, 401],
     ['into another member folder', 'users/ben.okafor/a.jpg', 'anna', 403],
-    ['into an event the member is not in', `events/${DemoEvents.testing}/social_stream/a.jpg`, 'anna', 403],
+    [
+      'into an event the member is not in',
+      `events/${DemoEvents.testing}/social_stream/a.jpg`,
+      'anna',
+      403,
+    ],
     ['outside the known folders', 'public/a.jpg', 'anna', 403],
     ['with a dot name', 'users/anna.berg/.a.jpg', 'anna', 400],
   ])('an upload %s is refused', async (_name, path, who, status) => {
@@ -42,7 +54,9 @@ describe('file-store stand-in', () => {
   });
 
   test('a file above the size cap is refused', async () => {
-    expect((await put('users/anna.berg/big.jpg', new Uint8Array(MAX_FILE_BYTES + 1), anna)).status).toBe(413);
+    expect(
+      (await put('users/anna.berg/big.jpg', new Uint8Array(MAX_FILE_BYTES + 1), anna)).status,
+    ).toBe(413);
   });
 
   test('an uploaded page is served as bytes, not as a page', async () => {

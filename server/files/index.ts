@@ -11,7 +11,8 @@ import { mayWriteFile } from './rules';
 export const MAX_FILE_BYTES = 50 * 1024 * 1024;
 
 // Only media types are served as themselves; anything else downloads as bytes.
-const SERVED_TYPES = /^(image\/(png|jpeg|gif|webp|heic)|video\/(mp4|quicktime|webm)|audio\/(mpeg|mp4|aac)|application\/pdf)$/;
+const SERVED_TYPES =
+  /^(image\/(png|jpeg|gif|webp|heic)|video\/(mp4|quicktime|webm)|audio\/(mpeg|mp4|aac)|application\/pdf)$/;
 
 function filePath(rest: string): string[] {
   let segments: string[];
@@ -56,7 +57,9 @@ export function registerFiles(ctx: ServerContext): void {
     const partial = `${file}.part`;
     writeFileSync(partial, bytes);
     renameSync(partial, file);
-    const contentType = String(req.headers['content-type'] ?? 'application/octet-stream').split(';')[0].trim();
+    const contentType = String(req.headers['content-type'] ?? 'application/octet-stream')
+      .split(';')[0]
+      .trim();
     saveMeta.run(path, contentType, bytes.length, who.uid, new Date().toISOString());
     sendJson(res, 200, { path, size: bytes.length, contentType, downloadPath: `/files/${path}` });
   };
@@ -70,7 +73,9 @@ export function registerFiles(ctx: ServerContext): void {
     const file = onDisk(path);
     if (!meta || !existsSync(file)) throw new HttpError(404, 'not found');
     res.writeHead(200, {
-      'Content-Type': SERVED_TYPES.test(meta.content_type) ? meta.content_type : 'application/octet-stream',
+      'Content-Type': SERVED_TYPES.test(meta.content_type)
+        ? meta.content_type
+        : 'application/octet-stream',
       'Content-Length': meta.size,
       'X-Content-Type-Options': 'nosniff',
       'Content-Security-Policy': "default-src 'none'; sandbox",

@@ -4,6 +4,7 @@ import type { Requester } from '../documents/rules';
 export function mayWriteFile(who: Requester, segments: string[]): boolean {
   const [root, id, folder] = segments;
   if (root === 'users') return id === who.uid && segments.length >= 3;
-  if (root === 'events') return who.events.includes(id) && folder === 'social_stream' && segments.length >= 4;
+  if (root === 'events')
+    return who.events.includes(id) && folder === 'social_stream' && segments.length >= 4;
   return false;
 }

@@ -1,12 +1,23 @@
 // Accounts of the identity stand-in: password hashed with scrypt; the plain passcode is kept only
 // for the passcode mail.
-import { createHash, randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
 import { promisify } from 'node:util';
 
 import type { Db } from '../core/database';
 import type { Account, AccountStore } from '../core/services';
 
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  keylen: number,
+) => Promise<Buffer>;
 const KEY_LENGTH = 32;
 
 export const newPasscode = (): string => String(randomInt(0, 10000)).padStart(4, '0');
@@ -38,7 +49,11 @@ export interface IdentityAccounts extends AccountStore {
   revokeRefreshToken(token: string): void;
 }
 
-export function createAccounts(db: Db, mailDomain: string, passwordPrefix: string): IdentityAccounts {
+export function createAccounts(
+  db: Db,
+  mailDomain: string,
+  passwordPrefix: string,
+): IdentityAccounts {
   db.exec(`CREATE TABLE IF NOT EXISTS accounts (
     uid TEXT PRIMARY KEY,
     email TEXT NOT NULL UNIQUE,
@@ -52,8 +67,12 @@ export function createAccounts(db: Db, mailDomain: string, passwordPrefix: strin
   type Row = { uid: string; email: string; password_hash: string; passcode: string };
   const byUid = db.prepare('SELECT * FROM accounts WHERE uid = ?');
   const byMail = db.prepare('SELECT * FROM accounts WHERE email = ?');
-  const insert = db.prepare('INSERT OR IGNORE INTO accounts (uid, email, password_hash, passcode) VALUES (?, ?, ?, ?)');
-  const updatePassword = db.prepare('UPDATE accounts SET password_hash = ?, passcode = ? WHERE uid = ?');
+  const insert = db.prepare(
+    'INSERT OR IGNORE INTO accounts (uid, email, password_hash, passcode) VALUES (?, ?, ?, ?)',
+  );
+  const updatePassword = db.prepare(
+    'UPDATE accounts SET password_hash = ?, passcode = ? WHERE uid = ?',
+  );
   const insertRefresh = db.prepare('INSERT INTO refresh_tokens (token_hash, uid) VALUES (?, ?)');
   const refreshOwner = db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?');
   const deleteRefresh = db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?');

@@ -55,36 +55,60 @@ describe('identity stand-in', () => {
       expect(body.uid).toBe('chloe.martin');
     }
     const idToken = await server.signIn('chloe.martin');
-    expect((await server.post('/identity/signInWithCustomToken', { token: idToken })).status).toBe(400);
-    expect((await server.post('/identity/signInWithCustomToken', { token: 'forged.token.x' })).status).toBe(400);
+    expect((await server.post('/identity/signInWithCustomToken', { token: idToken })).status).toBe(
+      400,
+    );
+    expect(
+      (await server.post('/identity/signInWithCustomToken', { token: 'forged.token.x' })).status,
+    ).toBe(400);
   });
 
   test('a refresh token renews once and is then used up', async () => {
-    const first = await server.post('/identity/signIn', { email: email('mod.lee'), password: server.password('mod.lee') });
+    const first = await server.post('/identity/signIn', {
+      email: email('mod.lee'),
+      password: server.password('mod.lee'),
+    });
     const refreshToken = String(first.body.refreshToken);
     const renewed = await server.post('/identity/refresh', { refreshToken });
     expect(renewed.status).toBe(200);
     expect(renewed.body.uid).toBe('mod.lee');
     expect((await server.post('/identity/refresh', { refreshToken })).status).toBe(400);
     await server.post('/identity/signOut', { refreshToken: renewed.body.refreshToken });
-    expect((await server.post('/identity/refresh', { refreshToken: renewed.body.refreshToken })).status).toBe(400);
+    expect(
+      (await server.post('/identity/refresh', { refreshToken: renewed.body.refreshToken })).status,
+    ).toBe(400);
   });
 
   test('a password change needs the member ID token and becomes the mailed passcode', async () => {
-    expect((await server.post('/identity/updatePassword', { password: 'zor-4321' })).status).toBe(401);
+    expect((await server.post('/identity/updatePassword', { password: 'zor-4321' })).status).toBe(
+      401,
+    );
     const idToken = await server.signIn('dev.staff');
-    const changed = await server.post('/identity/updatePassword', { password: 'zor-4321' }, idToken);
+    const changed = await server.post(
+      '/identity/updatePassword',
+      { password: 'zor-4321' },
+      idToken,
+    );
     expect(changed.status).toBe(200);
     expect(server.ctx.accounts.get('dev.staff')!.passcode).toBe('4321');
-    const signIn = await server.post('/identity/signIn', { email: email('dev.staff'), password: 'zor-4321' });
+    const signIn = await server.post('/identity/signIn', {
+      email: email('dev.staff'),
+      password: 'zor-4321',
+    });
     expect(signIn.body.uid).toBe('dev.staff');
   });
 
   test('too many wrong passcodes lock the account for a while', async () => {
     for (let i = 0; i < 10; i += 1) {
-      await server.post('/identity/signIn', { email: email('chloe.martin'), password: 'zor-wrong' });
+      await server.post('/identity/signIn', {
+        email: email('chloe.martin'),
+        password: 'zor-wrong',
+      });
     }
-    const locked = await server.post('/identity/signIn', { email: email('chloe.martin'), password: server.password('chloe.martin') });
+    const locked = await server.post('/identity/signIn', {
+      email: email('chloe.martin'),
+      password: server.password('chloe.martin'),
+    });
     expect(locked.status).toBe(429);
   });
 });

@@ -23,7 +23,9 @@ export function registerIdentity(ctx: ServerContext): void {
     return {
       uid: account.uid,
       email: account.email,
-      idToken: await ctx.tokens.sign('identity', account.uid, ID_TOKEN_SECONDS, { email: account.email }),
+      idToken: await ctx.tokens.sign('identity', account.uid, ID_TOKEN_SECONDS, {
+        email: account.email,
+      }),
       refreshToken: accounts.issueRefreshToken(account.uid),
       expiresIn: ID_TOKEN_SECONDS,
     };
@@ -33,7 +35,8 @@ export function registerIdentity(ctx: ServerContext): void {
     const body = await readJson<Record<string, unknown>>(req);
     const account = accounts.byEmail(str(body?.email));
     const password = str(body?.password);
-    if (account && throttle.isLocked(account.uid)) throw new HttpError(429, 'TOO_MANY_ATTEMPTS_TRY_LATER');
+    if (account && throttle.isLocked(account.uid))
+      throw new HttpError(429, 'TOO_MANY_ATTEMPTS_TRY_LATER');
     if (!account || !password || !(await accounts.checkPassword(account.uid, password))) {
       if (account) throttle.fail(account.uid);
       throw new HttpError(400, 'INVALID_LOGIN_CREDENTIALS');
@@ -45,7 +48,8 @@ export function registerIdentity(ctx: ServerContext): void {
   // The web sign-in hands the back end's access token as the custom token.
   ctx.router.add('POST', '/identity/signInWithCustomToken', async (req, res) => {
     const token = str((await readJson<Record<string, unknown>>(req))?.token);
-    const uid = (await ctx.tokens.verify('custom', token)) ?? (await ctx.tokens.verify('access', token));
+    const uid =
+      (await ctx.tokens.verify('custom', token)) ?? (await ctx.tokens.verify('access', token));
     if (!uid || !accounts.get(uid)) throw new HttpError(400, 'INVALID_CUSTOM_TOKEN');
     sendJson(res, 200, await session(uid));
   });

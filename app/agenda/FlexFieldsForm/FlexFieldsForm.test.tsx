@@ -4,7 +4,12 @@ import type { FlexField } from './FlexField';
 import { FlexFieldsForm } from './FlexFieldsForm';
 import { sortFlexFields } from './sortFlexFields';
 
-const field = (title: string, eventId: string | null, order: number, content = `${title} text`): FlexField => ({
+const field = (
+  title: string,
+  eventId: string | null,
+  order: number,
+  content = `${title} text`,
+): FlexField => ({
   title,
   eventId,
   order,
@@ -12,7 +17,12 @@ const field = (title: string, eventId: string | null, order: number, content = `
   typeId: 'text',
 });
 
-const fields = () => [field('Diet', 'e2', 1), field('Shirt', null, 2), field('Hotel', 'e1', 2), field('Room', 'e1', 1)];
+const fields = () => [
+  field('Diet', 'e2', 1),
+  field('Shirt', null, 2),
+  field('Hotel', 'e1', 2),
+  field('Room', 'e1', 1),
+];
 
 describe('sortFlexFields', () => {
   test('orders by event id as text (none as "null"), then by order, keeping the records', () => {
@@ -23,11 +33,11 @@ describe('sortFlexFields', () => {
   });
 
   test('event ids compare by character code', () => {
-    expect(sortFlexFields([field('a', 'beta', 1), field('b', 'Alpha', 1), field('c', 'Gamma', 1)]).map((f) => f.eventId)).toEqual([
-      'Alpha',
-      'Gamma',
-      'beta',
-    ]);
+    expect(
+      sortFlexFields([field('a', 'beta', 1), field('b', 'Alpha', 1), field('c', 'Gamma', 1)]).map(
+        (f) => f.eventId,
+      ),
+    ).toEqual(['Alpha', 'Gamma', 'beta']);
   });
 });
 
@@ -40,7 +50,12 @@ describe('FlexFieldsForm', () => {
     ['empty', ''],
   ])('with the event id %s every field is editable, in display order', (_name, currentEventId) => {
     render(<FlexFieldsForm values={fields()} currentEventId={currentEventId} />);
-    expect(screen.getAllByLabelText(/./).map((input) => input.props.accessibilityLabel)).toEqual(['Room', 'Hotel', 'Diet', 'Shirt']);
+    expect(screen.getAllByLabelText(/./).map((input) => input.props.accessibilityLabel)).toEqual([
+      'Room',
+      'Hotel',
+      'Diet',
+      'Shirt',
+    ]);
     expect(screen.getByLabelText('Diet').props.value).toBe('Diet text');
   });
 

@@ -24,7 +24,11 @@ export interface FlexFieldsFormProps {
 const submitNothing = () => {};
 
 /** A member's custom profile fields: editable for the member, read-only for one event's fields. */
-export function FlexFieldsForm({ values, handleSubmit = submitNothing, currentEventId }: FlexFieldsFormProps) {
+export function FlexFieldsForm({
+  values,
+  handleSubmit = submitNothing,
+  currentEventId,
+}: FlexFieldsFormProps) {
   const [fields] = useState(() => values);
   const [shown] = useState(() => sortFlexFields(fields));
   const [, redraw] = useReducer((n: number) => n + 1, 0);

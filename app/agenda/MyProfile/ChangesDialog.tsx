@@ -17,7 +17,13 @@ export interface ChangesDialogProps {
 const ignoreBackKey = () => {};
 
 /** Asked when the member leaves with unsaved or invalid edits. The back key does not close it. */
-export function ChangesDialog({ visible, canSave, onCancel, onDiscard, onSave }: ChangesDialogProps) {
+export function ChangesDialog({
+  visible,
+  canSave,
+  onCancel,
+  onDiscard,
+  onSave,
+}: ChangesDialogProps) {
   const buttons: [string, () => void][] = [
     [AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES_CANCEL, onCancel],
     [AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES_DISCARD, onDiscard],
@@ -30,7 +36,12 @@ export function ChangesDialog({ visible, canSave, onCancel, onDiscard, onSave }:
           <KitText style={styles.dialogTitle}>{AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES}</KitText>
           <View style={styles.dialogButtons}>
             {buttons.map(([label, onPress]) => (
-              <Pressable key={label} style={styles.dialogButton} accessibilityRole="button" onPress={onPress}>
+              <Pressable
+                key={label}
+                style={styles.dialogButton}
+                accessibilityRole="button"
+                onPress={onPress}
+              >
                 <KitText style={styles.dialogButtonText}>{label}</KitText>
               </Pressable>
             ))}

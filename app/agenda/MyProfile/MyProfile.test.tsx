@@ -30,24 +30,42 @@ function handing(inputs: WrapperProps) {
   };
 }
 
-const user = { id: 'anna.berg', firstName: 'Anna', lastName: 'Berg', email: 'anna@example.org', events: [] };
+const user = {
+  id: 'anna.berg',
+  firstName: 'Anna',
+  lastName: 'Berg',
+  email: 'anna@example.org',
+  events: [],
+};
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 
 /** The profile as composed: identity, its status kept, then the upload fields' own status. */
-function renderProfile(identity: WrapperProps, uploadInfo: WrapperProps = { loading: false, error: undefined }) {
-  const Profile = compose(handing(identity), keepIdentityStatus, handing(uploadInfo))(MyProfileContainer);
-  return render(<Profile navigation={navigation} route={{ params: undefined }} handleSaveProfile={jest.fn()} />);
+function renderProfile(
+  identity: WrapperProps,
+  uploadInfo: WrapperProps = { loading: false, error: undefined },
+) {
+  const Profile = compose(
+    handing(identity),
+    keepIdentityStatus,
+    handing(uploadInfo),
+  )(MyProfileContainer);
+  return render(
+    <Profile navigation={navigation} route={{ params: undefined }} handleSaveProfile={jest.fn()} />,
+  );
 }
 
 describe('MyProfileContainer', () => {
   test.each([
     ['the identity loads', { loading: true, error: undefined, user: null }],
     ['there is no identity', { loading: false, error: undefined, user: null }],
-  ])('shows the spinner, never the profile, while %s although the upload fields are ready', (_name, identity) => {
-    renderProfile(identity);
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
-    expect(screen.queryByLabelText('First Name')).toBeNull();
-  });
+  ])(
+    'shows the spinner, never the profile, while %s although the upload fields are ready',
+    (_name, identity) => {
+      renderProfile(identity);
+      expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+      expect(screen.queryByLabelText('First Name')).toBeNull();
+    },
+  );
 
   test("shows the error view when the identity failed, although the upload fields' read did not", () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

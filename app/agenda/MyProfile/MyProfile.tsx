@@ -8,7 +8,11 @@ import type { WrapperProps } from '@/backend/wrappers/types';
 import { identity } from '@/platform/identity';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, HeaderOptionsContext, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type {
+  HeaderOptions,
+  HeaderOptionsContext,
+  RouteScreen,
+} from '@/shell/navigation/HeaderOptions';
 import type { MyProfileParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
@@ -32,7 +36,8 @@ export function MyProfileContainer(props: WrapperProps) {
   const loading = props.identityLoading || props.loading || props.notificationsLoading;
   const error = props.identityError ?? props.error;
   if (loading) return <LoadingComponent />;
-  if (error) return <ErrorComponent errors={{ userError: props.identityError, uploadError: props.error }} />;
+  if (error)
+    return <ErrorComponent errors={{ userError: props.identityError, uploadError: props.error }} />;
   // No identity yet (or no longer, after a sign-out): nothing to edit.
   if (!user) return <LoadingComponent />;
   const params = route?.params as ProfileRouteParams | undefined;
@@ -42,7 +47,9 @@ export function MyProfileContainer(props: WrapperProps) {
       navigation={navigation}
       unreadNotificationsNumber={props.unreadNotificationsNumber}
       displayFirstTab={params?.displayFirstTab}
-      saveProfile={(updateUserInput: UpdateUserInput) => handleSaveProfile({ variables: { updateUserInput } })}
+      saveProfile={(updateUserInput: UpdateUserInput) =>
+        handleSaveProfile({ variables: { updateUserInput } })
+      }
       addActivity={addActivity}
       upload={handleUpload}
       logoutUser={logoutUser}

@@ -25,7 +25,16 @@ const member = (overrides: Partial<ProfileRecord> = {}): ProfileRecord =>
     city: 'Lund',
     photo: 'http://127.0.0.1/files/users/anna.berg/a.jpg',
     acceptedPolicyDate: null,
-    flexFields: [Object.freeze({ __typename: 'FlexField', title: 'Shirt', content: 'M', eventId: null, order: 1, typeId: 't' })],
+    flexFields: [
+      Object.freeze({
+        __typename: 'FlexField',
+        title: 'Shirt',
+        content: 'M',
+        eventId: null,
+        order: 1,
+        typeId: 't',
+      }),
+    ],
     ...overrides,
   });
 
@@ -58,7 +67,9 @@ describe('saving', () => {
   test('a keyboard hide without any edit still saves the profile and records PROFILE_EDIT', () => {
     const { sent, props } = setUp();
     act(() => hideKeyboard());
-    expect(sent()).toEqual([expect.objectContaining({ id: 'anna.berg', firstName: 'Anna', acceptedPolicyDate: null })]);
+    expect(sent()).toEqual([
+      expect.objectContaining({ id: 'anna.berg', firstName: 'Anna', acceptedPolicyDate: null }),
+    ]);
     expect(props.addActivity).toHaveBeenCalledWith(ActivityTypes.PROFILE_EDIT);
   });
 
@@ -91,7 +102,12 @@ describe('a new record of the profile', () => {
   test('replaces the name and the fields, but keeps what the member is typing', () => {
     const { view, props } = setUp();
     fireEvent.changeText(screen.getByLabelText('City'), 'Malmö');
-    view.rerender(<MyProfileView {...props} user={member({ lastName: 'Berg-Ek', city: 'Lund', position: 'Director' })} />);
+    view.rerender(
+      <MyProfileView
+        {...props}
+        user={member({ lastName: 'Berg-Ek', city: 'Lund', position: 'Director' })}
+      />,
+    );
     expect(screen.getByLabelText('City').props.value).toBe('Malmö');
     expect(screen.getByLabelText('Last Name').props.value).toBe('Berg-Ek');
     expect(screen.getByText('Anna Berg-Ek')).toBeTruthy();
@@ -111,7 +127,9 @@ describe('saves in order', () => {
   test('a second save waits for the first answer, and the custom fields save on the record just sent', async () => {
     jest.useFakeTimers();
     let answer: () => void = () => {};
-    const saveProfile = jest.fn(() => new Promise<unknown>((resolve) => (answer = () => resolve({}))));
+    const saveProfile = jest.fn(
+      () => new Promise<unknown>((resolve) => (answer = () => resolve({}))),
+    );
     const { sent } = setUp({ saveProfile });
     fireEvent.changeText(screen.getByLabelText('City'), 'Malmö');
     act(() => hideKeyboard());
@@ -123,7 +141,10 @@ describe('saves in order', () => {
     jest.useRealTimers();
     await settle();
     expect(sent()).toHaveLength(2);
-    expect(sent()[1]).toMatchObject({ city: 'Malmö', flexFields: [expect.objectContaining({ content: 'XL' })] });
+    expect(sent()[1]).toMatchObject({
+      city: 'Malmö',
+      flexFields: [expect.objectContaining({ content: 'XL' })],
+    });
   });
 
   test('the custom fields do not carry main-field edits that were never saved', () => {
@@ -227,21 +248,32 @@ describe('photo', () => {
   ])('%s opens the %s with the round crop to 300 × 400', async (choice, source) => {
     setUp();
     await choose(choice);
-    expect(imagePicker.pickImage).toHaveBeenCalledWith(source, { width: 300, height: 400, circular: true, quality: 0.5 });
+    expect(imagePicker.pickImage).toHaveBeenCalledWith(source, {
+      width: 300,
+      height: 400,
+      circular: true,
+      quality: 0.5,
+    });
   });
 
   test('the upload shows its progress, then saves the stored address as the photo', async () => {
     const { props, sent } = setUp();
     await choose('Take New Photo');
     const [path, name, source, progress] = (props.upload as jest.Mock).mock.calls[0];
-    expect([path, name, source]).toEqual([pickedImage.uri, 'photo.jpg', UploadSources.PROFILE_PICTURE]);
+    expect([path, name, source]).toEqual([
+      pickedImage.uri,
+      'photo.jpg',
+      UploadSources.PROFILE_PICTURE,
+    ]);
     expect(screen.queryByText('Photo')).toBeNull();
     act(() => progress(42.7));
     expect(screen.getByText('upload: 42%')).toBeTruthy();
     act(() => progress(100));
     act(() => progress(100, 'http://127.0.0.1/files/users/anna.berg/photo.jpg'));
     expect(screen.queryByText(/upload:/)).toBeNull();
-    expect(sent()).toEqual([expect.objectContaining({ photo: 'http://127.0.0.1/files/users/anna.berg/photo.jpg' })]);
+    expect(sent()).toEqual([
+      expect.objectContaining({ photo: 'http://127.0.0.1/files/users/anna.berg/photo.jpg' }),
+    ]);
     expect(props.addActivity).toHaveBeenCalledWith(ActivityTypes.PROFILE_PIC_CHANGE);
   });
 

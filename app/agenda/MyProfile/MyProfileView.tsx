@@ -35,11 +35,19 @@ const NOTIFICATIONS_TAB = 1;
 export function MyProfileView(props: MyProfileViewProps) {
   const { user, navigation, saveProfile, addActivity, upload, logoutUser } = props;
   const { toast, showToast } = useScreenToast();
-  const deps: ProfileEditorDeps = { saveProfile, addActivity, upload, showToast, goBack: () => navigation.goBack() };
+  const deps: ProfileEditorDeps = {
+    saveProfile,
+    addActivity,
+    upload,
+    showToast,
+    goBack: () => navigation.goBack(),
+  };
   const [editor] = useState(() => new ProfileEditor(user, deps));
   useSyncExternalStore(editor.subscribe, editor.getVersion);
   const [initialTab] = useState(() =>
-    (props.unreadNotificationsNumber ?? 0) > 0 && props.displayFirstTab !== true ? NOTIFICATIONS_TAB : INFO_TAB,
+    (props.unreadNotificationsNumber ?? 0) > 0 && props.displayFirstTab !== true
+      ? NOTIFICATIONS_TAB
+      : INFO_TAB,
   );
 
   useEffect(() => editor.setDeps(deps));

@@ -17,7 +17,13 @@ export interface PhotoDialogProps {
 const ignoreBackKey = () => {};
 
 /** Where the new photo comes from: a new photo or the library. The back key does not close it. */
-export function PhotoDialog({ visible, selected, onChoose, onCancel, onConfirm }: PhotoDialogProps) {
+export function PhotoDialog({
+  visible,
+  selected,
+  onChoose,
+  onCancel,
+  onConfirm,
+}: PhotoDialogProps) {
   const choices: [PhotoChoice, string][] = [
     [0, AppStrings.MY_PROFILE_RADIO_NEW_PHOTO],
     [1, AppStrings.MY_PROFILE_RADIO_GALLERY],
@@ -37,7 +43,12 @@ export function PhotoDialog({ visible, selected, onChoose, onCancel, onConfirm }
                 accessibilityLabel={label}
                 onPress={() => onChoose(choice)}
               >
-                <View style={[styles.radioOuter, selected === choice ? styles.radioOuterSelected : null]}>
+                <View
+                  style={[
+                    styles.radioOuter,
+                    selected === choice ? styles.radioOuterSelected : null,
+                  ]}
+                >
                   {selected === choice ? <View style={styles.radioInner} /> : null}
                 </View>
                 <KitText style={styles.radioText}>{label}</KitText>
@@ -46,10 +57,14 @@ export function PhotoDialog({ visible, selected, onChoose, onCancel, onConfirm }
           </View>
           <View style={styles.dialogButtons}>
             <Pressable style={styles.dialogButton} accessibilityRole="button" onPress={onCancel}>
-              <KitText style={styles.dialogButtonText}>{AppStrings.MY_PROFILE_RADIO_CANCEL}</KitText>
+              <KitText style={styles.dialogButtonText}>
+                {AppStrings.MY_PROFILE_RADIO_CANCEL}
+              </KitText>
             </Pressable>
             <Pressable style={styles.dialogButton} accessibilityRole="button" onPress={onConfirm}>
-              <KitText style={styles.dialogButtonText}>{AppStrings.MY_PROFILE_RADIO_CONFIRM}</KitText>
+              <KitText style={styles.dialogButtonText}>
+                {AppStrings.MY_PROFILE_RADIO_CONFIRM}
+              </KitText>
             </Pressable>
           </View>
         </View>

@@ -20,7 +20,12 @@ export interface ProfileEditorDeps {
   /** Sends the profile save; its answer is not looked at. */
   saveProfile: (input: UpdateUserInput) => Promise<unknown>;
   addActivity: (type: (typeof ActivityTypes)[keyof typeof ActivityTypes]) => unknown;
-  upload: (localPath: string, fileName: string, source: UploadSource, progress: UploadProgressCallback) => void;
+  upload: (
+    localPath: string,
+    fileName: string,
+    source: UploadSource,
+    progress: UploadProgressCallback,
+  ) => void;
   showToast: (text: string, durationMs: number) => void;
   goBack: () => void;
 }
@@ -142,7 +147,12 @@ export class ProfileEditor {
   }
 
   saveProgress = (percent: number, address?: string | false, failed?: boolean) => {
-    const step = uploadStep({ startUpload: this.startUpload, progress: this.progress }, percent, address, failed);
+    const step = uploadStep(
+      { startUpload: this.startUpload, progress: this.progress },
+      percent,
+      address,
+      failed,
+    );
     this.startUpload = step.state.startUpload;
     this.progress = step.state.progress;
     this.changed();
@@ -168,7 +178,10 @@ export class ProfileEditor {
   async selectTypeOfPhoto() {
     let picked;
     try {
-      picked = await imagePicker.pickImage(this.selectedTypeOfPhoto === 0 ? 'camera' : 'library', PHOTO_CROP);
+      picked = await imagePicker.pickImage(
+        this.selectedTypeOfPhoto === 0 ? 'camera' : 'library',
+        PHOTO_CROP,
+      );
     } catch (error) {
       logger.warn('no photo picked', error);
       return;

@@ -1,4 +1,10 @@
-import { ActivityIndicator, Pressable, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { FlexFieldsForm } from '@/agenda/FlexFieldsForm';
 import { KitText, KitTextInput } from '@/kit';
@@ -40,18 +46,33 @@ export interface ProfileInfoTabProps {
 }
 
 /** The photo, the name, the profile fields, the custom fields and the account buttons. */
-export function ProfileInfoTab({ editor, onChangePasscode, onReportIssue, onSignOut }: ProfileInfoTabProps) {
+export function ProfileInfoTab({
+  editor,
+  onChangePasscode,
+  onReportIssue,
+  onSignOut,
+}: ProfileInfoTabProps) {
   const { user, validationErrors } = editor;
   const photo = typeof user.photo === 'string' && user.photo !== '' ? user.photo : null;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.photoArea}>
-        <Pressable accessibilityRole="button" accessibilityLabel={AppStrings.MY_PROFILE_DIALOG_TITLE_PHOTO} onPress={() => editor.selectPhotoTapped()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={AppStrings.MY_PROFILE_DIALOG_TITLE_PHOTO}
+          onPress={() => editor.selectPhotoTapped()}
+        >
           <Avatar img={photo ? { uri: photo } : null} isUser kitType="huge" />
           {editor.startUpload ? (
             <View style={styles.uploadCover}>
               <ActivityIndicator color="#ffffff" />
-              <KitText style={styles.uploadText}>{`upload: ${Math.floor(editor.progress)}%`}</KitText>
+              <KitText
+                style={styles.uploadText}
+              >{`upload: ${Math.floor(editor.progress)}%`}</KitText>
             </View>
           ) : null}
         </Pressable>

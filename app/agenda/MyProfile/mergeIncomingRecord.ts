@@ -16,7 +16,11 @@ export interface MergedRecord {
  * the member typed that the record does not yet hold (they stay as typed until a record confirms
  * them), and the custom fields the form is editing.
  */
-export function mergeIncomingRecord(working: ProfileRecord, incoming: ProfileRecord, typed: ReadonlySet<MainField>): MergedRecord {
+export function mergeIncomingRecord(
+  working: ProfileRecord,
+  incoming: ProfileRecord,
+  typed: ReadonlySet<MainField>,
+): MergedRecord {
   const next = editableCopy(incoming);
   const stillTyped = new Set<MainField>();
   for (const field of typed) {
@@ -24,6 +28,7 @@ export function mergeIncomingRecord(working: ProfileRecord, incoming: ProfileRec
     next[field] = working[field];
     stillTyped.add(field);
   }
-  if (Array.isArray(working.flexFields) && working.flexFields.length > 0) next.flexFields = working.flexFields;
+  if (Array.isArray(working.flexFields) && working.flexFields.length > 0)
+    next.flexFields = working.flexFields;
   return { working: next, typed: stillTyped };
 }

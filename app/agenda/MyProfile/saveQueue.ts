@@ -2,7 +2,10 @@
  * Sends profile saves one at a time, so their answers cannot arrive out of order: a save asked for
  * while one runs waits for it, and of several waiting saves only the newest (a whole record) is sent.
  */
-export function createSaveQueue<T>(send: (input: T) => Promise<unknown>, onError: (error: unknown) => void) {
+export function createSaveQueue<T>(
+  send: (input: T) => Promise<unknown>,
+  onError: (error: unknown) => void,
+) {
   let running = false;
   let waiting: { input: T } | null = null;
 

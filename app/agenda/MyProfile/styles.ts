@@ -23,7 +23,12 @@ export const styles = KitStyleSheet.create((theme: AppTheme) => ({
     color: theme.colors.text.base,
     textAlign: 'center' as const,
   },
-  position: { fontSize: theme.fonts.sizes.p4, color: theme.colors.text.secondary, textAlign: 'center' as const, marginBottom: 20 },
+  position: {
+    fontSize: theme.fonts.sizes.p4,
+    color: theme.colors.text.secondary,
+    textAlign: 'center' as const,
+    marginBottom: 20,
+  },
   field: { marginBottom: 14 },
   fieldInput: {
     borderBottomWidth: 1,
@@ -41,7 +46,12 @@ export const styles = KitStyleSheet.create((theme: AppTheme) => ({
     marginTop: 14,
     backgroundColor: theme.colors.button.title,
   },
-  buttonGlyph: { fontFamily: 'fontawesome', fontSize: 16, color: theme.colors.text.base, marginRight: 10 },
+  buttonGlyph: {
+    fontFamily: 'fontawesome',
+    fontSize: 16,
+    color: theme.colors.text.base,
+    marginRight: 10,
+  },
   buttonText: { fontSize: theme.fonts.sizes.p2, color: theme.colors.text.base },
   signOut: {
     flexDirection: 'row' as const,
@@ -52,9 +62,23 @@ export const styles = KitStyleSheet.create((theme: AppTheme) => ({
     paddingVertical: 16,
     backgroundColor: theme.colors.screen.bold,
   },
-  signOutGlyph: { fontFamily: 'icomoon', fontSize: 18, color: theme.colors.primary, marginRight: 10 },
-  signOutText: { fontFamily: theme.fonts.family.bold, fontSize: theme.fonts.sizes.p2, color: theme.colors.primary },
-  qrDescription: { fontSize: theme.fonts.sizes.p2, color: theme.colors.text.base, textAlign: 'center' as const, lineHeight: 22 },
+  signOutGlyph: {
+    fontFamily: 'icomoon',
+    fontSize: 18,
+    color: theme.colors.primary,
+    marginRight: 10,
+  },
+  signOutText: {
+    fontFamily: theme.fonts.family.bold,
+    fontSize: theme.fonts.sizes.p2,
+    color: theme.colors.primary,
+  },
+  qrDescription: {
+    fontSize: theme.fonts.sizes.p2,
+    color: theme.colors.text.base,
+    textAlign: 'center' as const,
+    lineHeight: 22,
+  },
   qrFrame: {
     alignSelf: 'center' as const,
     marginVertical: 28,
@@ -80,8 +104,18 @@ export const styles = KitStyleSheet.create((theme: AppTheme) => ({
     padding: 28,
     backgroundColor: theme.colors.screen.overlay,
   },
-  dialog: { alignSelf: 'stretch' as const, borderRadius: 8, padding: 20, backgroundColor: theme.colors.screen.alter },
-  dialogTitle: { fontFamily: theme.fonts.family.bold, fontSize: theme.fonts.sizes.h5, color: theme.colors.text.base, marginBottom: 16 },
+  dialog: {
+    alignSelf: 'stretch' as const,
+    borderRadius: 8,
+    padding: 20,
+    backgroundColor: theme.colors.screen.alter,
+  },
+  dialogTitle: {
+    fontFamily: theme.fonts.family.bold,
+    fontSize: theme.fonts.sizes.h5,
+    color: theme.colors.text.base,
+    marginBottom: 16,
+  },
   radioRow: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 10 },
   radioOuter: {
     width: 20,
@@ -96,7 +130,15 @@ export const styles = KitStyleSheet.create((theme: AppTheme) => ({
   radioOuterSelected: { borderColor: theme.colors.progressBar },
   radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.progressBar },
   radioText: { fontSize: theme.fonts.sizes.p2, color: theme.colors.text.base },
-  dialogButtons: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const, marginTop: 18 },
+  dialogButtons: {
+    flexDirection: 'row' as const,
+    justifyContent: 'flex-end' as const,
+    marginTop: 18,
+  },
   dialogButton: { paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
-  dialogButtonText: { fontFamily: theme.fonts.family.bold, fontSize: theme.fonts.sizes.p2, color: theme.colors.progressBar },
+  dialogButtonText: {
+    fontFamily: theme.fonts.family.bold,
+    fontSize: theme.fonts.sizes.p2,
+    color: theme.colors.progressBar,
+  },
 }));

@@ -10,8 +10,14 @@ export interface UploadStep {
 }
 
 /** One report of the photo upload: a failure or the stored address ends it, a percent moves it on. */
-export function uploadStep(state: UploadState, percent: number, address?: string | false, failed?: boolean): UploadStep {
+export function uploadStep(
+  state: UploadState,
+  percent: number,
+  address?: string | false,
+  failed?: boolean,
+): UploadStep {
   if (failed) return { state: { startUpload: false, progress: 0 } };
-  if (address && state.startUpload) return { state: { startUpload: false, progress: 0 }, saveAddress: address };
+  if (address && state.startUpload)
+    return { state: { startUpload: false, progress: 0 }, saveAddress: address };
   return { state: { ...state, progress: percent } };
 }

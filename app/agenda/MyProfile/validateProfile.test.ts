@@ -51,7 +51,12 @@ describe('validatePhone', () => {
 describe('validate', () => {
   test.each([
     ['a valid record', {}, {}, null],
-    ['a first name of blanks only', { firstName: '   ' }, { firstName: true }, 'The field is required'],
+    [
+      'a first name of blanks only',
+      { firstName: '   ' },
+      { firstName: true },
+      'The field is required',
+    ],
     ['an absent last name', { lastName: undefined }, { lastName: true }, 'The field is required'],
     ['an invalid e-mail address', { email: 'anna@' }, { email: true }, 'Invalid data'],
     ['a phone with letters', { phone: '555-CALL' }, { phone: true }, 'Invalid data'],

@@ -29,10 +29,26 @@ interface Check {
 }
 
 const CHECKS: Check[] = [
-  { field: 'firstName', passes: (r) => filled(r.firstName), toast: () => AppStrings.MY_PROFILE_REQUIRED_FIELD_PROMPT },
-  { field: 'lastName', passes: (r) => filled(r.lastName), toast: () => AppStrings.MY_PROFILE_REQUIRED_FIELD_PROMPT },
-  { field: 'email', passes: (r) => validateEmail(r.email), toast: () => AppStrings.MY_PROFILE_INVALID_DATA_PROMPT },
-  { field: 'phone', passes: (r) => validatePhone(r.phone), toast: () => AppStrings.MY_PROFILE_INVALID_DATA_PROMPT },
+  {
+    field: 'firstName',
+    passes: (r) => filled(r.firstName),
+    toast: () => AppStrings.MY_PROFILE_REQUIRED_FIELD_PROMPT,
+  },
+  {
+    field: 'lastName',
+    passes: (r) => filled(r.lastName),
+    toast: () => AppStrings.MY_PROFILE_REQUIRED_FIELD_PROMPT,
+  },
+  {
+    field: 'email',
+    passes: (r) => validateEmail(r.email),
+    toast: () => AppStrings.MY_PROFILE_INVALID_DATA_PROMPT,
+  },
+  {
+    field: 'phone',
+    passes: (r) => validatePhone(r.phone),
+    toast: () => AppStrings.MY_PROFILE_INVALID_DATA_PROMPT,
+  },
 ];
 
 /** The text under a field that failed. */
@@ -61,4 +77,5 @@ export function validate(record: ProfileRecord): Validation {
   return { errors, toast };
 }
 
-export const hasValidationErrors = (errors: ValidationErrors): boolean => Object.keys(errors).length > 0;
+export const hasValidationErrors = (errors: ValidationErrors): boolean =>
+  Object.keys(errors).length > 0;

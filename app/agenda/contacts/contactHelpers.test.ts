@@ -46,7 +46,17 @@ describe('createContactObject', () => {
       phoneNumbers: [{ label: 'mobile', number: '+46 70 123' }],
       hasThumbnail: true,
       thumbnailPath: 'https://example.org/anna.jpg',
-      postalAddresses: [{ label: 'home', street: '', city: 'Lund', state: 'Skåne', region: 'Skåne', postCode: '', country: '' }],
+      postalAddresses: [
+        {
+          label: 'home',
+          street: '',
+          city: 'Lund',
+          state: 'Skåne',
+          region: 'Skåne',
+          postCode: '',
+          country: '',
+        },
+      ],
     });
   });
 
@@ -66,21 +76,57 @@ describe('createContactObject', () => {
     ],
     ['no phone', { ...anna, phone: undefined }, { phoneNumbers: [] }],
     ['an empty phone', { ...anna, phone: '' }, { phoneNumbers: [] }],
-    ['a numeric phone', { ...anna, phone: 4670123 }, { phoneNumbers: [{ label: 'mobile', number: '4670123' }] }],
+    [
+      'a numeric phone',
+      { ...anna, phone: 4670123 },
+      { phoneNumbers: [{ label: 'mobile', number: '4670123' }] },
+    ],
     ['no e-mail', { ...anna, email: null }, { emailAddresses: [{ label: 'work', email: '' }] }],
     ['neither city nor state', { ...anna, city: '', state: null }, { postalAddresses: [] }],
     [
       'a city only',
       { ...anna, state: undefined },
-      { postalAddresses: [{ label: 'home', street: '', city: 'Lund', state: '', region: '', postCode: '', country: '' }] },
+      {
+        postalAddresses: [
+          {
+            label: 'home',
+            street: '',
+            city: 'Lund',
+            state: '',
+            region: '',
+            postCode: '',
+            country: '',
+          },
+        ],
+      },
     ],
     [
       'a state only',
       { ...anna, city: undefined },
-      { postalAddresses: [{ label: 'home', street: '', city: '', state: 'Skåne', region: 'Skåne', postCode: '', country: '' }] },
+      {
+        postalAddresses: [
+          {
+            label: 'home',
+            street: '',
+            city: '',
+            state: 'Skåne',
+            region: 'Skåne',
+            postCode: '',
+            country: '',
+          },
+        ],
+      },
     ],
-    ['a first name only', { firstName: 'ANNA' }, { givenName: 'ANNA', familyName: '', name: 'ANNA ', displayName: 'ANNA ' }],
-    ['fields that are not text', { firstName: { x: 1 }, company: 7, photo: ['a'] }, { givenName: '', company: '7', thumbnailPath: '' }],
+    [
+      'a first name only',
+      { firstName: 'ANNA' },
+      { givenName: 'ANNA', familyName: '', name: 'ANNA ', displayName: 'ANNA ' },
+    ],
+    [
+      'fields that are not text',
+      { firstName: { x: 1 }, company: 7, photo: ['a'] },
+      { givenName: '', company: '7', thumbnailPath: '' },
+    ],
   ])('%s', (_, person, expected) => {
     expect(createContactObject(person)).toMatchObject(expected);
   });

@@ -14,16 +14,29 @@ function setUp(identity: Record<string, unknown> | null, currentEventId = 'e1') 
   const link = new ApolloLink((operation) => {
     sent.push(operation.variables.createUserActivityInput as Record<string, unknown>);
     return new Observable((observer) => {
-      observer.next({ data: { createUserActivity: { __typename: 'UserActivityRecord', id: 'a1' } } });
+      observer.next({
+        data: { createUserActivity: { __typename: 'UserActivityRecord', id: 'a1' } },
+      });
       observer.complete();
     });
   });
   const client = createTestClient([], link);
-  if (identity) client.writeQuery({ query: GET_USER, data: { ...fakeUserAnswer(identity), currentEventId: '' } });
+  if (identity)
+    client.writeQuery({
+      query: GET_USER,
+      data: { ...fakeUserAnswer(identity), currentEventId: '' },
+    });
   client.writeQuery({ query: CURRENT_EVENT_ID, data: { currentEventId } });
   const tracker = { setUser: jest.fn(), trackEvent: jest.fn(), trackScreenView: jest.fn() };
   const analytics = { createTracker: jest.fn(() => tracker) };
-  const options = { client, analytics, projectId: 'zor-events-dev', devProjectId: 'zor-events-dev', analyticsIdDev: 'DEV', analyticsIdProd: 'PROD' };
+  const options = {
+    client,
+    analytics,
+    projectId: 'zor-events-dev',
+    devProjectId: 'zor-events-dev',
+    analyticsIdDev: 'DEV',
+    analyticsIdProd: 'PROD',
+  };
   return { sent, tracker, analytics, options, ...createActivityRecorder(options) };
 }
 
@@ -45,11 +58,41 @@ describe('handleAddActivity', () => {
   });
 
   it.each([
-    [ActivityTypes.USER_LOGIN, 'ann', undefined, { type: 'LOGGED_IN' }, ['trackEvent', 'User', 'LoggedIn', 'ann']],
-    [ActivityTypes.DOC_VIEW, 'Guide', undefined, { type: 'DOC_VIEW' }, ['trackEvent', 'Document', 'Viewed', 'Guide']],
-    [ActivityTypes.INTERNAL_BROWSER, 'x.org', undefined, {}, ['trackEvent', 'Internal_Browser', 'Opened', 'x.org']],
-    [ActivityTypes.EXTERNAL_BROWSER, 'x.org', undefined, {}, ['trackEvent', 'External_Browser', 'Opened', 'x.org']],
-    [ActivityTypes.NAVIGATION, 'Agenda', 'Programme', { destinationPage: 'Agenda', title: 'Programme' }, ['trackScreenView', 'Programme', { type: 'NAVIGATION', info: 'Agenda', title: 'Programme' }]],
+    [
+      ActivityTypes.USER_LOGIN,
+      'ann',
+      undefined,
+      { type: 'LOGGED_IN' },
+      ['trackEvent', 'User', 'LoggedIn', 'ann'],
+    ],
+    [
+      ActivityTypes.DOC_VIEW,
+      'Guide',
+      undefined,
+      { type: 'DOC_VIEW' },
+      ['trackEvent', 'Document', 'Viewed', 'Guide'],
+    ],
+    [
+      ActivityTypes.INTERNAL_BROWSER,
+      'x.org',
+      undefined,
+      {},
+      ['trackEvent', 'Internal_Browser', 'Opened', 'x.org'],
+    ],
+    [
+      ActivityTypes.EXTERNAL_BROWSER,
+      'x.org',
+      undefined,
+      {},
+      ['trackEvent', 'External_Browser', 'Opened', 'x.org'],
+    ],
+    [
+      ActivityTypes.NAVIGATION,
+      'Agenda',
+      'Programme',
+      { destinationPage: 'Agenda', title: 'Programme' },
+      ['trackScreenView', 'Programme', { type: 'NAVIGATION', info: 'Agenda', title: 'Programme' }],
+    ],
     [ActivityTypes.SESSION_VIEW, 's1', undefined, { sessionId: 's1' }, null],
     [ActivityTypes.SPEAKER_VIEW, 'p1', undefined, { speakerId: 'p1' }, null],
     [ActivityTypes.PROFILE_EDIT, undefined, undefined, { type: 'PROFILE_EDIT' }, null],
@@ -79,7 +122,12 @@ describe('handleAddActivity', () => {
     ['Best of Quillon', 'Podcast - Best of Quillon'],
   ])('reports a podcast of %s under %s', async (screenTitle, category) => {
     const { sent, tracker, handleAddActivity } = setUp(fakeIdentity());
-    await handleAddActivity(ActivityTypes.PODCAST_WATCHED, { title: 'Ep 1', PodcastId: 'pc1', userId: 'z1', screenTitle });
+    await handleAddActivity(ActivityTypes.PODCAST_WATCHED, {
+      title: 'Ep 1',
+      PodcastId: 'pc1',
+      userId: 'z1',
+      screenTitle,
+    });
     await flush();
     expect(tracker.trackEvent).toHaveBeenCalledWith(category, 'Ep 1', 'z1');
     expect(sent[0]).toMatchObject({ type: 'PODCAST_WATCHED', podcastId: 'pc1' });

@@ -24,19 +24,27 @@ interface ActivityUser {
 }
 
 // The GraphQL activity record has fields for the named kinds only.
-function graphqlDetails({ itemId: _itemId, ...fields }: ActivityDetails): Omit<ActivityDetails, 'itemId'> {
+function graphqlDetails({
+  itemId: _itemId,
+  ...fields
+}: ActivityDetails): Omit<ActivityDetails, 'itemId'> {
   return fields;
 }
 
 export function createActivityRecorder(options: ActivityRecorderOptions) {
   /** A new tracker for the analytics property of this back-end project. */
   function createAnalyticsTracker(): AnalyticsTracker {
-    const propertyId = options.projectId === options.devProjectId ? options.analyticsIdDev : options.analyticsIdProd;
+    const propertyId =
+      options.projectId === options.devProjectId ? options.analyticsIdDev : options.analyticsIdProd;
     return options.analytics.createTracker(propertyId);
   }
 
   /** Records one user action when the user's activity tracking is on; does not wait for the back end. */
-  async function handleAddActivity(type: ActivityType, info?: unknown, title?: string): Promise<void> {
+  async function handleAddActivity(
+    type: ActivityType,
+    info?: unknown,
+    title?: string,
+  ): Promise<void> {
     let cached: ActivityUser | null = null;
     try {
       cached = options.client.readQuery<ActivityUser>({ query: ACTIVITY_USER });

@@ -23,7 +23,9 @@ export interface ActivityDetails {
 }
 
 const podcastSection = (screenTitle: string) =>
-  screenTitle.includes('Tamsel') || screenTitle.includes('Quillon') ? screenTitle : `onDemand/${screenTitle}`;
+  screenTitle.includes('Tamsel') || screenTitle.includes('Quillon')
+    ? screenTitle
+    : `onDemand/${screenTitle}`;
 
 /** Reports one activity to analytics and gives the details it adds to the activity record. */
 export function reportActivity(

@@ -1,7 +1,14 @@
 import { isRecord } from '../wrappers/answerReader';
 import { createMutationWrapper } from '../wrappers/createMutationWrapper';
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, USER_ONLY, userIdOf } from '../wrappers/inputs';
+import {
+  byEvent,
+  byEventAndUser,
+  eventIdOf,
+  USER_AND_EVENT,
+  USER_ONLY,
+  userIdOf,
+} from '../wrappers/inputs';
 import { routeParam } from '../wrappers/routeParam';
 import { sortByName } from '../wrappers/sortByName';
 import { toDate } from '../wrappers/toDate';
@@ -37,7 +44,11 @@ import {
 
 type Row = Record<string, unknown>;
 
-const withDates = <T extends Row>(record: T) => ({ ...record, start: toDate(record.start), end: toDate(record.end) });
+const withDates = <T extends Row>(record: T) => ({
+  ...record,
+  start: toDate(record.start),
+  end: toDate(record.end),
+});
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : value);
 
 export const withSessions = createQueryWrapper({
@@ -48,7 +59,12 @@ export const withSessions = createQueryWrapper({
   variables: byEvent,
   status: { maps: ['sessions', 'sessions'] },
   records: (answer) => ({ sessions: answer.list('getSessions')?.map(withDates) }),
-  live: { name: 'subscribeToSessions', subscription: SESSIONS_SUBSCRIPTIONS, field: 'sessionChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToSessions',
+    subscription: SESSIONS_SUBSCRIPTIONS,
+    field: 'sessionChanged',
+    variables: byEvent,
+  },
 });
 
 export const withAttendees = createQueryWrapper({
@@ -62,10 +78,19 @@ export const withAttendees = createQueryWrapper({
     const me = userIdOf(props);
     const others = (answer.list('getUsers') ?? [])
       .filter((user) => user.id !== me)
-      .map((user) => ({ ...user, firstName: upper(user.firstName), lastName: upper(user.lastName) }));
+      .map((user) => ({
+        ...user,
+        firstName: upper(user.firstName),
+        lastName: upper(user.lastName),
+      }));
     return { attendees: sortByName(others) };
   },
-  live: { name: 'subscribeToAttendees', subscription: ATTENDEES_SUBSCRIPTION, field: 'userChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToAttendees',
+    subscription: ATTENDEES_SUBSCRIPTION,
+    field: 'userChanged',
+    variables: byEvent,
+  },
 });
 
 export const withFavouriteAttendees = createQueryWrapper({
@@ -88,7 +113,8 @@ export const withFavouriteAttendees = createQueryWrapper({
     subscription: FAVOURITE_ATTENDEES_SUBSCRIPTION,
     field: 'favouriteAttendeeOnChange',
     variables: byEventAndUser,
-    merge: (previous, item) => (isRecord(item) ? { ...(previous as Row), favouriteAttendee: item } : previous),
+    merge: (previous, item) =>
+      isRecord(item) ? { ...(previous as Row), favouriteAttendee: item } : previous,
   },
 });
 
@@ -105,7 +131,12 @@ export const withSeatings = createQueryWrapper({
       session: isRecord(seating.session) ? withDates(seating.session) : null,
     })),
   }),
-  live: { name: 'subscribeToSeatings', subscription: SEATINGS_SUBSCRIPTION, field: 'seatingChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToSeatings',
+    subscription: SEATINGS_SUBSCRIPTION,
+    field: 'seatingChanged',
+    variables: byEvent,
+  },
 });
 
 export const withVenues = createQueryWrapper({
@@ -116,7 +147,12 @@ export const withVenues = createQueryWrapper({
   variables: byEvent,
   status: { flat: ['venuesLoading', 'venuesError'] },
   records: (answer) => ({ venues: answer.list('getVenues') }),
-  live: { name: 'subscribeVenues', subscription: VENUES_SUBSCRIPTION, field: 'venueChanged', variables: byEvent },
+  live: {
+    name: 'subscribeVenues',
+    subscription: VENUES_SUBSCRIPTION,
+    field: 'venueChanged',
+    variables: byEvent,
+  },
 });
 
 export const withSpeakers = createQueryWrapper({
@@ -127,7 +163,12 @@ export const withSpeakers = createQueryWrapper({
   variables: byEvent,
   status: { flat: ['speakersLoading', 'speakersError'] },
   records: (answer) => ({ speakers: sortByName(answer.list('getSpeakers') ?? []) }),
-  live: { name: 'subscribeToSpeakers', subscription: SPEAKERS_SUBSCRIPTION, field: 'speakerChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToSpeakers',
+    subscription: SPEAKERS_SUBSCRIPTION,
+    field: 'speakerChanged',
+    variables: byEvent,
+  },
 });
 
 /** Material rule: a deletion removes, a known material stays (the cache updates it), a new one is appended. */
@@ -189,7 +230,9 @@ export const withContactSwaps = createQueryWrapper({
     variables: byEventAndUser,
     // updatedAt is the app's own mark of the arrival, so the header notices every new exchange.
     merge: (previous, item) =>
-      isRecord(item) ? { ...(previous as Row), contactSwap: { ...item, updatedAt: new Date().toISOString() } } : previous,
+      isRecord(item)
+        ? { ...(previous as Row), contactSwap: { ...item, updatedAt: new Date().toISOString() } }
+        : previous,
   },
 });
 
@@ -203,7 +246,10 @@ export const withSessionNotes = createQueryWrapper({
   records: (answer) => ({ sessionNotes: answer.list('getSessionsNotes') }),
 });
 
-const bySessionRoute = (props: Row) => ({ eventId: eventIdOf(props), sessionId: routeParam(props, 'id') });
+const bySessionRoute = (props: Row) => ({
+  eventId: eventIdOf(props),
+  sessionId: routeParam(props, 'id'),
+});
 
 export const withSessionsAttachments = createQueryWrapper({
   name: 'withSessionsAttachments',
@@ -221,8 +267,12 @@ export const withSessionsAttachments = createQueryWrapper({
   },
 });
 
-const savedSessionsOfUser = (props: Row) => [{ query: GET_SAVED_SESSIONS, variables: { userId: userIdOf(props) } }];
-const notesOfUser = (props: Row) => [{ query: GET_SESSION_NOTES, variables: { userId: userIdOf(props) } }];
+const savedSessionsOfUser = (props: Row) => [
+  { query: GET_SAVED_SESSIONS, variables: { userId: userIdOf(props) } },
+];
+const notesOfUser = (props: Row) => [
+  { query: GET_SESSION_NOTES, variables: { userId: userIdOf(props) } },
+];
 
 export const withCreateFavouriteAttendees = createMutationWrapper({
   name: 'withCreateFavouriteAttendees',

@@ -30,16 +30,30 @@ function memoryStore(initial: Record<string, string> = {}) {
 
 /** A fetch that records each request and answers with the given GraphQL answer. */
 function recordingFetch(answer: (body: { operationName?: string }) => unknown) {
-  const calls: { url: string; headers: Record<string, string>; body: { operationName?: string } }[] = [];
+  const calls: {
+    url: string;
+    headers: Record<string, string>;
+    body: { operationName?: string };
+  }[] = [];
   const fetchImpl = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body));
-    calls.push({ url: String(url), headers: Object.fromEntries(new Headers(init?.headers).entries()), body });
-    return new Response(JSON.stringify(answer(body)), { status: 200, headers: { 'content-type': 'application/json' } });
+    calls.push({
+      url: String(url),
+      headers: Object.fromEntries(new Headers(init?.headers).entries()),
+      body,
+    });
+    return new Response(JSON.stringify(answer(body)), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
   });
   return { calls, fetchImpl: fetchImpl as unknown as typeof fetch };
 }
 
-function setUp(initial: Record<string, string>, answer: (body: { operationName?: string }) => unknown) {
+function setUp(
+  initial: Record<string, string>,
+  answer: (body: { operationName?: string }) => unknown,
+) {
   const store = memoryStore(initial);
   const tokens = createTokenStore(store);
   const { calls, fetchImpl } = recordingFetch(answer);
@@ -82,7 +96,10 @@ describe('the request chain', () => {
     await client.query({ query: PING, fetchPolicy: 'network-only' });
     await tokens.saveToken(NEW_JWT);
     await client.query({ query: PING, fetchPolicy: 'network-only' });
-    expect(calls.map((c) => c.headers.authorization)).toEqual([`Bearer ${JWT}`, `Bearer ${NEW_JWT}`]);
+    expect(calls.map((c) => c.headers.authorization)).toEqual([
+      `Bearer ${JWT}`,
+      `Bearer ${NEW_JWT}`,
+    ]);
   });
 
   it('derives the WebSocket address from the HTTP one', () => {
@@ -98,7 +115,9 @@ describe('the request chain', () => {
         { message: 'second', path: ['ping'] },
       ],
     }));
-    await expect(client.query({ query: PING, variables: { password: 'secret' } })).rejects.toThrow('first');
+    await expect(client.query({ query: PING, variables: { password: 'secret' } })).rejects.toThrow(
+      'first',
+    );
     expect(error).toHaveBeenCalledTimes(2);
     expect(error.mock.calls[0]).toEqual([
       'Error: \n',
@@ -133,7 +152,9 @@ describe('the local current event', () => {
     const { calls, client } = setUp({}, () => ({ data: fakeUserAnswer() }));
     expect(client.readQuery({ query: CURRENT_EVENT_ID })).toEqual({ currentEventId: '' });
     await client.mutate({ mutation: SET_CURRENT_EVENT_ID, variables: { eventId: 'e2' } });
-    expect((await client.query({ query: CURRENT_EVENT_ID })).data).toEqual({ currentEventId: 'e2' });
+    expect((await client.query({ query: CURRENT_EVENT_ID })).data).toEqual({
+      currentEventId: 'e2',
+    });
     await client.clearStore();
     expect((await client.query({ query: CURRENT_EVENT_ID })).data).toEqual({ currentEventId: '' });
     expect(calls).toHaveLength(0);
@@ -151,17 +172,36 @@ describe('the local current event', () => {
 describe('the cache identity rule', () => {
   it('keeps each event its own icon with a shared id, and shares records by type and id', async () => {
     const icon = (title: string, order: number) => ({
-      __typename: 'EventIcon', id: 'Agenda', iconImage: null, order, showInMenu: true, title, custom: false, data: null,
+      __typename: 'EventIcon',
+      id: 'Agenda',
+      iconImage: null,
+      order,
+      showInMenu: true,
+      title,
+      custom: false,
+      data: null,
     });
     const answer = fakeUserAnswer();
     const identity = answer.identity as Record<string, unknown>;
     const [first] = identity.events as Record<string, unknown>[];
     identity.events = [
-      { ...first, id: 'e1', icons: [icon('Agenda', 1)], dictionary: [{ __typename: 'EventDictionaryItem', key: 'a', value: 'x' }] },
-      { ...first, id: 'e2', icons: [icon('Programme', 5)], dictionary: [{ __typename: 'EventDictionaryItem', key: 'a', value: 'y' }] },
+      {
+        ...first,
+        id: 'e1',
+        icons: [icon('Agenda', 1)],
+        dictionary: [{ __typename: 'EventDictionaryItem', key: 'a', value: 'x' }],
+      },
+      {
+        ...first,
+        id: 'e2',
+        icons: [icon('Programme', 5)],
+        dictionary: [{ __typename: 'EventDictionaryItem', key: 'a', value: 'y' }],
+      },
     ];
     const { client } = setUp({}, () => ({ data: answer }));
-    const { data } = await client.query<{ identity: { events: { icons: { title: string; order: number }[] }[] } }>({ query: GET_USER });
+    const { data } = await client.query<{
+      identity: { events: { icons: { title: string; order: number }[] }[] };
+    }>({ query: GET_USER });
     expect(data?.identity.events.map((e) => e.icons[0])).toMatchObject([
       { title: 'Agenda', order: 1 },
       { title: 'Programme', order: 5 },
@@ -190,8 +230,14 @@ describe('refreshToken', () => {
 
   it.each([
     ['a GraphQL error', () => ({ data: null, errors: [{ message: 'expired' }] })],
-    ['a missing wsToken', () => ({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: null } } })],
-    ['an empty wsToken', () => ({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: '' } } })],
+    [
+      'a missing wsToken',
+      () => ({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: null } } }),
+    ],
+    [
+      'an empty wsToken',
+      () => ({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: '' } } }),
+    ],
     ['a missing answer field', () => ({ data: { refreshToken: null } })],
   ])('gives false and keeps the stored token on %s', async (_case, answer) => {
     const { store, refreshToken, restart } = setUp({ TOKEN: JWT }, answer);
@@ -244,13 +290,16 @@ describe('the WebSocket transport', () => {
 
   // Long enough for graphql-ws's first back-off (1 s plus up to 3 s of jitter).
   const waitUntil = async (check: () => boolean) => {
-    for (let i = 0; i < 1600 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let i = 0; i < 1600 && !check(); i++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
     expect(check()).toBe(true);
   };
 
   it('carries subscriptions, never HTTP, with the empty header when no token is stored', async () => {
     const { calls, client } = setUp({}, () => ({ data: {} }));
-    const subscription = client.subscribe({ query: SESSION_CHANGED, variables: { eventId: 'e1' } }).subscribe({});
+    const subscription = client
+      .subscribe({ query: SESSION_CHANGED, variables: { eventId: 'e1' } })
+      .subscribe({});
     await waitUntil(() => FakeWebSocket.instances[0]?.subscriptions.length === 1);
     const socket = FakeWebSocket.instances[0];
     expect(socket.url).toBe('wss://api.example.test/api/graphql');
@@ -261,7 +310,9 @@ describe('the WebSocket transport', () => {
 
   it('reconnects after a refused token (4403) with the token stored at that moment', async () => {
     const { client, tokens } = setUp({ TOKEN: JWT }, () => ({ data: {} }));
-    const subscription = client.subscribe({ query: SESSION_CHANGED, variables: { eventId: 'e1' } }).subscribe({});
+    const subscription = client
+      .subscribe({ query: SESSION_CHANGED, variables: { eventId: 'e1' } })
+      .subscribe({});
     await waitUntil(() => FakeWebSocket.instances[0]?.subscriptions.length === 1);
     expect(FakeWebSocket.instances[0].connectionParams).toEqual({
       Authorization: `Bearer ${JWT}`,
@@ -279,12 +330,16 @@ describe('the WebSocket transport', () => {
 
   it('restarts an open connection so that it carries a renewed token', async () => {
     const { client, tokens, ws } = setUp({ TOKEN: JWT }, () => ({ data: {} }));
-    const subscription = client.subscribe({ query: SESSION_CHANGED, variables: { eventId: 'e1' } }).subscribe({});
+    const subscription = client
+      .subscribe({ query: SESSION_CHANGED, variables: { eventId: 'e1' } })
+      .subscribe({});
     await waitUntil(() => FakeWebSocket.instances[0]?.subscriptions.length === 1);
     await tokens.saveToken(NEW_JWT);
     ws.restart();
     await waitUntil(() => FakeWebSocket.instances[1]?.subscriptions.length === 1);
-    expect(FakeWebSocket.instances[1].connectionParams).toMatchObject({ Authorization: `Bearer ${NEW_JWT}` });
+    expect(FakeWebSocket.instances[1].connectionParams).toMatchObject({
+      Authorization: `Bearer ${NEW_JWT}`,
+    });
     subscription.unsubscribe();
   }, 20000);
 });

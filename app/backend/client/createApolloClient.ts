@@ -28,8 +28,15 @@ export const webSocketAddress = (apiHost: string) => graphqlAddress(apiHost).rep
  * the WebSocket and everything else over HTTP. Local fields are resolved by the client's local
  * state before an operation enters this chain.
  */
-export function createApolloClient(options: ClientOptions): { client: ApolloClient; ws: WsConnection } {
-  const ws = createWsConnection(webSocketAddress(options.apiHost), options.tokens, options.webSocketImpl);
+export function createApolloClient(options: ClientOptions): {
+  client: ApolloClient;
+  ws: WsConnection;
+} {
+  const ws = createWsConnection(
+    webSocketAddress(options.apiHost),
+    options.tokens,
+    options.webSocketImpl,
+  );
   const transport = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
     new GraphQLWsLink(ws.client),

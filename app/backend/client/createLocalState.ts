@@ -8,7 +8,10 @@ export function createLocalState(): LocalState {
     resolvers: {
       Mutation: {
         setCurrentEventId: (_root: unknown, args: { eventId?: string }, { client }) => {
-          client.cache.writeQuery({ query: CURRENT_EVENT_ID, data: { currentEventId: args.eventId ?? '' } });
+          client.cache.writeQuery({
+            query: CURRENT_EVENT_ID,
+            data: { currentEventId: args.eventId ?? '' },
+          });
           return null;
         },
       },

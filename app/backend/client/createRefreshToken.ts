@@ -14,12 +14,20 @@ interface RefreshTokenAnswer {
  * Renews the access token: asks the server (never the cache), stores the new token and reconnects
  * the WebSocket with it. Gives false on any failure; the stored token then stays as it was.
  */
-export function createRefreshToken(client: ApolloClient, tokens: Pick<TokenStore, 'saveToken'>, ws: WsConnection) {
+export function createRefreshToken(
+  client: ApolloClient,
+  tokens: Pick<TokenStore, 'saveToken'>,
+  ws: WsConnection,
+) {
   return async function refreshToken(): Promise<boolean> {
     try {
-      const { data } = await client.query<RefreshTokenAnswer>({ query: REFRESH_TOKEN, fetchPolicy: 'network-only' });
+      const { data } = await client.query<RefreshTokenAnswer>({
+        query: REFRESH_TOKEN,
+        fetchPolicy: 'network-only',
+      });
       const wsToken = data?.refreshToken?.wsToken;
-      if (typeof wsToken !== 'string' || wsToken === '') throw new Error('no wsToken in the answer');
+      if (typeof wsToken !== 'string' || wsToken === '')
+        throw new Error('no wsToken in the answer');
       await tokens.saveToken(wsToken);
       ws.restart();
       return true;

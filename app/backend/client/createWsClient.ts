@@ -43,7 +43,8 @@ export function createWsConnection(
   return {
     client,
     restart() {
-      if (openSocket && openSocket.readyState === 1) openSocket.close(RESTART_CODE, 'Client Restart');
+      if (openSocket && openSocket.readyState === 1)
+        openSocket.close(RESTART_CODE, 'Client Restart');
     },
   };
 }

@@ -16,7 +16,9 @@ const SIGN_IN_CHECK = gql`
 describe('the operation logger', () => {
   it('logs kind, name, time, request and answer without any token or password', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const answer = new ApolloLink(() => of({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: JWT } } }));
+    const answer = new ApolloLink(() =>
+      of({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: JWT } } }),
+    );
     let clock = 1000;
     const client = new ApolloClient({
       cache: new InMemoryCache(),
@@ -31,8 +33,12 @@ describe('the operation logger', () => {
     expect(log).toHaveBeenCalledTimes(1);
     const [title, request, result] = log.mock.calls[0];
     expect(title).toBe('[GraphQL] query refreshToken (25 ms)');
-    expect(request).toMatchObject({ variables: { password: '[redacted]', fcmToken: '[redacted]' } });
-    expect(result).toEqual({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: '[redacted]' } } });
+    expect(request).toMatchObject({
+      variables: { password: '[redacted]', fcmToken: '[redacted]' },
+    });
+    expect(result).toEqual({
+      data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: '[redacted]' } },
+    });
     const printed = JSON.stringify(log.mock.calls);
     expect(printed).not.toContain(JWT);
     expect(printed).not.toContain('zor-1234');

@@ -12,5 +12,10 @@ export const withFaqs = createQueryWrapper({
   variables: byEvent,
   status: { flat: ['faqsLoading', 'faqsError'] },
   records: (answer) => ({ faqs: answer.list('getFaqs') }),
-  live: { name: 'subscribeToFaqs', subscription: FAQS_SUBSCRIPTION, field: 'faqChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToFaqs',
+    subscription: FAQS_SUBSCRIPTION,
+    field: 'faqChanged',
+    variables: byEvent,
+  },
 });

@@ -1,6 +1,11 @@
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 import { byEvent, USER_AND_EVENT } from '../wrappers/inputs';
-import { DOCUMENTS_CATEGORIES_SUBSCRIPTION, DOCUMENTS_SUBSCRIPTION, GET_DOCUMENTS, GET_DOCUMENTS_CATEGORIES } from './documents';
+import {
+  DOCUMENTS_CATEGORIES_SUBSCRIPTION,
+  DOCUMENTS_SUBSCRIPTION,
+  GET_DOCUMENTS,
+  GET_DOCUMENTS_CATEGORIES,
+} from './documents';
 
 export const withDocuments = createQueryWrapper({
   name: 'withDocuments',
@@ -9,8 +14,15 @@ export const withDocuments = createQueryWrapper({
   waitsFor: USER_AND_EVENT,
   variables: byEvent,
   status: { flat: ['documentsLoading', 'documentsError'] },
-  records: (answer) => ({ documents: (answer.list('getDocuments') ?? []).filter((document) => Boolean(document.visible)) }),
-  live: { name: 'subscribeToDocuments', subscription: DOCUMENTS_SUBSCRIPTION, field: 'documentChanged', variables: byEvent },
+  records: (answer) => ({
+    documents: (answer.list('getDocuments') ?? []).filter((document) => Boolean(document.visible)),
+  }),
+  live: {
+    name: 'subscribeToDocuments',
+    subscription: DOCUMENTS_SUBSCRIPTION,
+    field: 'documentChanged',
+    variables: byEvent,
+  },
 });
 
 export const withDocumentsCategories = createQueryWrapper({

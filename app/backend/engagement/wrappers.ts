@@ -1,7 +1,14 @@
 import { isRecord } from '../wrappers/answerReader';
 import { createMutationWrapper } from '../wrappers/createMutationWrapper';
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, USER_ONLY, userIdOf } from '../wrappers/inputs';
+import {
+  byEvent,
+  byEventAndUser,
+  eventIdOf,
+  USER_AND_EVENT,
+  USER_ONLY,
+  userIdOf,
+} from '../wrappers/inputs';
 import { routeParam } from '../wrappers/routeParam';
 import type { WrapperProps } from '../wrappers/types';
 import { updatePreviousState } from '../wrappers/updatePreviousState';
@@ -34,7 +41,8 @@ const LEADERBOARD_LIMIT = 150;
 
 /** Active survey templates by `order`. */
 export function listSurveys(surveys: Row[]): Row[] {
-  const order = (survey: Row) => (typeof survey.order === 'number' ? survey.order : Number.MAX_SAFE_INTEGER);
+  const order = (survey: Row) =>
+    typeof survey.order === 'number' ? survey.order : Number.MAX_SAFE_INTEGER;
   return surveys.filter((survey) => Boolean(survey.isActive)).sort((a, b) => order(a) - order(b));
 }
 
@@ -50,7 +58,12 @@ export const withSurveys = createQueryWrapper({
   variables: byEvent,
   status: { maps: ['surveysLoading', 'surveysError'] },
   records: (answer) => ({ surveys: listSurveys(answer.list('getSurveys') ?? []) }),
-  live: { name: 'subscribeToSurveys', subscription: SURVEYS_SUBSCRIPTION, field: 'surveyChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToSurveys',
+    subscription: SURVEYS_SUBSCRIPTION,
+    field: 'surveyChanged',
+    variables: byEvent,
+  },
 });
 
 export const withSurveyFilledForUser = createQueryWrapper({
@@ -81,7 +94,12 @@ export const withCharities = createQueryWrapper({
   variables: byEvent,
   status: { flat: ['charitiesLoading', 'charitiesError'] },
   records: (answer) => ({ charities: answer.list('getCharities') }),
-  live: { name: 'subscribeToCharities', subscription: CHARITIES_SUBSCRIPTION, field: 'charityChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToCharities',
+    subscription: CHARITIES_SUBSCRIPTION,
+    field: 'charityChanged',
+    variables: byEvent,
+  },
 });
 
 export const withGamificationTaskCategories = createQueryWrapper({
@@ -91,7 +109,9 @@ export const withGamificationTaskCategories = createQueryWrapper({
   waitsFor: USER_ONLY,
   variables: byEvent,
   status: { maps: ['gamificationTaskCategoriesLoading', 'gamificationTaskCategoriesError'] },
-  records: (answer) => ({ gamificationTaskCategories: { data: answer.list('getGamificationTaskCategories') } }),
+  records: (answer) => ({
+    gamificationTaskCategories: { data: answer.list('getGamificationTaskCategories') },
+  }),
   live: {
     name: 'subscribeToGamificationTaskCategories',
     subscription: GAMIFICATION_TASK_CATEGORIES_SUBSCRIPTION,
@@ -123,7 +143,9 @@ export const withGamificationCompletedTasks = createQueryWrapper({
   waitsFor: USER_ONLY,
   variables: byEvent,
   status: { maps: ['gamificationCompletedTasksLoading', 'gamificationCompletedTasksError'] },
-  records: (answer) => ({ gamificationCompletedTasks: { data: answer.list('getGamificationCompletedTasks') } }),
+  records: (answer) => ({
+    gamificationCompletedTasks: { data: answer.list('getGamificationCompletedTasks') },
+  }),
 });
 
 export const withGamificationCompletedTasksUser = createQueryWrapper({
@@ -132,7 +154,9 @@ export const withGamificationCompletedTasksUser = createQueryWrapper({
   field: 'getGamificationCompletedTasksForUser',
   waitsFor: USER_ONLY,
   variables: byEventAndUser,
-  status: { maps: ['gamificationCompletedTasksUserLoading', 'gamificationCompletedTasksUserError'] },
+  status: {
+    maps: ['gamificationCompletedTasksUserLoading', 'gamificationCompletedTasksUserError'],
+  },
   records: (answer) => ({
     gamificationCompletedTasksUser: { data: answer.list('getGamificationCompletedTasksForUser') },
   }),
@@ -145,7 +169,9 @@ export const withGamificationCompletedTask = createQueryWrapper({
   waitsFor: USER_ONLY,
   variables: (props) => ({ eventId: eventIdOf(props), id: routeParam(props, 'id') }),
   status: { maps: ['gamificationCompletedTaskLoading', 'gamificationCompletedTaskError'] },
-  records: (answer) => ({ gamificationCompletedTask: { data: answer.record('getGamificationCompletedTask') } }),
+  records: (answer) => ({
+    gamificationCompletedTask: { data: answer.record('getGamificationCompletedTask') },
+  }),
 });
 
 export const withGamificationSummaries = createQueryWrapper({
@@ -155,7 +181,9 @@ export const withGamificationSummaries = createQueryWrapper({
   waitsFor: USER_ONLY,
   variables: (props) => ({ eventId: eventIdOf(props), limit: LEADERBOARD_LIMIT }),
   status: { maps: ['gamificationSummariesLoading', 'gamificationSummariesError'] },
-  records: (answer) => ({ gamificationSummaries: { data: answer.list('getGamificationSummaries') } }),
+  records: (answer) => ({
+    gamificationSummaries: { data: answer.list('getGamificationSummaries') },
+  }),
   live: {
     name: 'subscribeToGamificationSummaries',
     subscription: GAMIFICATION_SUMMARIES_SUBSCRIPTION,
@@ -204,5 +232,7 @@ export const withCreateGamificationCompletedTask = createMutationWrapper({
   name: 'withCreateGamificationCompletedTask',
   mutation: CREATE_GAMIFICATION_COMPLETED_TASK,
   handedAs: 'createGamificationCompletedTask',
-  refetch: (props) => [{ query: GET_GAMIFICATION_COMPLETED_TASKS_FOR_USER, variables: byEventAndUser(props) }],
+  refetch: (props) => [
+    { query: GET_GAMIFICATION_COMPLETED_TASKS_FOR_USER, variables: byEventAndUser(props) },
+  ],
 });

@@ -1,10 +1,25 @@
 import type { Refetch } from '../wrappers/createMutationWrapper';
-import { GET_ATTENDEES, GET_CONTACT_SWAPS, GET_FAVOURITE_ATTENDEES_FOR_USER, GET_SAVED_SESSIONS, GET_SEATINGS, GET_SESSIONS, GET_SPEAKERS, GET_VENUES } from '../agenda/documents';
+import {
+  GET_ATTENDEES,
+  GET_CONTACT_SWAPS,
+  GET_FAVOURITE_ATTENDEES_FOR_USER,
+  GET_SAVED_SESSIONS,
+  GET_SEATINGS,
+  GET_SESSIONS,
+  GET_SPEAKERS,
+  GET_VENUES,
+} from '../agenda/documents';
 import { GET_DOCUMENTS, GET_DOCUMENTS_CATEGORIES } from '../content/documents';
 import { GET_FAQS } from '../content/faqsDocuments';
 import { GAMIFICATION_SUMMARY, GET_CHARITIES, GET_SURVEYS } from '../engagement/documents';
 import { GET_LIVE_QUESTIONS } from '../live/documents';
-import { GET_CHATS, GET_FORUMS, GET_NOTIFICATIONS, GET_SOCIAL_STREAM_FAVOURITES, GET_SOCIAL_STREAM_POSTS } from '../messaging/documents';
+import {
+  GET_CHATS,
+  GET_FORUMS,
+  GET_NOTIFICATIONS,
+  GET_SOCIAL_STREAM_FAVOURITES,
+  GET_SOCIAL_STREAM_POSTS,
+} from '../messaging/documents';
 import type { WrapperProps } from '../wrappers/types';
 import { GET_USER } from './documents';
 

@@ -32,7 +32,16 @@ describe('toUpdateUserInput', () => {
     globalConfig: { defaultEventId: 'e' },
     trackActivities: true,
     testUser: false,
-    flexFields: [{ __typename: 'FlexField', content: 'XL', eventId: null, order: 1, title: 'Shirt', typeId: 't' }],
+    flexFields: [
+      {
+        __typename: 'FlexField',
+        content: 'XL',
+        eventId: null,
+        order: 1,
+        title: 'Shirt',
+        typeId: 't',
+      },
+    ],
   };
 
   test('sends the own fields, the policy date and the custom fields without type markers', () => {
@@ -53,12 +62,18 @@ describe('toUpdateUserInput', () => {
   test.each([
     ['null', null],
     ['missing', undefined],
-  ])('a %s policy date is sent as null, not as the start of the epoch', (_name, acceptedPolicyDate) => {
-    const input = toUpdateUserInput({ ...identity, acceptedPolicyDate });
-    expect(input).toHaveProperty('acceptedPolicyDate', null);
-  });
+  ])(
+    'a %s policy date is sent as null, not as the start of the epoch',
+    (_name, acceptedPolicyDate) => {
+      const input = toUpdateUserInput({ ...identity, acceptedPolicyDate });
+      expect(input).toHaveProperty('acceptedPolicyDate', null);
+    },
+  );
 
   test('a record without custom fields sends none', () => {
-    expect(toUpdateUserInput({ id: 'u1', flexFields: null })).toEqual({ id: 'u1', acceptedPolicyDate: null });
+    expect(toUpdateUserInput({ id: 'u1', flexFields: null })).toEqual({
+      id: 'u1',
+      acceptedPolicyDate: null,
+    });
   });
 });

@@ -34,7 +34,12 @@ export type UserInputSource = { flexFields?: unknown; acceptedPolicyDate?: unkno
 /** A policy date as ISO 8601 text; a missing, empty or unreadable date is null. */
 export function policyDateText(value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
-  const date = value instanceof Date ? value : typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string' || typeof value === 'number'
+        ? new Date(value)
+        : null;
   return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
 }
 
@@ -44,7 +49,10 @@ export function toUpdateUserInput(record: UserInputSource): UpdateUserInput {
   for (const field of INPUT_FIELDS) {
     if (record[field] !== undefined) fields[field] = record[field];
   }
-  const input: UpdateUserInput = { ...fields, acceptedPolicyDate: policyDateText(record.acceptedPolicyDate) };
+  const input: UpdateUserInput = {
+    ...fields,
+    acceptedPolicyDate: policyDateText(record.acceptedPolicyDate),
+  };
   if (Array.isArray(record.flexFields)) input.flexFields = stripTypename(record.flexFields);
   return input;
 }

@@ -2,18 +2,25 @@ import { createMutationWrapper } from '../wrappers/createMutationWrapper';
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 import { isRecord } from '../wrappers/answerReader';
 import { toDate } from '../wrappers/toDate';
-import { EVENTS_SUBSCRIPTION, GET_USER, SET_CURRENT_EVENT_ID, UPDATE_DEFAULT_EVENT_ID, UPDATE_USER } from './documents';
+import {
+  EVENTS_SUBSCRIPTION,
+  GET_USER,
+  SET_CURRENT_EVENT_ID,
+  UPDATE_DEFAULT_EVENT_ID,
+  UPDATE_USER,
+} from './documents';
 import { eventSwitchRefetchList } from './eventSwitchRefetchList';
 import { resolveCurrentEventId } from './resolveCurrentEventId';
 import type { EventRecord, UserRecord } from './types';
 
-const toEvent = (event: Record<string, unknown>): EventRecord => ({
-  ...event,
-  id: event.id as string,
-  start: toDate(event.start),
-  end: toDate(event.end),
-  dictionary: Array.isArray(event.dictionary) ? event.dictionary.filter(isRecord) : [],
-}) as EventRecord;
+const toEvent = (event: Record<string, unknown>): EventRecord =>
+  ({
+    ...event,
+    id: event.id as string,
+    start: toDate(event.start),
+    end: toDate(event.end),
+    dictionary: Array.isArray(event.dictionary) ? event.dictionary.filter(isRecord) : [],
+  }) as EventRecord;
 
 /** The identity: the user, the user's events, the current event, the terms text and event changes. */
 export const withUser = createQueryWrapper({
@@ -25,7 +32,9 @@ export const withUser = createQueryWrapper({
   status: { flat: ['loading', 'error'] },
   records: (answer, props) => {
     const identity = answer.record<Record<string, unknown>>('identity');
-    const events = Array.isArray(identity?.events) ? identity.events.filter(isRecord).map(toEvent) : [];
+    const events = Array.isArray(identity?.events)
+      ? identity.events.filter(isRecord).map(toEvent)
+      : [];
     const user = identity ? ({ ...identity, events } as UserRecord) : null;
     const policy = answer.record<{ policy?: unknown }>('getAppConfig')?.policy;
     return {

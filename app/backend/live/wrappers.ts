@@ -33,7 +33,9 @@ export interface Upvote {
 /** Every vote of every question, in order. */
 export function listUpvotes(questions: Record<string, unknown>[]): Upvote[] {
   return questions.flatMap((question) =>
-    Array.isArray(question.votes) ? question.votes.map((userId) => ({ liveQuestionId: question.id, userId })) : [],
+    Array.isArray(question.votes)
+      ? question.votes.map((userId) => ({ liveQuestionId: question.id, userId }))
+      : [],
   );
 }
 
@@ -89,7 +91,12 @@ export const withPolls = createQueryWrapper({
   variables: byEvent,
   status: { maps: ['pollsLoading', 'pollsError'] },
   records: (answer) => ({ polls: answer.list('getPolls') }),
-  live: { name: 'subscribeToPolls', subscription: POLLS_SUBSCRIPTION, field: 'pollChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToPolls',
+    subscription: POLLS_SUBSCRIPTION,
+    field: 'pollChanged',
+    variables: byEvent,
+  },
 });
 
 export const withMyAnswers = createQueryWrapper({
@@ -100,7 +107,12 @@ export const withMyAnswers = createQueryWrapper({
   variables: byEvent,
   status: { maps: ['answersLoading', 'answersError'] },
   records: (answer) => ({ answers: answer.list('getMyAnswers') }),
-  live: { name: 'subscribeToAnswers', subscription: ANSWERS_SUBSCRIPTION, field: 'answerChanged', variables: byEventAndUser },
+  live: {
+    name: 'subscribeToAnswers',
+    subscription: ANSWERS_SUBSCRIPTION,
+    field: 'answerChanged',
+    variables: byEventAndUser,
+  },
 });
 
 export const withLiveQueueings = createQueryWrapper({

@@ -235,8 +235,12 @@ export const DELETE_SOCIAL_STREAM_POST = gql`
 `;
 
 export const CREATE_SOCIAL_STREAM_FAVOURITE = gql`
-  mutation createSocialStreamFavourite($createSocialStreamFavouriteInput: CreateSocialStreamFavouriteInput) {
-    createSocialStreamFavourite(createSocialStreamFavouriteInput: $createSocialStreamFavouriteInput) {
+  mutation createSocialStreamFavourite(
+    $createSocialStreamFavouriteInput: CreateSocialStreamFavouriteInput
+  ) {
+    createSocialStreamFavourite(
+      createSocialStreamFavouriteInput: $createSocialStreamFavouriteInput
+    ) {
       eventId
       postId
       userId
@@ -246,7 +250,10 @@ export const CREATE_SOCIAL_STREAM_FAVOURITE = gql`
 
 export const DELETE_SOCIAL_STREAM_FAVOURITE = gql`
   mutation deleteSocialStreamFavourite($eventId: String!, $socialStreamFavouriteId: String!) {
-    deleteSocialStreamFavourite(eventId: $eventId, socialStreamFavouriteId: $socialStreamFavouriteId) {
+    deleteSocialStreamFavourite(
+      eventId: $eventId
+      socialStreamFavouriteId: $socialStreamFavouriteId
+    ) {
       eventId
       postId
       userId

@@ -61,12 +61,19 @@ export function listChats(chats: Row[], userId: string | undefined): Row[] {
 
 /** Active forums by `order`; a forum without a numeric order comes after the numbered ones. */
 export function listForums(forums: Row[]): Row[] {
-  const order = (forum: Row) => (typeof forum.order === 'number' ? forum.order : Number.MAX_SAFE_INTEGER);
+  const order = (forum: Row) =>
+    typeof forum.order === 'number' ? forum.order : Number.MAX_SAFE_INTEGER;
   return forums.filter((forum) => forum.active === true).sort((a, b) => order(a) - order(b));
 }
 
-const chatRoute = (props: WrapperProps) => ({ eventId: eventIdOf(props), chatId: routeParam(props, 'chatId') });
-const forumRoute = (props: WrapperProps) => ({ eventId: eventIdOf(props), forumId: routeParam(props, 'forumId') });
+const chatRoute = (props: WrapperProps) => ({
+  eventId: eventIdOf(props),
+  chatId: routeParam(props, 'chatId'),
+});
+const forumRoute = (props: WrapperProps) => ({
+  eventId: eventIdOf(props),
+  forumId: routeParam(props, 'forumId'),
+});
 
 export const withChats = createQueryWrapper({
   name: 'withChats',
@@ -75,8 +82,15 @@ export const withChats = createQueryWrapper({
   waitsFor: USER_AND_EVENT,
   variables: byEvent,
   status: { flat: ['chatsLoading', 'chatsError'] },
-  records: (answer, props) => ({ chats: listChats(answer.list('getChats') ?? [], userIdOf(props)) }),
-  live: { name: 'subscribeToChats', subscription: CHATS_SUBSCRIPTION, field: 'chatChanged', variables: byEventAndUser },
+  records: (answer, props) => ({
+    chats: listChats(answer.list('getChats') ?? [], userIdOf(props)),
+  }),
+  live: {
+    name: 'subscribeToChats',
+    subscription: CHATS_SUBSCRIPTION,
+    field: 'chatChanged',
+    variables: byEventAndUser,
+  },
 });
 
 export const withChat = createQueryWrapper({
@@ -114,7 +128,9 @@ export const withSocialStream = createQueryWrapper({
   variables: byEvent,
   status: { flat: ['socialStreamLoading', 'socialStreamError'] },
   records: (answer) => ({
-    socialStream: answer.list('getSocialStreamPosts')?.map((post) => ({ ...post, date: toDate(post.date) })),
+    socialStream: answer
+      .list('getSocialStreamPosts')
+      ?.map((post) => ({ ...post, date: toDate(post.date) })),
   }),
   live: {
     name: 'subscribeToSocialStream',
@@ -150,8 +166,13 @@ export const withNotifications = createQueryWrapper({
   variables: byUser,
   status: { flat: ['notificationsLoading', 'notificationsError'] },
   records: (answer, props) => {
-    const notifications = (answer.list('getNotifications') ?? []).filter((n) => n.eventId === eventIdOf(props));
-    return { notifications, unreadNotificationsNumber: notifications.filter((n) => !n.read).length };
+    const notifications = (answer.list('getNotifications') ?? []).filter(
+      (n) => n.eventId === eventIdOf(props),
+    );
+    return {
+      notifications,
+      unreadNotificationsNumber: notifications.filter((n) => !n.read).length,
+    };
   },
   live: {
     name: 'subscribeToNotifications',
@@ -169,7 +190,12 @@ export const withForums = createQueryWrapper({
   variables: byEvent,
   status: { flat: ['forumsLoading', 'forumsError'] },
   records: (answer) => ({ forums: listForums(answer.list('getForums') ?? []) }),
-  live: { name: 'subscribeToForums', subscription: FORUMS_SUBSCRIPTION, field: 'forumChanged', variables: byEvent },
+  live: {
+    name: 'subscribeToForums',
+    subscription: FORUMS_SUBSCRIPTION,
+    field: 'forumChanged',
+    variables: byEvent,
+  },
 });
 
 export const withForumMessages = createQueryWrapper({
@@ -188,8 +214,16 @@ export const withForumMessages = createQueryWrapper({
   },
 });
 
-export const withCreateChat = createMutationWrapper({ name: 'withCreateChat', mutation: CREATE_CHAT, handedAs: 'createChat' });
-export const withUpdateChat = createMutationWrapper({ name: 'withUpdateChat', mutation: UPDATE_CHAT, handedAs: 'updateChat' });
+export const withCreateChat = createMutationWrapper({
+  name: 'withCreateChat',
+  mutation: CREATE_CHAT,
+  handedAs: 'createChat',
+});
+export const withUpdateChat = createMutationWrapper({
+  name: 'withUpdateChat',
+  mutation: UPDATE_CHAT,
+  handedAs: 'updateChat',
+});
 export const withCreateChatMessage = createMutationWrapper({
   name: 'withCreateChatMessage',
   mutation: CREATE_MESSAGE,

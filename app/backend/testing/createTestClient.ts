@@ -6,10 +6,16 @@ import { createErrorLoggerLink } from '../client/errorLoggerLink';
 import { createLocalState } from '../client/createLocalState';
 
 /** A client with the app's cache, local state and error logging over mocked answers. */
-export function createTestClient(mocks: readonly MockLink.MockedResponse[], link?: ApolloLink): ApolloClient {
+export function createTestClient(
+  mocks: readonly MockLink.MockedResponse[],
+  link?: ApolloLink,
+): ApolloClient {
   return new ApolloClient({
     cache: createCache(),
-    link: ApolloLink.from([createErrorLoggerLink(), link ?? new MockLink(mocks, { showWarnings: false })]),
+    link: ApolloLink.from([
+      createErrorLoggerLink(),
+      link ?? new MockLink(mocks, { showWarnings: false }),
+    ]),
     localState: createLocalState(),
     devtools: { enabled: false },
   });

@@ -9,7 +9,11 @@ import { createUploader } from './createUploader';
 
 function setUp(outcome: 'stored' | 'failed', withIdentity = true) {
   const client = createTestClient([]);
-  if (withIdentity) client.writeQuery({ query: GET_USER, data: { ...fakeUserAnswer(fakeIdentity()), currentEventId: '' } });
+  if (withIdentity)
+    client.writeQuery({
+      query: GET_USER,
+      data: { ...fakeUserAnswer(fakeIdentity()), currentEventId: '' },
+    });
   client.writeQuery({ query: CURRENT_EVENT_ID, data: { currentEventId: 'e1' } });
   const paths: string[] = [];
   const fileStore: FileStore = {
@@ -36,14 +40,22 @@ describe('handleUpload', () => {
   it.each([
     [UploadSources.PROFILE_PICTURE, 'users/u1/p.jpg'],
     [UploadSources.SOCIAL, 'events/e1/social_stream/p.jpg'],
-  ])('stores a %s picture at %s and reports rising progress, then the address', async (source, path) => {
-    const { paths, handleUpload } = setUp('stored');
-    const progress = jest.fn();
-    handleUpload('file:///p.jpg', 'p.jpg', source, progress);
-    await settle();
-    expect(paths).toEqual([path]);
-    expect(progress.mock.calls).toEqual([[0], [25], [100], [100, 'http://127.0.0.1/files/p.jpg']]);
-  });
+  ])(
+    'stores a %s picture at %s and reports rising progress, then the address',
+    async (source, path) => {
+      const { paths, handleUpload } = setUp('stored');
+      const progress = jest.fn();
+      handleUpload('file:///p.jpg', 'p.jpg', source, progress);
+      await settle();
+      expect(paths).toEqual([path]);
+      expect(progress.mock.calls).toEqual([
+        [0],
+        [25],
+        [100],
+        [100, 'http://127.0.0.1/files/p.jpg'],
+      ]);
+    },
+  );
 
   it('reports a failure as (0, false, true)', async () => {
     const { handleUpload } = setUp('failed');

@@ -10,14 +10,23 @@ import { UPLOAD_USER } from './documents';
 export type UploadSource = (typeof UploadSources)[keyof typeof UploadSources];
 
 /** The screen's report of an upload: percent while it runs, then (0, false, true) or (100, address). */
-export type UploadProgressCallback = (percent: number, downloadUrl?: string | false, failed?: boolean) => void;
+export type UploadProgressCallback = (
+  percent: number,
+  downloadUrl?: string | false,
+  failed?: boolean,
+) => void;
 
 interface UploadUser {
   user?: { id?: string } | null;
   currentEventId?: string;
 }
 
-export function uploadPath(source: UploadSource, fileName: string, userId: string, eventId: string): string {
+export function uploadPath(
+  source: UploadSource,
+  fileName: string,
+  userId: string,
+  eventId: string,
+): string {
   return source === UploadSources.PROFILE_PICTURE
     ? `users/${userId}/${fileName}`
     : `events/${eventId}/social_stream/${fileName}`;

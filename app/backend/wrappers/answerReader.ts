@@ -39,7 +39,8 @@ export function createAnswerReader(wrapper: string, data: unknown): AnswerReader
         return [];
       }
       const records = value.filter(isRecord);
-      if (records.length !== value.length) reportFault(answer, wrapper, `${field} holds entries that are not records`);
+      if (records.length !== value.length)
+        reportFault(answer, wrapper, `${field} holds entries that are not records`);
       return records as T[];
     },
     record<T>(field: string) {

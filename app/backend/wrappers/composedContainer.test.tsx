@@ -32,12 +32,21 @@ function renderContainer(mocks: Mock[]) {
   return { seen, last: () => seen[seen.length - 1] };
 }
 
-const userMock = (identity = fakeIdentity()): Mock => ({ request: { query: GET_USER }, result: { data: fakeUserAnswer(identity) } });
-const sessionsMock = (result: Mock['result']): Mock => ({ request: { query: GET_SESSIONS, variables: { eventId: 'e1' } }, result });
+const userMock = (identity = fakeIdentity()): Mock => ({
+  request: { query: GET_USER },
+  result: { data: fakeUserAnswer(identity) },
+});
+const sessionsMock = (result: Mock['result']): Mock => ({
+  request: { query: GET_SESSIONS, variables: { eventId: 'e1' } },
+  result,
+});
 
 describe('a container of withUser and a list wrapper', () => {
   it('stays idle until the user is known, then hands records and map entries', async () => {
-    const { seen, last } = renderContainer([userMock(), sessionsMock({ data: { getSessions: [fakeSession()] } })]);
+    const { seen, last } = renderContainer([
+      userMock(),
+      sessionsMock({ data: { getSessions: [fakeSession()] } }),
+    ]);
     expect(seen[0]).toMatchObject({ loading: true, user: null, currentEventId: '' });
     expect(seen[0]).not.toHaveProperty('loadings');
     expect(seen[0]).not.toHaveProperty('subscribeToSessions');
@@ -45,7 +54,11 @@ describe('a container of withUser and a list wrapper', () => {
     await waitFor(() => expect(last().sessions).toHaveLength(1));
     expect(seen.some((p) => p.loadings?.sessions === true)).toBe(true);
     const props = last();
-    expect(props).toMatchObject({ loading: false, currentEventId: 'e1', loadings: { sessions: false } });
+    expect(props).toMatchObject({
+      loading: false,
+      currentEventId: 'e1',
+      loadings: { sessions: false },
+    });
     expect(props.errors).toEqual({ sessions: undefined });
     expect(checkFor(props.loadings)).toBe(false);
     expect(checkFor(props.errors)).toBe(false);
@@ -57,7 +70,9 @@ describe('a container of withUser and a list wrapper', () => {
   });
 
   it('sends nothing and hands nothing while there is no current event', async () => {
-    const identity = fakeIdentity({ globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: '', fcmToken: null } });
+    const identity = fakeIdentity({
+      globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: '', fcmToken: null },
+    });
     const { last } = renderContainer([userMock(identity)]);
     await waitFor(() => expect(last().loading).toBe(false));
     const props = last();
@@ -70,7 +85,10 @@ describe('a container of withUser and a list wrapper', () => {
   });
 
   it('hands a failed query as its errors entry', async () => {
-    const { last } = renderContainer([userMock(), sessionsMock({ errors: [new GraphQLError('boom')] })]);
+    const { last } = renderContainer([
+      userMock(),
+      sessionsMock({ errors: [new GraphQLError('boom')] }),
+    ]);
     await waitFor(() => expect(checkFor(last().errors)).toBe(true));
     expect(last().errors.sessions.message).toContain('boom');
     expect(checkFor(last().loadings)).toBe(false);

@@ -8,7 +8,8 @@ import type { DataWrapper, WrapperProps } from './types';
 import { updatePreviousState } from './updatePreviousState';
 
 /** Where a wrapper hands its status: flat inputs, or entries of the shared `loadings`/`errors` maps. */
-export type StatusNames = { flat: [loading: string, error: string] } | { maps: [loading: string, error: string] };
+export type StatusNames =
+  { flat: [loading: string, error: string] } | { maps: [loading: string, error: string] };
 
 /** What a query waits for before it runs. */
 export interface WaitsFor {
@@ -46,7 +47,8 @@ export interface QueryWrapperSpec {
 }
 
 const hasUser = (props: WrapperProps) => Boolean(props.user);
-const hasEvent = (props: WrapperProps) => typeof props.currentEventId === 'string' && props.currentEventId !== '';
+const hasEvent = (props: WrapperProps) =>
+  typeof props.currentEventId === 'string' && props.currentEventId !== '';
 
 /** True while the query must not run. */
 export function isIdle(waitsFor: WaitsFor, props: WrapperProps): boolean {
@@ -59,7 +61,12 @@ export function isIdle(waitsFor: WaitsFor, props: WrapperProps): boolean {
 }
 
 /** The status inputs of one wrapper, added to what the outer wrappers handed. */
-function statusInputs(status: StatusNames, props: WrapperProps, loading: boolean, error: unknown): WrapperProps {
+function statusInputs(
+  status: StatusNames,
+  props: WrapperProps,
+  loading: boolean,
+  error: unknown,
+): WrapperProps {
   if ('flat' in status) return { [status.flat[0]]: loading, [status.flat[1]]: error };
   return {
     loadings: { ...props.loadings, [status.maps[0]]: loading },
@@ -127,7 +134,10 @@ export function createQueryWrapper(spec: QueryWrapperSpec): DataWrapper {
       }, [live, subscribeToMore]);
 
       if (idle) return <Inner {...props} />;
-      const own: WrapperProps = { ...statusInputs(spec.status, props, loading, error ?? undefined), ...records };
+      const own: WrapperProps = {
+        ...statusInputs(spec.status, props, loading, error ?? undefined),
+        ...records,
+      };
       if (live) own[live.name] = subscribe;
       return <Inner {...props} {...own} />;
     }

@@ -11,7 +11,10 @@ export const userIdOf = (props: WrapperProps): string | undefined => props.user?
 export const byEvent = (props: WrapperProps) => ({ eventId: eventIdOf(props) });
 
 /** Queries that ask with the current event and the user. */
-export const byEventAndUser = (props: WrapperProps) => ({ eventId: eventIdOf(props), userId: userIdOf(props) });
+export const byEventAndUser = (props: WrapperProps) => ({
+  eventId: eventIdOf(props),
+  userId: userIdOf(props),
+});
 
 export const USER_AND_EVENT = { user: true, event: true } as const;
 export const USER_ONLY = { user: true } as const;

@@ -29,7 +29,9 @@ function renderContainer(wrappers: DataWrapper[], answers: Record<string, unknow
   return { ...scripted, view, last: () => seen[seen.length - 1] };
 }
 
-const noDefault = fakeIdentity({ globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: '', fcmToken: null } });
+const noDefault = fakeIdentity({
+  globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: '', fcmToken: null },
+});
 
 describe('live changes through a list wrapper', () => {
   it('merges appended, replaced and deleted sessions into the list, and ends with the screen', async () => {
@@ -45,13 +47,19 @@ describe('live changes through a list wrapper', () => {
     await waitFor(() => expect(isOpen('sessionChanged')).toBe(true));
 
     act(() => push('sessionChanged', { sessionChanged: fakeSession({ id: 's2', name: 'Panel' }) }));
-    await waitFor(() => expect(last().sessions.map((s: WrapperProps) => s.id)).toEqual(['s1', 's2']));
+    await waitFor(() =>
+      expect(last().sessions.map((s: WrapperProps) => s.id)).toEqual(['s1', 's2']),
+    );
     expect(last().sessions[1].start).toBeInstanceOf(Date);
 
-    act(() => push('sessionChanged', { sessionChanged: fakeSession({ id: 's1', name: 'Welcome' }) }));
+    act(() =>
+      push('sessionChanged', { sessionChanged: fakeSession({ id: 's1', name: 'Welcome' }) }),
+    );
     await waitFor(() => expect(last().sessions[0].name).toBe('Welcome'));
 
-    act(() => push('sessionChanged', { sessionChanged: fakeSession({ id: 's1', isDeleted: true }) }));
+    act(() =>
+      push('sessionChanged', { sessionChanged: fakeSession({ id: 's1', isDeleted: true }) }),
+    );
     await waitFor(() => expect(last().sessions.map((s: WrapperProps) => s.id)).toEqual(['s2']));
 
     act(() => push('sessionChanged', { sessionChanged: null }));
@@ -65,15 +73,34 @@ describe('live changes through a list wrapper', () => {
 
 describe('the event-switch refetch list', () => {
   it('fetches the 21 queries with the event and user held at the call', async () => {
-    const lists = ['getSessions', 'getUsers', 'getCharities', 'getDocuments', 'getDocumentsCategories', 'getFaqs',
-      'getUsersSavedSessions', 'getNotifications', 'getSpeakers', 'getForums', 'getChats', 'getLiveQuestions',
-      'getSurveys', 'getVenues', 'getSeatings', 'getSocialStreamFavourites', 'getSocialStreamPosts'];
+    const lists = [
+      'getSessions',
+      'getUsers',
+      'getCharities',
+      'getDocuments',
+      'getDocumentsCategories',
+      'getFaqs',
+      'getUsersSavedSessions',
+      'getNotifications',
+      'getSpeakers',
+      'getForums',
+      'getChats',
+      'getLiveQuestions',
+      'getSurveys',
+      'getVenues',
+      'getSeatings',
+      'getSocialStreamFavourites',
+      'getSocialStreamPosts',
+    ];
     const records = ['favouriteAttendee', 'gamificationSummary', 'contactSwap'];
     const answers = Object.fromEntries([
       ...lists.map((field) => [field, { [field]: [] }]),
       ...records.map((field) => [field, { [field]: null }]),
     ]);
-    const { last, operations } = renderContainer([withUser, withSetCurrentEventId], { '': fakeUserAnswer(), ...answers });
+    const { last, operations } = renderContainer([withUser, withSetCurrentEventId], {
+      '': fakeUserAnswer(),
+      ...answers,
+    });
     await waitFor(() => expect(last().currentEventId).toBe('e1'));
     operations.length = 0;
     await act(async () => {
@@ -81,17 +108,39 @@ describe('the event-switch refetch list', () => {
     });
     await waitFor(() => expect(operations.length).toBeGreaterThanOrEqual(21));
     expect(operations.map((o) => o.name)).toEqual([
-      '', 'getSessions', 'getUsers', 'getCharities', 'getDocuments', 'getDocumentsCategories', 'getFaqs',
-      'favouriteAttendee', 'gamificationSummary', 'getUsersSavedSessions', 'contactSwap', 'getNotifications',
-      'getSpeakers', 'getForums', 'getChats', 'getLiveQuestions', 'getSurveys', 'getVenues', 'getSeatings',
-      'getSocialStreamFavourites', 'getSocialStreamPosts',
+      '',
+      'getSessions',
+      'getUsers',
+      'getCharities',
+      'getDocuments',
+      'getDocumentsCategories',
+      'getFaqs',
+      'favouriteAttendee',
+      'gamificationSummary',
+      'getUsersSavedSessions',
+      'contactSwap',
+      'getNotifications',
+      'getSpeakers',
+      'getForums',
+      'getChats',
+      'getLiveQuestions',
+      'getSurveys',
+      'getVenues',
+      'getSeatings',
+      'getSocialStreamFavourites',
+      'getSocialStreamPosts',
     ]);
-    expect(operations.find((o) => o.name === 'contactSwap')?.variables).toEqual({ eventId: 'e1', id: 'u1' });
+    expect(operations.find((o) => o.name === 'contactSwap')?.variables).toEqual({
+      eventId: 'e1',
+      id: 'u1',
+    });
     expect(operations.find((o) => o.name === 'getSessions')?.variables).toEqual({ eventId: 'e1' });
   });
 
   it('fetches nothing while the inputs hold no current event, and sets the local choice', async () => {
-    const { last, operations } = renderContainer([withUser, withSetCurrentEventId], { '': fakeUserAnswer(noDefault) });
+    const { last, operations } = renderContainer([withUser, withSetCurrentEventId], {
+      '': fakeUserAnswer(noDefault),
+    });
     await waitFor(() => expect(last().loading).toBe(false));
     expect(last().currentEventId).toBe('');
     operations.length = 0;
@@ -105,9 +154,16 @@ describe('the event-switch refetch list', () => {
 
 describe('withUploadInfo inside withUser', () => {
   it('hands its own loading and error and empty upload fields without any request', async () => {
-    const { last, operations } = renderContainer([withUser, withUploadInfo], { '': fakeUserAnswer() });
+    const { last, operations } = renderContainer([withUser, withUploadInfo], {
+      '': fakeUserAnswer(),
+    });
     await waitFor(() => expect(last().user).not.toBeNull());
-    expect(last()).toMatchObject({ loading: false, uploadProgress: null, uploadSuccess: null, uploadError: null });
+    expect(last()).toMatchObject({
+      loading: false,
+      uploadProgress: null,
+      uploadSuccess: null,
+      uploadError: null,
+    });
     expect(last().error).toBeUndefined();
     expect(operations.map((o) => o.name)).toEqual(['']);
   });

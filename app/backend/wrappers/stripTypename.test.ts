@@ -7,7 +7,9 @@ describe('stripTypename', () => {
       __typename: 'UserRecord',
       id: 'u1',
       acceptedPolicyDate: new Date('2024-05-01T08:00:00.000Z'),
-      flexFields: [{ __typename: 'FlexField', title: 'Team', nested: { __typename: 'X', value: 1 } }],
+      flexFields: [
+        { __typename: 'FlexField', title: 'Team', nested: { __typename: 'X', value: 1 } },
+      ],
       missing: undefined,
       call: () => 1,
     };

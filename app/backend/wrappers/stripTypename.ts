@@ -4,5 +4,7 @@
  */
 export function stripTypename<T>(record: T): T {
   if (record === undefined) return record;
-  return JSON.parse(JSON.stringify(record), (key, value) => (key === '__typename' ? undefined : value));
+  return JSON.parse(JSON.stringify(record), (key, value) =>
+    key === '__typename' ? undefined : value,
+  );
 }

@@ -9,13 +9,28 @@ describe('updatePreviousState', () => {
 
   it.each([
     ['deletes the entry with the id', [a, b], { id: 'a', isDeleted: true }, [b]],
-    ['replaces a known entry in place', [a, b], { id: 'a', name: 'A2' }, [{ id: 'a', name: 'A2' }, b]],
+    [
+      'replaces a known entry in place',
+      [a, b],
+      { id: 'a', name: 'A2' },
+      [{ id: 'a', name: 'A2' }, b],
+    ],
     ['appends a new entry', [a], b, [a, b]],
     ['appends to an empty list', [], a, [a]],
     ['keeps the list for a deletion of an unknown id', [a], { id: 'x', isDeleted: true }, [a]],
-    ['replaces every entry of a duplicate id', [a, b, a], { id: 'a', name: 'A2' }, [{ id: 'a', name: 'A2' }, b, { id: 'a', name: 'A2' }]],
+    [
+      'replaces every entry of a duplicate id',
+      [a, b, a],
+      { id: 'a', name: 'A2' },
+      [{ id: 'a', name: 'A2' }, b, { id: 'a', name: 'A2' }],
+    ],
     ['deletes every entry of a duplicate id', [a, b, a], { id: 'a', isDeleted: true }, [b]],
-    ['appends an item without id instead of matching id-less entries', [{ name: 'x' }], { name: 'y' }, [{ name: 'x' }, { name: 'y' }]],
+    [
+      'appends an item without id instead of matching id-less entries',
+      [{ name: 'x' }],
+      { name: 'y' },
+      [{ name: 'x' }, { name: 'y' }],
+    ],
   ])('%s', (_case, list, item, expected) => {
     const previous = { getThings: list, other: 1 };
     const next = updatePreviousState(previous, 'getThings', item);

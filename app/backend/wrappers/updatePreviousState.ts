@@ -26,7 +26,8 @@ export function updatePreviousState<T>(previous: T, key: string, item: unknown):
     return previous;
   }
   const change = item as ChangedItem;
-  const sameId = (entry: unknown) => hasId(change) && hasId(entry) && (entry as ChangedItem).id === change.id;
+  const sameId = (entry: unknown) =>
+    hasId(change) && hasId(entry) && (entry as ChangedItem).id === change.id;
   let next: unknown[];
   if (change.isDeleted === true) {
     next = list.filter((entry) => !sameId(entry));

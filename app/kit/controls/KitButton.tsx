@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { KitKinds } from '../kitDefaultTypes';
 import { splitStyle } from '../splitStyle';

@@ -9,7 +9,9 @@ import { useKitStyle } from '../useKitStyle';
 import { useResettableState } from '../useResettableState';
 
 /** What a choice group hands to the choices of one of its entries. */
-export const ChoiceGroupEntry = createContext<{ selected: boolean; select: () => void } | null>(null);
+export const ChoiceGroupEntry = createContext<{ selected: boolean; select: () => void } | null>(
+  null,
+);
 
 export type KitChoiceProps = Omit<PressableProps, 'style' | 'children'> & {
   kitType?: string;
@@ -42,7 +44,14 @@ function Mark({ style }: { style?: StyleRecord }) {
 }
 
 /** A check box (or radio with `radio`); checked, each style type gets its `Selected` form too. */
-export function KitChoice({ kitType, selected, onChange, style, disabled, ...rest }: KitChoiceProps) {
+export function KitChoice({
+  kitType,
+  selected,
+  onChange,
+  style,
+  disabled,
+  ...rest
+}: KitChoiceProps) {
   const entry = useContext(ChoiceGroupEntry);
   const [own, setOwn] = useResettableState(() => Boolean(selected), Boolean(selected));
   const checked = entry ? entry.selected : own;

@@ -30,7 +30,10 @@ export function KitChoiceGroup({
   children,
 }: KitChoiceGroupProps) {
   const { main, parts } = splitStyle(useKitStyle(KitKinds.choiceGroup, kitType));
-  const [chosen, setChosen] = useResettableState<number | undefined>(() => selectedIndex, selectedIndex);
+  const [chosen, setChosen] = useResettableState<number | undefined>(
+    () => selectedIndex,
+    selectedIndex,
+  );
   const entries = Children.toArray(children);
   return (
     <View accessibilityRole="radiogroup" style={[parts.container, main, style]}>

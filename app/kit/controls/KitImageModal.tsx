@@ -64,7 +64,9 @@ export function KitImageModal({
           initialScrollIndex={Math.min(index, Math.max(source.length - 1, 0))}
           getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
           keyExtractor={(_item, i) => String(i)}
-          onMomentumScrollEnd={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1)))}
+          onMomentumScrollEnd={(e) =>
+            setShown(Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1)))
+          }
           renderItem={({ item }) => (
             <View style={[parts.imageContainer, { width }]}>
               <Image source={item} resizeMode="contain" style={parts.image} />

@@ -7,7 +7,12 @@ import { useKitStyle } from '../useKitStyle';
 export type KitKeyboardAvoidingViewProps = KeyboardAvoidingViewProps & { kitType?: string };
 
 /** Keeps its content above the keyboard; on iOS by padding, elsewhere the system resizes the window. */
-export function KitKeyboardAvoidingView({ kitType, style, behavior, ...rest }: KitKeyboardAvoidingViewProps) {
+export function KitKeyboardAvoidingView({
+  kitType,
+  style,
+  behavior,
+  ...rest
+}: KitKeyboardAvoidingViewProps) {
   const { main } = splitStyle(useKitStyle(KitKinds.keyboardAvoidingView, kitType));
   return (
     <KeyboardAvoidingView

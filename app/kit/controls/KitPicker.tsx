@@ -21,7 +21,8 @@ export type KitPickerProps = {
   onCancel: () => void;
 };
 
-const keyOf = (option: KitPickerOption | undefined) => (typeof option === 'object' ? option.key : option);
+const keyOf = (option: KitPickerOption | undefined) =>
+  typeof option === 'object' ? option.key : option;
 const labelOf = (option: KitPickerOption) => (typeof option === 'object' ? option.value : option);
 
 /** A bottom sheet of option columns with confirm and cancel. */
@@ -38,7 +39,9 @@ export function KitPicker({
 }: KitPickerProps) {
   const { parts } = splitStyle(useKitStyle(KitKinds.picker, kitType));
   const initial = () =>
-    data.map((column, i) => column.find((o) => keyOf(o) === keyOf(selectedOptions?.[i])) ?? column[0]);
+    data.map(
+      (column, i) => column.find((o) => keyOf(o) === keyOf(selectedOptions?.[i])) ?? column[0],
+    );
   const [chosen, setChosen] = useResettableState<KitPickerOption[]>(initial, visible);
 
   return (
@@ -54,7 +57,10 @@ export function KitPicker({
             <Text allowFontScaling={false} style={parts.title}>
               {title}
             </Text>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(chosen.filter((o) => o !== undefined))}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(chosen.filter((o) => o !== undefined))}
+            >
               <Text allowFontScaling={false} style={parts.button}>
                 {confirmButtonText}
               </Text>
@@ -69,10 +75,15 @@ export function KitPicker({
                     <Pressable
                       key={keyOf(option)}
                       accessibilityState={{ selected }}
-                      onPress={() => setChosen((prev) => prev.map((o, i) => (i === c ? option : o)))}
+                      onPress={() =>
+                        setChosen((prev) => prev.map((o, i) => (i === c ? option : o)))
+                      }
                       style={parts.option}
                     >
-                      <Text allowFontScaling={false} style={[parts.optionText, selected ? parts.optionSelected : null]}>
+                      <Text
+                        allowFontScaling={false}
+                        style={[parts.optionText, selected ? parts.optionSelected : null]}
+                      >
                         {labelOf(option)}
                       </Text>
                     </Pressable>

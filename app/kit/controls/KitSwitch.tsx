@@ -14,7 +14,14 @@ export type KitSwitchProps = {
 };
 
 /** An on/off switch: a track in the on or off colour with the thumb at its end. */
-export function KitSwitch({ kitType, value = false, onValueChange, disabled, accessibilityLabel, style }: KitSwitchProps) {
+export function KitSwitch({
+  kitType,
+  value = false,
+  onValueChange,
+  disabled,
+  accessibilityLabel,
+  style,
+}: KitSwitchProps) {
   const { main, parts } = splitStyle(useKitStyle(KitKinds.switch, kitType));
   const trackColor = (value ? main.onColor : main.offColor) as ColorValue | undefined;
   return (

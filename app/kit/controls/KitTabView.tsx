@@ -31,10 +31,20 @@ export type KitTabViewProps = {
 };
 
 /** Tabs over content; the selected tab takes the first style type's `Selected` form. */
-export function KitTabView({ kitType, index, initialIndex, onTabChanged, scrollable, style, children }: KitTabViewProps) {
+export function KitTabView({
+  kitType,
+  index,
+  initialIndex,
+  onTabChanged,
+  scrollable,
+  style,
+  children,
+}: KitTabViewProps) {
   const tabs = Children.toArray(children).filter(isValidElement) as ReactElement<KitTabProps>[];
   const { main, parts } = splitStyle(useKitStyle(KitKinds.tabView, kitType));
-  const selectedParts = splitStyle(useKitStyle(KitKinds.tabView, withFirstSelectedType(kitType))).parts;
+  const selectedParts = splitStyle(
+    useKitStyle(KitKinds.tabView, withFirstSelectedType(kitType)),
+  ).parts;
   const [own, setOwn] = useState(initialIndex ?? 0);
   const current = Math.min(Math.max(index ?? own, 0), Math.max(tabs.length - 1, 0));
 

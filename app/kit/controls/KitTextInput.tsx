@@ -30,13 +30,19 @@ export const KitTextInput = forwardRef<TextInput, KitTextInputProps>(function Ki
 ) {
   const { parts } = splitStyle(useKitStyle(KitKinds.textInput, kitType));
   const labelNode =
-    typeof label === 'string' ? <Text style={[parts.label, labelStyle]}>{label}</Text> : (label ?? null);
+    typeof label === 'string' ? (
+      <Text style={[parts.label, labelStyle]}>{label}</Text>
+    ) : (
+      (label ?? null)
+    );
   return (
     <View style={[parts.container, containerStyle]}>
       {labelNode}
       <TextInput
         ref={ref}
-        placeholderTextColor={placeholderTextColor ?? (parts.placeholder?.color as ColorValue | undefined)}
+        placeholderTextColor={
+          placeholderTextColor ?? (parts.placeholder?.color as ColorValue | undefined)
+        }
         {...rest}
         style={[parts.input, inputStyle, style]}
       />

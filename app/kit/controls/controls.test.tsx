@@ -13,7 +13,9 @@ beforeEach(() => {
   ThemeManager.setType('KitChoice', 'checkbox', { container: { borderColor: 'grey' } });
   ThemeManager.setType('KitChoice', 'checkboxSelected', { container: { borderColor: 'blue' } });
   ThemeManager.setType('KitTabView', 'base', { tabText: { color: 'grey' } });
-  ThemeManager.setType('KitTabView', 'baseSelected', { tabText: { color: 'white', fontWeight: 'bold' } });
+  ThemeManager.setType('KitTabView', 'baseSelected', {
+    tabText: { color: 'white', fontWeight: 'bold' },
+  });
 });
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -61,7 +63,10 @@ describe('KitChoiceGroup', () => {
     );
     fireEvent.press(screen.getAllByRole('checkbox')[1]);
     expect(onChange).toHaveBeenCalledWith(1);
-    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityState.checked)).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 

@@ -10,6 +10,7 @@ export const analytics: Analytics = {
   createTracker: (propertyId) => ({
     setUser: (label) => void analyticsCalls.push([propertyId, 'setUser', label]),
     trackEvent: (...args) => void analyticsCalls.push([propertyId, 'trackEvent', ...args]),
-    trackScreenView: (...args) => void analyticsCalls.push([propertyId, 'trackScreenView', ...args]),
+    trackScreenView: (...args) =>
+      void analyticsCalls.push([propertyId, 'trackScreenView', ...args]),
   }),
 };

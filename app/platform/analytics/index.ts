@@ -9,4 +9,6 @@ import type { Analytics } from './types';
 export * from './types';
 
 export const analytics: Analytics =
-  settings.backend === 'cloud' ? cloudAnalytics(settings.analyticsHost) : localAnalytics(settings.apiHost);
+  settings.backend === 'cloud'
+    ? cloudAnalytics(settings.analyticsHost)
+    : localAnalytics(settings.apiHost);

@@ -18,12 +18,17 @@ describe('openableUrl', () => {
     expect(openableUrl(url)).toBe(expected);
   });
 
-  test.each([['javascript:alert(1)'], ['data:text/html,<b>x</b>'], ['file:///etc/passwd'], ['www.example.org'], [''], [undefined], [42]])(
-    'refuses %p',
-    (url) => {
-      expect(() => openableUrl(url)).toThrow('Refused to open');
-    },
-  );
+  test.each([
+    ['javascript:alert(1)'],
+    ['data:text/html,<b>x</b>'],
+    ['file:///etc/passwd'],
+    ['www.example.org'],
+    [''],
+    [undefined],
+    [42],
+  ])('refuses %p', (url) => {
+    expect(() => openableUrl(url)).toThrow('Refused to open');
+  });
 
   test('documents take web addresses only', () => {
     expect(() => openableUrl('mailto:a@b.org', ['http:', 'https:'])).toThrow();
@@ -39,7 +44,9 @@ describe('web browser', () => {
   });
 
   test('a blocked tab and a refused address reject', async () => {
-    await expect(webBrowser(fakeWindow(true).win).openInBrowser('https://example.org')).rejects.toThrow('blocked');
+    await expect(
+      webBrowser(fakeWindow(true).win).openInBrowser('https://example.org'),
+    ).rejects.toThrow('blocked');
     const { win, open } = fakeWindow();
     await expect(webBrowser(win).openInBrowser('javascript:alert(1)')).rejects.toThrow('Refused');
     expect(open).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ const DEFAULT_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 export function openableUrl(url: unknown, schemes: readonly string[] = DEFAULT_SCHEMES): string {
   const text = typeof url === 'string' ? url.trim() : '';
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(text)?.[1]?.toLowerCase();
-  if (!scheme || !schemes.includes(scheme)) throw new Error(`Refused to open the address "${text}".`);
+  if (!scheme || !schemes.includes(scheme))
+    throw new Error(`Refused to open the address "${text}".`);
   return text;
 }

@@ -15,7 +15,17 @@ const contact = (overrides: Partial<AddressBookContact> = {}): AddressBookContac
   phoneNumbers: [{ label: 'mobile', number: '+46 70 123' }],
   hasThumbnail: true,
   thumbnailPath: 'https://example.org/anna.jpg',
-  postalAddresses: [{ label: 'home', street: '', city: 'Lund', state: 'Skåne', region: 'Skåne', postCode: '', country: '' }],
+  postalAddresses: [
+    {
+      label: 'home',
+      street: '',
+      city: 'Lund',
+      state: 'Skåne',
+      region: 'Skåne',
+      postCode: '',
+      country: '',
+    },
+  ],
   ...overrides,
 });
 
@@ -50,11 +60,15 @@ describe('vCard', () => {
         thumbnailPath: 'javascript:alert(1)',
       }),
     );
-    expect(text).toBe('BEGIN:VCARD\r\nVERSION:3.0\r\nN:BERG;ANNA;;;\r\nFN:ANNA BERG\r\nEND:VCARD\r\n');
+    expect(text).toBe(
+      'BEGIN:VCARD\r\nVERSION:3.0\r\nN:BERG;ANNA;;;\r\nFN:ANNA BERG\r\nEND:VCARD\r\n',
+    );
   });
 
   test('escapes commas, backslashes and line breaks, so no field can add a line', () => {
-    const text = toVCard(contact({ givenName: 'A,B', displayName: 'x\r\nEND:VCARD', jobTitle: 'a\\b' }));
+    const text = toVCard(
+      contact({ givenName: 'A,B', displayName: 'x\r\nEND:VCARD', jobTitle: 'a\\b' }),
+    );
     expect(text).toContain('N:BERG;A\\,B;;;');
     expect(text).toContain('FN:x\\nEND:VCARD');
     expect(text).toContain('TITLE:a\\\\b');
@@ -77,7 +91,11 @@ describe('web address book', () => {
     expect(web.formNeedsPermission).toBe(false);
     await expect(web.getPermission()).resolves.toBe('granted');
     await web.openNewContactForm(contact());
-    expect(download).toHaveBeenCalledWith('ANNA BERG.vcf', 'text/vcard;charset=utf-8', toVCard(contact()));
+    expect(download).toHaveBeenCalledWith(
+      'ANNA BERG.vcf',
+      'text/vcard;charset=utf-8',
+      toVCard(contact()),
+    );
   });
 });
 
@@ -91,8 +109,20 @@ describe('native form record', () => {
       jobTitle: 'Engineer',
       emails: [],
       phones: [{ label: 'mobile', number: '+46 70 123' }],
-      addresses: [{ label: 'home', street: '', city: 'Lund', state: 'Skåne', region: 'Skåne', postcode: '', country: '' }],
+      addresses: [
+        {
+          label: 'home',
+          street: '',
+          city: 'Lund',
+          state: 'Skåne',
+          region: 'Skåne',
+          postcode: '',
+          country: '',
+        },
+      ],
     });
-    expect(toFormRecord(contact({ thumbnailPath: 'file:///photo.jpg' })).image).toBe('file:///photo.jpg');
+    expect(toFormRecord(contact({ thumbnailPath: 'file:///photo.jpg' })).image).toBe(
+      'file:///photo.jpg',
+    );
   });
 });

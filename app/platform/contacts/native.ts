@@ -29,7 +29,9 @@ export function toFormRecord(contact: AddressBookContact): CreateContactRecord {
     familyName: contact.familyName,
     company: contact.company,
     jobTitle: contact.jobTitle,
-    emails: contact.emailAddresses.filter((e) => filled(e.email)).map((e) => ({ label: e.label, address: e.email })),
+    emails: contact.emailAddresses
+      .filter((e) => filled(e.email))
+      .map((e) => ({ label: e.label, address: e.email })),
     phones: contact.phoneNumbers.map((p) => ({ label: p.label, number: p.number })),
     addresses: contact.postalAddresses.map((a) => ({
       label: a.label,
@@ -40,7 +42,9 @@ export function toFormRecord(contact: AddressBookContact): CreateContactRecord {
       postcode: a.postCode,
       country: a.country,
     })),
-    ...(contact.hasThumbnail && contact.thumbnailPath.startsWith('file:') ? { image: contact.thumbnailPath } : {}),
+    ...(contact.hasThumbnail && contact.thumbnailPath.startsWith('file:')
+      ? { image: contact.thumbnailPath }
+      : {}),
   };
 }
 

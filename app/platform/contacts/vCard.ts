@@ -6,12 +6,15 @@ const escape = (value: string) =>
 
 const TEL_TYPES: Record<string, string> = { mobile: 'CELL', home: 'HOME', work: 'WORK' };
 
-const typeOf = (label: string) => (label ? `;TYPE=${label.replace(/[^A-Za-z0-9-]/g, '').toUpperCase()}` : '');
+const typeOf = (label: string) =>
+  label ? `;TYPE=${label.replace(/[^A-Za-z0-9-]/g, '').toUpperCase()}` : '';
 
 /** The contact as vCard 3.0 text, lines ending in CRLF; empty fields are left out. */
 export function toVCard(contact: AddressBookContact): string {
   const lines = ['BEGIN:VCARD', 'VERSION:3.0'];
-  lines.push(`N:${[contact.familyName, contact.givenName, contact.middleName, '', ''].map(escape).join(';')}`);
+  lines.push(
+    `N:${[contact.familyName, contact.givenName, contact.middleName, '', ''].map(escape).join(';')}`,
+  );
   lines.push(`FN:${escape(contact.displayName.trim())}`);
   if (contact.company) lines.push(`ORG:${escape(contact.company)}`);
   if (contact.jobTitle) lines.push(`TITLE:${escape(contact.jobTitle)}`);

@@ -52,15 +52,26 @@ describe('deviceInfo', () => {
     const info = nativeDeviceInfo();
     expect(info.isTablet).toBe(true);
     const details = await info.loginDetails();
-    expect(details).toEqual({ ...expected, uniqueId: expect.stringMatching(/-id-1$/), userAgent: 'Agent/1' });
+    expect(details).toEqual({
+      ...expected,
+      uniqueId: expect.stringMatching(/-id-1$/),
+      userAgent: 'Agent/1',
+    });
     expect(Object.keys(details).sort()).toEqual(Object.keys(fakeLoginDetails).sort());
   });
 
   it('gives a browser its user agent and no device id', async () => {
-    Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'Browser/9' }, configurable: true });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userAgent: 'Browser/9' },
+      configurable: true,
+    });
     const info = webDeviceInfo();
     expect(info.platform).toBe('web');
-    await expect(info.loginDetails()).resolves.toEqual({ ...expected, uniqueId: '', userAgent: 'Browser/9' });
+    await expect(info.loginDetails()).resolves.toEqual({
+      ...expected,
+      uniqueId: '',
+      userAgent: 'Browser/9',
+    });
     delete (globalThis as { navigator?: unknown }).navigator;
   });
 });

@@ -5,7 +5,8 @@ import { getCalendars, getLocales } from 'expo-localization';
 
 import type { LoginDeviceDetails } from './types';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** Whether the device is a tablet, by its screen class. */
 export const isTabletDevice = (): boolean => Device.deviceType === Device.DeviceType.TABLET;

@@ -5,7 +5,9 @@ import { Platform } from 'react-native';
 import { isTabletDevice, loginDetails } from './loginDetails';
 import type { DeviceInfo } from './types';
 
-const orEmpty = async (read: () => Promise<string | null | undefined> | string | null | undefined) => {
+const orEmpty = async (
+  read: () => Promise<string | null | undefined> | string | null | undefined,
+) => {
   try {
     return (await read()) ?? '';
   } catch {

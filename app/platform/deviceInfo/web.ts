@@ -6,6 +6,7 @@ export function webDeviceInfo(): DeviceInfo {
   return {
     platform: 'web',
     isTablet: isTabletDevice(),
-    loginDetails: async () => loginDetails('', typeof navigator === 'undefined' ? '' : navigator.userAgent),
+    loginDetails: async () =>
+      loginDetails('', typeof navigator === 'undefined' ? '' : navigator.userAgent),
   };
 }

@@ -7,4 +7,5 @@ export * from './types';
 
 export const documentViewer: DocumentViewer = nativeDocumentViewer();
 
-export const openDocument = (document: DocumentToOpen): Promise<void> => documentViewer.openDocument(document);
+export const openDocument = (document: DocumentToOpen): Promise<void> =>
+  documentViewer.openDocument(document);

@@ -6,4 +6,5 @@ export * from './types';
 
 export const documentViewer: DocumentViewer = webDocumentViewer();
 
-export const openDocument = (document: DocumentToOpen): Promise<void> => documentViewer.openDocument(document);
+export const openDocument = (document: DocumentToOpen): Promise<void> =>
+  documentViewer.openDocument(document);

@@ -4,7 +4,14 @@ import * as fs from 'firebase/firestore';
 import { firebaseApp } from '@/platform/firebaseApp';
 
 import type { DocumentsBackend } from './backend';
-import { isServerTime, isTime, type WireData, type WireDoc, type WireQuery, type WireValue } from './wire';
+import {
+  isServerTime,
+  isTime,
+  type WireData,
+  type WireDoc,
+  type WireQuery,
+  type WireValue,
+} from './wire';
 
 // Wire values to SDK values: time stamps and the server-time sentinel.
 function toSdk(value: WireValue): unknown {
@@ -28,7 +35,12 @@ function fromSdk(value: unknown): WireValue {
 
 const wireDoc = (snap: fs.DocumentSnapshot): WireDoc => {
   const data = snap.data();
-  return { id: snap.id, path: snap.ref.path, exists: snap.exists(), ...(data ? { data: fromSdk(data) as WireData } : {}) };
+  return {
+    id: snap.id,
+    path: snap.ref.path,
+    exists: snap.exists(),
+    ...(data ? { data: fromSdk(data) as WireData } : {}),
+  };
 };
 
 export function cloudDocumentsBackend(): DocumentsBackend {
@@ -43,14 +55,17 @@ export function cloudDocumentsBackend(): DocumentsBackend {
   return {
     getDoc: async (path) => wireDoc(await fs.getDoc(fs.doc(db, path))),
     runQuery: async (q) => (await fs.getDocs(toQuery(q))).docs.map(wireDoc),
-    listenDoc: (path, next, error) => fs.onSnapshot(fs.doc(db, path), (s) => next(wireDoc(s)), error),
-    listenQuery: (q, next, error) => fs.onSnapshot(toQuery(q), (s) => next(s.docs.map(wireDoc)), error),
+    listenDoc: (path, next, error) =>
+      fs.onSnapshot(fs.doc(db, path), (s) => next(wireDoc(s)), error),
+    listenQuery: (q, next, error) =>
+      fs.onSnapshot(toQuery(q), (s) => next(s.docs.map(wireDoc)), error),
     async commit(writes) {
       const batch = fs.writeBatch(db);
       for (const w of writes) {
         const ref = fs.doc(db, w.path);
         if (w.op === 'delete') batch.delete(ref);
-        else if (w.op === 'update') batch.update(ref, toSdk(w.data) as fs.UpdateData<fs.DocumentData>);
+        else if (w.op === 'update')
+          batch.update(ref, toSdk(w.data) as fs.UpdateData<fs.DocumentData>);
         else if (w.op === 'create') batch.set(ref, toSdk(w.data) as fs.DocumentData);
         else batch.set(ref, toSdk(w.data) as fs.DocumentData, { merge: w.merge === true });
       }

@@ -23,7 +23,10 @@ export interface LocalDocumentsOptions {
 }
 
 const errorOf = (code: unknown, message = String(code)) =>
-  new DocumentError((typeof code === 'string' ? code : 'unavailable') as DocumentErrorCode, message);
+  new DocumentError(
+    (typeof code === 'string' ? code : 'unavailable') as DocumentErrorCode,
+    message,
+  );
 
 export function localDocumentsBackend({
   baseUrl,
@@ -50,7 +53,8 @@ export function localDocumentsBackend({
       throw new DocumentError('unavailable', 'The document database could not be reached.');
     }
     const reply = (await res.json().catch(() => ({}))) as T & { error?: string };
-    if (!res.ok) throw errorOf(res.status === 401 ? 'permission-denied' : reply.error ?? 'unavailable');
+    if (!res.ok)
+      throw errorOf(res.status === 401 ? 'permission-denied' : (reply.error ?? 'unavailable'));
     return reply;
   };
 
@@ -65,7 +69,9 @@ export function localDocumentsBackend({
   let watchingUser = false;
 
   const sendListen = (id: string, l: Listening) =>
-    ready && socket?.readyState === 1 && socket.send(JSON.stringify({ type: 'listen', id, ...l.target }));
+    ready &&
+    socket?.readyState === 1 &&
+    socket.send(JSON.stringify({ type: 'listen', id, ...l.target }));
 
   const failAll = (e: Error) => {
     const all = [...listening.values()];
@@ -100,7 +106,14 @@ export function localDocumentsBackend({
     socketUid = identity.currentUser?.uid ?? null;
     s.onopen = () => s.send(JSON.stringify({ type: 'auth', token }));
     s.onmessage = (event) => {
-      let m: { type?: string; id?: string; code?: string; message?: string; doc?: WireDoc; docs?: WireDoc[] };
+      let m: {
+        type?: string;
+        id?: string;
+        code?: string;
+        message?: string;
+        doc?: WireDoc;
+        docs?: WireDoc[];
+      };
       try {
         m = JSON.parse(String(event.data));
       } catch {
@@ -146,7 +159,8 @@ export function localDocumentsBackend({
     const l = { target, next, error };
     listening.set(id, l);
     watchUser();
-    if (socket) sendListen(id, l); // sent at "ready" when the socket is still opening
+    if (socket)
+      sendListen(id, l); // sent at "ready" when the socket is still opening
     else void open();
     return () => {
       if (!listening.delete(id)) return;

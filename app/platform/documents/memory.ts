@@ -11,7 +11,9 @@ import {
   type WireQuery,
 } from './wire';
 
-export function memoryBackend(now = () => new Date()): DocumentsBackend & { data: Map<string, WireData> } {
+export function memoryBackend(
+  now = () => new Date(),
+): DocumentsBackend & { data: Map<string, WireData> } {
   const data = new Map<string, WireData>();
   const listeners = new Set<() => void>();
   const read = (path: string): WireDoc => {

@@ -36,7 +36,12 @@ export function newDocumentId(): string {
 
 function toSnapshot(doc: WireDoc): DocumentSnapshot {
   const data = doc.exists && doc.data ? (decodeValue(doc.data) as DocumentData) : undefined;
-  return { id: doc.id, path: doc.path, exists: doc.exists, data: () => (data ? { ...data } : undefined) };
+  return {
+    id: doc.id,
+    path: doc.path,
+    exists: doc.exists,
+    data: () => (data ? { ...data } : undefined),
+  };
 }
 
 function toQuerySnapshot(docs: WireDoc[]): QuerySnapshot {
@@ -50,12 +55,17 @@ export function createDocuments(backend: DocumentsBackend): Documents {
   const query = (spec: WireQuery): Query => ({
     where: (field, op, value) => {
       if (op !== '==') throw new Error(`unsupported filter: ${op}`);
-      return query({ ...spec, where: [...spec.where, { field, value: encode({ v: value }).v ?? null }] });
+      return query({
+        ...spec,
+        where: [...spec.where, { field, value: encode({ v: value }).v ?? null }],
+      });
     },
-    orderBy: (field, direction = 'asc') => query({ ...spec, orderBy: [...spec.orderBy, { field, direction }] }),
+    orderBy: (field, direction = 'asc') =>
+      query({ ...spec, orderBy: [...spec.orderBy, { field, direction }] }),
     limit: (count) => query({ ...spec, limit: count }),
     get: async () => toQuerySnapshot(await backend.runQuery(spec)),
-    onSnapshot: (next, error = () => undefined) => backend.listenQuery(spec, (docs) => next(toQuerySnapshot(docs)), error),
+    onSnapshot: (next, error = () => undefined) =>
+      backend.listenQuery(spec, (docs) => next(toQuerySnapshot(docs)), error),
   });
 
   const collection = (path: string): CollectionReference => {
@@ -82,7 +92,8 @@ export function createDocuments(backend: DocumentsBackend): Documents {
       path: p,
       collection: (name) => collection(`${p}/${name}`),
       get: async () => toSnapshot(await backend.getDoc(p)),
-      onSnapshot: (next, error = () => undefined) => backend.listenDoc(p, (d) => next(toSnapshot(d)), error),
+      onSnapshot: (next, error = () => undefined) =>
+        backend.listenDoc(p, (d) => next(toSnapshot(d)), error),
       set: (data, options) => backend.commit([setWrite(p, data, options)]),
       update: (data) => backend.commit([{ op: 'update', path: p, data: encode(data) }]),
       delete: () => backend.commit([{ op: 'delete', path: p }]),
@@ -100,7 +111,10 @@ export function createDocuments(backend: DocumentsBackend): Documents {
     const writes: WireWrite[] = [];
     const self: WriteBatch = {
       set: (ref, data, options) => (writes.push(setWrite(ref.path, data, options)), self),
-      update: (ref, data) => (writes.push({ op: 'update', path: ref.path, data: encode(data) }), self),
+      update: (ref, data) => (
+        writes.push({ op: 'update', path: ref.path, data: encode(data) }),
+        self
+      ),
       delete: (ref) => (writes.push({ op: 'delete', path: ref.path }), self),
       commit: async () => {
         if (writes.length > 0) await backend.commit([...writes]);

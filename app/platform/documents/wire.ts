@@ -2,7 +2,8 @@
 // Time stamps travel as {"$time": ISO text}; the server-time sentinel as {"$serverTime": true}.
 // Nothing here imports React Native, so the back end can use it too.
 
-export type WireValue = null | boolean | number | string | WireValue[] | { [key: string]: WireValue };
+export type WireValue =
+  null | boolean | number | string | WireValue[] | { [key: string]: WireValue };
 export type WireData = { [key: string]: WireValue };
 
 export interface WireDoc {
@@ -39,7 +40,8 @@ export type WireWrite =
 export const SERVER_TIME: WireValue = { $serverTime: true };
 
 /** Error codes that both ends use for refused or failed operations. */
-export type DocumentErrorCode = 'permission-denied' | 'not-found' | 'already-exists' | 'invalid-argument' | 'unavailable';
+export type DocumentErrorCode =
+  'permission-denied' | 'not-found' | 'already-exists' | 'invalid-argument' | 'unavailable';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
@@ -91,7 +93,8 @@ export function encodeValue(value: unknown, serverTime: unknown): WireValue {
   if (value instanceof Date) return { $time: value.toISOString() };
   if (Array.isArray(value)) return value.map((v) => encodeValue(v, serverTime));
   if (isRecord(value)) return encodeData(value, serverTime);
-  if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean')
+    return value;
   throw new Error(`unsupported field value: ${typeof value}`);
 }
 
@@ -167,7 +170,9 @@ function sameValue(a: WireValue | undefined, b: WireValue): boolean {
   if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
     const ka = Object.keys(a);
     const kb = Object.keys(b as WireData);
-    return ka.length === kb.length && ka.every((k) => sameValue((a as WireData)[k], (b as WireData)[k]));
+    return (
+      ka.length === kb.length && ka.every((k) => sameValue((a as WireData)[k], (b as WireData)[k]))
+    );
   }
   return compareValues(a, b) === 0;
 }
@@ -177,7 +182,12 @@ function sameValue(a: WireValue | undefined, b: WireValue): boolean {
  * without an ordered field are left out, ties by id), then limit.
  */
 export function runQuery(docs: WireDoc[], query: WireQuery): WireDoc[] {
-  let out = docs.filter((d) => d.exists && d.data && query.where.every((f) => sameValue(fieldValue(d.data!, f.field), f.value)));
+  let out = docs.filter(
+    (d) =>
+      d.exists &&
+      d.data &&
+      query.where.every((f) => sameValue(fieldValue(d.data!, f.field), f.value)),
+  );
   out = out.filter((d) => query.orderBy.every((o) => fieldValue(d.data!, o.field) !== undefined));
   out.sort((a, b) => {
     for (const o of query.orderBy) {
@@ -194,8 +204,14 @@ function mergeDeep(base: WireData, patch: WireData): WireData {
   for (const [k, v] of Object.entries(patch)) {
     const prev = out[k];
     const bothMaps =
-      v !== null && typeof v === 'object' && !Array.isArray(v) && !isTime(v) &&
-      prev !== null && typeof prev === 'object' && !Array.isArray(prev) && !isTime(prev);
+      v !== null &&
+      typeof v === 'object' &&
+      !Array.isArray(v) &&
+      !isTime(v) &&
+      prev !== null &&
+      typeof prev === 'object' &&
+      !Array.isArray(prev) &&
+      !isTime(prev);
     out[k] = bothMaps ? mergeDeep(prev as WireData, v as WireData) : v;
   }
   return out;
@@ -206,7 +222,10 @@ function setField(data: WireData, field: string, value: WireValue): WireData {
   const [head, ...rest] = field.split('.');
   if (rest.length === 0) return { ...data, [head]: value };
   const inner = data[head];
-  const innerMap = inner !== null && typeof inner === 'object' && !Array.isArray(inner) && !isTime(inner) ? (inner as WireData) : {};
+  const innerMap =
+    inner !== null && typeof inner === 'object' && !Array.isArray(inner) && !isTime(inner)
+      ? (inner as WireData)
+      : {};
   return { ...data, [head]: setField(innerMap, rest.join('.'), value) };
 }
 
@@ -220,7 +239,11 @@ export class DocumentError extends Error {
 }
 
 /** The data after one write, or undefined when the write deletes; `existing` is undefined for a missing document. */
-export function applyWrite(existing: WireData | undefined, write: WireWrite, nowIso: string): WireData | undefined {
+export function applyWrite(
+  existing: WireData | undefined,
+  write: WireWrite,
+  nowIso: string,
+): WireData | undefined {
   switch (write.op) {
     case 'delete':
       return undefined;
@@ -234,7 +257,8 @@ export function applyWrite(existing: WireData | undefined, write: WireWrite, now
     case 'update': {
       if (!existing) throw new DocumentError('not-found', `no document to update: ${write.path}`);
       let out = existing;
-      for (const [field, v] of Object.entries(write.data)) out = setField(out, field, stampServerTime(v, nowIso));
+      for (const [field, v] of Object.entries(write.data))
+        out = setField(out, field, stampServerTime(v, nowIso));
       return out;
     }
   }

@@ -9,7 +9,11 @@ export function cloudFileStore(): FileStore {
   return {
     async putFile(localUri, path, onProgress) {
       const blob = await (await fetch(localUri)).blob();
-      const task = uploadBytesResumable(ref(storage, path), blob, blob.type ? { contentType: blob.type } : undefined);
+      const task = uploadBytesResumable(
+        ref(storage, path),
+        blob,
+        blob.type ? { contentType: blob.type } : undefined,
+      );
       await new Promise<void>((resolve, reject) =>
         task.on(
           'state_changed',

@@ -21,7 +21,10 @@ export function localFileStore({
     async putFile(localUri, path, onProgress) {
       const user = identity.currentUser;
       if (!user) throw new Error('Upload refused: nobody is signed in.');
-      const [token, blob] = await Promise.all([user.getIdToken(), fetchFn(localUri).then((r) => r.blob())]);
+      const [token, blob] = await Promise.all([
+        user.getIdToken(),
+        fetchFn(localUri).then((r) => r.blob()),
+      ]);
       const target = path.split('/').filter(Boolean).map(encodeURIComponent).join('/');
       const report = (p: UploadProgress) => onProgress?.(p);
       return new Promise<string>((resolve, reject) => {
@@ -30,7 +33,11 @@ export function localFileStore({
         xhr.setRequestHeader('Authorization', `Bearer ${token}`);
         if (blob.type) xhr.setRequestHeader('Content-Type', blob.type);
         xhr.upload.onprogress = (e) =>
-          report({ bytesTransferred: e.loaded, totalBytes: e.lengthComputable ? e.total : blob.size, state: 'running' });
+          report({
+            bytesTransferred: e.loaded,
+            totalBytes: e.lengthComputable ? e.total : blob.size,
+            state: 'running',
+          });
         xhr.onerror = () => {
           report({ bytesTransferred: 0, totalBytes: blob.size, state: 'error' });
           reject(new Error('Upload failed: the file store could not be reached.'));

@@ -12,5 +12,9 @@ export interface FileStore {
    * `onProgress` is called on every state report of the transfer. Answers the download address;
    * fails when the transfer fails or is refused.
    */
-  putFile(localUri: string, path: string, onProgress?: (progress: UploadProgress) => void): Promise<string>;
+  putFile(
+    localUri: string,
+    path: string,
+    onProgress?: (progress: UploadProgress) => void,
+  ): Promise<string>;
 }

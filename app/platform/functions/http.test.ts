@@ -16,17 +16,27 @@ describe('cloud functions over HTTP', () => {
 
   test('POST sends JSON with both headers', async () => {
     const fetchFn = jest.fn(async () => reply(200, '{"code":200}'));
-    await httpFunctions('http://127.0.0.1:9/f/', fetchFn as never).post('Sessions_registerToElectiveHttp', { userId: 'u' });
+    await httpFunctions('http://127.0.0.1:9/f/', fetchFn as never).post(
+      'Sessions_registerToElectiveHttp',
+      { userId: 'u' },
+    );
     expect(fetchFn).toHaveBeenCalledWith('http://127.0.0.1:9/f/Sessions_registerToElectiveHttp', {
       method: 'POST',
-      headers: { 'Strict-Transport-Security': 'max-age=31536000', 'Content-Type': 'application/json' },
+      headers: {
+        'Strict-Transport-Security': 'max-age=31536000',
+        'Content-Type': 'application/json',
+      },
       body: '{"userId":"u"}',
     });
   });
 
   test('a refusal with a JSON body is a reply; a body that is not JSON fails', async () => {
-    const functions = httpFunctions('http://x', (async () => reply(403, '{"code":403,"message":"no"}')) as never);
-    await expect(functions.get('f')).resolves.toEqual({ status: 403, data: { code: 403, message: 'no' } });
+    const functions = httpFunctions('http://x', (async () =>
+      reply(403, '{"code":403,"message":"no"}')) as never);
+    await expect(functions.get('f')).resolves.toEqual({
+      status: 403,
+      data: { code: 403, message: 'no' },
+    });
     const broken = httpFunctions('http://x', (async () => reply(502, '<html>')) as never);
     await expect(broken.get('f')).rejects.toThrow('not JSON');
   });

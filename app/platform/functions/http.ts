@@ -4,7 +4,10 @@ import type { FunctionReply, Functions } from './types';
 const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
 
 /** The cloud functions at `baseUrl` + name, over plain fetch (the same for both back ends). */
-export function httpFunctions(baseUrl: string, fetchFn: typeof fetch = (...a) => fetch(...a)): Functions {
+export function httpFunctions(
+  baseUrl: string,
+  fetchFn: typeof fetch = (...a) => fetch(...a),
+): Functions {
   const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
   const reply = async (res: Response): Promise<FunctionReply> => {
     const text = await res.text();

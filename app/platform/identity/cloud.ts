@@ -7,12 +7,16 @@ import { firebaseApp } from '@/platform/firebaseApp';
 import type { Identity, IdentityUser } from './types';
 
 // Phones keep the sign-in in AsyncStorage; the React Native build of the SDK exports this.
-type WithNativePersistence = { getReactNativePersistence(storage: typeof AsyncStorage): auth.Persistence };
+type WithNativePersistence = {
+  getReactNativePersistence(storage: typeof AsyncStorage): auth.Persistence;
+};
 
 function makeAuth(): auth.Auth {
   if (Platform.OS === 'web') return auth.getAuth(firebaseApp());
   const { getReactNativePersistence } = auth as unknown as WithNativePersistence;
-  return auth.initializeAuth(firebaseApp(), { persistence: getReactNativePersistence(AsyncStorage) });
+  return auth.initializeAuth(firebaseApp(), {
+    persistence: getReactNativePersistence(AsyncStorage),
+  });
 }
 
 const toUser = (u: auth.User | null): IdentityUser | null =>
@@ -28,7 +32,8 @@ export function cloudIdentity(): Identity {
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(a, (u) => listener(toUser(u))),
     signInWithEmailAndPassword: async (email, password) =>
       toUser((await auth.signInWithEmailAndPassword(a, email, password)).user)!,
-    signInWithCustomToken: async (token) => toUser((await auth.signInWithCustomToken(a, token)).user)!,
+    signInWithCustomToken: async (token) =>
+      toUser((await auth.signInWithCustomToken(a, token)).user)!,
     signOut: () => auth.signOut(a),
     async updatePassword(newPassword) {
       if (!a.currentUser) throw new Error('no-current-user');

@@ -26,7 +26,9 @@ function createFakeIdentity() {
       listener(user);
       return () => void listeners.delete(listener);
     }),
-    signInWithEmailAndPassword: jest.fn(async (email: string) => setUser(fakeUser(email.split('@')[0], email))!),
+    signInWithEmailAndPassword: jest.fn(async (email: string) =>
+      setUser(fakeUser(email.split('@')[0], email))!,
+    ),
     signInWithCustomToken: jest.fn(async (token: string) => setUser(fakeUser(token))!),
     signOut: jest.fn(async () => void setUser(null)),
     updatePassword: jest.fn(async () => {

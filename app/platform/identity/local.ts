@@ -41,10 +41,20 @@ export interface LocalIdentityOptions {
 
 function isSession(v: unknown): v is Session {
   const s = v as Session;
-  return !!s && typeof s.uid === 'string' && typeof s.idToken === 'string' && typeof s.refreshToken === 'string';
+  return (
+    !!s &&
+    typeof s.uid === 'string' &&
+    typeof s.idToken === 'string' &&
+    typeof s.refreshToken === 'string'
+  );
 }
 
-export function localIdentity({ baseUrl, store, fetchFn = (...a) => fetch(...a), now = Date.now }: LocalIdentityOptions): Identity {
+export function localIdentity({
+  baseUrl,
+  store,
+  fetchFn = (...a) => fetch(...a),
+  now = Date.now,
+}: LocalIdentityOptions): Identity {
   let session: Session | null = null;
   let user: IdentityUser | null = null;
   const listeners = new Set<IdentityListener>();
@@ -54,14 +64,20 @@ export function localIdentity({ baseUrl, store, fetchFn = (...a) => fetch(...a),
     try {
       res = await fetchFn(`${baseUrl}/identity/${path}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
+        headers: {
+          'Content-Type': 'application/json',
+          ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}),
+        },
         body: JSON.stringify(body),
       });
     } catch {
       throw new IdentityError('network-request-failed', 0);
     }
-    const reply = (await res.json().catch(() => ({}))) as Partial<SessionReply> & { error?: string };
-    if (!res.ok || !reply.idToken || !reply.uid) throw new IdentityError(reply.error ?? 'internal-error', res.status);
+    const reply = (await res.json().catch(() => ({}))) as Partial<SessionReply> & {
+      error?: string;
+    };
+    if (!res.ok || !reply.idToken || !reply.uid)
+      throw new IdentityError(reply.error ?? 'internal-error', res.status);
     return reply as SessionReply;
   };
 
@@ -83,7 +99,13 @@ export function localIdentity({ baseUrl, store, fetchFn = (...a) => fetch(...a),
   const adopt = async (reply: SessionReply | null) => {
     const previous = user?.uid ?? null;
     session = reply
-      ? { uid: reply.uid, email: reply.email, idToken: reply.idToken, refreshToken: reply.refreshToken, expiresAt: now() + reply.expiresIn * 1000 }
+      ? {
+          uid: reply.uid,
+          email: reply.email,
+          idToken: reply.idToken,
+          refreshToken: reply.refreshToken,
+          expiresAt: now() + reply.expiresIn * 1000,
+        }
       : null;
     if (session) await store.set(IDENTITY_SESSION_KEY, JSON.stringify(session));
     else await store.remove(IDENTITY_SESSION_KEY);

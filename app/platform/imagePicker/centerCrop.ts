@@ -6,7 +6,12 @@ export interface CropRect {
 }
 
 /** The largest centred rectangle of a `width` × `height` picture with the aspect of the target size. */
-export function centerCrop(width: number, height: number, targetWidth: number, targetHeight: number): CropRect {
+export function centerCrop(
+  width: number,
+  height: number,
+  targetWidth: number,
+  targetHeight: number,
+): CropRect {
   const aspect = targetWidth / targetHeight;
   const cropWidth = Math.min(width, height * aspect);
   const cropHeight = Math.min(height, width / aspect);

@@ -5,8 +5,15 @@ import type { CropOptions, ImageSource, PickedImage } from './types';
 
 export * from './types';
 
-export const pickedImage: PickedImage = { uri: 'file:///picked/photo.jpg', fileName: 'photo.jpg', width: 300, height: 400 };
+export const pickedImage: PickedImage = {
+  uri: 'file:///picked/photo.jpg',
+  fileName: 'photo.jpg',
+  width: 300,
+  height: 400,
+};
 
 export const imagePicker = {
-  pickImage: jest.fn(async (_source: ImageSource, _crop: CropOptions): Promise<PickedImage | null> => pickedImage),
+  pickImage: jest.fn(
+    async (_source: ImageSource, _crop: CropOptions): Promise<PickedImage | null> => pickedImage,
+  ),
 };

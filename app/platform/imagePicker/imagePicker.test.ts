@@ -3,10 +3,30 @@ import { webImagePicker, type WebPickerEnvironment } from './web';
 
 describe('centerCrop', () => {
   test.each([
-    ['a wide picture keeps its full height', 1200, 800, { originX: 300, originY: 0, width: 600, height: 800 }],
-    ['a tall picture keeps its full width', 600, 1200, { originX: 0, originY: 200, width: 600, height: 800 }],
-    ['a picture of the aspect is kept whole', 300, 400, { originX: 0, originY: 0, width: 300, height: 400 }],
-    ['a square loses top and bottom', 500, 500, { originX: 63, originY: 0, width: 375, height: 500 }],
+    [
+      'a wide picture keeps its full height',
+      1200,
+      800,
+      { originX: 300, originY: 0, width: 600, height: 800 },
+    ],
+    [
+      'a tall picture keeps its full width',
+      600,
+      1200,
+      { originX: 0, originY: 200, width: 600, height: 800 },
+    ],
+    [
+      'a picture of the aspect is kept whole',
+      300,
+      400,
+      { originX: 0, originY: 0, width: 300, height: 400 },
+    ],
+    [
+      'a square loses top and bottom',
+      500,
+      500,
+      { originX: 63, originY: 0, width: 375, height: 500 },
+    ],
   ])('%s', (_name, width, height, expected) => {
     expect(centerCrop(width, height, 300, 400)).toEqual(expected);
   });
@@ -32,7 +52,8 @@ function fakeBrowser(answer: 'file' | 'cancel') {
     width: 0,
     height: 0,
     getContext: () => ({ drawImage }),
-    toBlob: (done: (blob: Blob) => void, type: string, quality: number) => done({ type, quality } as unknown as Blob),
+    toBlob: (done: (blob: Blob) => void, type: string, quality: number) =>
+      done({ type, quality } as unknown as Blob),
   };
   const doc = {
     createElement: (tag: string) => (tag === 'input' ? input : canvas),
@@ -53,7 +74,12 @@ describe('web image picker', () => {
   test('a chosen picture comes back cut to the asked size as a JPEG at a blob address', async () => {
     const { env, input, canvas, drawImage } = fakeBrowser('file');
     const picked = await webImagePicker(env).pickImage('library', crop);
-    expect(picked).toEqual({ uri: 'blob:http://127.0.0.1/1', fileName: 'photo-1700.jpg', width: 300, height: 400 });
+    expect(picked).toEqual({
+      uri: 'blob:http://127.0.0.1/1',
+      fileName: 'photo-1700.jpg',
+      width: 300,
+      height: 400,
+    });
     expect(input.accept).toBe('image/*');
     expect(input.attributes).toEqual({});
     expect([canvas.width, canvas.height]).toEqual([300, 400]);
@@ -77,7 +103,11 @@ describe('web image picker', () => {
 
   test('a file that is no picture fails', async () => {
     const { env } = fakeBrowser('file');
-    (env.decode as jest.Mock).mockRejectedValueOnce(new Error('The source image could not be decoded.'));
-    await expect(webImagePicker(env).pickImage('library', crop)).rejects.toThrow('could not be decoded');
+    (env.decode as jest.Mock).mockRejectedValueOnce(
+      new Error('The source image could not be decoded.'),
+    );
+    await expect(webImagePicker(env).pickImage('library', crop)).rejects.toThrow(
+      'could not be decoded',
+    );
   });
 });

@@ -36,7 +36,12 @@ export function nativeImagePicker(): ImagePicker {
         .resize({ width: crop.width, height: crop.height });
       const image = await context.renderAsync();
       const saved = await image.saveAsync({ compress: crop.quality, format: SaveFormat.JPEG });
-      return { uri: saved.uri, fileName: basename(saved.uri), width: saved.width, height: saved.height };
+      return {
+        uri: saved.uri,
+        fileName: basename(saved.uri),
+        width: saved.width,
+        height: saved.height,
+      };
     },
   };
 }

@@ -45,8 +45,20 @@ async function cropToJpeg(env: WebPickerEnvironment, file: Blob, crop: CropOptio
   canvas.height = crop.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The picture could not be drawn.');
-  context.drawImage(picture, rect.originX, rect.originY, rect.width, rect.height, 0, 0, crop.width, crop.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', crop.quality));
+  context.drawImage(
+    picture,
+    rect.originX,
+    rect.originY,
+    rect.width,
+    rect.height,
+    0,
+    0,
+    crop.width,
+    crop.height,
+  );
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', crop.quality),
+  );
   if (!blob) throw new Error('The picture could not be encoded.');
   return blob;
 }

@@ -1,7 +1,9 @@
 import type { KeyValueStore } from './types';
 
 /** A key-value store in memory (tests, and the fake). */
-export function memoryKeyValue(initial: Record<string, string> = {}): KeyValueStore & { entries: Map<string, string> } {
+export function memoryKeyValue(
+  initial: Record<string, string> = {},
+): KeyValueStore & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));
   return {
     entries,

@@ -7,7 +7,12 @@ export function webKeyValue(storage: Storage = globalThis.localStorage): KeyValu
     get: (key) => run(() => storage.getItem(key)),
     set: (key, value) => run(() => storage.setItem(key, value)),
     remove: (key) => run(() => storage.removeItem(key)),
-    keys: () => run(() => Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((k): k is string => k !== null)),
+    keys: () =>
+      run(() =>
+        Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter(
+          (k): k is string => k !== null,
+        ),
+      ),
     clear: () => run(() => storage.clear()),
   };
 }

@@ -15,7 +15,11 @@ function fakeDocument() {
   return { doc: doc as unknown as Document, raw: doc, fire, handlers };
 }
 
-const element = (tagName: string, extra: Record<string, unknown> = {}) => ({ tagName, blur: jest.fn(), ...extra });
+const element = (tagName: string, extra: Record<string, unknown> = {}) => ({
+  tagName,
+  blur: jest.fn(),
+  ...extra,
+});
 
 describe('isTextEntry', () => {
   test.each([

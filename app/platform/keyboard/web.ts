@@ -1,7 +1,18 @@
 import type { KeyboardEvents } from './types';
 
 // Input types that take no typing: focusing them opens no keyboard.
-const NOT_TYPED = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+const NOT_TYPED = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
 
 /** True for an element that takes typed text (text fields, text areas, editable content). */
 export function isTextEntry(target: EventTarget | null): boolean {

@@ -43,7 +43,9 @@ describe('web network', () => {
   it('reports the online and offline events until ended', () => {
     const target = new EventTarget();
     const seen: boolean[] = [];
-    const stop = webNetwork(target as unknown as Window).onChange((connected) => seen.push(connected));
+    const stop = webNetwork(target as unknown as Window).onChange((connected) =>
+      seen.push(connected),
+    );
     target.dispatchEvent(new Event('offline'));
     target.dispatchEvent(new Event('online'));
     stop();

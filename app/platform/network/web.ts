@@ -1,9 +1,13 @@
 import type { Network } from './types';
 
 /** Connectivity in a browser: `navigator.onLine` and the window's online and offline events. */
-export function webNetwork(target: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window): Network {
+export function webNetwork(
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window,
+): Network {
   const online = (): boolean =>
-    typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean' ? navigator.onLine : true;
+    typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean'
+      ? navigator.onLine
+      : true;
   return {
     isConnected: async () => online(),
     onChange(listener) {

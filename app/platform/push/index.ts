@@ -9,4 +9,5 @@ import type { Push } from './types';
 
 export * from './types';
 
-export const push: Push = settings.backend === 'cloud' ? cloudPush() : localPush(settings.apiHost, identity);
+export const push: Push =
+  settings.backend === 'cloud' ? cloudPush() : localPush(settings.apiHost, identity);

@@ -12,7 +12,10 @@ export interface TimeZoneWatch {
  * The time-zone module over a way to read the zone. Whoever knows when the zone may have
  * changed calls `check`; each waiting callback is answered once, then forgotten.
  */
-export function createTimeZoneManager(readZone: () => string, onWaitingChange: (waiting: boolean) => void = () => undefined): TimeZoneWatch {
+export function createTimeZoneManager(
+  readZone: () => string,
+  onWaitingChange: (waiting: boolean) => void = () => undefined,
+): TimeZoneWatch {
   // Read first when someone waits, so that loading the module reads nothing.
   let known: string | undefined;
   let pending: TimeZoneCallback[] = [];

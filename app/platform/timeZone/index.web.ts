@@ -5,11 +5,15 @@ import { webTimeZoneManager } from './web';
 
 export * from './types';
 
-const page = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+const page =
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function'
+    ? window
+    : undefined;
 const webZone = webTimeZoneManager(page);
 
 export const TimeZoneManager: TimeZoneManagerModule = webZone.manager;
-export const simulateTimeZoneChange = (timeZone: string): void => webZone.simulateTimeZoneChange(timeZone);
+export const simulateTimeZoneChange = (timeZone: string): void =>
+  webZone.simulateTimeZoneChange(timeZone);
 
 declare global {
   interface Window {

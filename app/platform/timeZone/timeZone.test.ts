@@ -10,7 +10,9 @@ const flush = () => Promise.resolve();
 function pageEvents() {
   const listeners = new Map<string, () => void>();
   return {
-    page: { addEventListener: (name: string, listener: () => void) => listeners.set(name, listener) } as unknown as Pick<Window, 'addEventListener'>,
+    page: {
+      addEventListener: (name: string, listener: () => void) => listeners.set(name, listener),
+    } as unknown as Pick<Window, 'addEventListener'>,
     fire: (name: string) => listeners.get(name)?.(),
   };
 }
@@ -33,7 +35,11 @@ describe('web time zone', () => {
     const web = webTimeZoneManager(undefined, () => 'Europe/Stockholm');
     const once: string[] = [];
     const rearming: string[] = [];
-    const arm = () => web.manager.updateTimeZone(({ timeZone }) => { rearming.push(timeZone); arm(); });
+    const arm = () =>
+      web.manager.updateTimeZone(({ timeZone }) => {
+        rearming.push(timeZone);
+        arm();
+      });
     web.manager.updateTimeZone(({ timeZone }) => once.push(timeZone));
     arm();
 
@@ -50,13 +56,16 @@ describe('web time zone', () => {
     expect(after).toEqual([{ timeZone: 'America/New_York' }]);
   });
 
-  test.each([[''], [undefined as unknown as string], [42 as unknown as string]])('a simulated zone %p is ignored', (zone) => {
-    const web = webTimeZoneManager(undefined, () => 'UTC');
-    const answers: string[] = [];
-    web.manager.updateTimeZone(({ timeZone }) => answers.push(timeZone));
-    web.simulateTimeZoneChange(zone);
-    expect(answers).toEqual([]);
-  });
+  test.each([[''], [undefined as unknown as string], [42 as unknown as string]])(
+    'a simulated zone %p is ignored',
+    (zone) => {
+      const web = webTimeZoneManager(undefined, () => 'UTC');
+      const answers: string[] = [];
+      web.manager.updateTimeZone(({ timeZone }) => answers.push(timeZone));
+      web.simulateTimeZoneChange(zone);
+      expect(answers).toEqual([]);
+    },
+  );
 
   test('a change of the system zone is seen when the page comes back, and by the poll while someone waits', () => {
     {
@@ -64,7 +73,11 @@ describe('web time zone', () => {
       const { page, fire } = pageEvents();
       const web = webTimeZoneManager(page, () => zone);
       const answers: string[] = [];
-      const arm = () => web.manager.updateTimeZone(({ timeZone }) => { answers.push(timeZone); arm(); });
+      const arm = () =>
+        web.manager.updateTimeZone(({ timeZone }) => {
+          answers.push(timeZone);
+          arm();
+        });
       arm();
       zone = 'Asia/Tokyo';
       fire('visibilitychange');

@@ -12,7 +12,10 @@ export interface WebTimeZone extends TimeZoneWatch {
 type PageEvents = Pick<Window, 'addEventListener'>;
 
 /** The web: `Intl`, read again when the page comes back into view and by a poll while someone waits. */
-export function webTimeZoneManager(page: PageEvents | undefined, readZone: () => string = browserZone): WebTimeZone {
+export function webTimeZoneManager(
+  page: PageEvents | undefined,
+  readZone: () => string = browserZone,
+): WebTimeZone {
   let simulated: string | undefined;
   let poll: ReturnType<typeof setInterval> | undefined;
   const updatePoll = (waiting: boolean) => {

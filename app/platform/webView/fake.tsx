@@ -20,7 +20,14 @@ export const fakeWebView = {
   handle,
   /** Reports a navigation of the shown view (loading true: a page load starts). */
   navigate(url: string, loading = false, more: Partial<WebNavigation> = {}) {
-    const navigation: WebNavigation = { url, title: '', loading, canGoBack: false, canGoForward: false, ...more };
+    const navigation: WebNavigation = {
+      url,
+      title: '',
+      loading,
+      canGoBack: false,
+      canGoForward: false,
+      ...more,
+    };
     fakeWebView.props?.onNavigationStateChange?.(navigation);
   },
   finishLoad() {

@@ -1,5 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
-import type { WebView as WebViewType, WebViewMessageEvent, WebViewNavigation as NativeNavigation } from 'react-native-webview';
+import type {
+  WebView as WebViewType,
+  WebViewMessageEvent,
+  WebViewNavigation as NativeNavigation,
+} from 'react-native-webview';
 
 import { COOKIE_SCRIPT, readCookieMessage } from './cookieMessage';
 import { isPageOfAddress } from './isPageOfAddress';
@@ -25,7 +29,15 @@ const vendorWebView = (): typeof WebViewType =>
  */
 export function nativeWebView(cookies: CookieStore) {
   return function EmbeddedWebView(props: EmbeddedWebViewProps) {
-    const { url, onNavigationStateChange, onLoadEnd, cookieAddresses = [], incognito, style, ref } = props;
+    const {
+      url,
+      onNavigationStateChange,
+      onLoadEnd,
+      cookieAddresses = [],
+      incognito,
+      style,
+      ref,
+    } = props;
     const view = useRef<WebViewType>(null);
     const WebView = vendorWebView();
     const last = useRef<WebNavigation | null>(null);
@@ -36,7 +48,8 @@ export function nativeWebView(cookies: CookieStore) {
       reload: () => view.current?.reload(),
     }));
 
-    const watched = (pageUrl: string) => cookieAddresses.some((address) => isPageOfAddress(pageUrl, address));
+    const watched = (pageUrl: string) =>
+      cookieAddresses.some((address) => isPageOfAddress(pageUrl, address));
 
     const onMessage = (event: WebViewMessageEvent) => {
       const pageUrl = event.nativeEvent.url;

@@ -88,7 +88,14 @@ describe('readCookieMessage', () => {
 });
 
 describe('the phones’ embedded web view', () => {
-  const nav = (url: string, loading = false) => ({ url, loading, title: 't', canGoBack: true, canGoForward: false, lockIdentifier: 0 });
+  const nav = (url: string, loading = false) => ({
+    url,
+    loading,
+    title: 't',
+    canGoBack: true,
+    canGoForward: false,
+    lockIdentifier: 0,
+  });
   const message = (url: string, cookie: string) => ({
     nativeEvent: { url, data: JSON.stringify({ kind: 'zor-web-view-cookies', cookie }) },
   });
@@ -114,10 +121,22 @@ describe('the phones’ embedded web view', () => {
 
   test('opens the page, reports navigations and loads, and hands back, forward and reload on', () => {
     const { reports, loaded, ref } = setUp();
-    expect(mockLast.props).toMatchObject({ source: { uri: 'https://login.example.test/sso' }, incognito: true, injectedJavaScript: COOKIE_SCRIPT });
+    expect(mockLast.props).toMatchObject({
+      source: { uri: 'https://login.example.test/sso' },
+      incognito: true,
+      injectedJavaScript: COOKIE_SCRIPT,
+    });
     act(() => mockLast.props!.onNavigationStateChange(nav('https://login.example.test/sso', true)));
     act(() => mockLast.props!.onLoadEnd());
-    expect(reports).toEqual([{ url: 'https://login.example.test/sso', title: 't', loading: true, canGoBack: true, canGoForward: false }]);
+    expect(reports).toEqual([
+      {
+        url: 'https://login.example.test/sso',
+        title: 't',
+        loading: true,
+        canGoBack: true,
+        canGoForward: false,
+      },
+    ]);
     expect(loaded).toHaveBeenCalledTimes(1);
     ref.current!.goBack();
     ref.current!.goForward();
@@ -134,8 +153,16 @@ describe('the phones’ embedded web view', () => {
   });
 
   test.each([
-    ['a page of another address', 'https://evil.example.test/sso/callback', JSON.stringify({ kind: 'zor-web-view-cookies', cookie: 'Jwt-Token=forged' })],
-    ['a message of another kind', CALLBACK, JSON.stringify({ kind: 'chat', cookie: 'Jwt-Token=forged' })],
+    [
+      'a page of another address',
+      'https://evil.example.test/sso/callback',
+      JSON.stringify({ kind: 'zor-web-view-cookies', cookie: 'Jwt-Token=forged' }),
+    ],
+    [
+      'a message of another kind',
+      CALLBACK,
+      JSON.stringify({ kind: 'chat', cookie: 'Jwt-Token=forged' }),
+    ],
     ['a message that is no JSON', CALLBACK, 'Jwt-Token=forged'],
   ])('ignores %s', async (_name, url, data) => {
     const { store, reports } = setUp();

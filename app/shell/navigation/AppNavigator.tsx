@@ -115,7 +115,10 @@ export function AppNavigator({
   const navigator = useNavigationContainerRef<ParamListBase>();
   // The outer stack always starts on the gate, and the initial state is not reported.
   const shownRoute = useRef<string>(INITIAL_ROUTE);
-  const InnerStack = useMemo(() => createInnerStack(allRouteEntries(routes), header), [header, routes]);
+  const InnerStack = useMemo(
+    () => createInnerStack(allRouteEntries(routes), header),
+    [header, routes],
+  );
 
   useEffect(() => {
     setNavigator?.(navigator);

@@ -39,6 +39,9 @@ export function AvatarTypes(_theme: AppTheme): Record<string, StyleType> {
     circle: { image: { borderRadius: 20 } },
     smallCircle: { image: { width: 16, height: 16, borderRadius: 20 } },
     avatarIn: { container: { marginRight: 15 }, image: { ...round(32), marginLeft: 10 } },
-    avatarOut: { container: { marginLeft: 15 }, image: { width: 32, height: 32, borderRadius: 29 } },
+    avatarOut: {
+      container: { marginLeft: 15 },
+      image: { width: 32, height: 32, borderRadius: 29 },
+    },
   };
 }

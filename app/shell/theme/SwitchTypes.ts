@@ -26,6 +26,9 @@ export function SwitchTypes(theme: AppTheme): Record<string, StyleType> {
         backgroundColor: colors.screen.base,
       },
     },
-    selected: { container: { borderColor: colors.primary }, thumb: { borderColor: colors.primary } },
+    selected: {
+      container: { borderColor: colors.primary },
+      thumb: { borderColor: colors.primary },
+    },
   };
 }

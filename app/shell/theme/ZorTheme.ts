@@ -84,7 +84,10 @@ export const ZorTheme = {
       followersProgress: '#009fdb',
       doughnut: ['#f64e59', '#009fdb', '#3bd555', '#ea7400'],
       followersArea: ['#009fdb', '#313b50'],
-      area: { stroke: ['#009fdb', '#f64e59'], fill: ['rgba(0,159,219,0.3)', 'rgba(246,78,89,0.3)'] },
+      area: {
+        stroke: ['#009fdb', '#f64e59'],
+        fill: ['rgba(0,159,219,0.3)', 'rgba(246,78,89,0.3)'],
+      },
     },
   },
   fonts: {

@@ -42,10 +42,18 @@ describe('text after bootstrap', () => {
   });
 
   it('draws `awesome hintColor` as a glyph of the icon font in the hint colour; later names win', () => {
-    render(<KitText kitType="awesome hintColor secondaryColor regular">{FontAwesome.heart}</KitText>);
-    expect(flat(screen.getByText(FontAwesome.heart))).toMatchObject({ fontFamily: 'OpenSans-Light', color: '#6f798f' });
+    render(
+      <KitText kitType="awesome hintColor secondaryColor regular">{FontAwesome.heart}</KitText>,
+    );
+    expect(flat(screen.getByText(FontAwesome.heart))).toMatchObject({
+      fontFamily: 'OpenSans-Light',
+      color: '#6f798f',
+    });
     render(<KitText kitType="regular awesome hintColor">x</KitText>);
-    expect(flat(screen.getByText('x'))).toMatchObject({ fontFamily: 'fontawesome', color: '#707070' });
+    expect(flat(screen.getByText('x'))).toMatchObject({
+      fontFamily: 'fontawesome',
+      color: '#707070',
+    });
   });
 
   test.each([
@@ -70,7 +78,10 @@ it('draws the selected tab of a `base` tab view bold in "#ececed" over a 4-wide 
       <KitTabView.Tab title="Day two" />
     </KitTabView>,
   );
-  expect(flat(screen.getByText('Day one'))).toMatchObject({ color: '#ececed', fontFamily: 'OpenSans-Bold' });
+  expect(flat(screen.getByText('Day one'))).toMatchObject({
+    color: '#ececed',
+    fontFamily: 'OpenSans-Bold',
+  });
   expect(flat(screen.getByText('Day two')).color).toBe('#626c82');
   const selectedTab = screen.getAllByRole('tab')[0];
   expect(flat(selectedTab)).toMatchObject({ borderBottomWidth: 4, borderColor: '#009fdb' });
@@ -81,8 +92,12 @@ describe('registered types and builders', () => {
     expect(ThemeManager.typeNames(KitKinds.button)).toEqual(
       expect.arrayContaining(['clear', 'stretch', 'large', 'secondary', 'awesome']),
     );
-    expect(ThemeManager.typeNames(KitKinds.choice)).toEqual(expect.arrayContaining(['radio', 'checkboxSelected']));
-    expect(ThemeManager.typeNames(KitKinds.card)).toEqual(expect.arrayContaining(['shadowed', 'credit']));
+    expect(ThemeManager.typeNames(KitKinds.choice)).toEqual(
+      expect.arrayContaining(['radio', 'checkboxSelected']),
+    );
+    expect(ThemeManager.typeNames(KitKinds.card)).toEqual(
+      expect.arrayContaining(['shadowed', 'credit']),
+    );
   });
 
   it('gives Avatar its _base under every named type', () => {

@@ -18,8 +18,10 @@ function setTypes(kind: string, types: Record<string, StyleType>): void {
   for (const [name, style] of Object.entries(types)) ThemeManager.setType(kind, name, style);
 }
 
-const builder = (build: (theme: AppTheme) => Record<string, StyleType>): StyleTypesBuilder =>
-  (theme) => build(theme as AppTheme);
+const builder =
+  (build: (theme: AppTheme) => Record<string, StyleType>): StyleTypesBuilder =>
+  (theme) =>
+    build(theme as AppTheme);
 
 /** Puts the theme into effect and registers the style types of every control. */
 export function bootstrap(): void {

@@ -12,7 +12,13 @@ import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
 import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
 import type { PasscodeInputHandle } from '@/start/PasscodeInput';
-import { changePasscode, cleanPassword, logoutUser, reLoginUser, type AuthState } from '@/start/store';
+import {
+  changePasscode,
+  cleanPassword,
+  logoutUser,
+  reLoginUser,
+  type AuthState,
+} from '@/start/store';
 
 import { ChangePasswordView } from './ChangePasswordView';
 import { SUCCESS_TOAST_COLOR } from './styles';
@@ -131,7 +137,14 @@ function ChangePasswordScreen(props: WrapperProps) {
     Keyboard.dismiss();
   };
 
-  return <ChangePasswordView infoText={INFO_TEXT[step]()} onSubmitDigits={onSubmitDigits} inputRef={input} toast={toast} />;
+  return (
+    <ChangePasswordView
+      infoText={INFO_TEXT[step]()}
+      onSubmitDigits={onSubmitDigits}
+      inputRef={input}
+      toast={toast}
+    />
+  );
 }
 
 /** The passcode change: the current passcode, checked by signing in again; the new one, twice. */

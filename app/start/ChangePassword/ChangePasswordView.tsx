@@ -16,7 +16,12 @@ export interface ChangePasswordViewProps {
 }
 
 /** The passcode picture and the passcode input, kept clear of the keyboard; the toast on top. */
-export function ChangePasswordView({ infoText, onSubmitDigits, inputRef, toast }: ChangePasswordViewProps) {
+export function ChangePasswordView({
+  infoText,
+  onSubmitDigits,
+  inputRef,
+  toast,
+}: ChangePasswordViewProps) {
   return (
     <View style={styles.screen}>
       <KitKeyboardAvoidingView style={styles.screen}>

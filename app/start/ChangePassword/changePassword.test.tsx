@@ -20,14 +20,22 @@ const mockScript = { current: '1357', change: ['waiting', 'success'] as string[]
 jest.mock('@/start/store', () => {
   const status = (payload: string) => ({ type: 'password_change', payload });
   return {
-    reLoginUser: jest.fn((_zoruid: string, code: string) => status(code === mockScript.current ? 'ready' : 'mismatch')),
-    changePasscode: jest.fn(() => (dispatch: (a: unknown) => void) => mockScript.change.forEach((s) => dispatch(status(s)))),
+    reLoginUser: jest.fn((_zoruid: string, code: string) =>
+      status(code === mockScript.current ? 'ready' : 'mismatch'),
+    ),
+    changePasscode: jest.fn(
+      () => (dispatch: (a: unknown) => void) =>
+        mockScript.change.forEach((s) => dispatch(status(s))),
+    ),
     logoutUser: jest.fn(() => ({ type: 'logout_user' })),
     cleanPassword: jest.fn(() => status('')),
   };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const store = require('@/start/store') as Record<'reLoginUser' | 'changePasscode' | 'logoutUser' | 'cleanPassword', jest.Mock>;
+const store = require('@/start/store') as Record<
+  'reLoginUser' | 'changePasscode' | 'logoutUser' | 'cleanPassword',
+  jest.Mock
+>;
 
 const LABELS = [
   PasscodeInputAL.PASSCODE_FIRST_DIGIT_INPUT,
@@ -44,7 +52,8 @@ const typeCode = (code: string) =>
     });
   });
 
-const CURRENT_TEXT = 'Please type your current passcode here. It is required to change your passcode.';
+const CURRENT_TEXT =
+  'Please type your current passcode here. It is required to change your passcode.';
 const NEW_TEXT = 'Now please type your new passcode.';
 const CONFIRM_TEXT = 'Retype your new passcode.';
 
@@ -54,25 +63,33 @@ function createTestStore(authUser: Record<string, unknown> = {}) {
   const actions: Action[] = [];
   const reducer = (state = { auth: { user: authUser, password_change: '' } }, action: Action) => {
     actions.push(action);
-    if (action.type === ActionTypes.PASSWORD_CHANGE) return { auth: { ...state.auth, password_change: action.payload as string } };
+    if (action.type === ActionTypes.PASSWORD_CHANGE)
+      return { auth: { ...state.auth, password_change: action.payload as string } };
     return state;
   };
   // Thunks run as the app's store runs them.
-  const thunk = (s: { dispatch: (a: unknown) => unknown; getState: () => unknown }) => (next: (a: unknown) => unknown) => (a: unknown) =>
-    typeof a === 'function' ? a(s.dispatch, s.getState) : next(a);
+  const thunk =
+    (s: { dispatch: (a: unknown) => unknown; getState: () => unknown }) =>
+    (next: (a: unknown) => unknown) =>
+    (a: unknown) => (typeof a === 'function' ? a(s.dispatch, s.getState) : next(a));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { applyMiddleware } = require('redux');
   return { reduxStore: legacy_createStore(reducer as never, applyMiddleware(thunk)), actions };
 }
 
 async function renderScreen({ authUser = {} as Record<string, unknown> } = {}) {
-  const scripted = createScriptedLink({ '': fakeUserAnswer(fakeIdentity({ id: 'u1', zoruid: 'z1' })) });
+  const scripted = createScriptedLink({
+    '': fakeUserAnswer(fakeIdentity({ id: 'u1', zoruid: 'z1' })),
+  });
   const { reduxStore, actions } = createTestStore(authUser);
   const navigation = { goBack: jest.fn() };
   const view = render(
     <Provider store={reduxStore}>
       <ApolloProvider client={createTestClient([], scripted.link)}>
-        <ChangePassword route={{ key: 'ChangePassword', name: 'ChangePassword' } as never} navigation={navigation as never} />
+        <ChangePassword
+          route={{ key: 'ChangePassword', name: 'ChangePassword' } as never}
+          navigation={navigation as never}
+        />
       </ApolloProvider>
     </Provider>,
   );
@@ -83,7 +100,8 @@ async function renderScreen({ authUser = {} as Record<string, unknown> } = {}) {
 }
 
 const toast = () => screen.queryByRole('alert');
-const toastColor = () => [toast()?.props.style].flat(Infinity).reduce((c, s) => s?.backgroundColor ?? c, undefined);
+const toastColor = () =>
+  [toast()?.props.style].flat(Infinity).reduce((c, s) => s?.backgroundColor ?? c, undefined);
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -147,23 +165,28 @@ describe('ChangePassword', () => {
     ['6789', true],
     ['7890', false],
     ['4321', false],
-  ])('new passcode %s: refused (%s) with the 3000 ms toast, the boxes emptied, the step kept', async (code, refused) => {
-    await renderScreen();
-    await typeCode('1357');
-    await typeCode(code);
-    expect(boxValues()).toEqual(['', '', '', '']);
-    if (!refused) {
-      expect(screen.getByText(CONFIRM_TEXT)).toBeOnTheScreen();
+  ])(
+    'new passcode %s: refused (%s) with the 3000 ms toast, the boxes emptied, the step kept',
+    async (code, refused) => {
+      await renderScreen();
+      await typeCode('1357');
+      await typeCode(code);
+      expect(boxValues()).toEqual(['', '', '', '']);
+      if (!refused) {
+        expect(screen.getByText(CONFIRM_TEXT)).toBeOnTheScreen();
+        expect(toast()).toBeNull();
+        return;
+      }
+      expect(screen.getByText(NEW_TEXT)).toBeOnTheScreen();
+      expect(toast()).toHaveTextContent(
+        "Password can't be in order or contain only one digit, please try again",
+      );
+      await advance(2999);
+      expect(toast()).not.toBeNull();
+      await advance(1);
       expect(toast()).toBeNull();
-      return;
-    }
-    expect(screen.getByText(NEW_TEXT)).toBeOnTheScreen();
-    expect(toast()).toHaveTextContent("Password can't be in order or contain only one digit, please try again");
-    await advance(2999);
-    expect(toast()).not.toBeNull();
-    await advance(1);
-    expect(toast()).toBeNull();
-  });
+    },
+  );
 
   test('a differing confirmation: "Passcodes don\'t match" for 1000 ms, still confirming; a matching retype changes it', async () => {
     await renderScreen();
@@ -198,17 +221,20 @@ describe('ChangePassword', () => {
   test.each([
     ['the identity refused the new password', ['waiting', 'fail']],
     ['the passcode document was not written', ['waiting', 'fail']],
-  ])('a failed change (%s): the failure toast, never the success one, and back after 1000 ms', async (_name, statuses) => {
-    const { navigation } = await renderScreen();
-    mockScript.change = statuses;
-    await typeCode('1357');
-    await typeCode('2580');
-    await typeCode('2580');
-    expect(toast()).toHaveTextContent('Password change failed, please try again');
-    expect(screen.queryByText('Passcode changed!')).toBeNull();
-    await advance(1000);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a failed change (%s): the failure toast, never the success one, and back after 1000 ms',
+    async (_name, statuses) => {
+      const { navigation } = await renderScreen();
+      mockScript.change = statuses;
+      await typeCode('1357');
+      await typeCode('2580');
+      await typeCode('2580');
+      expect(toast()).toHaveTextContent('Password change failed, please try again');
+      expect(screen.queryByText('Passcode changed!')).toBeNull();
+      await advance(1000);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('while the change is waiting nothing shows and nothing goes back', async () => {
     const { navigation } = await renderScreen();
@@ -243,6 +269,10 @@ describe('ChangePassword', () => {
   });
 
   test('declares its header: the fixed title, a back button, no avatar', () => {
-    expect(ChangePassword.headerOptions).toEqual({ title: 'Change Passcode', goBackIcon: true, hideUserAvatar: true });
+    expect(ChangePassword.headerOptions).toEqual({
+      title: 'Change Passcode',
+      goBackIcon: true,
+      hideUserAvatar: true,
+    });
   });
 });

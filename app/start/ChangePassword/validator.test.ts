@@ -1,9 +1,12 @@
 import { validator } from './validator';
 
 describe('the new-passcode rule', () => {
-  test.each(['0123', '1234', '2345', '3456', '4567', '5678', '6789'])('refuses %s, counting up by one', (code) => {
-    expect(validator(code)).toBe(false);
-  });
+  test.each(['0123', '1234', '2345', '3456', '4567', '5678', '6789'])(
+    'refuses %s, counting up by one',
+    (code) => {
+      expect(validator(code)).toBe(false);
+    },
+  );
 
   test.each(['0000', '1111', '5555', '9999'])('refuses %s, one digit only', (code) => {
     expect(validator(code)).toBe(false);

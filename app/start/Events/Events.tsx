@@ -2,7 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import type { UserRecord } from '@/backend/identity/types';
-import { withSetCurrentEventId, withUpdateUserDefaultEventId, withUser } from '@/backend/identity/wrappers';
+import {
+  withSetCurrentEventId,
+  withUpdateUserDefaultEventId,
+  withUser,
+} from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { WrapperProps } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
@@ -39,7 +43,11 @@ function EventsScreen(props: WrapperProps) {
 }
 
 /** The event switch: the user's events, a tap makes one the current event. */
-export const Events = compose(withUser, withSetCurrentEventId, withUpdateUserDefaultEventId)(EventsScreen) as RouteScreen;
+export const Events = compose(
+  withUser,
+  withSetCurrentEventId,
+  withUpdateUserDefaultEventId,
+)(EventsScreen) as RouteScreen;
 
 Events.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_EVENTS,

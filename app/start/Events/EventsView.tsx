@@ -30,7 +30,9 @@ function EventRow({ event, onPress }: { event: EventRecord; onPress: () => void 
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.photoBox}>{photo ? <Image source={{ uri: backendAddress(photo) }} style={styles.photo} /> : null}</View>
+      <View style={styles.photoBox}>
+        {photo ? <Image source={{ uri: backendAddress(photo) }} style={styles.photo} /> : null}
+      </View>
       <View style={styles.texts}>
         <KitText style={styles.name}>{event.name ?? ''}</KitText>
         {city ? <KitText style={styles.detail}>{city}</KitText> : null}
@@ -55,7 +57,9 @@ export function EventsView({ events, setCurrentEventId, now = new Date() }: Even
           </KitText>
         </View>
       )}
-      renderItem={({ item }) => <EventRow event={item} onPress={() => setCurrentEventId(item.id)} />}
+      renderItem={({ item }) => (
+        <EventRow event={item} onPress={() => setCurrentEventId(item.id)} />
+      )}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
     />
   );

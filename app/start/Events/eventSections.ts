@@ -15,7 +15,10 @@ const time = (date: Date | null | undefined) => (date instanceof Date ? date.get
 export function eventSections(events: readonly EventRecord[], now: Date): EventSection[] {
   const at = now.getTime();
   const sections: EventSection[] = [
-    { title: AppStrings.EVENTS_CURRENT, data: events.filter((e) => time(e.start) < at && at < time(e.end)) },
+    {
+      title: AppStrings.EVENTS_CURRENT,
+      data: events.filter((e) => time(e.start) < at && at < time(e.end)),
+    },
     { title: AppStrings.EVENTS_UPCOMING, data: events.filter((e) => at < time(e.start)) },
     { title: AppStrings.EVENTS_PAST, data: events.filter((e) => time(e.end) < at) },
   ];

@@ -36,7 +36,11 @@ const event = (id: string, more: Partial<EventRecord> = {}): EventRecord => ({
   inTesting: false,
   ...more,
 });
-const user = (events: EventRecord[], roles: string[] = ['ATTENDEE']): UserRecord => ({ id: 'u1', roles, events });
+const user = (events: EventRecord[], roles: string[] = ['ATTENDEE']): UserRecord => ({
+  id: 'u1',
+  roles,
+  events,
+});
 
 describe('availableEvents', () => {
   const a = event('A');
@@ -51,23 +55,39 @@ describe('availableEvents', () => {
   });
 
   test.each([
-    [['beta', 'Alpha', 'Gamma'], ['Alpha', 'Gamma', 'beta']],
-    [['b', 'B', 'a', 'A'], ['A', 'B', 'a', 'b']],
-    [['Zeta', 'Ärger', 'Alpha'], ['Alpha', 'Zeta', 'Ärger']],
+    [
+      ['beta', 'Alpha', 'Gamma'],
+      ['Alpha', 'Gamma', 'beta'],
+    ],
+    [
+      ['b', 'B', 'a', 'A'],
+      ['A', 'B', 'a', 'b'],
+    ],
+    [
+      ['Zeta', 'Ärger', 'Alpha'],
+      ['Alpha', 'Zeta', 'Ärger'],
+    ],
   ])('names %j are listed as %j', (names, sorted) => {
     const events = names.map((name, i) => event(`e${i}`, { name }));
     expect(availableEvents(user(events)).map((e) => e.name)).toEqual(sorted);
   });
 
   test('equal names keep the order of the user’s list; a missing name sorts first', () => {
-    const events = [event('x', { name: 'Same' }), event('y', { name: undefined }), event('z', { name: 'Same' })];
+    const events = [
+      event('x', { name: 'Same' }),
+      event('y', { name: undefined }),
+      event('z', { name: 'Same' }),
+    ];
     expect(availableEvents(user(events)).map((e) => e.id)).toEqual(['y', 'x', 'z']);
   });
 
   test.each([
     ['no user', null],
     ['a user without an event list', { id: 'u1' } as unknown as UserRecord],
-    ['an active flag that is not true', user([event('A', { isActive: null }), event('B', { isActive: 'yes' })])],
+    [
+      'an active flag that is not true',
+      user([event('A', { isActive: null }), event('B', { isActive: 'yes' })]),
+    ],
   ])('is empty for %s', (_name, u) => {
     expect(availableEvents(u)).toEqual([]);
   });
@@ -110,8 +130,18 @@ describe('EventsView', () => {
         now={NOW}
         setCurrentEventId={tap}
         events={[
-          event('e1', { name: 'Summit', location: { city: 'Berlin' }, start: new Date('2024-05-09T08:00:00Z'), end: new Date('2024-05-11T18:00:00Z') }),
-          event('e2', { name: 'Forum', location: null, start: new Date('2024-06-01T08:00:00Z'), end: new Date('2024-06-02T18:00:00Z') }),
+          event('e1', {
+            name: 'Summit',
+            location: { city: 'Berlin' },
+            start: new Date('2024-05-09T08:00:00Z'),
+            end: new Date('2024-05-11T18:00:00Z'),
+          }),
+          event('e2', {
+            name: 'Forum',
+            location: null,
+            start: new Date('2024-06-01T08:00:00Z'),
+            end: new Date('2024-06-02T18:00:00Z'),
+          }),
         ]}
       />,
     );
@@ -154,24 +184,39 @@ describe('switchEvent', () => {
   test('writes the server default, then empties the cache, then sets the local choice without waiting and goes back', async () => {
     const { s, order } = steps();
     await expect(switchEvent('u1', 'e2', s)).resolves.toBe(true);
-    expect(s.updateUserDefaultEventId).toHaveBeenCalledWith({ variables: { userId: 'u1', eventId: 'e2' } });
+    expect(s.updateUserDefaultEventId).toHaveBeenCalledWith({
+      variables: { userId: 'u1', eventId: 'e2' },
+    });
     expect(s.setCurrentEventId).toHaveBeenCalledWith({ variables: { eventId: 'e2' } });
     // Back runs before the local choice has finished: it is not waited for.
-    expect(order).toEqual(['default:start', 'default:done', 'reset:start', 'reset:done', 'choice:start', 'back', 'choice:done']);
+    expect(order).toEqual([
+      'default:start',
+      'default:done',
+      'reset:start',
+      'reset:done',
+      'choice:start',
+      'back',
+      'choice:done',
+    ]);
     expect(s.onError).not.toHaveBeenCalled();
   });
 
   test.each([
     ['the server default', 'default' as const, ['default:start']],
     ['the cache reset', 'reset' as const, ['default:start', 'default:done', 'reset:start']],
-  ])('a failure of %s ends the switch there: no local choice, the screen stays', async (_name, fail, order) => {
-    const { s, order: seen } = steps(fail);
-    await expect(switchEvent('u1', 'e2', s)).resolves.toBe(false);
-    expect(seen).toEqual(order);
-    expect(s.setCurrentEventId).not.toHaveBeenCalled();
-    expect(s.goBack).not.toHaveBeenCalled();
-    expect(s.onError).toHaveBeenCalledWith(expect.objectContaining({ message: `${fail} failed` }));
-  });
+  ])(
+    'a failure of %s ends the switch there: no local choice, the screen stays',
+    async (_name, fail, order) => {
+      const { s, order: seen } = steps(fail);
+      await expect(switchEvent('u1', 'e2', s)).resolves.toBe(false);
+      expect(seen).toEqual(order);
+      expect(s.setCurrentEventId).not.toHaveBeenCalled();
+      expect(s.goBack).not.toHaveBeenCalled();
+      expect(s.onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: `${fail} failed` }),
+      );
+    },
+  );
 
   test('a failed local choice is reported, and the switch has gone back already', async () => {
     const { s } = steps('choice');
@@ -185,8 +230,18 @@ describe('the Events screen against the GraphQL client', () => {
   const identity = fakeIdentity({
     roles: ['ATTENDEE'],
     events: [
-      fakeEvent({ id: 'e1', name: 'Summit', start: '2024-05-09T08:00:00.000Z', end: '2024-05-11T18:00:00.000Z' }),
-      fakeEvent({ id: 'e2', name: 'Forum', start: '2024-06-01T08:00:00.000Z', end: '2024-06-02T18:00:00.000Z' }),
+      fakeEvent({
+        id: 'e1',
+        name: 'Summit',
+        start: '2024-05-09T08:00:00.000Z',
+        end: '2024-05-11T18:00:00.000Z',
+      }),
+      fakeEvent({
+        id: 'e2',
+        name: 'Forum',
+        start: '2024-06-01T08:00:00.000Z',
+        end: '2024-06-02T18:00:00.000Z',
+      }),
       fakeEvent({ id: 'e3', name: 'Pilot', inTesting: true }),
     ],
   });
@@ -197,7 +252,10 @@ describe('the Events screen against the GraphQL client', () => {
     const navigation = { goBack: jest.fn() };
     render(
       <ApolloProvider client={client}>
-        <Events route={{ key: 'Events', name: 'Events' } as never} navigation={navigation as never} />
+        <Events
+          route={{ key: 'Events', name: 'Events' } as never}
+          navigation={navigation as never}
+        />
       </ApolloProvider>,
     );
     return { ...scripted, client, navigation };
@@ -207,7 +265,12 @@ describe('the Events screen against the GraphQL client', () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const { operations, client, navigation } = renderEvents({
-        updateUserDefaultEventId: { updateUserDefaultEventId: { __typename: 'UserRecord', globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: 'e2' } } },
+        updateUserDefaultEventId: {
+          updateUserDefaultEventId: {
+            __typename: 'UserRecord',
+            globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: 'e2' },
+          },
+        },
       });
       const clear = jest.spyOn(client, 'clearStore');
       await waitFor(() => expect(screen.getByRole('button', { name: 'Forum' })).toBeOnTheScreen());
@@ -219,14 +282,29 @@ describe('the Events screen against the GraphQL client', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Forum' }));
       });
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-      expect(operations[0]).toEqual({ name: 'updateUserDefaultEventId', variables: { userId: 'u1', eventId: 'e2' } });
+      expect(operations[0]).toEqual({
+        name: 'updateUserDefaultEventId',
+        variables: { userId: 'u1', eventId: 'e2' },
+      });
       expect(clear).toHaveBeenCalledTimes(1);
       // The refetch list is built from the user and event held at the call: the identity first.
-      await waitFor(() => expect(operations.filter((o) => o.name === 'getSessions')).not.toHaveLength(0));
+      await waitFor(() =>
+        expect(operations.filter((o) => o.name === 'getSessions')).not.toHaveLength(0),
+      );
       const names = [...new Set(operations.map((o) => o.name))];
-      expect(names).toEqual(expect.arrayContaining(['', 'getSessions', 'getUsers', 'getNotifications', 'getSocialStreamPosts']));
+      expect(names).toEqual(
+        expect.arrayContaining([
+          '',
+          'getSessions',
+          'getUsers',
+          'getNotifications',
+          'getSocialStreamPosts',
+        ]),
+      );
       expect(names).toHaveLength(22);
-      expect(operations.find((o) => o.name === 'getSessions')?.variables).toEqual({ eventId: 'e1' });
+      expect(operations.find((o) => o.name === 'getSessions')?.variables).toEqual({
+        eventId: 'e1',
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -250,14 +328,20 @@ describe('the Events screen against the GraphQL client', () => {
     const scripted = createScriptedLink({});
     render(
       <ApolloProvider client={createTestClient([], scripted.link)}>
-        <Events route={{ key: 'Events', name: 'Events' } as never} navigation={{ goBack: jest.fn() } as never} />
+        <Events
+          route={{ key: 'Events', name: 'Events' } as never}
+          navigation={{ goBack: jest.fn() } as never}
+        />
       </ApolloProvider>,
     );
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeOnTheScreen());
   });
 
   test('declares its header: the events title, a back button and the primary bar colour', () => {
-    const options = typeof Events.headerOptions === 'function' ? Events.headerOptions({} as never) : Events.headerOptions;
+    const options =
+      typeof Events.headerOptions === 'function'
+        ? Events.headerOptions({} as never)
+        : Events.headerOptions;
     expect(options).toEqual({ title: 'Events', goBackIcon: true, barColor: '#171D2A' });
   });
 });

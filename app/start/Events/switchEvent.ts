@@ -1,7 +1,9 @@
 /** What one event switch runs, in order. */
 export interface EventSwitchSteps {
   /** The server-side default event of the user. */
-  updateUserDefaultEventId(call: { variables: { userId: string; eventId: string } }): Promise<unknown>;
+  updateUserDefaultEventId(call: {
+    variables: { userId: string; eventId: string };
+  }): Promise<unknown>;
   /** Empties the GraphQL cache. */
   resetCache(): Promise<unknown>;
   /** The local choice; its wrapper then fetches the identity and the event-wide lists again. */
@@ -15,7 +17,11 @@ export interface EventSwitchSteps {
  * local choice, not waited for, and back to the event home. A failed first or second step ends
  * the switch there.
  */
-export async function switchEvent(userId: string, eventId: string, steps: EventSwitchSteps): Promise<boolean> {
+export async function switchEvent(
+  userId: string,
+  eventId: string,
+  steps: EventSwitchSteps,
+): Promise<boolean> {
   try {
     await steps.updateUserDefaultEventId({ variables: { userId, eventId } });
     await steps.resetCache();
@@ -23,7 +29,9 @@ export async function switchEvent(userId: string, eventId: string, steps: EventS
     steps.onError?.(error);
     return false;
   }
-  steps.setCurrentEventId({ variables: { eventId } }).catch((error: unknown) => steps.onError?.(error));
+  steps
+    .setCurrentEventId({ variables: { eventId } })
+    .catch((error: unknown) => steps.onError?.(error));
   steps.goBack();
   return true;
 }

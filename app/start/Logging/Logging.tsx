@@ -16,14 +16,17 @@ import { LoggingMessage, LoggingView } from './LoggingView';
 import { webSignInNavigation } from './webSignInNavigation';
 
 /** Shown on the web build, where no embedded web view can read the login service's cookies. */
-export const WEB_SIGN_IN_NOT_AVAILABLE = 'The web sign-in is not available in the browser. Please sign in with your passcode in the app.';
+export const WEB_SIGN_IN_NOT_AVAILABLE =
+  'The web sign-in is not available in the browser. Please sign in with your passcode in the app.';
 
 /** The web sign-in: the organisation's login page; its token cookie signs the member in. */
 export const Logging: RouteScreen = ({ navigation }) => {
   const dispatch = useDispatch<StoreDispatch>();
   const authError = useSelector((state: StoreState) => state.auth.error);
   const authStatus = useSelector((state: StoreState) => state.auth.auth_status);
-  const acceptedPolicy = useSelector((state: StoreState) => state.auth.user.accepted_policy === true);
+  const acceptedPolicy = useSelector(
+    (state: StoreState) => state.auth.user.accepted_policy === true,
+  );
   const [loading, setLoading] = useState(true);
   // The sign-in slice's error as it stood when the screen first showed.
   const [error, setError] = useState(authError);
@@ -35,7 +38,8 @@ export const Logging: RouteScreen = ({ navigation }) => {
   }, [authStatus, acceptedPolicy, navigation]);
 
   if (!webViewAvailable) return <LoggingMessage text={WEB_SIGN_IN_NOT_AVAILABLE} />;
-  if (!loginUrl || !callbackUrl) return <LoggingMessage text={` ${AppStrings.GLOBAL_LOGIN_CONNECTION_ERROR} `} />;
+  if (!loginUrl || !callbackUrl)
+    return <LoggingMessage text={` ${AppStrings.GLOBAL_LOGIN_CONNECTION_ERROR} `} />;
 
   const onNavigationStateChange = () => {
     void webSignInNavigation(callbackUrl, {

@@ -18,7 +18,14 @@ export interface LoggingViewProps {
 const doNothing = () => {};
 
 /** The organisation's login page in a web view, an error strip above it and a spinner while it loads. */
-export function LoggingView({ loginUrl, callbackUrl, loading, error, onNavigationStateChange = doNothing, hideSpinner = doNothing }: LoggingViewProps) {
+export function LoggingView({
+  loginUrl,
+  callbackUrl,
+  loading,
+  error,
+  onNavigationStateChange = doNothing,
+  hideSpinner = doNothing,
+}: LoggingViewProps) {
   return (
     <View style={styles.screen}>
       {error ? (

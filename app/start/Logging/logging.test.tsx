@@ -15,15 +15,24 @@ jest.mock('@/backend/client/client', () => ({
   refreshToken: jest.fn(async () => true),
 }));
 jest.mock('@/start/store', () => ({
-  loginUserByCustomToken: jest.fn((token: string) => ({ type: 'test_custom_token_sign_in', payload: token })),
+  loginUserByCustomToken: jest.fn((token: string) => ({
+    type: 'test_custom_token_sign_in',
+    payload: token,
+  })),
 }));
 jest.mock('@/platform/settings', () => ({
   settings: { ...jest.requireActual('@/platform/settings').settings },
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const webView = require('@/platform/webView/fake') as Omit<typeof import('@/platform/webView/fake'), 'webViewAvailable'> & { webViewAvailable: boolean };
-const client = require('@/backend/client/client') as Record<'saveToken' | 'refreshToken', jest.Mock>;
+const webView = require('@/platform/webView/fake') as Omit<
+  typeof import('@/platform/webView/fake'),
+  'webViewAvailable'
+> & { webViewAvailable: boolean };
+const client = require('@/backend/client/client') as Record<
+  'saveToken' | 'refreshToken',
+  jest.Mock
+>;
 const { settings } = require('@/platform/settings') as { settings: Record<string, string> };
 /* eslint-enable @typescript-eslint/no-require-imports */
 const { fakeWebView, webCookies } = webView;
@@ -39,21 +48,28 @@ function renderLogging(auth: Partial<Auth> = {}) {
   const initial: Auth = { error: '', auth_status: 'LOGGED_OUT', user: {}, ...auth };
   const reducer = (state = { auth: initial }, action: Action) => {
     actions.push(action);
-    return action.type === 'test_auth' ? { auth: { ...state.auth, ...(action.payload as Partial<Auth>) } } : state;
+    return action.type === 'test_auth'
+      ? { auth: { ...state.auth, ...(action.payload as Partial<Auth>) } }
+      : state;
   };
   const store = legacy_createStore(reducer as never);
   const root = { dispatch: jest.fn(), getParent: () => undefined };
   const navigation = { dispatch: jest.fn(), getParent: () => root };
   render(
     <Provider store={store}>
-      <Logging route={{ key: 'Logging', name: 'Logging' } as never} navigation={navigation as never} />
+      <Logging
+        route={{ key: 'Logging', name: 'Logging' } as never}
+        navigation={navigation as never}
+      />
     </Provider>,
   );
-  const setAuth = (payload: Partial<Auth>) => act(() => void store.dispatch({ type: 'test_auth', payload } as never));
+  const setAuth = (payload: Partial<Auth>) =>
+    act(() => void store.dispatch({ type: 'test_auth', payload } as never));
   return { actions, root, setAuth };
 }
 
-const signIns = (actions: Action[]) => actions.filter((a) => a.type === 'test_custom_token_sign_in').map((a) => a.payload);
+const signIns = (actions: Action[]) =>
+  actions.filter((a) => a.type === 'test_custom_token_sign_in').map((a) => a.payload);
 const flush = () => act(async () => {});
 
 beforeAll(() => bootstrap());
@@ -73,7 +89,11 @@ describe('Logging, the web sign-in', () => {
     renderLogging();
     await flush();
     expect(screen.getByTestId('embedded-web-view')).toBeOnTheScreen();
-    expect(fakeWebView.props).toMatchObject({ url: LOGIN, cookieAddresses: [CALLBACK], incognito: true });
+    expect(fakeWebView.props).toMatchObject({
+      url: LOGIN,
+      cookieAddresses: [CALLBACK],
+      incognito: true,
+    });
   });
 
   test('every navigation while the callback holds Jwt-Token stores it, then renews it, and signs in with it', async () => {
@@ -89,7 +109,9 @@ describe('Logging, the web sign-in', () => {
 
   test('the renewal waits for the stored token', async () => {
     let stored: () => void = () => {};
-    client.saveToken.mockImplementationOnce(() => new Promise<void>((resolve) => (stored = resolve)));
+    client.saveToken.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (stored = resolve)),
+    );
     const { actions } = renderLogging();
     await flush();
     webCookies.record(CALLBACK, 'Jwt-Token=t1');
@@ -133,7 +155,9 @@ describe('Logging, the web sign-in', () => {
     await flush();
     expect(root.dispatch).not.toHaveBeenCalled();
     setAuth({ auth_status: 'LOGGED_IN', user: { id: 'u1', accepted_policy: accepted } });
-    expect(root.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: route }] } }));
+    expect(root.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: route }] } }),
+    );
   });
 
   test('without the sign-in addresses: only " server connection error. " and no web view', async () => {

@@ -18,7 +18,10 @@ export interface WebSignInSteps {
  * token becomes the stored access token (then renewed) and the custom token of the identity
  * sign-in. Answers whether a token was found.
  */
-export async function webSignInNavigation(callbackUrl: string, steps: WebSignInSteps): Promise<boolean> {
+export async function webSignInNavigation(
+  callbackUrl: string,
+  steps: WebSignInSteps,
+): Promise<boolean> {
   if (!callbackUrl) {
     steps.log('error read global login config');
     return false;

@@ -3,5 +3,9 @@ import { toUpdateUserInput, type UpdateUserInput } from '@/backend/identity/upda
 
 /** The `UpdateUserInput` that records the member's acceptance of the terms at `now`. */
 export function acceptanceRecord(user: UserRecord, now: Date): UpdateUserInput {
-  return { ...toUpdateUserInput(user), acceptedPolicy: true, acceptedPolicyDate: now.toISOString() };
+  return {
+    ...toUpdateUserInput(user),
+    acceptedPolicy: true,
+    acceptedPolicyDate: now.toISOString(),
+  };
 }

@@ -7,25 +7,37 @@ import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
 
 import { simulateTimeZoneChange } from '@/platform/timeZone/fake';
 
-import { acceptPolicy, addActivity, addFCMToken, fetchTimeZone, timeZoneChangeListener } from './appActions';
+import {
+  acceptPolicy,
+  addActivity,
+  addFCMToken,
+  fetchTimeZone,
+  timeZoneChangeListener,
+} from './appActions';
 
 jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
 jest.mock('@/platform/timeZone', () => jest.requireActual('@/platform/timeZone/fake'));
 jest.mock('@/backend/activity/handleAddActivity', () => ({
-  createAnalyticsTracker: () => jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
+  createAnalyticsTracker: () =>
+    jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
 }));
-jest.mock('@/shell/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/shell/logger', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const written = (prefix: string) =>
-  [...fakeDocumentData.entries()].filter(([path]) => path.startsWith(prefix)).map(([, data]) => data);
+  [...fakeDocumentData.entries()]
+    .filter(([path]) => path.startsWith(prefix))
+    .map(([, data]) => data);
 
 let store: AppStore;
 
 function signedIn(user: Record<string, unknown>, currentEventId?: string) {
   store.dispatch({ type: ActionTypes.LOGIN_USER_SUCCESS, payload: user });
-  if (currentEventId) store.dispatch({ type: ActionTypes.EVENTS_SET_CURRENT_EVENT_ID, payload: currentEventId });
+  if (currentEventId)
+    store.dispatch({ type: ActionTypes.EVENTS_SET_CURRENT_EVENT_ID, payload: currentEventId });
 }
 
 beforeEach(() => {
@@ -48,11 +60,50 @@ describe('addActivity', () => {
   });
 
   it.each([
-    [ActivityTypes.USER_LOGIN, 'ann', undefined, {}, [['setUser', 'ann'], ['trackEvent', 'User', 'LoggedIn', 'ann']]],
-    [ActivityTypes.DOC_VIEW, 'Guide', undefined, {}, [['trackEvent', 'Document', 'Viewed', 'Guide']]],
-    [ActivityTypes.INTERNAL_BROWSER, 'https://a.test', undefined, {}, [['trackEvent', 'Internal_Browser', 'Opened', 'https://a.test']]],
-    [ActivityTypes.EXTERNAL_BROWSER, 'https://a.test', undefined, {}, [['trackEvent', 'External_Browser', 'Opened', 'https://a.test']]],
-    [ActivityTypes.NAVIGATION, 'Agenda', 'Programme', { destination_page: 'Agenda', title: 'Programme' }, [['trackScreenView', 'Programme', { type: 'NAVIGATION', info: 'Agenda', title: 'Programme' }]]],
+    [
+      ActivityTypes.USER_LOGIN,
+      'ann',
+      undefined,
+      {},
+      [
+        ['setUser', 'ann'],
+        ['trackEvent', 'User', 'LoggedIn', 'ann'],
+      ],
+    ],
+    [
+      ActivityTypes.DOC_VIEW,
+      'Guide',
+      undefined,
+      {},
+      [['trackEvent', 'Document', 'Viewed', 'Guide']],
+    ],
+    [
+      ActivityTypes.INTERNAL_BROWSER,
+      'https://a.test',
+      undefined,
+      {},
+      [['trackEvent', 'Internal_Browser', 'Opened', 'https://a.test']],
+    ],
+    [
+      ActivityTypes.EXTERNAL_BROWSER,
+      'https://a.test',
+      undefined,
+      {},
+      [['trackEvent', 'External_Browser', 'Opened', 'https://a.test']],
+    ],
+    [
+      ActivityTypes.NAVIGATION,
+      'Agenda',
+      'Programme',
+      { destination_page: 'Agenda', title: 'Programme' },
+      [
+        [
+          'trackScreenView',
+          'Programme',
+          { type: 'NAVIGATION', info: 'Agenda', title: 'Programme' },
+        ],
+      ],
+    ],
     [ActivityTypes.SESSION_VIEW, 's1', undefined, { session_id: 's1' }, []],
     [ActivityTypes.SPEAKER_VIEW, 'p1', undefined, { speaker_id: 'p1' }, []],
     [ActivityTypes.PODCAST_MINUTE_WATCHED, 'pc1', undefined, { doc_id: 'pc1' }, []],
@@ -61,7 +112,9 @@ describe('addActivity', () => {
     signedIn({ id: 'ann', track_activities: true }, 'e1');
     store.dispatch(addActivity(type, info, title));
     await flush();
-    expect(written('users/ann/activities/')).toEqual([{ event_id: 'e1', type, date: expect.anything(), ...fields }]);
+    expect(written('users/ann/activities/')).toEqual([
+      { event_id: 'e1', type, date: expect.anything(), ...fields },
+    ]);
     expect(analyticsCalls.map(([, ...call]) => call)).toEqual(calls);
   });
 
@@ -69,22 +122,39 @@ describe('addActivity', () => {
     signedIn({ id: 'ann', track_activities: true });
     store.dispatch(addActivity(ActivityTypes.SESSION_VIEW, 's1'));
     await flush();
-    expect(written('users/ann/activities/')).toEqual([expect.objectContaining({ event_id: null, session_id: 's1' })]);
+    expect(written('users/ann/activities/')).toEqual([
+      expect.objectContaining({ event_id: null, session_id: 's1' }),
+    ]);
   });
 
   it.each([
     ['Keynotes', 'Podcast - onDemand/Keynotes'],
     ['Best of Quillon', 'Podcast - Best of Quillon'],
     ['Tamsel talks', 'Podcast - Tamsel talks'],
-  ])('a podcast of %s is reported under %s and copied to the event', async (screenTitle, category) => {
-    signedIn({ id: 'ann', track_activities: true }, 'e1');
-    store.dispatch(addActivity(ActivityTypes.PODCAST_WATCHED, { title: 'Ep 1', PodcastId: 'pc1', userId: 'ann', screenTitle }));
-    await flush();
-    expect(analyticsCalls).toEqual([['test', 'trackEvent', category, 'Ep 1', 'ann']]);
-    const record = { event_id: 'e1', type: 'PODCAST_WATCHED', date: expect.anything(), podcast_id: 'pc1' };
-    expect(written('users/ann/activities/')).toEqual([record]);
-    expect(written('events/e1/podcasts_watched/')).toEqual([{ user_id: 'ann', ...record }]);
-  });
+  ])(
+    'a podcast of %s is reported under %s and copied to the event',
+    async (screenTitle, category) => {
+      signedIn({ id: 'ann', track_activities: true }, 'e1');
+      store.dispatch(
+        addActivity(ActivityTypes.PODCAST_WATCHED, {
+          title: 'Ep 1',
+          PodcastId: 'pc1',
+          userId: 'ann',
+          screenTitle,
+        }),
+      );
+      await flush();
+      expect(analyticsCalls).toEqual([['test', 'trackEvent', category, 'Ep 1', 'ann']]);
+      const record = {
+        event_id: 'e1',
+        type: 'PODCAST_WATCHED',
+        date: expect.anything(),
+        podcast_id: 'pc1',
+      };
+      expect(written('users/ann/activities/')).toEqual([record]);
+      expect(written('events/e1/podcasts_watched/')).toEqual([{ user_id: 'ann', ...record }]);
+    },
+  );
 });
 
 describe('addFCMToken', () => {
@@ -92,7 +162,10 @@ describe('addFCMToken', () => {
     fakeDocumentData.set('users/ann/configs/global', { default_event: 'e1' });
     addFCMToken(fakeUser('ann'), 'tok');
     await flush();
-    expect(fakeDocumentData.get('users/ann/configs/global')).toEqual({ default_event: 'e1', fcm_token: 'tok' });
+    expect(fakeDocumentData.get('users/ann/configs/global')).toEqual({
+      default_event: 'e1',
+      fcm_token: 'tok',
+    });
   });
 
   it.each([

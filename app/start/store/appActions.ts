@@ -32,7 +32,10 @@ function documentDetails(details: ActivityDetails): DocumentData {
     itemId: 'doc_id',
   };
   return Object.fromEntries(
-    Object.entries(details).map(([key, value]) => [names[key as keyof ActivityDetails], value ?? null]),
+    Object.entries(details).map(([key, value]) => [
+      names[key as keyof ActivityDetails],
+      value ?? null,
+    ]),
   );
 }
 
@@ -69,7 +72,10 @@ export const addActivity =
   };
 
 /** Merges {`fcm_token`} into the user's global configuration when both are given; a failed write is logged. */
-export function addFCMToken(user: IdentityUser | null | undefined, token: string | null | undefined): void {
+export function addFCMToken(
+  user: IdentityUser | null | undefined,
+  token: string | null | undefined,
+): void {
   if (!user?.uid || !token) return;
   documents
     .doc(collectionsLink.user_global_config(user.uid))
@@ -96,7 +102,9 @@ export const fetchAppStrings = (): StoreThunk => (dispatch) => {
 
 /** `NEW_TIME_ZONE_DETECTED` with the device's time-zone name. */
 export const fetchTimeZone = (): StoreThunk => (dispatch) => {
-  TimeZoneManager.getTimeZone(({ timeZone }) => dispatch({ type: ActionTypes.NEW_TIME_ZONE_DETECTED, payload: timeZone }));
+  TimeZoneManager.getTimeZone(({ timeZone }) =>
+    dispatch({ type: ActionTypes.NEW_TIME_ZONE_DETECTED, payload: timeZone }),
+  );
 };
 
 /** At each change of the device's time zone: watches for the next one, then `NEW_TIME_ZONE_DETECTED` with the new name. */
@@ -122,7 +130,8 @@ export function getLeaderboardRankingFetchURL(dispatch: Dispatch): void {
 export const fetchPolicyConfig = (): StoreThunk => (dispatch) => {
   dispatch({ type: ActionTypes.APP_POLICY_LOADING });
   documents.doc('app_config/policy').onSnapshot(
-    (snapshot) => dispatch({ type: ActionTypes.APP_POLICY_SUCCESS, payload: snapshot.data()?.content ?? '' }),
+    (snapshot) =>
+      dispatch({ type: ActionTypes.APP_POLICY_SUCCESS, payload: snapshot.data()?.content ?? '' }),
     (error) => {
       dispatch({ type: ActionTypes.APP_POLICY_FAIL, payload: '' });
       logger.log('error app policy : ', error);
@@ -142,14 +151,21 @@ export const acceptPolicy =
     if (typeof id !== 'string' || id === '') throw new Error('acceptPolicy: no signed-in user');
     await documents
       .doc(`${collectionsLink.users}/${id}`)
-      .set({ accepted_policy: true, accepted_policy_date: documents.serverTimestamp() }, { merge: true });
+      .set(
+        { accepted_policy: true, accepted_policy_date: documents.serverTimestamp() },
+        { merge: true },
+      );
   };
 
 /** `GLOBAL_LOGIN_LOADING`, then follows `app_config/global_login`: `GLOBAL_LOGIN_SUCCESS` with it, `GLOBAL_LOGIN_FAIL` on a listen error. */
 export const fetchGlobalLoginConfig = (): StoreThunk => (dispatch) => {
   dispatch({ type: ActionTypes.GLOBAL_LOGIN_LOADING });
   documents.doc('app_config/global_login').onSnapshot(
-    (snapshot) => dispatch({ type: ActionTypes.GLOBAL_LOGIN_SUCCESS, payload: (snapshot.data() ?? {}) as StoreRecord }),
+    (snapshot) =>
+      dispatch({
+        type: ActionTypes.GLOBAL_LOGIN_SUCCESS,
+        payload: (snapshot.data() ?? {}) as StoreRecord,
+      }),
     (error) => {
       dispatch({ type: ActionTypes.GLOBAL_LOGIN_FAIL, payload: '' });
       logger.log('error global login config: ', error);

@@ -22,9 +22,12 @@ jest.mock('@/platform/functions', () => jest.requireActual('@/platform/functions
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/backend/activity/handleAddActivity', () => ({
-  createAnalyticsTracker: () => jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
+  createAnalyticsTracker: () =>
+    jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
 }));
-jest.mock('@/shell/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/shell/logger', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -37,7 +40,9 @@ const userDoc = (fields: Record<string, unknown> = {}) => ({
 });
 
 const activities = (uid: string) =>
-  [...fakeDocumentData.keys()].filter((path) => path.startsWith(`users/${uid}/activities/`)).map((p) => fakeDocumentData.get(p));
+  [...fakeDocumentData.keys()]
+    .filter((path) => path.startsWith(`users/${uid}/activities/`))
+    .map((p) => fakeDocumentData.get(p));
 
 let store: AppStore;
 
@@ -63,7 +68,9 @@ describe('loginUserSuccess', () => {
     expect(auth.user).toEqual({ id: 'ann', ...userDoc() });
     expect(auth.user_groups).toEqual({ e1: { g1: true } });
     expect(auth.auth_status).toBe(AuthStatus.LOGGED_IN);
-    expect(activities('ann')).toEqual([{ ...fakeLoginDetails, type: 'LOGGED_IN', date: expect.anything() }]);
+    expect(activities('ann')).toEqual([
+      { ...fakeLoginDetails, type: 'LOGGED_IN', date: expect.anything() },
+    ]);
   });
 
   it('follows later changes of the document without recording another login', async () => {
@@ -125,16 +132,29 @@ describe('loginUserSuccess', () => {
 describe('loginUser', () => {
   it('signs in and follows the user document', async () => {
     fakeDocumentData.set('users/ann', userDoc());
-    await expect(store.dispatch(loginUser({ email: 'ann@x.test', password: 'p1234' }))).resolves.toBe(true);
+    await expect(
+      store.dispatch(loginUser({ email: 'ann@x.test', password: 'p1234' })),
+    ).resolves.toBe(true);
     await flush();
     expect(fakeIdentity.signInWithEmailAndPassword).toHaveBeenCalledWith('ann@x.test', 'p1234');
-    expect(store.getState().auth).toMatchObject({ loading: false, error: '', auth_status: AuthStatus.LOGGED_IN, user: { id: 'ann' } });
+    expect(store.getState().auth).toMatchObject({
+      loading: false,
+      error: '',
+      auth_status: AuthStatus.LOGGED_IN,
+      user: { id: 'ann' },
+    });
   });
 
   it('a refused sign-in gives "Authentication Failed." and signed out', async () => {
     fakeIdentity.signInWithEmailAndPassword.mockRejectedValueOnce(new Error('wrong-password'));
-    await expect(store.dispatch(loginUser({ email: 'ann@x.test', password: 'bad' }))).resolves.toBe(false);
-    expect(store.getState().auth).toMatchObject({ loading: false, error: 'Authentication Failed.', auth_status: AuthStatus.LOGGED_OUT });
+    await expect(store.dispatch(loginUser({ email: 'ann@x.test', password: 'bad' }))).resolves.toBe(
+      false,
+    );
+    expect(store.getState().auth).toMatchObject({
+      loading: false,
+      error: 'Authentication Failed.',
+      auth_status: AuthStatus.LOGGED_OUT,
+    });
   });
 });
 
@@ -162,31 +182,45 @@ describe('logoutUser', () => {
   it('a failed sign-out is the sign-in failure pair', async () => {
     fakeIdentity.signOut.mockRejectedValueOnce(new Error('offline'));
     await store.dispatch(logoutUser());
-    expect(store.getState().auth).toMatchObject({ error: 'Authentication Failed.', auth_status: AuthStatus.LOGGED_OUT });
+    expect(store.getState().auth).toMatchObject({
+      error: 'Authentication Failed.',
+      auth_status: AuthStatus.LOGGED_OUT,
+    });
   });
 });
 
 describe('sendPasscodeEmail', () => {
   it.each([
     ['mailed', { status: 200, data: { code: 200, message: 'sent' } }, { kind: 'sent' }],
-    ['refused', { status: 403, data: { code: 403, message: 'Unknown id' } }, { kind: 'refused', message: 'Unknown id' }],
+    [
+      'refused',
+      { status: 403, data: { code: 403, message: 'Unknown id' } },
+      { kind: 'refused', message: 'Unknown id' },
+    ],
     ['another code', { status: 500, data: { code: 500, message: 'down' } }, { kind: 'failed' }],
   ])('%s: the reply is stored whole', async (_case, answer, outcome) => {
     functions.get.mockResolvedValueOnce(answer);
     const result = await store.dispatch(sendPasscodeEmail('ann smith'));
-    expect(functions.get).toHaveBeenCalledWith('Registration_sendPasscodeEmailHttp', { zoruid: 'ann smith' });
+    expect(functions.get).toHaveBeenCalledWith('Registration_sendPasscodeEmailHttp', {
+      zoruid: 'ann smith',
+    });
     expect(result).toMatchObject(outcome);
     expect(store.getState().auth.pass_code_success).toEqual(answer.data);
   });
 
   it.each([
     ['a failed request', () => functions.get.mockRejectedValueOnce(new Error('offline'))],
-    ['a reply that is no record', () => functions.get.mockResolvedValueOnce({ status: 200, data: 'ok' })],
+    [
+      'a reply that is no record',
+      () => functions.get.mockResolvedValueOnce({ status: 200, data: 'ok' }),
+    ],
   ])('%s is a failure and keeps the earlier reply', async (_case, arrange) => {
     await store.dispatch(sendPasscodeEmail('ann'));
     const earlier = store.getState().auth.pass_code_success;
     arrange();
-    await expect(store.dispatch(sendPasscodeEmail('ann'))).resolves.toMatchObject({ kind: 'failed' });
+    await expect(store.dispatch(sendPasscodeEmail('ann'))).resolves.toMatchObject({
+      kind: 'failed',
+    });
     expect(store.getState().auth.pass_code_success).toBe(earlier);
     expect(store.getState().auth.pass_code_error).toBeInstanceOf(Error);
   });
@@ -221,8 +255,17 @@ describe('passcode check and change', () => {
   });
 
   it.each([
-    ['the identity service refuses', () => fakeIdentity.updatePassword.mockRejectedValueOnce(new Error('weak'))],
-    ['the passcode write fails', () => jest.spyOn(documents, 'doc').mockReturnValueOnce({ set: () => Promise.reject(new Error('denied')) } as never)],
+    [
+      'the identity service refuses',
+      () => fakeIdentity.updatePassword.mockRejectedValueOnce(new Error('weak')),
+    ],
+    [
+      'the passcode write fails',
+      () =>
+        jest
+          .spyOn(documents, 'doc')
+          .mockReturnValueOnce({ set: () => Promise.reject(new Error('denied')) } as never),
+    ],
   ])('changePasscode fails when %s', async (_case, arrange) => {
     fakeIdentity.signInAs('ann');
     arrange();

@@ -98,7 +98,11 @@ export function loginUserSuccess(dispatch: Dispatch, uid: string): void {
       if (!snapshot.exists) {
         if (userDocumentListener === stop) closeUserDocumentListener();
         failSignIn(dispatch);
-        identity.signOut().catch((error: unknown) => logger.error('sign-out after a missing user document:', error));
+        identity
+          .signOut()
+          .catch((error: unknown) =>
+            logger.error('sign-out after a missing user document:', error),
+          );
         return;
       }
       const user = documentRecord(snapshot);
@@ -113,7 +117,11 @@ export function loginUserSuccess(dispatch: Dispatch, uid: string): void {
   userDocumentListener = stop;
 }
 
-async function signIn(dispatch: Dispatch, attempt: () => Promise<IdentityUser>, logFailure: boolean): Promise<boolean> {
+async function signIn(
+  dispatch: Dispatch,
+  attempt: () => Promise<IdentityUser>,
+  logFailure: boolean,
+): Promise<boolean> {
   dispatch({ type: ActionTypes.LOGIN_USER });
   let user: IdentityUser;
   try {
@@ -219,13 +227,17 @@ export const changePasscode =
   };
 
 /** `PASSWORD_CHANGE` with the empty text. */
-export const cleanPassword = (): StoreAction => ({ type: ActionTypes.PASSWORD_CHANGE, payload: '' });
+export const cleanPassword = (): StoreAction => ({
+  type: ActionTypes.PASSWORD_CHANGE,
+  payload: '',
+});
 
 /** Listens to `/users/<uid>/configs/global/`: `USER_CONFIG_SUCCESS` with each existing snapshot; answers the unsubscribe. */
 function listenToUserConfig(dispatch: Dispatch, uid: string): () => void {
   return documents.doc(collectionsLink.user_global_config(uid)).onSnapshot(
     (snapshot) => {
-      if (snapshot.exists) dispatch({ type: ActionTypes.USER_CONFIG_SUCCESS, payload: snapshot.data() });
+      if (snapshot.exists)
+        dispatch({ type: ActionTypes.USER_CONFIG_SUCCESS, payload: snapshot.data() });
     },
     (error) => logger.error('user config listener:', error),
   );

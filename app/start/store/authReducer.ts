@@ -45,11 +45,22 @@ export function authReducer(state: AuthState = authInitialState, action: StoreAc
     case ActionTypes.LOGIN_REQUEST:
       return { ...state, auth_status: AuthStatus.LOGGING_IN, error: '' };
     case ActionTypes.LOGIN_USER_SUCCESS:
-      return { ...state, user: action.payload as StoreRecord, auth_status: AuthStatus.LOGGED_IN, loading: false };
+      return {
+        ...state,
+        user: action.payload as StoreRecord,
+        auth_status: AuthStatus.LOGGED_IN,
+        loading: false,
+      };
     case ActionTypes.LOGIN_USER_FAIL:
       return { ...state, error: FAILED_SIGN_IN, loading: false };
     case ActionTypes.LOGOUT_USER:
-      return { ...state, auth_status: AuthStatus.LOGGED_OUT, user: {}, loading: false, user_config: {} };
+      return {
+        ...state,
+        auth_status: AuthStatus.LOGGED_OUT,
+        user: {},
+        loading: false,
+        user_config: {},
+      };
     case ActionTypes.USER_CONFIG_SUCCESS:
       return { ...state, user_config: action.payload as StoreRecord };
     case ActionTypes.USER_GROUPS_SUCCESS:

@@ -27,7 +27,10 @@ export const configInitialState: ConfigState = {
 };
 
 /** The `config` slice: every change replaces the state as a whole. */
-export function configReducer(state: ConfigState = configInitialState, action: StoreAction): ConfigState {
+export function configReducer(
+  state: ConfigState = configInitialState,
+  action: StoreAction,
+): ConfigState {
   switch (action.type) {
     case ActionTypes.NEW_TIME_ZONE_DETECTED:
       return { ...state, current_timezone: action.payload as string };
@@ -44,7 +47,11 @@ export function configReducer(state: ConfigState = configInitialState, action: S
       return { ...state, globalLoginLoading: true };
     case ActionTypes.GLOBAL_LOGIN_SUCCESS:
     case ActionTypes.GLOBAL_LOGIN_FAIL:
-      return { ...state, globalLoginLoading: false, globalLoginContent: action.payload as ConfigState['globalLoginContent'] };
+      return {
+        ...state,
+        globalLoginLoading: false,
+        globalLoginContent: action.payload as ConfigState['globalLoginContent'],
+      };
     default:
       return state;
   }

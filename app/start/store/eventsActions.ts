@@ -24,7 +24,10 @@ export function cacheEventLogos(events: readonly StoreRecord[]): void {
 }
 
 /** The event documents for the slice: `EVENTS_FETCH_SUCCESS` with the list, `EVENT_GLOBAL_FETCH_SUCCESS` with "global" (or an empty map). */
-export function publishEventDocuments(dispatch: (action: StoreAction) => unknown, events: StoreRecord[]): void {
+export function publishEventDocuments(
+  dispatch: (action: StoreAction) => unknown,
+  events: StoreRecord[],
+): void {
   dispatch({ type: ActionTypes.EVENTS_FETCH_SUCCESS, payload: events });
   dispatch({
     type: ActionTypes.EVENT_GLOBAL_FETCH_SUCCESS,
@@ -56,7 +59,11 @@ export const getCurrentEventId =
   (dispatch) => {
     currentEventListener?.();
     currentEventListener = documents.doc(collectionsLink.user_global_config(user.uid)).onSnapshot(
-      (snapshot) => dispatch({ type: ActionTypes.EVENTS_GET_CURRENT_EVENT_ID, payload: snapshot.data()?.default_event }),
+      (snapshot) =>
+        dispatch({
+          type: ActionTypes.EVENTS_GET_CURRENT_EVENT_ID,
+          payload: snapshot.data()?.default_event,
+        }),
       (error) => logger.log('error getting current event id: ', error),
     );
   };
@@ -78,5 +85,6 @@ export const setCurrentEventId =
 export const setLastViewedEventId =
   (eventId: string): StoreThunk =>
   (dispatch) => {
-    if (eventId !== GLOBAL_EVENT_ID) dispatch({ type: ActionTypes.EVENTS_SET_LAST_VIEWED_EVENT_ID, payload: eventId });
+    if (eventId !== GLOBAL_EVENT_ID)
+      dispatch({ type: ActionTypes.EVENTS_SET_LAST_VIEWED_EVENT_ID, payload: eventId });
   };

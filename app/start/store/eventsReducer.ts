@@ -19,7 +19,10 @@ export const eventsInitialState: EventsState = {
 };
 
 /** The `events` slice: every change replaces the state as a whole. */
-export function eventsReducer(state: EventsState = eventsInitialState, action: StoreAction): EventsState {
+export function eventsReducer(
+  state: EventsState = eventsInitialState,
+  action: StoreAction,
+): EventsState {
   switch (action.type) {
     case ActionTypes.EVENTS_FETCH_START:
       return { ...state, eventsLoading: true };

@@ -7,5 +7,8 @@ export interface SignInCredentials {
 
 /** The identity-service account of an organisation user id and a four-digit passcode. */
 export function signInCredentials(zoruid: string, passcode: string): SignInCredentials {
-  return { email: `${zoruid}@${settings.mailDomain}`, password: `${settings.passwordPrefix}${passcode}` };
+  return {
+    email: `${zoruid}@${settings.mailDomain}`,
+    password: `${settings.passwordPrefix}${passcode}`,
+  };
 }

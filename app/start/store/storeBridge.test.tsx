@@ -16,9 +16,12 @@ jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/f
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/backend/activity/handleAddActivity', () => ({
-  createAnalyticsTracker: () => jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
+  createAnalyticsTracker: () =>
+    jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
 }));
-jest.mock('@/shell/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/shell/logger', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -34,15 +37,22 @@ interface BridgeProps {
 let store: AppStore;
 
 function mountBridge(initial: BridgeProps) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook((p: BridgeProps) => useStoreBridge(p.user, p.currentEventId, p.events), { initialProps: initial, wrapper });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook((p: BridgeProps) => useStoreBridge(p.user, p.currentEventId, p.events), {
+    initialProps: initial,
+    wrapper,
+  });
 }
 
 beforeEach(async () => {
   resetFakeDocuments();
   fakeIdentity.reset();
   store = createAppStore();
-  await documents.doc('users/ann').set({ first_name: 'Ann', track_activities: true, groups: { e1: { g1: true } } });
+  await documents
+    .doc('users/ann')
+    .set({ first_name: 'Ann', track_activities: true, groups: { e1: { g1: true } } });
   await documents.doc('events/e1').set({ name: 'Summit', end: new Date('2030-01-02T00:00:00Z') });
   await documents.doc('events/e2').set({ name: 'Forum', end: new Date('2031-01-02T00:00:00Z') });
   await documents.doc('events/global').set({ name: 'Global', podcasts_categories: [] });
@@ -55,7 +65,12 @@ describe('useStoreBridge', () => {
     mountBridge({ user: member, currentEventId: 'e1', events: member.events });
     await flush();
     const { auth, events } = store.getState();
-    expect(auth.user).toEqual({ id: 'ann', first_name: 'Ann', track_activities: true, groups: { e1: { g1: true } } });
+    expect(auth.user).toEqual({
+      id: 'ann',
+      first_name: 'Ann',
+      track_activities: true,
+      groups: { e1: { g1: true } },
+    });
     expect(auth.user_groups).toEqual({ e1: { g1: true } });
     expect(auth.auth_status).toBe(AuthStatus.LOGGED_IN);
     expect(events.currentEventId).toBe('e1');
@@ -110,7 +125,11 @@ describe('useStoreBridge', () => {
     await documents.doc('users/ben').set({ first_name: 'Ben' });
     const { rerender } = mountBridge({ user: member, currentEventId: 'e1', events: member.events });
     await flush();
-    rerender({ user: { id: 'ben', events: [event('e1')] }, currentEventId: 'e1', events: [event('e1')] });
+    rerender({
+      user: { id: 'ben', events: [event('e1')] },
+      currentEventId: 'e1',
+      events: [event('e1')],
+    });
     await flush();
     await act(() => documents.doc('users/ann').set({ first_name: 'Changed' }, { merge: true }));
     await flush();

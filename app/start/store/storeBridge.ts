@@ -20,16 +20,20 @@ import { publishEventDocuments } from './eventsActions';
 
 const endTime = (event: StoreRecord): number => {
   const end = event.end;
-  const time = end instanceof Date ? end.getTime() : typeof end === 'string' ? Date.parse(end) : NaN;
+  const time =
+    end instanceof Date ? end.getTime() : typeof end === 'string' ? Date.parse(end) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 };
 
 /** The existing documents `events/<id>` of the given ids, latest `end` first; unreadable ones are left out. */
 async function readEventDocuments(ids: readonly string[]): Promise<StoreRecord[]> {
-  const reads = await Promise.allSettled(ids.map((id) => documents.doc(`${collectionsLink.events}/${id}`).get()));
+  const reads = await Promise.allSettled(
+    ids.map((id) => documents.doc(`${collectionsLink.events}/${id}`).get()),
+  );
   const found: StoreRecord[] = [];
   reads.forEach((read, i) => {
-    if (read.status === 'rejected') logger.log(`storeBridge: event ${ids[i]} not read`, read.reason);
+    if (read.status === 'rejected')
+      logger.log(`storeBridge: event ${ids[i]} not read`, read.reason);
     else if (read.value.exists) found.push(documentRecord(read.value));
   });
   return found.sort((a, b) => endTime(b) - endTime(a));
@@ -81,9 +85,11 @@ export function useStoreBridge(
     dispatch({ type: ActionTypes.EVENTS_SET_CURRENT_EVENT_ID, payload: currentEventId });
     dispatch({ type: ActionTypes.EVENTS_FETCH_START });
     const ids = eventIds ? eventIds.split('\n') : [];
-    void readEventDocuments([...ids.filter((id) => id !== GLOBAL_EVENT_ID), GLOBAL_EVENT_ID]).then((found) => {
-      if (current) publishEventDocuments(dispatch, found);
-    });
+    void readEventDocuments([...ids.filter((id) => id !== GLOBAL_EVENT_ID), GLOBAL_EVENT_ID]).then(
+      (found) => {
+        if (current) publishEventDocuments(dispatch, found);
+      },
+    );
     return () => {
       current = false;
     };

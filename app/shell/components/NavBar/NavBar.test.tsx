@@ -37,11 +37,22 @@ const attendees = [
 ];
 
 const events = [
-  { id: 'e1', name: 'Summit', start: null, end: null, dictionary: [], photoSm: 'https://example.org/e1-small.png' },
+  {
+    id: 'e1',
+    name: 'Summit',
+    start: null,
+    end: null,
+    dictionary: [],
+    photoSm: 'https://example.org/e1-small.png',
+  },
   { id: 'e2', name: 'Retreat', start: null, end: null, dictionary: [] },
 ];
 
-function props(overrides: Partial<NavBarProps> = {}, options: HeaderOptions = {}, route = 'Agenda'): NavBarProps {
+function props(
+  overrides: Partial<NavBarProps> = {},
+  options: HeaderOptions = {},
+  route = 'Agenda',
+): NavBarProps {
   return {
     navigation: fakeNavigation().navigation as unknown as AppNavigation,
     headerProps: { route: { name: route, key: route } } as unknown as StackHeaderProps,
@@ -57,25 +68,36 @@ function props(overrides: Partial<NavBarProps> = {}, options: HeaderOptions = {}
   };
 }
 
-const slideOffset = () => StyleSheet.flatten(screen.getByTestId('navBarSlides').props.style).transform[0].translateY;
+const slideOffset = () =>
+  StyleSheet.flatten(screen.getByTestId('navBarSlides').props.style).transform[0].translateY;
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('NavBar title', () => {
   test('is cut for the measured width of the title area', () => {
     render(<NavBar {...props({}, { title: 'A title of thirty characters..' })} />);
-    expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent('A title of thirty ...');
-    fireEvent(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE).parent!.parent!.parent!, 'layout', {
-      nativeEvent: { layout: { width: 360, height: 60, x: 0, y: 0 } },
-    });
-    expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent('A title of thirty char...');
+    expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent(
+      'A title of thirty ...',
+    );
+    fireEvent(
+      screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE).parent!.parent!.parent!,
+      'layout',
+      {
+        nativeEvent: { layout: { width: 360, height: 60, x: 0, y: 0 } },
+      },
+    );
+    expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent(
+      'A title of thirty char...',
+    );
   });
 
   test('takes turns with the event photo: 5 s pause, 0.8 s slide, and back', () => {
     jest.useFakeTimers();
     try {
       render(<NavBar {...props({ currentEventId: 'e1' }, { title: 'Agenda' })} />);
-      expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_IMAGE_TITLE).props.source).toEqual({ uri: 'https://example.org/e1-small.png' });
+      expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_IMAGE_TITLE).props.source).toEqual({
+        uri: 'https://example.org/e1-small.png',
+      });
       act(() => jest.advanceTimersByTime(4900));
       expect(slideOffset()).toBe(0);
       act(() => jest.advanceTimersByTime(1000));
@@ -104,12 +126,24 @@ describe('NavBar title', () => {
   test('the default icon shows the logo, fixed, on a background picture on the event home', () => {
     jest.useFakeTimers();
     try {
-      render(<NavBar {...props({ currentEventId: 'e1' }, { showDefaultIcon: true, barColor: '#123456' }, 'MainMenu')} />);
+      render(
+        <NavBar
+          {...props(
+            { currentEventId: 'e1' },
+            { showDefaultIcon: true, barColor: '#123456' },
+            'MainMenu',
+          )}
+        />,
+      );
       expect(slideOffset()).toBe(-60);
       act(() => jest.advanceTimersByTime(12000));
       expect(slideOffset()).toBe(-60);
-      expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_IMAGE_TITLE).props.source).not.toEqual({ uri: 'https://example.org/e1-small.png' });
-      expect(StyleSheet.flatten(screen.getByTestId('navBar').props.style).backgroundColor).toBeUndefined();
+      expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_IMAGE_TITLE).props.source).not.toEqual({
+        uri: 'https://example.org/e1-small.png',
+      });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('navBar').props.style).backgroundColor,
+      ).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
@@ -120,7 +154,9 @@ describe('NavBar title', () => {
     ['#ea7400', '#ea7400'],
   ])('bar colour %p draws %p', (barColor, expected) => {
     render(<NavBar {...props({}, { barColor })} />);
-    expect(StyleSheet.flatten(screen.getByTestId('navBar').props.style).backgroundColor).toBe(expected);
+    expect(StyleSheet.flatten(screen.getByTestId('navBar').props.style).backgroundColor).toBe(
+      expected,
+    );
   });
 });
 
@@ -208,13 +244,19 @@ describe('NavBar contact exchange', () => {
     const p = props({ currentEventId: 'e1' });
     const view = render(<NavBar {...p} />);
     view.rerender(
-      <NavBar {...p} currentEventId={eventId} contactSwaps={{ attendeeIds, updatedAt: `stamp-${eventId}-${attendeeIds[0]}` }} />,
+      <NavBar
+        {...p}
+        currentEventId={eventId}
+        contactSwaps={{ attendeeIds, updatedAt: `stamp-${eventId}-${attendeeIds[0]}` }}
+      />,
     );
     expect(saveContact).not.toHaveBeenCalled();
   });
 
   test('offers nothing for a stamped record present when the header first shows', () => {
-    render(<NavBar {...props({ contactSwaps: { attendeeIds: ['a2'], updatedAt: 'stamp-at-start' } })} />);
+    render(
+      <NavBar {...props({ contactSwaps: { attendeeIds: ['a2'], updatedAt: 'stamp-at-start' } })} />,
+    );
     expect(saveContact).not.toHaveBeenCalled();
   });
 });

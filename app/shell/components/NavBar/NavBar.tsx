@@ -13,7 +13,11 @@ import type { ScreenHeaderProps } from '@/shell/navigation/HeaderOptions';
 import { FontAwesome, ZorTheme } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
 
-import { contactSwapToOffer, type ContactSwapInputs, type ContactSwapRecord } from './contactSwapToOffer';
+import {
+  contactSwapToOffer,
+  type ContactSwapInputs,
+  type ContactSwapRecord,
+} from './contactSwapToOffer';
 import { cutTitle } from './cutTitle';
 import { BAR_HEIGHT, navBarStyles as styles } from './styles';
 
@@ -38,7 +42,8 @@ const SLIDE_DURATION = 800;
 // Every live header sees the same live exchange; the address book is offered it once.
 let lastOfferedSwap: string | undefined;
 
-const address = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const address = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The badge's text: the count, "99+" above 99. */
 export const unreadBadgeText = (count: number): string => (count > 99 ? '99+' : String(count));
@@ -47,7 +52,12 @@ export const unreadBadgeText = (count: number): string => (count > 99 ? '99+' : 
 function startTitleCycle(sliderPos: Animated.Value): Animated.CompositeAnimation {
   // A short slide every few seconds: the JS driver serves phones and the web alike.
   const slide = (toValue: number) =>
-    Animated.timing(sliderPos, { toValue, delay: SLIDE_PAUSE, duration: SLIDE_DURATION, useNativeDriver: false });
+    Animated.timing(sliderPos, {
+      toValue,
+      delay: SLIDE_PAUSE,
+      duration: SLIDE_DURATION,
+      useNativeDriver: false,
+    });
   const cycle = Animated.loop(Animated.sequence([slide(-BAR_HEIGHT), slide(0)]));
   cycle.start();
   return cycle;
@@ -55,7 +65,16 @@ function startTitleCycle(sliderPos: Animated.Value): Animated.CompositeAnimation
 
 /** The common header: title cycling with the event photo, back veto, avatar and unread badge. */
 export function NavBar(props: NavBarProps) {
-  const { navigation, headerProps, options, user, currentEventId, events, attendees, contactSwaps } = props;
+  const {
+    navigation,
+    headerProps,
+    options,
+    user,
+    currentEventId,
+    events,
+    attendees,
+    contactSwaps,
+  } = props;
   const { top } = useSafeAreaInsets();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [sliderPos] = useState(() => new Animated.Value(0));
@@ -69,7 +88,10 @@ export function NavBar(props: NavBarProps) {
   const { addActivity } = props;
 
   useEffect(
-    () => navigation.addListener('focus', () => addActivity(ActivityTypes.NAVIGATION, routeId, firstTitle.current)),
+    () =>
+      navigation.addListener('focus', () =>
+        addActivity(ActivityTypes.NAVIGATION, routeId, firstTitle.current),
+      ),
     [navigation, routeId, addActivity],
   );
 
@@ -109,7 +131,11 @@ export function NavBar(props: NavBarProps) {
   const onTitleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const offset = showDefaultIcon ? -BAR_HEIGHT : thumb ? sliderPos : 0;
-  const secondSlide = showDefaultIcon ? Pictures.miniHalvardLogo : thumb ? { uri: thumb } : undefined;
+  const secondSlide = showDefaultIcon
+    ? Pictures.miniHalvardLogo
+    : thumb
+      ? { uri: thumb }
+      : undefined;
   const onMainMenu = routeId === MAIN_MENU;
   const showAvatar = options.hideUserAvatar !== true;
   const unread = props.numberNotificationsNotRead;
@@ -117,14 +143,24 @@ export function NavBar(props: NavBarProps) {
   return (
     <View
       testID="navBar"
-      style={[styles.header, { paddingTop: top }, onMainMenu ? null : { backgroundColor: options.barColor ?? ZorTheme.colors.screen.base }]}
+      style={[
+        styles.header,
+        { paddingTop: top },
+        onMainMenu ? null : { backgroundColor: options.barColor ?? ZorTheme.colors.screen.base },
+      ]}
     >
-      {onMainMenu ? <Image source={Pictures.background} style={styles.background} resizeMode="cover" /> : null}
+      {onMainMenu ? (
+        <Image source={Pictures.background} style={styles.background} resizeMode="cover" />
+      ) : null}
       <View style={styles.bar}>
         <View style={styles.titleArea} onLayout={onTitleLayout}>
           <Animated.View testID="navBarSlides" style={{ transform: [{ translateY: offset }] }}>
             <View style={styles.slide}>
-              <KitText style={styles.title} numberOfLines={1} accessibilityLabel={NavbarAL.NAVBAR_SLIDING_TITLE}>
+              <KitText
+                style={styles.title}
+                numberOfLines={1}
+                accessibilityLabel={NavbarAL.NAVBAR_SLIDING_TITLE}
+              >
                 {cutTitle(options.title, width)}
               </KitText>
             </View>
@@ -142,7 +178,12 @@ export function NavBar(props: NavBarProps) {
         </View>
 
         {options.goBackIcon ? (
-          <Pressable style={styles.left} onPress={goBack} accessibilityRole="button" accessibilityLabel={NavbarAL.NAVBAR_BACK_BUTTON}>
+          <Pressable
+            style={styles.left}
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel={NavbarAL.NAVBAR_BACK_BUTTON}
+          >
             <KitText kitType="awesome hero" style={styles.backGlyph}>
               {FontAwesome.chevronLeft}
             </KitText>
@@ -150,18 +191,28 @@ export function NavBar(props: NavBarProps) {
         ) : null}
 
         {options.headerRight ? (
-          <View style={[styles.right, showAvatar ? styles.rightBesideAvatar : styles.rightAtEdge]}>{options.headerRight}</View>
+          <View style={[styles.right, showAvatar ? styles.rightBesideAvatar : styles.rightAtEdge]}>
+            {options.headerRight}
+          </View>
         ) : null}
 
         {showAvatar ? (
-          <Pressable style={styles.avatar} onPress={openProfile} accessibilityRole="button" accessibilityLabel={NavbarAL.NAVBAR_AVATAR}>
+          <Pressable
+            style={styles.avatar}
+            onPress={openProfile}
+            accessibilityRole="button"
+            accessibilityLabel={NavbarAL.NAVBAR_AVATAR}
+          >
             {photo ? <Avatar img={{ uri: photo }} kitType="circle" /> : null}
           </Pressable>
         ) : null}
 
         {showAvatar && unread > 0 ? (
           <View style={styles.badge} pointerEvents="none">
-            <KitText style={styles.badgeText} accessibilityLabel={NavbarAL.NAVBAR_NOTIFICATIONS_COUNT}>
+            <KitText
+              style={styles.badgeText}
+              accessibilityLabel={NavbarAL.NAVBAR_NOTIFICATIONS_COUNT}
+            >
               {unreadBadgeText(unread)}
             </KitText>
           </View>
@@ -172,7 +223,10 @@ export function NavBar(props: NavBarProps) {
 }
 
 /** Offers the attendee of a new exchange to the address book; an unknown attendee is offered nothing. */
-function handleNewAttendeeContactSwap(attendees: NavBarAttendee[] | undefined, attendeeId: string): void {
+function handleNewAttendeeContactSwap(
+  attendees: NavBarAttendee[] | undefined,
+  attendeeId: string,
+): void {
   const attendee = attendees?.find((candidate) => candidate.id === attendeeId);
   if (attendee) void saveContact(attendee);
 }

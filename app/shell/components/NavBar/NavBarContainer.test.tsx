@@ -34,7 +34,11 @@ const notification = (id: string, eventId: string, read: boolean) => ({
 });
 
 function renderContainer(mocks: Mock[]) {
-  const navigation = { addListener: jest.fn(() => () => undefined), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    addListener: jest.fn(() => () => undefined),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  };
   render(
     <ApolloProvider client={createTestClient(mocks)}>
       <NavBarContainer
@@ -65,7 +69,9 @@ describe('NavBarContainer', () => {
       },
     ]);
     expect(screen.queryByTestId('navBar')).toBeNull();
-    await waitFor(() => expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('2'));
+    await waitFor(() =>
+      expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('2'),
+    );
     expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent('Agenda');
   });
 
@@ -79,7 +85,16 @@ describe('NavBarContainer', () => {
   });
 
   test('a user whose photo is set shows it in the avatar', async () => {
-    renderContainer([{ request: { query: GET_USER }, result: { data: fakeUserAnswer(fakeIdentity({ photo: 'https://example.org/u1.jpg' })) } }]);
-    await waitFor(() => expect(screen.getByTestId('avatarImage').props.source).toMatchObject({ uri: 'https://example.org/u1.jpg' }));
+    renderContainer([
+      {
+        request: { query: GET_USER },
+        result: { data: fakeUserAnswer(fakeIdentity({ photo: 'https://example.org/u1.jpg' })) },
+      },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('avatarImage').props.source).toMatchObject({
+        uri: 'https://example.org/u1.jpg',
+      }),
+    );
   });
 });

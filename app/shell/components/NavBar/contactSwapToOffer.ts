@@ -15,7 +15,10 @@ export interface ContactSwapInputs {
  * The attendee to offer to the address book after the header's inputs changed: the first of a
  * newly arrived live exchange, within the same event. None for a loaded record or an event switch.
  */
-export function contactSwapToOffer(previous: ContactSwapInputs, next: ContactSwapInputs): string | undefined {
+export function contactSwapToOffer(
+  previous: ContactSwapInputs,
+  next: ContactSwapInputs,
+): string | undefined {
   const swap = next.contactSwaps;
   if (!swap || next.currentEventId !== previous.currentEventId) return undefined;
   // A record without the stamp (loaded again by a query) is no new arrival.

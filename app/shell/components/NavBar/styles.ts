@@ -12,14 +12,33 @@ export const navBarStyles = KitStyleSheet.create((theme: AppTheme) => ({
   // The title area spans the whole bar; its window shows one of two stacked slides.
   titleArea: { ...fill, alignItems: 'center' as const, overflow: 'hidden' as const },
   slide: { height: BAR_HEIGHT, justifyContent: 'center' as const, alignItems: 'center' as const },
-  title: { color: theme.colors.text.base, fontSize: theme.fonts.sizes.h4, fontFamily: theme.fonts.family.regular },
+  title: {
+    color: theme.colors.text.base,
+    fontSize: theme.fonts.sizes.h4,
+    fontFamily: theme.fonts.family.regular,
+  },
   thumb: { width: 100, height: 34 },
-  left: { position: 'absolute' as const, left: 0, top: 0, bottom: 0, width: 40, justifyContent: 'center' as const, alignItems: 'center' as const },
+  left: {
+    position: 'absolute' as const,
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 40,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+  },
   backGlyph: { color: theme.colors.text.base },
   right: { position: 'absolute' as const, top: 0, bottom: 0, justifyContent: 'center' as const },
   rightBesideAvatar: { right: 52 },
   rightAtEdge: { right: 12 },
-  avatar: { position: 'absolute' as const, right: 12, top: 10, width: 40, height: 40, justifyContent: 'center' as const },
+  avatar: {
+    position: 'absolute' as const,
+    right: 12,
+    top: 10,
+    width: 40,
+    height: 40,
+    justifyContent: 'center' as const,
+  },
   // Over the avatar's place, raised so that it sits on the avatar's upper edge.
   badge: {
     position: 'absolute' as const,

@@ -38,7 +38,9 @@ describe('useScreenToast', () => {
     act(() => show('Hello', 1000));
     const box = screen.getByRole('alert');
     expect(box).toHaveStyle({ backgroundColor: colour });
-    expect(box.parent?.parent).toHaveStyle(position === 'top' ? { top: 24 } : { justifyContent: 'center' });
+    expect(box.parent?.parent).toHaveStyle(
+      position === 'top' ? { top: 24 } : { justifyContent: 'center' },
+    );
   });
 
   test('a toast still shown when the screen closes leaves no timer behind', () => {

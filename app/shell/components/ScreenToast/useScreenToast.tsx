@@ -16,7 +16,10 @@ export interface ScreenToastOptions {
  * The screen's one toast, shown for a given time; a new toast replaces the one shown. The screen
  * draws `toast` last, so that it lies above the content.
  */
-export function useScreenToast({ position = 'center', color = TOAST_GREY }: ScreenToastOptions = {}) {
+export function useScreenToast({
+  position = 'center',
+  color = TOAST_GREY,
+}: ScreenToastOptions = {}) {
   const [shown, setShown] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -38,7 +41,10 @@ export function useScreenToast({ position = 'center', color = TOAST_GREY }: Scre
 
   const toast =
     shown !== null ? (
-      <View style={position === 'top' ? styles.topOverlay : styles.centreOverlay} pointerEvents="none">
+      <View
+        style={position === 'top' ? styles.topOverlay : styles.centreOverlay}
+        pointerEvents="none"
+      >
         <View
           accessible
           style={[styles.box, { backgroundColor: color }]}

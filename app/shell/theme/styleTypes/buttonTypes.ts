@@ -5,13 +5,25 @@ import type { AppTheme } from '../ZorTheme';
 /** Button style types: the container's look at the top, the label in `content`. */
 export function buttonTypes(theme: AppTheme): Record<string, StyleType> {
   const { colors, fonts } = theme;
-  const bordered = (borderColor: string) => ({ borderWidth: 1, borderColor, backgroundColor: colors.control.background });
+  const bordered = (borderColor: string) => ({
+    borderWidth: 1,
+    borderColor,
+    backgroundColor: colors.control.background,
+  });
   return {
     basic: { container: { alignSelf: 'auto' } },
     square: { borderRadius: 0, width: 56, height: 56, paddingHorizontal: 0 },
     title: { backgroundColor: colors.button.title, content: { fontFamily: fonts.family.bold } },
-    titleBtn: { borderRadius: 20, backgroundColor: colors.button.title, container: { flexDirection: 'column' } },
-    tabBtn: { borderRadius: 0, backgroundColor: 'transparent', content: { color: colors.text.secondary } },
+    titleBtn: {
+      borderRadius: 20,
+      backgroundColor: colors.button.title,
+      container: { flexDirection: 'column' },
+    },
+    tabBtn: {
+      borderRadius: 0,
+      backgroundColor: 'transparent',
+      content: { color: colors.text.secondary },
+    },
     tile: {
       borderRadius: 0,
       backgroundColor: 'transparent',
@@ -21,9 +33,21 @@ export function buttonTypes(theme: AppTheme): Record<string, StyleType> {
     },
     link: { content: { color: colors.primary } },
     contrast: { content: { color: colors.text.base } },
-    icon: { ...bordered(colors.border.base), width: 56, height: 56, borderRadius: 0, paddingHorizontal: 0 },
+    icon: {
+      ...bordered(colors.border.base),
+      width: 56,
+      height: 56,
+      borderRadius: 0,
+      paddingHorizontal: 0,
+    },
     highlight: { backgroundColor: colors.button.highlight },
-    social: { ...bordered(colors.border.accent), width: 62, height: 62, borderRadius: 31, paddingHorizontal: 0 },
+    social: {
+      ...bordered(colors.border.accent),
+      width: 62,
+      height: 62,
+      borderRadius: 31,
+      paddingHorizontal: 0,
+    },
     secondary: {
       width: 180,
       height: 46,

@@ -9,7 +9,11 @@ export function tabViewTypes(theme: AppTheme): Record<string, StyleType> {
   const { colors, fonts } = theme;
   return {
     base: {
-      tabBar: { backgroundColor: '#171D2A', borderColor: '#252D40', borderBottomWidth: StyleSheet.hairlineWidth },
+      tabBar: {
+        backgroundColor: '#171D2A',
+        borderColor: '#252D40',
+        borderBottomWidth: StyleSheet.hairlineWidth,
+      },
       tabText: { color: '#626c82', fontSize: 14 },
       content: { backgroundColor: colors.screen.base },
     },

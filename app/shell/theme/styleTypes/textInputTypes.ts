@@ -17,7 +17,10 @@ export function textInputTypes(theme: AppTheme): Record<string, StyleType> {
     },
     rounded: { container: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 12 } },
     right: { input: { textAlign: 'right' } },
-    top: { container: { flexDirection: 'column', alignItems: 'stretch' }, label: { marginBottom: 4 } },
+    top: {
+      container: { flexDirection: 'column', alignItems: 'stretch' },
+      label: { marginBottom: 4 },
+    },
     row: {
       container: {
         flex: 1,
@@ -39,7 +42,10 @@ export function textInputTypes(theme: AppTheme): Record<string, StyleType> {
         backgroundColor: 'transparent',
       },
     },
-    iconRight: { container: { flexDirection: 'row-reverse' }, label: { marginLeft: 8, marginRight: 0 } },
+    iconRight: {
+      container: { flexDirection: 'row-reverse' },
+      label: { marginLeft: 8, marginRight: 0 },
+    },
     sticker: {
       container: { justifyContent: 'center', marginHorizontal: 0 },
       input: { marginHorizontal: 14 },
@@ -47,7 +53,11 @@ export function textInputTypes(theme: AppTheme): Record<string, StyleType> {
     },
     base: { container: { borderColor: colors.border.secondary } },
     form: {
-      container: { flexDirection: 'column', alignItems: 'stretch', borderColor: colors.border.secondary },
+      container: {
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        borderColor: colors.border.secondary,
+      },
       label: { fontSize: fonts.sizes.s3, marginBottom: 4 },
     },
     error: { container: { borderColor: colors.text.accent }, label: { color: colors.text.accent } },

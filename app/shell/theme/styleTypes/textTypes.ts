@@ -26,11 +26,27 @@ export function textTypes(theme: AppTheme): Record<string, StyleType> {
   for (const [key, color] of Object.entries(theme.colors.text)) types[`${key}Color`] = { color };
   for (const [key, lineHeight] of Object.entries(lineHeights)) types[`${key}Line`] = { lineHeight };
 
-  const headerFamilies = [family.regular, family.regular, family.regular, family.regular, family.bold, family.bold];
+  const headerFamilies = [
+    family.regular,
+    family.regular,
+    family.regular,
+    family.regular,
+    family.bold,
+    family.bold,
+  ];
   headerFamilies.forEach((f, i) => {
     types[`header${i + 1}`] = sized(sizes[`h${i + 1}` as keyof typeof sizes], f);
   });
-  const secondaryFamilies = ['light', 'light', 'regular', 'regular', 'light', 'light', 'regular', 'light'] as const;
+  const secondaryFamilies = [
+    'light',
+    'light',
+    'regular',
+    'regular',
+    'light',
+    'light',
+    'regular',
+    'light',
+  ] as const;
   secondaryFamilies.forEach((f, i) => {
     types[`secondary${i + 1}`] = sized(sizes[`s${i + 1}` as keyof typeof sizes], family[f]);
   });
