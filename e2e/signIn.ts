@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-const DIGIT_LABELS = [
+export const DIGIT_LABELS = [
   'Passcode First Digit Input',
   'Passcode Second Digit Input',
   'Passcode Third Digit Input',

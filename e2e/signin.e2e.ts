@@ -1,4 +1,5 @@
 import { startAppSession, type AppSession } from './harness';
+import { DIGIT_LABELS, mailedPasscode } from './signIn';
 
 // Sign-in as a member does it: the id, the passcode from the mail, the terms, the event home.
 let app: AppSession;
@@ -7,27 +8,6 @@ beforeAll(async () => {
   app = await startAppSession();
 });
 afterAll(() => app?.close());
-
-const DIGIT_BOXES = [
-  'Passcode First Digit Input',
-  'Passcode Second Digit Input',
-  'Passcode Third Digit Input',
-  'Passcode Fourth Digit Input',
-];
-
-interface OutboxEntry {
-  userId: string;
-  passcode: string;
-}
-
-/** The passcode of the latest mail to `userId`, read from the back end's outbox. */
-async function mailedPasscode(userId: string): Promise<string> {
-  const res = await fetch(`${app.server.url}/admin/outbox`);
-  const mails = (await res.json()) as OutboxEntry[];
-  const mail = mails.filter((m) => m.userId === userId).pop();
-  if (!mail) throw new Error(`no mail to ${userId}`);
-  return mail.passcode;
-}
 
 async function requestPasscode(userId: string) {
   await app.open();
@@ -38,14 +18,14 @@ async function requestPasscode(userId: string) {
 }
 
 async function typePasscode(code: string) {
-  const first = app.page.getByLabel(DIGIT_BOXES[0]);
+  const first = app.page.getByLabel(DIGIT_LABELS[0]);
   await first.waitFor();
   await first.click();
   await app.page.keyboard.type(code, { delay: 30 });
 }
 
 const boxValues = () =>
-  Promise.all(DIGIT_BOXES.map((label) => app.page.getByLabel(label).inputValue()));
+  Promise.all(DIGIT_LABELS.map((label) => app.page.getByLabel(label).inputValue()));
 
 test("an unknown user id shows the back end's message and GET STARTED stays usable", async () => {
   await requestPasscode('no.such.member');
@@ -53,14 +33,14 @@ test("an unknown user id shows the back end's message and GET STARTED stays usab
     .getByText('This ZORUID is not registered for any event. Please check it and try again.')
     .waitFor();
   expect(await app.page.getByLabel('Get Started Button').isEnabled()).toBe(true);
-  expect(await app.page.getByLabel(DIGIT_BOXES[0]).count()).toBe(0);
+  expect(await app.page.getByLabel(DIGIT_LABELS[0]).count()).toBe(0);
   await app.screenshot('signin-unknown-id');
 });
 
 test('a wrong passcode shows "Authentication Failed." and empties the boxes', async () => {
   await requestPasscode('Chloe.Martin ');
   await app.page.getByText('chloe.martin@members.zor.example').waitFor();
-  const right = await mailedPasscode('chloe.martin');
+  const right = await mailedPasscode(app.server.url, 'chloe.martin');
   const wrong = String((Number(right) + 1) % 10000).padStart(4, '0');
   await typePasscode(wrong);
   await app.page.getByText('Authentication Failed.').waitFor();
@@ -69,7 +49,7 @@ test('a wrong passcode shows "Authentication Failed." and empties the boxes', as
       labels.every(
         (l) => (document.querySelector(`[aria-label="${l}"]`) as HTMLInputElement)?.value === '',
       ),
-    DIGIT_BOXES,
+    DIGIT_LABELS,
   );
   expect(await boxValues()).toEqual(['', '', '', '']);
   await app.screenshot('signin-wrong-passcode');
@@ -79,9 +59,9 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
   // The refusals of the tests before are logged by the browser as failed loads.
   const errorsBefore = app.errors.length;
   await requestPasscode('chloe.martin');
-  await app.page.getByLabel(DIGIT_BOXES[0]).waitFor();
+  await app.page.getByLabel(DIGIT_LABELS[0]).waitFor();
   await app.screenshot('signin-passcode-step');
-  await typePasscode(await mailedPasscode('chloe.martin'));
+  await typePasscode(await mailedPasscode(app.server.url, 'chloe.martin'));
 
   const acknowledge = app.page.getByText('I ACKNOWLEDGE');
   await acknowledge.waitFor({ timeout: 15000 });
