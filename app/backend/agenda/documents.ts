@@ -1,14 +1,6 @@
 import { gql } from '@apollo/client';
 
-const FLEX_FIELDS = `
-  flexFields {
-    content
-    eventId
-    order
-    title
-    typeId
-  }
-`;
+import { FLEX_FIELDS } from '../identity/documents';
 
 const SESSION_FIELDS = `
   id

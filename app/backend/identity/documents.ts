@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 
 export { SET_CURRENT_EVENT_ID } from '../client/localDocuments';
 
-const FLEX_FIELDS = `
+/** A user's custom profile fields, as every user selection asks for them. */
+export const FLEX_FIELDS = `
   flexFields {
     content
     eventId
