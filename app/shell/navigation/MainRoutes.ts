@@ -1,3 +1,4 @@
+import { Agenda } from '@/agenda/Agenda';
 import { MyProfile } from '@/agenda/MyProfile';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
@@ -26,7 +27,7 @@ const route = (
 
 /** The top-level routes, in table order; each also gets an inner stack of its own. */
 export const MainRoutes: readonly RouteEntry[] = Object.freeze([
-  route('Agenda'),
+  route('Agenda', Agenda),
   route('Electives'),
   route('Attendees'),
   route('Speakers'),
