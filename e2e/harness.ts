@@ -35,8 +35,13 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface AppSessionOptions {
+  /** The browser's time zone; the machine's when absent. */
+  timezoneId?: string;
+}
+
 /** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
-export async function startAppSession(): Promise<AppSession> {
+export async function startAppSession({ timezoneId }: AppSessionOptions = {}): Promise<AppSession> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('no web build: run npm run build:web');
   const dataDir = mkdtempSync(join(tmpdir(), 'zor-e2e-'));
   process.env.SERVER_QUIET = '1';
@@ -47,6 +52,7 @@ export async function startAppSession(): Promise<AppSession> {
     headless: true,
     viewport: PHONE,
     deviceScaleFactor: 1,
+    timezoneId,
     args: [
       '--disable-gpu',
       '--disable-quic',
