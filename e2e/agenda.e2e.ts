@@ -1,58 +1,36 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 import { startAppSession, type AppSession } from './harness';
+import { dayAt, seed as seedRecord, SUMMIT, summitSession } from './seed';
 import { signIn } from './signIn';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-const SUMMIT = 'evt-summit';
 const ZONE = 'Europe/Berlin';
 
 let app: AppSession;
 
-/** Writes a record as the outside world does, through the admin interface. */
-async function seed(type: string, fields: Record<string, unknown>) {
-  const reply = await fetch(`${app.server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
-  expect(reply.status).toBeLessThan(300);
-}
+const seed = (type: string, fields: Record<string, unknown>) =>
+  seedRecord(app.server.url, type, fields);
 
-// Noon of a day from today in the browser's zone, plus hours.
-const dayAt = (days: number, hours: number) =>
-  dayjs().tz(ZONE).startOf('day').add(days, 'day').add(hours, 'hour');
 // The label of a day tab: the summit's date language is German.
 const dayTab = (days: number) =>
-  dayAt(days, 12).locale('de').format('dddd, MMMM D').replace(', ', ' ');
+  dayjs(dayAt(ZONE, days, 12).toDate())
+    .tz(ZONE)
+    .locale('de')
+    .format('dddd, MMMM D')
+    .replace(', ', ' ');
 
-const session = (id: string, name: string, days: number, hours: number, extra = {}) => ({
-  id,
-  eventId: SUMMIT,
-  name,
-  description: '',
-  start: dayAt(days, hours).toISOString(),
-  end: dayAt(days, hours + 1).toISOString(),
-  isActive: true,
-  isDeleted: false,
-  isElective: false,
-  groups: [],
-  electiveGroup: null,
-  assignedSpeakers: [],
-  category: { id: 'cat-e2e', name: 'Tracks of Tomorrow', color: '#fff', eventId: SUMMIT },
-  location: {
-    id: 'loc-e2e',
-    eventId: SUMMIT,
-    name: 'Loft 7',
-    venue: { id: 'v', name: 'Annex Tower', image: null },
-  },
-  ...extra,
-});
+const session = (id: string, name: string, days: number, hours: number, extra = {}) =>
+  summitSession(ZONE, id, name, days, hours, {
+    category: { id: 'cat-e2e', name: 'Tracks of Tomorrow', color: '#fff', eventId: SUMMIT },
+    location: {
+      id: 'loc-e2e',
+      eventId: SUMMIT,
+      name: 'Loft 7',
+      venue: { id: 'v', name: 'Annex Tower', image: null },
+    },
+    ...extra,
+  });
 
 beforeAll(async () => {
   app = await startAppSession({ timezoneId: ZONE });

@@ -1,4 +1,5 @@
 import { Agenda } from '@/agenda/Agenda';
+import { AgendaDetails } from '@/agenda/AgendaDetails';
 import { MyProfile } from '@/agenda/MyProfile';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
@@ -48,7 +49,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('ChatDetails'),
   route('Forum'),
   route('Documents'),
-  route('AgendaDetails'),
+  route('AgendaDetails', AgendaDetails),
   route('ElectiveDetails'),
   route('AttendeeChatMessages'),
   route('GroupChatAdd'),
