@@ -1,6 +1,7 @@
 import { Agenda } from '@/agenda/Agenda';
 import { AgendaDetails } from '@/agenda/AgendaDetails';
 import { MyProfile } from '@/agenda/MyProfile';
+import { VenueMaps } from '@/agenda/VenueMaps';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
@@ -44,7 +45,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Faq'),
   route('NotificationDetails'),
   route('Surveys'),
-  route('VenueMaps'),
+  route('VenueMaps', VenueMaps),
   route('Chat'),
   route('ChatDetails'),
   route('Forum'),
