@@ -71,6 +71,8 @@ export async function signIn(
   let acknowledged = false;
   while (landedAt === undefined) {
     if (!acknowledged && (await acknowledge.isVisible())) {
+      // A tap lands only once the terms have stopped moving in.
+      await screenChangeEnded(page);
       await acknowledge.click();
       acknowledged = true;
     }

@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { DIGIT_LABELS, mailedPasscode } from './signIn';
 
 // Sign-in as a member does it: the id, the passcode from the mail, the terms, the event home.
@@ -67,6 +67,7 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
   await acknowledge.waitFor({ timeout: 15000 });
   await app.page.getByText('Terms of use').waitFor();
   await app.screenshot('signin-terms');
+  await screenChangeEnded(app.page);
   await acknowledge.click();
 
   await app.page
