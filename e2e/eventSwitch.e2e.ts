@@ -143,3 +143,24 @@ test('the event home fades in from four times its size at sign-in', async () => 
   expect(opacities[0]).toBeLessThan(1);
   expect(opacities[opacities.length - 1]).toBeCloseTo(1);
 });
+
+test('a contact exchange made while the event home is open is offered as a contact card', async () => {
+  await signIn(app.page, app.server.url, MEMBER, { landed: eventName() });
+  await eventName().filter({ hasText: SUMMIT.name }).waitFor();
+  // The exchange loaded at start offers nothing.
+  const offered: string[] = [];
+  app.page.on('download', (download) => offered.push(download.suggestedFilename()));
+  await app.page.waitForTimeout(1000);
+  expect(offered).toEqual([]);
+
+  const download = app.page.waitForEvent('download');
+  const reply = await admin('ContactSwap', {
+    id: `${MEMBER}_${SUMMIT.id}`,
+    userId: MEMBER,
+    eventId: SUMMIT.id,
+    attendeeIds: ['anna.berg', 'chloe.martin'],
+  });
+  expect(reply.ok).toBe(true);
+  expect((await download).suggestedFilename()).toMatch(/^ANNA BERG.*\.vcf$/);
+  expect(app.errors).toEqual([]);
+});
