@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from '../app';
-import { type TestServer, startTestServer } from '../graphql/testHarness';
+import { type TestServer, startTestServer } from '../testing/server';
 import { DemoEvents, DemoMembers } from './members';
 
 let server: TestServer;

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { startTestServer, type TestServer } from '../identity/testing';
+import { startTestServer, type TestServer } from '../testing/server';
 import { DemoEvents } from '../demo/members';
 
 let server: TestServer;

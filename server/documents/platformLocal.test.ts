@@ -8,7 +8,7 @@ import { localIdentity } from '@/platform/identity/local';
 import type { Identity, IdentityUser } from '@/platform/identity/types';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
 
-import { startTestServer, type TestServer } from '../identity/testing';
+import { startTestServer, type TestServer } from '../testing/server';
 import { DemoEvents } from '../demo/members';
 
 let server: TestServer;

@@ -2,7 +2,7 @@ import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
 import { startServer } from '../app';
-import { type TestServer, nextEvents, startTestServer } from './testHarness';
+import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const OTHER_EVENT = 'evt-forum';

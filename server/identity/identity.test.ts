@@ -1,6 +1,6 @@
 import { decodeJwt } from 'jose';
 
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer } from '../testing/server';
 
 let server: TestServer;
 beforeAll(async () => {
