@@ -45,8 +45,8 @@ export function registerDocuments(ctx: ServerContext): void {
   router.add('POST', '/documents/query', async (req, res) => {
     const who = await requireRequester(ctx, req);
     const query = parseQuery((await readJson<{ query?: unknown }>(req))?.query);
-    if (!canQuery(who, query)) throw denied();
     try {
+      if (!canQuery(who, query)) throw denied();
       sendJson(res, 200, { docs: store.query(query) });
     } catch (error) {
       documentError(error);

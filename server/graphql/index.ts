@@ -10,7 +10,6 @@ import {
 } from 'graphql';
 import { useServer as serveGraphqlOverWs } from 'graphql-ws/use/ws';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { WebSocketServer } from 'ws';
 
 import type { ServerContext } from '../core/context';
 import { HttpError, bearerToken, readJson, sendJson } from '../core/http';
@@ -114,7 +113,7 @@ export function registerGraphql(ctx: ServerContext): void {
   const graph = graphOf(ctx);
   ctx.router.add('POST', GRAPHQL_PATH, httpHandler(ctx, schema, graph));
 
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = ctx.sockets.server();
   const users = new WeakMap<object, string>();
   serveGraphqlOverWs<Record<string, unknown>>(
     {
@@ -125,6 +124,7 @@ export function registerGraphql(ctx: ServerContext): void {
           connectionToken(connection.connectionParams),
         );
         if (!uid) return false;
+        if (!ctx.sockets.admit(uid, connection.extra.socket)) return false;
         users.set(connection.extra.socket, uid);
         return true;
       },
@@ -135,9 +135,7 @@ export function registerGraphql(ctx: ServerContext): void {
     },
     sockets,
   );
-  ctx.router.upgrade(GRAPHQL_PATH, (req, socket, head) => {
-    sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
-  });
+  ctx.router.upgrade(GRAPHQL_PATH, ctx.sockets.upgrade(sockets));
 }
 
 export { graphOf } from './graph';
