@@ -88,9 +88,9 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
     },
   } as ServerContext;
 
-  // Order matters: identity and documents fill ctx.accounts and ctx.documents for the rest.
-  registerIdentity(ctx);
+  // Order matters: documents and identity fill ctx.documents and ctx.accounts for the rest.
   registerDocuments(ctx);
+  registerIdentity(ctx);
   registerFiles(ctx);
   registerDevice(ctx);
   registerAuth(ctx);

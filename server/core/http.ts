@@ -167,7 +167,6 @@ export function sendError(res: ServerResponse, error: unknown): void {
 /** Text for one log line: control characters (a newline in a path…) are escaped. */
 export function logSafe(text: string): string {
   return text.replace(
-    // eslint-disable-next-line no-control-regex
     /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
