@@ -35,7 +35,7 @@ export function registerDocuments(ctx: ServerContext): void {
     const body = await readJson<{ path?: unknown }>(req);
     try {
       const path = normalisePath(String(body?.path ?? ''));
-      if (!canRead(who, path)) throw denied();
+      if (!canRead(who, path, (p) => store.read(p).data)) throw denied();
       sendJson(res, 200, { doc: store.read(path) });
     } catch (error) {
       documentError(error);

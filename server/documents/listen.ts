@@ -86,7 +86,7 @@ export function createListenEndpoint(ctx: ServerContext, store: DocumentDatabase
         try {
           if (typeof message.doc === 'string') {
             const path = normalisePath(message.doc);
-            if (!canRead(who, path))
+            if (!canRead(who, path, (p) => store.read(p).data))
               return fail(id, 'permission-denied', 'Missing or insufficient permissions.');
             listen(id, () => store.read(path), parentCollection(path));
           } else {
