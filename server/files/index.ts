@@ -9,7 +9,7 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, resolve, sep } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -58,7 +58,12 @@ function removePartialFiles(folder: string): void {
 }
 
 /** Writes the request body to `file` through a partial file; refuses more than `limit` bytes. */
-async function receive(req: IncomingMessage, file: string, limit: number): Promise<number> {
+async function receive(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  limit: number,
+): Promise<number> {
   const partial = `${file}${PART_SUFFIX}-${randomBytes(6).toString('hex')}`;
   let size = 0;
   const counter = new Transform({
@@ -68,11 +73,17 @@ async function receive(req: IncomingMessage, file: string, limit: number): Promi
     },
   });
   try {
-    await pipeline(req, counter, createWriteStream(partial, { mode: 0o600 }));
+    // The request itself stays open, so that the refusal still reaches the client.
+    req.pipe(counter);
+    await pipeline(counter, createWriteStream(partial, { mode: 0o600 }));
     renameSync(partial, file);
     return size;
   } catch (error) {
+    req.unpipe(counter);
     rmSync(partial, { force: true });
+    // The rest of the body is not read: the connection ends after the answer.
+    res.setHeader('Connection', 'close');
+    res.once('finish', () => req.socket.destroy());
     throw error;
   }
 }
@@ -115,7 +126,7 @@ export function registerFiles(ctx: ServerContext): void {
     if (declared > limit) throw new HttpError(413, 'storage quota exceeded');
     const file = onDisk(path);
     mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
-    const size = await receive(req, file, limit);
+    const size = await receive(req, res, file, limit);
     const contentType = String(req.headers['content-type'] ?? 'application/octet-stream')
       .split(';')[0]
       .trim();
