@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { registerAdmin } from './admin';
+import { checkAdminRequest } from './admin/guard';
 import { registerAuth } from './auth';
 import { Bus } from './core/bus';
 import { loadConfig, type ServerConfig } from './core/config';
@@ -106,7 +107,8 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
   ) => {
     const { pathname } = requestUrl(req);
     const admin = ADMIN_PATH.test(pathname);
-    if (!admin) allowCrossOrigin(res);
+    if (admin) checkAdminRequest(req);
+    else allowCrossOrigin(res);
     if (req.method === 'OPTIONS' && !admin) {
       res.writeHead(204).end();
       return;

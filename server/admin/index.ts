@@ -1,25 +1,19 @@
 import type { ServerContext } from '../core/context';
-import { type Handler, HttpError, readJson, sendJson } from '../core/http';
+import { HttpError, readJson, sendJson } from '../core/http';
 import { graphOf } from '../graphql/graph';
 import { isRecordType } from '../graphql/records';
-import { checkAdminRequest } from './guard';
 
 // The outside world for tests and demos: the outbox, and record changes as another member or a moderator makes them.
 export function registerAdmin(ctx: ServerContext): void {
   const graph = graphOf(ctx);
-  const add = (method: string, path: string, handler: Handler) =>
-    ctx.router.add(method, path, (req, res, params, url) => {
-      checkAdminRequest(req);
-      return handler(req, res, params, url);
-    });
   const recordType = (type: string) => {
     if (!isRecordType(type)) throw new HttpError(404, `unknown record type ${type}`);
     return type;
   };
 
-  add('GET', '/admin/outbox', (_req, res) => sendJson(res, 200, ctx.outbox.list()));
+  ctx.router.add('GET', '/admin/outbox', (_req, res) => sendJson(res, 200, ctx.outbox.list()));
 
-  add('POST', '/admin/records/:type', async (req, res, params) => {
+  ctx.router.add('POST', '/admin/records/:type', async (req, res, params) => {
     const type = recordType(params.type);
     const body = await readJson<unknown>(req);
     if (!body || typeof body !== 'object' || Array.isArray(body))
@@ -30,7 +24,7 @@ export function registerAdmin(ctx: ServerContext): void {
     sendJson(res, merged ? 200 : 201, merged ?? graph.create(type, fields));
   });
 
-  add('DELETE', '/admin/records/:type/:id', (_req, res, params) => {
+  ctx.router.add('DELETE', '/admin/records/:type/:id', (_req, res, params) => {
     const removed = graph.remove(recordType(params.type), params.id);
     if (!removed) throw new HttpError(404, `no ${params.type} ${params.id}`);
     sendJson(res, 200, removed);

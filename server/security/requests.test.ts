@@ -136,18 +136,21 @@ describe('the admin interface cannot be reached by a web page', () => {
     expect(await stillAnswers(server)).toBe('chloe.martin');
   });
 
-  test('the outbox sends no CORS headers and answers no preflight', async () => {
-    const read = await raw(server, 'GET', '/admin/outbox', { Origin: 'http://evil.example' });
-    expect(read.status).toBe(403);
-    const own = await raw(server, 'GET', '/admin/outbox');
-    expect(own.status).toBe(200);
-    expect(own.headers['access-control-allow-origin']).toBeUndefined();
-    const preflight = await raw(server, 'OPTIONS', '/admin/outbox', {
-      Origin: 'http://evil.example',
-      'Access-Control-Request-Method': 'GET',
-    });
-    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
-  });
+  test.each([['/admin/outbox'], ['/admin/analytics'], ['/admin/push']])(
+    '%s answers no other origin, sends no CORS headers and answers no preflight',
+    async (path) => {
+      const read = await raw(server, 'GET', path, { Origin: 'http://evil.example' });
+      expect(read.status).toBe(403);
+      const own = await raw(server, 'GET', path);
+      expect(own.status).toBe(200);
+      expect(own.headers['access-control-allow-origin']).toBeUndefined();
+      const preflight = await raw(server, 'OPTIONS', path, {
+        Origin: 'http://evil.example',
+        'Access-Control-Request-Method': 'GET',
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
 
   test('ADMIN=off removes the admin routes', async () => {
     const off = await startTestServer({ adminEnabled: false });
