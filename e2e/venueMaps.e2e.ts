@@ -10,7 +10,7 @@ beforeAll(async () => {
     id: 'venue-e2e',
     eventId: SUMMIT,
     name: 'Observatory',
-    image: '/static/venue-observatory.png',
+    image: '/static/venue-garden.png',
   });
 });
 afterAll(() => app?.close());
