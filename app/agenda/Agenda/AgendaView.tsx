@@ -29,6 +29,8 @@ export interface AgendaViewProps {
   onOpenSession: (session: AgendaSession) => void;
   /** True: the picker always shows the themed "OK"/"CANCEL" (the electives list). */
   themedPickerButtons?: boolean;
+  /** True: only `groups` restrict a session, its elective group does not (the electives list). */
+  groupsOnly?: boolean;
   now?: () => number;
 }
 
@@ -54,6 +56,7 @@ export function AgendaView({
   searchPlaceholder,
   onOpenSession,
   themedPickerButtons,
+  groupsOnly,
   now = defaultNow,
 }: AgendaViewProps) {
   const [filter, setFilter] = useState('');
@@ -71,8 +74,9 @@ export function AgendaView({
         grouping,
         zone,
         otherTitle: AppStrings.AGENDA_OTHER_TAB,
+        groupsOnly,
       }),
-    [sessions, userGroups, eventId, grouping, zone],
+    [sessions, userGroups, eventId, grouping, zone, groupsOnly],
   );
   const { tabs } = groups;
 

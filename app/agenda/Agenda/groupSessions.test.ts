@@ -94,6 +94,24 @@ describe('groupSessions', () => {
     expect([...groups.values()].flat().map((s) => s.id)).toEqual(expected);
   });
 
+  test('for the electives list only groups restrict, not the elective group', () => {
+    const sessions = [
+      session('elective', '2026-06-08T07:00:00Z', { electiveGroup: 'e-group' }),
+      session('g1-elective', '2026-06-08T08:00:00Z', { groups: ['g1'], electiveGroup: 'e-group' }),
+      session('g2-elective', '2026-06-08T09:00:00Z', { groups: ['g2'], electiveGroup: 'e-group' }),
+    ];
+    const { sessions: groups } = groupSessions({
+      sessions,
+      userGroups: [{ groupId: 'g1', eventId: 'e1' }],
+      eventId: 'e1',
+      grouping: Grouping.time,
+      zone: ZONE,
+      otherTitle: 'Other',
+      groupsOnly: true,
+    });
+    expect([...groups.values()].flat().map((s) => s.id)).toEqual(['elective', 'g1-elective']);
+  });
+
   test('no session, no tab', () => {
     expect(group([])).toEqual({ tabs: [], sessions: new Map() });
   });

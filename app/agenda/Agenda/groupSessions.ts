@@ -39,22 +39,36 @@ export interface GroupInput {
   zone: string;
   /** The title of the tab of sessions without a category or location. */
   otherTitle: string;
+  /** True: only `groups` restrict a session, its elective group does not (the electives list). */
+  groupsOnly?: boolean;
+}
+
+/** The sessions the user's groups may see, in their order. */
+function visibleSessions({
+  sessions,
+  userGroups,
+  eventId,
+  groupsOnly,
+}: GroupInput): AgendaSession[] {
+  if (!groupsOnly) return filterByUserGroupsArray(sessions, userGroups, eventId);
+  const allowed = new Set(
+    filterByUserGroupsArray(
+      sessions.map(({ id, groups }) => ({ id, groups })),
+      userGroups,
+      eventId,
+    ).map(({ id }) => id),
+  );
+  return sessions.filter((session) => allowed.has(session.id));
 }
 
 /**
  * Group filter, then start order, then groups in the order their first sessions come: day tabs
  * run in calendar order, category and location tabs by their earliest session.
  */
-export function groupSessions({
-  sessions,
-  userGroups,
-  eventId,
-  grouping,
-  zone,
-  otherTitle,
-}: GroupInput): SessionGroups {
+export function groupSessions(input: GroupInput): SessionGroups {
+  const { grouping, zone, otherTitle } = input;
   const groups = new Map<string, AgendaSession[]>();
-  for (const session of byStart(filterByUserGroupsArray(sessions, userGroups, eventId))) {
+  for (const session of byStart(visibleSessions(input))) {
     const key = keyOf(session, grouping, zone, otherTitle);
     const list = groups.get(key);
     if (list) list.push(session);

@@ -1,5 +1,7 @@
 import { Agenda } from '@/agenda/Agenda';
 import { AgendaDetails } from '@/agenda/AgendaDetails';
+import { ElectiveDetails } from '@/agenda/ElectiveDetails';
+import { Electives } from '@/agenda/Electives';
 import { MyProfile } from '@/agenda/MyProfile';
 import { VenueMaps } from '@/agenda/VenueMaps';
 import { ChangePassword } from '@/start/ChangePassword';
@@ -30,7 +32,7 @@ const route = (
 /** The top-level routes, in table order; each also gets an inner stack of its own. */
 export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Agenda', Agenda),
-  route('Electives'),
+  route('Electives', Electives),
   route('Attendees'),
   route('Speakers'),
   route('Seating'),
@@ -51,7 +53,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Forum'),
   route('Documents'),
   route('AgendaDetails', AgendaDetails),
-  route('ElectiveDetails'),
+  route('ElectiveDetails', ElectiveDetails),
   route('AttendeeChatMessages'),
   route('GroupChatAdd'),
   route('SearchAttendees'),

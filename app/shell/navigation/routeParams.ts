@@ -79,7 +79,7 @@ export type MainRouteParams = {
   Forum: undefined;
   Documents: undefined;
   AgendaDetails: AgendaDetailsParams;
-  ElectiveDetails: OpenParams;
+  ElectiveDetails: AgendaDetailsParams;
   AttendeeChatMessages: AttendeeChatMessagesParams;
   GroupChatAdd: GroupChatAddParams;
   SearchAttendees: SearchAttendeesParams;
