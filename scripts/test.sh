@@ -12,6 +12,7 @@ step() { # name, command...
   if "$@"; then echo "ok $name" >>"$out/steps"; else echo "not ok $name" >>"$out/steps"; fi
 }
 
+step codegen npx tsx scripts/codegen.ts --check
 step typecheck npx tsc --noEmit
 step lint npm run --silent lint
 TZ=UTC step jest npx jest --ci --silent --json --outputFile="$out/jest-utc.json"
