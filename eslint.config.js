@@ -29,7 +29,16 @@ const featureRule = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.data/*', 'coverage/*', 'app/backend/generated/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.data/*',
+      'coverage/*',
+      'app/backend/generated/*',
+      'tsconfig.web.json',
+    ],
+  },
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
