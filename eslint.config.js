@@ -59,7 +59,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [featureRule] }] },
   },
   {
-    // The server's own block comes with the server code.
     files: [
       'app/**/*.{ts,tsx}',
       'e2e/**/*.ts',
@@ -68,5 +67,11 @@ module.exports = defineConfig([
       'contract/**/*.ts',
     ],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);

@@ -1,5 +1,7 @@
 import { print, validate, type GraphQLSchema } from 'graphql';
 
+import { checkLimits } from '../server/graphql/limits';
+
 import { loadAppDocuments, serverPart } from './appDocuments';
 
 function loadSchema(): GraphQLSchema | Error {
@@ -43,4 +45,13 @@ describe('the app documents against the local back end schema', () => {
       errors: [],
     });
   });
+
+  it.each(documents.map((d) => [d.name, d.document] as const))(
+    '%s keeps within the depth, alias and cost limits',
+    (_name, document) => {
+      const sent = serverPart(document);
+      if (!sent) return; // local only
+      expect(checkLimits(sent).map((e) => e.message)).toEqual([]);
+    },
+  );
 });

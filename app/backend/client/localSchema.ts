@@ -7,6 +7,10 @@ export const localTypeDefs = /* GraphQL */ `
     uploadError: String
   }
 
+  extend type ContactSwap {
+    updatedAt: String
+  }
+
   extend type Mutation {
     setCurrentEventId(eventId: String!): Boolean
   }

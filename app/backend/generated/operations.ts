@@ -1582,19 +1582,6 @@ export type SocialStreamPostsSubscription = {
   } | null;
 };
 
-export type GetContactSwapsQueryVariables = Exact<{
-  eventId: string;
-  id: string | number;
-}>;
-
-export type GetContactSwapsQuery = {
-  contactSwap: {
-    id: string;
-    attendeeIds: Array<string | null> | null;
-    eventId: string | null;
-  } | null;
-};
-
 export type GetForumMessagesQueryVariables = Exact<{
   eventId: string;
   forumId: string;
@@ -2061,6 +2048,20 @@ export type GetGamificationCompletedTaskQuery = {
 export type RefreshTokenQueryVariables = Exact<{ [key: string]: never }>;
 
 export type RefreshTokenQuery = { refreshToken: { wsToken: string | null } | null };
+
+export type GetContactSwapsQueryVariables = Exact<{
+  eventId: string;
+  id: string | number;
+}>;
+
+export type GetContactSwapsQuery = {
+  contactSwap: {
+    id: string;
+    attendeeIds: Array<string | null> | null;
+    eventId: string | null;
+    updatedAt: string | null;
+  } | null;
+};
 
 export type DeleteSocialStreamFavouriteMutationVariables = Exact<{
   eventId: string;

@@ -27,6 +27,7 @@ import type { HeaderOptionsContext, OuterScreenProps, ScreenHeader } from './Hea
 import { PlainHeader } from './PlainHeader';
 import { allRouteEntries, type RouteEntry } from './routeTable';
 import { cardStyleInterpolatorFor, screenTransitionSpec } from './screenTransition';
+import { createTransitionTracker, TransitionTouchGuard } from './TransitionTouchGuard';
 import { withNavigationPreventDuplicate } from './withNavigationPreventDuplicate';
 
 export type AppNavigatorProps = {
@@ -55,11 +56,22 @@ const navigationTheme: Theme = {
 };
 
 const transitionFor = (routeName: string): StackNavigationOptions => ({
+  // Without a named animation the stack changes screens at once on the web.
+  animation: 'default',
   transitionSpec: screenTransitionSpec,
   cardStyleInterpolator: cardStyleInterpolatorFor(routeName),
-  cardStyle: { backgroundColor: 'transparent' },
+  // On the web the card would otherwise grow with its screen and leave scrolling to the page.
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   gestureEnabled: false,
 });
+
+const transitions = createTransitionTracker();
+
+// Every card reports the start and end of its transition, keyed by its route.
+const transitionListeners = {
+  transitionStart: (e: { target?: string }) => e.target && transitions.start(e.target),
+  transitionEnd: (e: { target?: string }) => e.target && transitions.end(e.target),
+};
 
 const screenOptionsFor =
   (entry: RouteEntry, Header: ScreenHeader) =>
@@ -89,7 +101,11 @@ function createInnerStack(
   ));
   return function InnerStack({ route }) {
     return (
-      <Inner.Navigator initialRouteName={route.name} UNSTABLE_router={appStackRouter}>
+      <Inner.Navigator
+        initialRouteName={route.name}
+        UNSTABLE_router={appStackRouter}
+        screenListeners={transitionListeners}
+      >
         {screens}
       </Inner.Navigator>
     );
@@ -142,6 +158,7 @@ export function AppNavigator({
         initialRouteName={INITIAL_ROUTE}
         UNSTABLE_router={outerRouter}
         screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.name) })}
+        screenListeners={transitionListeners}
       >
         <Outer.Screen name="First" component={entryScreens.First} />
         <Outer.Screen name="Logging" component={entryScreens.Logging} />
@@ -149,6 +166,7 @@ export function AppNavigator({
           <Outer.Screen key={entry.id} name={entry.id} component={InnerStack} />
         ))}
       </Outer.Navigator>
+      <TransitionTouchGuard tracker={transitions} />
     </NavigationContainer>
   );
 }
