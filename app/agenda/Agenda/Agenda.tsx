@@ -5,9 +5,9 @@ import { withSessions } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -15,8 +15,12 @@ import { activeSessions, toAgendaSessions, type AgendaSession } from './AgendaSe
 import { AgendaView } from './AgendaView';
 import { userGroupsOf } from './userGroups';
 
+export type AgendaContainerProps = ScreenProps<'Agenda'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSessions>;
+
 /** Spinner while the identity, the sessions or the display zone are not known, error view when a query failed. */
-export function AgendaContainer(props: WrapperProps) {
+export function AgendaContainer(props: AgendaContainerProps) {
   const { user, events, currentEventId, navigation, sessions } = props;
   const zone = useDisplayZone(events, currentEventId);
   const list = useMemo(() => activeSessions(toAgendaSessions(sessions)), [sessions]);
@@ -40,7 +44,10 @@ export function AgendaContainer(props: WrapperProps) {
 }
 
 /** The current event's sessions by day, category or location, with a search. */
-export const Agenda = compose(withUser, withSessions)(AgendaContainer) as RouteScreen;
+export const Agenda = compose(
+  withUser,
+  withSessions,
+)<ScreenProps<'Agenda'>>(AgendaContainer) as RouteScreen<'Agenda'>;
 
 Agenda.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_AGENDA,

@@ -19,12 +19,12 @@ import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import { routeParam } from '@/backend/wrappers/routeParam';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
 import { webLinkAddress } from '@/shell/helpers/webLinkAddress';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -53,7 +53,7 @@ const LIVE_CHANGES = [
 ] as const;
 
 /** Opens the screen's live changes once, as soon as every query hands its subscribe function. */
-function useLiveChanges(props: WrapperProps) {
+function useLiveChanges(props: AgendaDetailsContainerProps) {
   const opened = useRef(false);
   const ready = LIVE_CHANGES.every((name) => typeof props[name] === 'function');
   useEffect(() => {
@@ -64,7 +64,20 @@ function useLiveChanges(props: WrapperProps) {
 }
 
 /** Spinner while the identity, sessions, notes, schedule or attachments load; error view when one failed. */
-export function AgendaDetailsContainer(props: WrapperProps) {
+export type AgendaDetailsContainerProps = ScreenProps<'AgendaDetails'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSessions> &
+  HandedBy<typeof withDocuments> &
+  HandedBy<typeof withSpeakers> &
+  HandedBy<typeof withSessionNotes> &
+  HandedBy<typeof withSavedSessions> &
+  HandedBy<typeof withSessionsAttachments> &
+  HandedBy<typeof withCreateUserSavedSessions> &
+  HandedBy<typeof withUpdateUserSavedSessions> &
+  HandedBy<typeof withCreateSessionNotes> &
+  HandedBy<typeof withUpdateSessionNote>;
+
+export function AgendaDetailsContainer(props: AgendaDetailsContainerProps) {
   const { user, events, currentEventId, navigation } = props;
   const sessionIdParam = routeParam(props, 'id');
   const sessionId = typeof sessionIdParam === 'string' ? sessionIdParam : '';
@@ -179,7 +192,7 @@ export const AgendaDetails = compose(
   withUpdateUserSavedSessions,
   withCreateSessionNotes,
   withUpdateSessionNote,
-)(AgendaDetailsContainer) as RouteScreen;
+)<ScreenProps<'AgendaDetails'>>(AgendaDetailsContainer) as RouteScreen<'AgendaDetails'>;
 
 AgendaDetails.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_AGENDA,

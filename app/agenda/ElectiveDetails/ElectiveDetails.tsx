@@ -8,12 +8,12 @@ import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import { routeParam } from '@/backend/wrappers/routeParam';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
-import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
 import { ZorTheme } from '@/shell/theme';
 
 import { toAgendaSessions } from '../Agenda/AgendaSession';
@@ -33,7 +33,13 @@ import { useRegistrationToast } from './useRegistrationToast';
  * One elective from the live session, speaker and attendee lists; its registration state comes from
  * the member's live user record (`auth`), its attendees from the session's attendee documents.
  */
-export function ElectiveDetailsContainer(props: WrapperProps) {
+export type ElectiveDetailsContainerProps = ScreenProps<'ElectiveDetails'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSessions> &
+  HandedBy<typeof withSpeakers> &
+  HandedBy<typeof withAttendees>;
+
+export function ElectiveDetailsContainer(props: ElectiveDetailsContainerProps) {
   const { user, events, currentEventId, navigation } = props;
   const idParam = routeParam(props, 'id');
   const sessionId = typeof idParam === 'string' ? idParam : '';
@@ -83,14 +89,14 @@ export function ElectiveDetailsContainer(props: WrapperProps) {
     return <LoadingComponent />;
   if (props.error || checkFor(props.errors))
     return <ErrorComponent errors={{ identity: props.error, ...props.errors }} />;
-  if (!session) return <NoInformation text={AppStrings.AGENDA_NO_SESSIONS_FOUND} />;
+  if (!session || !user) return <NoInformation text={AppStrings.AGENDA_NO_SESSIONS_FOUND} />;
   const request = (register: boolean) => () =>
     dispatch(
       (register ? registerToElective : unregisterFromElective)(
         user.id,
         session.id,
         session.electiveGroup ?? '',
-        currentEventId,
+        currentEventId ?? '',
       ),
     );
   return (
@@ -118,7 +124,7 @@ export const ElectiveDetails = compose(
   withSessions,
   withSpeakers,
   withAttendees,
-)(ElectiveDetailsContainer) as RouteScreen;
+)<ScreenProps<'ElectiveDetails'>>(ElectiveDetailsContainer) as RouteScreen<'ElectiveDetails'>;
 
 ElectiveDetails.headerOptions = (): HeaderOptions => ({
   title: fixedHeaderTitles.NAVIGATION_TITLE_ELECTIVES_DETAILS,

@@ -5,9 +5,9 @@ import { withSessions } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -17,7 +17,11 @@ import { userGroupsOf } from '../Agenda/userGroups';
 import { electiveSessions } from './electiveSessions';
 
 /** The agenda list of the event's electives; a tap opens the elective's details. */
-export function ElectivesContainer(props: WrapperProps) {
+export type ElectivesContainerProps = ScreenProps<'Electives'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSessions>;
+
+export function ElectivesContainer(props: ElectivesContainerProps) {
   const { user, events, currentEventId, navigation, sessions } = props;
   const zone = useDisplayZone(events, currentEventId);
   const list = useMemo(() => electiveSessions(toAgendaSessions(sessions)), [sessions]);
@@ -41,7 +45,10 @@ export function ElectivesContainer(props: WrapperProps) {
   );
 }
 
-export const Electives = compose(withUser, withSessions)(ElectivesContainer) as RouteScreen;
+export const Electives = compose(
+  withUser,
+  withSessions,
+)<ScreenProps<'Electives'>>(ElectivesContainer) as RouteScreen<'Electives'>;
 
 Electives.headerOptions = (): HeaderOptions => ({
   title: fixedHeaderTitles.NAVIGATION_TITLE_ELECTIVES,

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { withVenues } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -13,7 +13,11 @@ import { recordsWithId } from '../AgendaDetails/detailsRecords';
 import { VenueMapsView, type VenueMap } from './VenueMapsView';
 
 /** Spinner while the maps load, error view when they failed, else the maps. */
-export function VenueMapsContainer(props: WrapperProps) {
+export type VenueMapsContainerProps = ScreenProps<'VenueMaps'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withVenues>;
+
+export function VenueMapsContainer(props: VenueMapsContainerProps) {
   const venues = useMemo(() => recordsWithId<VenueMap>(props.venues), [props.venues]);
   if (props.loading || props.venuesLoading) return <LoadingComponent />;
   if (props.error || props.venuesError)
@@ -22,7 +26,10 @@ export function VenueMapsContainer(props: WrapperProps) {
 }
 
 /** The current event's venue maps; changes arrive live through the event home's subscription. */
-export const VenueMaps = compose(withUser, withVenues)(VenueMapsContainer) as RouteScreen;
+export const VenueMaps = compose(
+  withUser,
+  withVenues,
+)<ScreenProps<'VenueMaps'>>(VenueMapsContainer) as RouteScreen<'VenueMaps'>;
 
 VenueMaps.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_VENUE_MAPS,

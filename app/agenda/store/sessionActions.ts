@@ -6,7 +6,7 @@ import { collectionsLink } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreThunk } from '@/shell/store/StoreState';
+import type { StoreThunk } from '@/store/StoreState';
 
 export const REGISTER_FUNCTION = 'Sessions_registerToElectiveHttp';
 export const UNREGISTER_FUNCTION = 'Sessions_unregisterFromElectiveHttp';

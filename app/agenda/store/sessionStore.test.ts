@@ -6,7 +6,7 @@ import { functions } from '@/platform/functions/fake';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { keyValue } from '@/platform/keyValue/fake';
 import { ActionTypes } from '@/shell/store/ActionTypes';
-import type { StoreDispatch } from '@/shell/store/StoreState';
+import type { StoreDispatch } from '@/store/StoreState';
 
 import { scheduleInitialState, scheduleReducer } from './scheduleReducer';
 import { fetchEventsFromCalendar, fetchMySchedules, saveMySchedules } from './scheduleActions';
