@@ -64,9 +64,8 @@ async function openAgenda(page: Page): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as { __firstRow?: Promise<number> };
     w.__firstRow = new Promise((resolve) => {
-      const found = () => document.querySelector('[aria-label="Agenda Item Title"]');
       const observer = new MutationObserver(() => {
-        if (found()) {
+        if (document.querySelector('[aria-label="Agenda Item Title"]')) {
           observer.disconnect();
           resolve(performance.now());
         }
