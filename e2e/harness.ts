@@ -11,6 +11,9 @@ export const PHONE = { width: 390, height: 844 };
 const DIST = resolve(__dirname, '../dist');
 const SHOTS = resolve(__dirname, 'screenshots');
 
+/** The web build that sessions serve: WEB_BUILD_DIR when set (the benches' own export), else dist/. */
+export const webBuildDir = (): string => resolve(process.env.WEB_BUILD_DIR || DIST);
+
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,10 +40,12 @@ export interface AppSession {
 
 /** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
 export async function startAppSession(): Promise<AppSession> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no web build: run npm run build:web');
+  const staticDir = webBuildDir();
+  if (!existsSync(join(staticDir, 'index.html')))
+    throw new Error('no web build: run npm run build:web');
   const dataDir = mkdtempSync(join(tmpdir(), 'zor-e2e-'));
   process.env.SERVER_QUIET = '1';
-  const server = await startServer({ port: 0, dataDir, staticDir: DIST, databaseFile: ':memory:' });
+  const server = await startServer({ port: 0, dataDir, staticDir, databaseFile: ':memory:' });
   const profile = mkdtempSync(join(tmpdir(), 'zor-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
