@@ -8,20 +8,14 @@ import type { WrapperProps } from '@/backend/wrappers/types';
 import { identity } from '@/platform/identity';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type {
-  HeaderOptions,
-  HeaderOptionsContext,
-  RouteScreen,
-} from '@/shell/navigation/HeaderOptions';
-import type { MyProfileParams } from '@/shell/navigation/routeParams';
-import { AppStrings } from '@/shell/strings';
+import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 
+import { myProfileHeaderOptions, type ProfileRouteParams } from './headerOptions';
 import { keepIdentityStatus } from './keepIdentityStatus';
 import { MyProfileView } from './MyProfileView';
 import type { UpdateUserInput } from '@/backend/identity/updateUserInput';
 
 /** The route's parameters with the back guard the screen sets for the header. */
-type ProfileRouteParams = NonNullable<MyProfileParams> & { onBack?: () => boolean };
 
 /** Signs out of the identity service only; the start-up gate's listener does the rest. */
 const logoutUser = () => {
@@ -66,9 +60,4 @@ export const MyProfile = compose(
   withSaveProfileMutation,
 )(MyProfileContainer) as RouteScreen;
 
-MyProfile.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_MY_PROFILE,
-  goBackIcon: true,
-  hideUserAvatar: true,
-  onBack: (route.params as ProfileRouteParams | undefined)?.onBack,
-});
+MyProfile.headerOptions = myProfileHeaderOptions;

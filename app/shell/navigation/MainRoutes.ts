@@ -1,14 +1,34 @@
-import { MyProfile } from '@/agenda/MyProfile';
-import { ChangePassword } from '@/start/ChangePassword';
-import { CustomImage } from '@/start/CustomImage';
-import { Events } from '@/start/Events';
+import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
+import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
+import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
 import { Policy } from '@/start/Policy';
 
 import type { RouteScreen } from './HeaderOptions';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteId } from './routeParams';
 import { StandInScreen } from './StandInScreen';
+
+// The start-up road (gate, sign-in, terms, event home) loads with the app; every other screen
+// loads when its route first opens.
+const MyProfile = lazyScreen(
+  () => import('@/agenda/MyProfile').then((m) => m.MyProfile),
+  myProfileHeaderOptions,
+);
+const ChangePassword = lazyScreen(
+  () => import('@/start/ChangePassword').then((m) => m.ChangePassword),
+  changePasswordHeaderOptions,
+);
+const Events = lazyScreen(
+  () => import('@/start/Events').then((m) => m.Events),
+  eventsHeaderOptions,
+);
+const CustomImage = lazyScreen(
+  () => import('@/start/CustomImage').then((m) => m.CustomImage),
+  customImageHeaderOptions,
+);
 
 /** One row of the route table: the route id is also the name of the screen it shows. */
 export type RouteEntry = {

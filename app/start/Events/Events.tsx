@@ -11,12 +11,11 @@ import { compose } from '@/backend/wrappers/compose';
 import type { WrapperProps } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 
 import { availableEvents } from './availableEvents';
 import { EventsView } from './EventsView';
+import { eventsHeaderOptions } from './headerOptions';
 import { switchEvent } from './switchEvent';
 
 function EventsScreen(props: WrapperProps) {
@@ -49,8 +48,4 @@ export const Events = compose(
   withUpdateUserDefaultEventId,
 )(EventsScreen) as RouteScreen;
 
-Events.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_EVENTS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+Events.headerOptions = eventsHeaderOptions;
