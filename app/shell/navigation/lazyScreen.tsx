@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 
 import { ErrorComponent, LoadingComponent } from '@/shell/components/statusComponents';
 
 import type { HeaderOptionsSource, RouteScreen } from './HeaderOptions';
 
 type ScreenProps = ComponentProps<RouteScreen>;
+type Loaded = { screen: RouteScreen } | { error: unknown };
 
 /**
  * A route's screen whose code loads when the route first opens (a chunk of its own on the web),
@@ -16,25 +17,31 @@ export function lazyScreen(
   load: () => Promise<RouteScreen>,
   headerOptions?: HeaderOptionsSource,
 ): RouteScreen {
-  const loader = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (error: unknown): { default: RouteScreen } => {
-          latest = loader();
-          return { default: () => <ErrorComponent errors={{ load: error }} /> };
-        },
-      ),
-    );
-  let latest = loader();
+  let loaded: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (screen): Loaded => (loaded = { screen }),
+      (error: unknown): Loaded => {
+        loading = undefined;
+        return { error };
+      },
+    ));
 
   function LazyScreen(props: ScreenProps) {
-    const [Loaded] = useState(() => latest);
-    return (
-      <Suspense fallback={<LoadingComponent />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [outcome, setOutcome] = useState(loaded);
+    useEffect(() => {
+      if (outcome) return;
+      let mounted = true;
+      void start().then((next) => mounted && setOutcome(next));
+      return () => {
+        mounted = false;
+      };
+    }, [outcome]);
+    if (!outcome) return <LoadingComponent />;
+    if ('error' in outcome) return <ErrorComponent errors={{ load: outcome.error }} />;
+    const Screen = outcome.screen;
+    return <Screen {...props} />;
   }
   const screen: RouteScreen = LazyScreen;
   if (headerOptions) screen.headerOptions = headerOptions;
