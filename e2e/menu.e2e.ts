@@ -1,6 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
-
-import { audit, startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, wheelUntilVisible, type AppSession } from './harness';
 import { signIn } from './signIn';
 
 // Has accepted the terms and lands on the current demo event, whose menu holds every entry.
@@ -36,17 +34,12 @@ const OUTSIDE: [string, RegExp][] = [
 // Entries whose screen is built and loads with its route; the others show the shared stand-in.
 const OWN_CHUNK = new Set(['Floor Plan']);
 
-// A tall phone: the whole menu fits, since at the usual phone size the last row stays below the
-// window on the web.
-const WINDOW = { width: 390, height: 1100 };
-
 let app: AppSession;
 // Every script the page fetched, in order.
 const scripts: string[] = [];
 
 beforeAll(async () => {
   app = await startAppSession();
-  await app.page.setViewportSize(WINDOW);
   app.page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
   });
@@ -56,18 +49,6 @@ afterAll(() => app?.close());
 const menuButton = (title: string) => app.page.getByRole('button', { name: title, exact: true });
 // The header title of the top screen: the home's own header stays beneath it.
 const screenTitle = () => app.page.getByLabel('Navbar Sliding Title').last();
-
-/** Turns the mouse wheel over the menu until the middle of the button stands in the window. */
-async function wheelTo(page: Page, target: Locator): Promise<void> {
-  for (let turn = 0; turn < 40; turn++) {
-    const box = await target.boundingBox();
-    if (box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < WINDOW.height) return;
-    await page.mouse.move(WINDOW.width / 2, WINDOW.height * 0.7);
-    await page.mouse.wheel(0, !box || box.y > 0 ? 240 : -240);
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the wheel did not bring ${String(target)} into view`);
-}
 
 /** Scripts fetched while `act` ran. */
 async function fetchedDuring(act: () => Promise<void>): Promise<string[]> {
@@ -114,7 +95,7 @@ test('every menu entry opens its own screen, and a screen of its own code loads 
   const titles: string[] = [];
   for (const entry of IN_APP) {
     const button = menuButton(entry);
-    await wheelTo(app.page, button);
+    await wheelUntilVisible(app.page, button);
     const fetched = await fetchedDuring(async () => {
       await button.click();
       await app.page.getByLabel('Navbar Back Button').waitFor();
@@ -140,7 +121,7 @@ test('every menu entry opens its own screen, and a screen of its own code loads 
 
   for (const [entry, address] of OUTSIDE) {
     const button = menuButton(entry);
-    await wheelTo(app.page, button);
+    await wheelUntilVisible(app.page, button);
     const [tab] = await Promise.all([app.context.waitForEvent('page'), button.click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toMatch(address);
@@ -149,7 +130,7 @@ test('every menu entry opens its own screen, and a screen of its own code loads 
 
   // A second opening of a loaded screen fetches nothing.
   const again = menuButton('Floor Plan');
-  await wheelTo(app.page, again);
+  await wheelUntilVisible(app.page, again);
   const refetched = await fetchedDuring(async () => {
     await again.click();
     await app.page.getByLabel('Floor plan', { exact: true }).waitFor();
