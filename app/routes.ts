@@ -1,16 +1,56 @@
-import { Agenda } from '@/agenda/Agenda';
-import { AgendaDetails } from '@/agenda/AgendaDetails';
-import { ElectiveDetails } from '@/agenda/ElectiveDetails';
-import { Electives } from '@/agenda/Electives';
-import { MyProfile } from '@/agenda/MyProfile';
-import { VenueMaps } from '@/agenda/VenueMaps';
-import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
-import { ChangePassword } from '@/start/ChangePassword';
-import { CustomImage } from '@/start/CustomImage';
-import { Events } from '@/start/Events';
+import { agendaHeaderOptions } from '@/agenda/Agenda/headerOptions';
+import { agendaDetailsHeaderOptions } from '@/agenda/AgendaDetails/headerOptions';
+import { electiveDetailsHeaderOptions } from '@/agenda/ElectiveDetails/headerOptions';
+import { electivesHeaderOptions } from '@/agenda/Electives/headerOptions';
+import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
+import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
+import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
+import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
+import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
 import { Policy } from '@/start/Policy';
+
+// The start-up road (gate, sign-in, terms, event home) loads with the app; every other screen
+// loads when its route first opens.
+const MyProfile = lazyScreen(
+  () => import('@/agenda/MyProfile').then((m) => m.MyProfile),
+  myProfileHeaderOptions,
+);
+const ChangePassword = lazyScreen(
+  () => import('@/start/ChangePassword').then((m) => m.ChangePassword),
+  changePasswordHeaderOptions,
+);
+const Events = lazyScreen(
+  () => import('@/start/Events').then((m) => m.Events),
+  eventsHeaderOptions,
+);
+const CustomImage = lazyScreen(
+  () => import('@/start/CustomImage').then((m) => m.CustomImage),
+  customImageHeaderOptions,
+);
+
+const Agenda = lazyScreen(
+  () => import('@/agenda/Agenda').then((m) => m.Agenda),
+  agendaHeaderOptions,
+);
+const AgendaDetails = lazyScreen(
+  () => import('@/agenda/AgendaDetails').then((m) => m.AgendaDetails),
+  agendaDetailsHeaderOptions,
+);
+const Electives = lazyScreen(
+  () => import('@/agenda/Electives').then((m) => m.Electives),
+  electivesHeaderOptions,
+);
+const ElectiveDetails = lazyScreen(
+  () => import('@/agenda/ElectiveDetails').then((m) => m.ElectiveDetails),
+  electiveDetailsHeaderOptions,
+);
+const VenueMaps = lazyScreen(
+  () => import('@/agenda/VenueMaps').then((m) => m.VenueMaps),
+  venueMapsHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {

@@ -7,13 +7,13 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
 import { activeSessions, toAgendaSessions, type AgendaSession } from './AgendaSession';
 import { AgendaView } from './AgendaView';
 import { userGroupsOf } from './userGroups';
+import { agendaHeaderOptions } from './headerOptions';
 
 export type AgendaContainerProps = ScreenProps<'Agenda'> &
   HandedBy<typeof withUser> &
@@ -49,8 +49,4 @@ export const Agenda = compose(
   withSessions,
 )<ScreenProps<'Agenda'>>(AgendaContainer) as RouteScreen<'Agenda'>;
 
-Agenda.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_AGENDA,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+Agenda.headerOptions = agendaHeaderOptions;

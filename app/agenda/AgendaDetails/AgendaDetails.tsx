@@ -24,9 +24,8 @@ import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/compone
 import { ActivityTypes } from '@/shell/constants';
 import { webLinkAddress } from '@/shell/helpers/webLinkAddress';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
 import { AgendaDetailsView } from './AgendaDetailsView';
 import { addToCalendar, removeFromCalendar } from './calendarHelpers';
@@ -43,6 +42,7 @@ import {
 } from './detailsRecords';
 import { openDocument } from './openDocument';
 import { useSchedulePress } from './useSchedulePress';
+import { agendaDetailsHeaderOptions } from './headerOptions';
 
 const LIVE_CHANGES = [
   'subscribeToDocuments',
@@ -194,8 +194,4 @@ export const AgendaDetails = compose(
   withUpdateSessionNote,
 )<ScreenProps<'AgendaDetails'>>(AgendaDetailsContainer) as RouteScreen<'AgendaDetails'>;
 
-AgendaDetails.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_AGENDA,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+AgendaDetails.headerOptions = agendaDetailsHeaderOptions;

@@ -11,10 +11,9 @@ import { routeParam } from '@/backend/wrappers/routeParam';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
-import { ZorTheme } from '@/shell/theme';
 
 import { toAgendaSessions } from '../Agenda/AgendaSession';
 import { recordsWithId, sessionSpeakers, type SpeakerRow } from '../AgendaDetails/detailsRecords';
@@ -28,6 +27,7 @@ import { electiveSessions } from '../Electives/electiveSessions';
 import { isRegistered } from './electivePlaces';
 import { ElectiveDetailsView, type ElectiveAttendee } from './ElectiveDetailsView';
 import { useRegistrationToast } from './useRegistrationToast';
+import { electiveDetailsHeaderOptions } from './headerOptions';
 
 /**
  * One elective from the live session, speaker and attendee lists; its registration state comes from
@@ -126,8 +126,4 @@ export const ElectiveDetails = compose(
   withAttendees,
 )<ScreenProps<'ElectiveDetails'>>(ElectiveDetailsContainer) as RouteScreen<'ElectiveDetails'>;
 
-ElectiveDetails.headerOptions = (): HeaderOptions => ({
-  title: fixedHeaderTitles.NAVIGATION_TITLE_ELECTIVES_DETAILS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+ElectiveDetails.headerOptions = electiveDetailsHeaderOptions;

@@ -7,14 +7,14 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
 
 import { toAgendaSessions, type AgendaSession } from '../Agenda/AgendaSession';
 import { AgendaView } from '../Agenda/AgendaView';
 import { userGroupsOf } from '../Agenda/userGroups';
 import { electiveSessions } from './electiveSessions';
+import { electivesHeaderOptions } from './headerOptions';
 
 /** The agenda list of the event's electives; a tap opens the elective's details. */
 export type ElectivesContainerProps = ScreenProps<'Electives'> &
@@ -50,8 +50,4 @@ export const Electives = compose(
   withSessions,
 )<ScreenProps<'Electives'>>(ElectivesContainer) as RouteScreen<'Electives'>;
 
-Electives.headerOptions = (): HeaderOptions => ({
-  title: fixedHeaderTitles.NAVIGATION_TITLE_ELECTIVES,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+Electives.headerOptions = electivesHeaderOptions;

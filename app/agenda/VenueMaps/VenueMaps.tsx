@@ -5,12 +5,11 @@ import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { recordsWithId } from '../AgendaDetails/detailsRecords';
 import { VenueMapsView, type VenueMap } from './VenueMapsView';
+import { venueMapsHeaderOptions } from './headerOptions';
 
 /** Spinner while the maps load, error view when they failed, else the maps. */
 export type VenueMapsContainerProps = ScreenProps<'VenueMaps'> &
@@ -31,8 +30,4 @@ export const VenueMaps = compose(
   withVenues,
 )<ScreenProps<'VenueMaps'>>(VenueMapsContainer) as RouteScreen<'VenueMaps'>;
 
-VenueMaps.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_VENUE_MAPS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+VenueMaps.headerOptions = venueMapsHeaderOptions;
