@@ -8,17 +8,11 @@ import { startAppSession, type AppSession } from '../e2e/harness';
 import { seed, summitSession } from '../e2e/seed';
 import { signIn } from '../e2e/signIn';
 
+import { median, printFigure, RUNS } from './figures';
+
 const SESSIONS = 2000;
 const DAYS = 5;
-const RUNS = 5;
 const ZONE = 'Europe/Berlin';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
 async function seedSessions(app: AppSession) {
   const categories = ['Talks', 'Workshops', 'Panels', 'Labs', 'Socials'];
@@ -163,12 +157,25 @@ async function main() {
       await app.page.getByRole('button', { name: 'Agenda', exact: true }).waitFor();
       await app.page.waitForTimeout(600);
     }
-    process.stdout.write(
-      `agenda (${SESSIONS} sessions over ${DAYS} days, web build, local back end): tap on the menu entry to the first row attached, ` +
-        `median ${median(opens).toFixed(0)} ms of ${RUNS} (${list(opens)})\n` +
-        `agenda (${SESSIONS} sessions): search keystroke to redrawn tab counts, median ${median(keys).toFixed(0)} ms of ${RUNS} (${list(keys)})\n` +
-        `agenda (${SESSIONS} sessions): one session changed through the admin interface to its new name in the open agenda, ` +
-        `median ${median(changes).toFixed(0)} ms of ${RUNS} (${list(changes)})\n`,
+    const size = `${SESSIONS} sessions over ${DAYS} days, web build, local back end, median of ${RUNS}`;
+    printFigure(
+      `agenda (${size}): tap on the menu entry to the first row attached`,
+      median(opens),
+      'ms',
+      {
+        kind: 'max',
+        limit: 200,
+      },
+    );
+    printFigure(`agenda (${size}): search keystroke to redrawn tab counts`, median(keys), 'ms', {
+      kind: 'max',
+      limit: 50,
+    });
+    printFigure(
+      `agenda (${size}): one session changed through the admin interface, redrawn in the open agenda`,
+      median(changes),
+      'ms',
+      { kind: 'max', limit: 100 },
     );
   } finally {
     await app.close();
