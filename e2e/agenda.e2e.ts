@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 
-import { startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, type AppSession } from './harness';
 import { dayAt, seed as seedRecord, SUMMIT, summitSession } from './seed';
 import { signIn } from './signIn';
 
@@ -59,6 +59,7 @@ test('the agenda by day, category and location, with a search', async () => {
   await app.page.getByText('Evening Panel').waitFor();
   expect(await rowTitles()).toEqual(['Morning Briefing', 'Evening Panel']);
   await app.screenshot('agendaByDay');
+  expect(await audit(app.page, 'agendaByDay')).toEqual([]);
 
   // By category: the seeded track is a tab of its own.
   await app.page.getByLabel('Search Menu Button').click();

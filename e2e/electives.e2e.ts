@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, type AppSession } from './harness';
 import { seed, summitSession } from './seed';
 import { signIn } from './signIn';
 
@@ -41,6 +41,7 @@ test('an elective registered and unregistered, places and attendees following', 
   await button().getByText('UNREGISTER').waitFor();
   await places().filter({ hasText: '2 / 3' }).waitFor();
   await app.screenshot('electiveRegistered');
+  expect(await audit(app.page, 'electiveRegistered')).toEqual([]);
   await page().getByRole('tab', { name: 'Attendees' }).click();
   await page()
     .getByText(/^ANNA BERG$|^Anna Berg$/)

@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, type AppSession } from './harness';
 import { seed as seedRecord, SUMMIT, summitSession } from './seed';
 import { signIn } from './signIn';
 
@@ -72,6 +72,7 @@ test('a session with its documents, links and speakers', async () => {
   await page().getByText('Documents', { exact: true }).last().waitFor();
   expect(await page().getByText('Rate it').count()).toBe(0);
   await app.screenshot('sessionDetails');
+  expect(await audit(app.page, 'sessionDetails')).toEqual([]);
 
   // The document opens in a new tab at the back end's address.
   const [tab] = await Promise.all([

@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, type AppSession } from './harness';
 import { seed, SUMMIT } from './seed';
 import { signIn } from './signIn';
 
@@ -30,6 +30,7 @@ test('venue maps: a tab per map, one shown full screen and closed again; a delet
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   expect(loaded).toBe(true);
   await app.screenshot('venueMaps');
+  expect(await audit(app.page, 'venueMaps')).toEqual([]);
 
   await map.click();
   await page().getByText('Close').waitFor();

@@ -52,7 +52,7 @@ export function VenueMapsView({ venues }: VenueMapsViewProps) {
               accessibilityLabel={venue.name ?? ''}
             >
               <Pressable
-                accessibilityRole={uri ? 'imagebutton' : undefined}
+                accessibilityRole={uri ? 'button' : undefined}
                 accessibilityLabel={uri ? `${venue.name ?? ''} map` : undefined}
                 disabled={!uri}
                 unstable_pressDelay={70}
