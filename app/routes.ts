@@ -32,23 +32,23 @@ const CustomImage = lazyScreen(
 );
 
 const Agenda = lazyScreen(
-  () => import('@/agenda/Agenda').then((m) => m.Agenda),
+  () => import('@/agenda/sessionScreens').then((m) => m.Agenda),
   agendaHeaderOptions,
 );
 const AgendaDetails = lazyScreen(
-  () => import('@/agenda/AgendaDetails').then((m) => m.AgendaDetails),
+  () => import('@/agenda/sessionScreens').then((m) => m.AgendaDetails),
   agendaDetailsHeaderOptions,
 );
 const Electives = lazyScreen(
-  () => import('@/agenda/Electives').then((m) => m.Electives),
+  () => import('@/agenda/sessionScreens').then((m) => m.Electives),
   electivesHeaderOptions,
 );
 const ElectiveDetails = lazyScreen(
-  () => import('@/agenda/ElectiveDetails').then((m) => m.ElectiveDetails),
+  () => import('@/agenda/sessionScreens').then((m) => m.ElectiveDetails),
   electiveDetailsHeaderOptions,
 );
 const VenueMaps = lazyScreen(
-  () => import('@/agenda/VenueMaps').then((m) => m.VenueMaps),
+  () => import('@/agenda/sessionScreens').then((m) => m.VenueMaps),
   venueMapsHeaderOptions,
 );
 

@@ -1,42 +1,72 @@
-import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { View, type ViewStyle } from 'react-native';
 
 import type { SessionMarker as Marker } from './sessionTimes';
-import { MARKER_COLOR, styles } from './styles';
+import { MARKER_BACKGROUND, MARKER_COLOR, styles } from './styles';
 
 const RING = 13;
 const STROKE = 2;
-const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/**
+ * One half of the filled sweep: a disc whose `fill` half is coloured, turned by `degrees` about the
+ * ring's centre and seen through the clip of the other half.
+ */
+function Half({ clip, degrees }: { clip: 'left' | 'right'; degrees: number }) {
+  const clipStyle: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    width: RING / 2,
+    height: RING,
+    overflow: 'hidden',
+    [clip]: 0,
+  };
+  const disc: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    overflow: 'hidden',
+    [clip === 'right' ? 'left' : 'right']: -RING / 2,
+    transform: [{ rotate: `${degrees}deg` }],
+  };
+  const filled: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    width: RING / 2,
+    height: RING,
+    backgroundColor: MARKER_COLOR,
+    [clip === 'right' ? 'left' : 'right']: 0,
+  };
+  return (
+    <View style={clipStyle}>
+      <View style={disc}>
+        <View style={filled} />
+      </View>
+    </View>
+  );
+}
 
 /** A filled dot once ended, a ring filled to the elapsed fraction while running, else a hollow circle. */
 export function SessionMarker({ marker }: { marker: Marker }) {
   if (marker.kind === 'ended') return <View testID="marker-ended" style={styles.markerDot} />;
   if (marker.kind === 'upcoming')
     return <View testID="marker-upcoming" style={styles.markerHollow} />;
+  const degrees = Math.min(Math.max(marker.progress, 0), 1) * 360;
   return (
     <View testID="marker-running" style={styles.markerRing}>
-      <Svg width={RING} height={RING}>
-        <Circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={RADIUS}
-          stroke={MARKER_COLOR}
-          strokeOpacity={0.35}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={RADIUS}
-          stroke={MARKER_COLOR}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE * marker.progress} ${CIRCUMFERENCE}`}
-          transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-        />
-      </Svg>
+      <Half clip="right" degrees={Math.min(degrees, 180)} />
+      {degrees > 180 ? <Half clip="left" degrees={degrees - 180} /> : null}
+      <View
+        style={{
+          position: 'absolute',
+          top: STROKE,
+          left: STROKE,
+          width: RING - 2 * STROKE,
+          height: RING - 2 * STROKE,
+          borderRadius: RING / 2,
+          backgroundColor: MARKER_BACKGROUND,
+        }}
+      />
     </View>
   );
 }

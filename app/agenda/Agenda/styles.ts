@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ZorTheme } from '@/shell/theme';
 
 export const MARKER_COLOR = ZorTheme.colors.primary;
+export const MARKER_BACKGROUND = ZorTheme.colors.screen.base;
 const LINE_COLOR = ZorTheme.colors.text.secondary;
 
 export const styles = StyleSheet.create({
@@ -40,11 +41,13 @@ export const styles = StyleSheet.create({
     borderColor: MARKER_COLOR,
     backgroundColor: ZorTheme.colors.screen.base,
   },
+  // The ring's unfilled part shows the marker colour faintly.
   markerRing: {
     width: 13,
     height: 13,
     borderRadius: 7,
-    backgroundColor: ZorTheme.colors.screen.base,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(246,78,89,0.35)',
   },
   textColumn: { flex: 1, paddingLeft: 10, paddingBottom: 20 },
   name: { color: ZorTheme.colors.text.base, fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
