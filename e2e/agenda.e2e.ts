@@ -54,6 +54,11 @@ test('the agenda by day, category and location, with a search', async () => {
   await app.page.getByLabel('Agenda', { exact: true }).click();
   await app.page.getByPlaceholder('Search agenda').waitFor();
 
+  // The strip opens on today's tab.
+  expect(await app.page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe(
+    `Agenda Tab ${dayTab(0).replace(' ', '\n')}`,
+  );
+
   // Three days from now: the seeded day, its sessions in start order; the 23:30 one stays on its day.
   await tab(dayTab(3)).click();
   await app.page.getByText('Evening Panel').waitFor();

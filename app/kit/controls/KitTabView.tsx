@@ -107,6 +107,7 @@ export function KitTabView({
         accessibilityRole="tab"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => select(i)}
         style={[look.tab, scrollable ? null : { flex: 1 }]}
       >
