@@ -17,3 +17,5 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Platform modules whose test stand-ins every app test uses.
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));

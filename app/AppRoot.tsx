@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { client } from '@/backend/client/client';
 import { NotificationsRoot } from '@/messaging/NotificationsRoot';
+import { DialogHost } from '@/platform/dialog';
 import { NavBarContainer } from '@/shell/components/NavBar';
 import { rootNavigate } from '@/shell/navigation';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -56,6 +57,7 @@ export default function AppRoot() {
                 />
               ) : null}
               <NotificationsRoot navigationAction={navigationAction} />
+              <DialogHost />
             </View>
           </SafeAreaProvider>
         </GestureHandlerRootView>
