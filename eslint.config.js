@@ -25,7 +25,7 @@ const vendorRule = { group: vendorModules, message: 'Use the app/platform layer.
 // Device facilities of React Native reached only through app/platform.
 const deviceRule = {
   name: 'react-native',
-  importNames: ['Alert'],
+  importNames: ['Alert', 'Keyboard'],
   message: 'Use @/platform/dialog or @/platform/keyboard.',
 };
 

@@ -19,3 +19,4 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // Platform modules whose test stand-ins every app test uses.
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));

@@ -13,7 +13,6 @@ import { MyProfileContainer } from './MyProfile';
 
 type Inputs = Record<string, unknown>;
 
-jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'));
 jest.mock('@/platform/fileStore', () => jest.requireActual('@/platform/fileStore/fake'));

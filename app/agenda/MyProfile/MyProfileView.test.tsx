@@ -10,7 +10,6 @@ import { bootstrap } from '@/shell/theme';
 import { MyProfileView, type MyProfileViewProps } from './MyProfileView';
 import type { ProfileRecord } from './ProfileRecord';
 
-jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 
 const member = (overrides: Partial<ProfileRecord> = {}): ProfileRecord =>
