@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ContactSwapOffer } from '@/agenda/contacts';
 import { client } from '@/backend/client/client';
 import { NotificationsRoot } from '@/messaging/NotificationsRoot';
 import { DialogHost } from '@/platform/dialog';
@@ -58,6 +59,7 @@ export default function AppRoot() {
               ) : null}
               <NotificationsRoot navigationAction={navigationAction} />
               <DialogHost />
+              <ContactSwapOffer />
             </View>
           </SafeAreaProvider>
         </GestureHandlerRootView>
