@@ -17,6 +17,21 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// Platform modules whose test stand-ins every app test uses.
-jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
-jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
+// Every app test meets the device and cloud facilities through their test stand-ins.
+[
+  'browser',
+  'contacts',
+  'deviceInfo',
+  'dialog',
+  'documents',
+  'documentViewer',
+  'fileStore',
+  'functions',
+  'identity',
+  'imagePicker',
+  'keyboard',
+  'timeZone',
+  'webView',
+].forEach((facility) =>
+  jest.mock(`@/platform/${facility}`, () => jest.requireActual(`@/platform/${facility}/fake`)),
+);

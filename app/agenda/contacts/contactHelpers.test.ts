@@ -5,9 +5,6 @@ import { logger } from '@/shell/logger';
 
 import { createContactObject, saveContact, type ContactPerson } from './contactHelpers';
 
-jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts/fake'));
-jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
-
 const fake = contacts as unknown as typeof import('@/platform/contacts/fake').contacts;
 const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 
