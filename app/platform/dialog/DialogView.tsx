@@ -12,7 +12,7 @@ export function DialogView({ queue }: { queue: DialogQueue }) {
     if (request.cancelable) queue.answer(null);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal transparent visible animationType="none" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false}>
         <Pressable
           style={styles.box}
