@@ -1,4 +1,9 @@
+import { agendaHeaderOptions } from '@/agenda/Agenda/headerOptions';
+import { agendaDetailsHeaderOptions } from '@/agenda/AgendaDetails/headerOptions';
+import { electiveDetailsHeaderOptions } from '@/agenda/ElectiveDetails/headerOptions';
+import { electivesHeaderOptions } from '@/agenda/Electives/headerOptions';
 import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
@@ -26,10 +31,31 @@ const CustomImage = lazyScreen(
   customImageHeaderOptions,
 );
 
+const Agenda = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.Agenda),
+  agendaHeaderOptions,
+);
+const AgendaDetails = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.AgendaDetails),
+  agendaDetailsHeaderOptions,
+);
+const Electives = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.Electives),
+  electivesHeaderOptions,
+);
+const ElectiveDetails = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.ElectiveDetails),
+  electiveDetailsHeaderOptions,
+);
+const VenueMaps = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.VenueMaps),
+  venueMapsHeaderOptions,
+);
+
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
-  Agenda: StandInScreen,
-  Electives: StandInScreen,
+  Agenda,
+  Electives,
   Attendees: StandInScreen,
   Speakers: StandInScreen,
   Seating: StandInScreen,
@@ -45,13 +71,13 @@ export const routeScreens: RouteScreens = {
   Faq: StandInScreen,
   NotificationDetails: StandInScreen,
   Surveys: StandInScreen,
-  VenueMaps: StandInScreen,
+  VenueMaps,
   Chat: StandInScreen,
   ChatDetails: StandInScreen,
   Forum: StandInScreen,
   Documents: StandInScreen,
-  AgendaDetails: StandInScreen,
-  ElectiveDetails: StandInScreen,
+  AgendaDetails,
+  ElectiveDetails,
   AttendeeChatMessages: StandInScreen,
   GroupChatAdd: StandInScreen,
   SearchAttendees: StandInScreen,

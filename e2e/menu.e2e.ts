@@ -32,7 +32,8 @@ const OUTSIDE: [string, RegExp][] = [
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
 // Entries whose screen is built and loads with its route; the others show the shared stand-in.
-const OWN_CHUNK = new Set(['Floor Plan']);
+// The agenda's session screens (agenda, electives, venue maps) load together, with the first opened.
+const OWN_CHUNK = new Set(['Agenda', 'Floor Plan']);
 
 let app: AppSession;
 // Every script the page fetched, in order.
