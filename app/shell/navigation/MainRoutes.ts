@@ -1,4 +1,6 @@
 import { MyProfile } from '@/agenda/MyProfile';
+import { Speaker } from '@/agenda/Speaker';
+import { Speakers } from '@/agenda/Speakers';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
@@ -29,7 +31,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Agenda'),
   route('Electives'),
   route('Attendees'),
-  route('Speakers'),
+  route('Speakers', Speakers),
   route('Seating'),
   route('SeatingsAttendees'),
   route('Social', StandInScreen, [route('SocialReplies')]),
@@ -71,7 +73,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('MyProfile', MyProfile),
   route('ChangePassword', ChangePassword),
   route('QRScanScreen'),
-  route('Speaker'),
+  route('Speaker', Speaker),
   route('Attendee'),
   route('Events', Events),
   route('Login', Login),

@@ -51,6 +51,7 @@ export type SearchAttendeesParams = {
   backDisabled?: boolean;
 };
 export type AttendeeParams = { userId: string; userObj?: Record<string, unknown> };
+export type SpeakerParams = { speakerId: string };
 export type MyProfileParams = { displayFirstTab?: boolean } | undefined;
 
 /** Every route id of the inner stacks with its parameters. */
@@ -101,7 +102,7 @@ export type MainRouteParams = {
   MyProfile: MyProfileParams;
   ChangePassword: OpenParams;
   QRScanScreen: OpenParams;
-  Speaker: OpenParams;
+  Speaker: SpeakerParams;
   Attendee: AttendeeParams;
   Events: OpenParams;
   Login: OpenParams;

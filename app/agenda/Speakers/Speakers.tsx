@@ -1,0 +1,33 @@
+import { withUser } from '@/backend/identity/wrappers';
+import { withSpeakers } from '@/backend/agenda/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
+import { ZorTheme } from '@/shell/theme';
+
+import { speakerList } from './speakerRecord';
+import { SpeakersView } from './SpeakersView';
+
+/** Spinner until the speakers are there (also while the user or event is unknown), then the list. */
+export function SpeakersContainer(props: WrapperProps) {
+  const { speakers, speakersLoading, speakersError, navigation } = props;
+  if (speakersError) return <ErrorComponent errors={{ speakersError }} />;
+  if (speakersLoading || !Array.isArray(speakers)) return <LoadingComponent />;
+  return (
+    <SpeakersView
+      speakers={speakerList(speakers).filter((speaker) => speaker.active === true)}
+      onOpen={(speakerId) => navigation.navigate('Speaker', { speakerId })}
+    />
+  );
+}
+
+/** The current event's speakers. */
+export const Speakers = compose(withUser, withSpeakers)(SpeakersContainer) as RouteScreen;
+
+Speakers.headerOptions = {
+  title: AppStrings.NAVIGATION_TITLE_SPEAKERS,
+  goBackIcon: true,
+  barColor: ZorTheme.colors.bar.primary,
+};
