@@ -1,3 +1,5 @@
+import type { FlexField } from '../FlexFieldsForm';
+
 /** A person as the attendee lists hand it: the fields the people screens read. */
 export interface PersonRecord {
   id: string;
@@ -13,7 +15,7 @@ export interface PersonRecord {
   phone?: string | null;
   workAddress?: string | null;
   roles?: readonly string[] | null;
-  flexFields?: readonly Record<string, unknown>[] | null;
+  flexFields?: FlexField[] | null;
 }
 
 /** Narrows a wrapper's list to the records that carry an id. */

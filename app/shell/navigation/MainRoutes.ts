@@ -1,4 +1,8 @@
+import { Attendee } from '@/agenda/Attendee';
+import { Attendees } from '@/agenda/Attendees';
 import { MyProfile } from '@/agenda/MyProfile';
+import { Seating } from '@/agenda/Seating';
+import { SeatingsAttendees } from '@/agenda/SeatingsAttendees';
 import { Speaker } from '@/agenda/Speaker';
 import { Speakers } from '@/agenda/Speakers';
 import { ChangePassword } from '@/start/ChangePassword';
@@ -30,10 +34,10 @@ const route = (
 export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Agenda'),
   route('Electives'),
-  route('Attendees'),
+  route('Attendees', Attendees),
   route('Speakers', Speakers),
-  route('Seating'),
-  route('SeatingsAttendees'),
+  route('Seating', Seating),
+  route('SeatingsAttendees', SeatingsAttendees),
   route('Social', StandInScreen, [route('SocialReplies')]),
   route('SocialAdd'),
   route('Gamification'),
@@ -74,7 +78,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('ChangePassword', ChangePassword),
   route('QRScanScreen'),
   route('Speaker', Speaker),
-  route('Attendee'),
+  route('Attendee', Attendee),
   route('Events', Events),
   route('Login', Login),
   route('Podcasts'),

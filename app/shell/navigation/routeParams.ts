@@ -50,7 +50,13 @@ export type SearchAttendeesParams = {
   onDone: (selection: AttendeeSelection) => void;
   backDisabled?: boolean;
 };
-export type AttendeeParams = { userId: string; userObj?: Record<string, unknown> };
+export type SeatingsAttendeesParams = { attendees: readonly string[]; tableName: string };
+export type AttendeeParams = {
+  userId: string;
+  userObj?: Record<string, unknown>;
+  /** Open on the Seating tab. */
+  goToSeatings?: boolean;
+};
 export type SpeakerParams = { speakerId: string };
 export type MyProfileParams = { displayFirstTab?: boolean } | undefined;
 
@@ -61,7 +67,7 @@ export type MainRouteParams = {
   Attendees: OpenParams;
   Speakers: OpenParams;
   Seating: OpenParams;
-  SeatingsAttendees: OpenParams;
+  SeatingsAttendees: SeatingsAttendeesParams;
   Social: SocialParams;
   SocialReplies: OpenParams;
   SocialAdd: OpenParams;

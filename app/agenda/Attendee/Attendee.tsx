@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import {
+  withAttendees,
+  withCreateFavouriteAttendees,
+  withFavouriteAttendees,
+  withUpdateFavouriteAttendees,
+} from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { withChats, withCreateChat } from '@/backend/messaging/wrappers';
+import { checkFor } from '@/backend/wrappers/checkFor';
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import {
+  findOrCreateAttendeeChat,
+  openAttendeeChat,
+  type ChatRecord,
+} from '@/messaging/Chat/attendeeChat';
+import { KitText } from '@/kit';
+import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
+import { logger } from '@/shell/logger';
+import type { HeaderOptionsContext, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { AttendeeParams } from '@/shell/navigation/routeParams';
+import { AppStrings } from '@/shell/strings';
+import { FontAwesome, ZorTheme } from '@/shell/theme';
+
+import { saveContact } from '../contacts';
+import { personList, type PersonRecord } from '../people/PersonRecord';
+import { SeatingWithData } from '../Seating';
+import { AttendeeView } from './AttendeeView';
+import { createFollowToggle, type SendFollowed } from './followToggle';
+import { styles } from './styles';
+
+const followedIds = (record: unknown): string[] => {
+  const list = (record as { attendees?: unknown } | null | undefined)?.attendees;
+  return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+};
+
+/** The person a page shows: the user's own record for the user's id, else the listed attendee. */
+export function findPerson(
+  userId: string,
+  user: PersonRecord | null | undefined,
+  attendees: readonly PersonRecord[],
+): PersonRecord | undefined {
+  if (user && userId === user.id) return user;
+  return attendees.find((attendee) => attendee.id === userId);
+}
+
+export function AttendeeContainer(props: WrapperProps) {
+  const { user, currentEventId, navigation, route } = props;
+  const params = (route?.params ?? {}) as Partial<AttendeeParams> & { goToSeatings?: boolean };
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const toggle = useRef<ReturnType<typeof createFollowToggle> | null>(null);
+  const sendFollowed: SendFollowed = (kind, attendees) => {
+    const { user: me, currentEventId: eventId } = latest.current;
+    const fields = { userId: me?.id, eventId, attendees };
+    return kind === 'create'
+      ? latest.current.createFavouriteAttendee({
+          variables: { createFavouriteAttendeeInput: fields },
+        })
+      : latest.current.updateFavouriteAttendee({
+          variables: { updateFavouriteAttendeeInput: fields },
+        });
+  };
+  const chatRunning = useRef(false);
+  const [messagePending, setMessagePending] = useState(false);
+
+  if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
+  if (checkFor(props.loadings) || !user || !Array.isArray(props.attendees))
+    return <LoadingComponent />;
+
+  const userId = typeof params.userId === 'string' ? params.userId : '';
+  const person = findPerson(userId, user, personList(props.attendees));
+  if (!person) return <NoInformation text={AppStrings.ATTENDEE_PROFILE_NOT_FOUND} />;
+  const followed = followedIds(props.favoriteAttendees);
+
+  const onFavoritesPressed = (attendeeId: string) => {
+    toggle.current ??= createFollowToggle(sendFollowed);
+    toggle.current(followed, attendeeId);
+  };
+
+  // A press while the chat is being found or made is ignored.
+  const createOrFetchAttendeeChat = (attendeeId: string, chatName: string) => {
+    if (chatRunning.current) return;
+    chatRunning.current = true;
+    setMessagePending(true);
+    const chats = Array.isArray(props.chats) ? (props.chats as ChatRecord[]) : [];
+    findOrCreateAttendeeChat({
+      chats,
+      createChat: props.createChat,
+      userId: user.id,
+      attendeeId,
+      eventId: currentEventId,
+      chatName,
+    })
+      .then((chat) => openAttendeeChat(navigation, chat, chatName))
+      .catch((error: unknown) => logger.warn('the chat could not be opened', error))
+      .finally(() => {
+        chatRunning.current = false;
+        setMessagePending(false);
+      });
+  };
+
+  return (
+    <AttendeeView
+      person={person}
+      isSelf={person.id === user.id}
+      followed={followed.includes(person.id)}
+      messagePending={messagePending}
+      onMessage={() =>
+        createOrFetchAttendeeChat(person.id, `${person.firstName ?? ''} ${person.lastName ?? ''}`)
+      }
+      onFollow={() => onFavoritesPressed(person.id)}
+      currentEventId={currentEventId}
+      goToSeatings={params.goToSeatings === true}
+      seating={<SeatingWithData navigation={navigation} route={route} attendeeId={person.id} />}
+    />
+  );
+}
+
+/** One person of the event. */
+export const Attendee = compose(
+  withUser,
+  withAttendees,
+  withFavouriteAttendees,
+  withUpdateFavouriteAttendees,
+  withCreateFavouriteAttendees,
+  withChats,
+  withCreateChat,
+)(AttendeeContainer) as RouteScreen;
+
+Attendee.headerOptions = ({ route }: HeaderOptionsContext) => {
+  const userObj = (route.params as Partial<AttendeeParams> | undefined)?.userObj;
+  return {
+    title: AppStrings.NAVIGATION_TITLE_ATTENDEE,
+    goBackIcon: true,
+    barColor: ZorTheme.colors.bar.primary,
+    headerRight: (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save Contact Button"
+        onPress={() => void saveContact(userObj)}
+        style={styles.saveButton}
+      >
+        <KitText style={styles.saveGlyph}>{FontAwesome.plus}</KitText>
+      </Pressable>
+    ),
+  };
+};

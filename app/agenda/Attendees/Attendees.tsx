@@ -1,0 +1,42 @@
+import { withAttendees, withFavouriteAttendees } from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { checkFor } from '@/backend/wrappers/checkFor';
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
+import { ZorTheme } from '@/shell/theme';
+
+import { personList } from '../people/PersonRecord';
+import { AttendeesView } from './AttendeesView';
+
+/** Spinner while the attendees or the followed people load, error view when either failed. */
+export function AttendeesContainer(props: WrapperProps) {
+  const { user, navigation } = props;
+  if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
+  if (checkFor(props.loadings) || !user || !Array.isArray(props.attendees))
+    return <LoadingComponent />;
+  return (
+    <AttendeesView
+      user={user}
+      attendees={personList(props.attendees)}
+      favoriteAttendees={props.favoriteAttendees}
+      onPerson={(person) => navigation.navigate('Attendee', { userId: person.id, userObj: person })}
+      onSelf={() => navigation.navigate('MyProfile', { displayFirstTab: true })}
+    />
+  );
+}
+
+/** The directory of the current event's people. */
+export const Attendees = compose(
+  withUser,
+  withAttendees,
+  withFavouriteAttendees,
+)(AttendeesContainer) as RouteScreen;
+
+Attendees.headerOptions = {
+  title: AppStrings.NAVIGATION_TITLE_ATTENDEES,
+  goBackIcon: true,
+  barColor: ZorTheme.colors.bar.primary,
+};
