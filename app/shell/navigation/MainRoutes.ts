@@ -1,6 +1,7 @@
 import { Attendee } from '@/agenda/Attendee';
 import { Attendees } from '@/agenda/Attendees';
 import { MyProfile } from '@/agenda/MyProfile';
+import { SearchAttendees } from '@/agenda/SearchAttendees';
 import { Seating } from '@/agenda/Seating';
 import { SeatingsAttendees } from '@/agenda/SeatingsAttendees';
 import { Speaker } from '@/agenda/Speaker';
@@ -57,7 +58,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('ElectiveDetails'),
   route('AttendeeChatMessages'),
   route('GroupChatAdd'),
-  route('SearchAttendees'),
+  route('SearchAttendees', SearchAttendees),
   route('FaqDetails'),
   route('Survey'),
   route('Quizzes'),
