@@ -1,6 +1,7 @@
 import { Attendee } from '@/agenda/Attendee';
 import { Attendees } from '@/agenda/Attendees';
 import { MyProfile } from '@/agenda/MyProfile';
+import { QRScanScreen } from '@/agenda/QRScanScreen';
 import { SearchAttendees } from '@/agenda/SearchAttendees';
 import { Seating } from '@/agenda/Seating';
 import { SeatingsAttendees } from '@/agenda/SeatingsAttendees';
@@ -77,7 +78,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('MainMenu', MainMenu),
   route('MyProfile', MyProfile),
   route('ChangePassword', ChangePassword),
-  route('QRScanScreen'),
+  route('QRScanScreen', QRScanScreen),
   route('Speaker', Speaker),
   route('Attendee', Attendee),
   route('Events', Events),

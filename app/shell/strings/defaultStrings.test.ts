@@ -10,7 +10,7 @@ import { settings } from '@/platform/settings';
 
 describe('default texts', () => {
   it('hold every key once, the table starting with them', () => {
-    expect(Object.keys(defaultStrings)).toHaveLength(342);
+    expect(Object.keys(defaultStrings)).toHaveLength(343);
     expect(Object.keys(emptyListStrings)).toHaveLength(32);
     expect(AppStrings).toEqual(defaultStrings);
   });
