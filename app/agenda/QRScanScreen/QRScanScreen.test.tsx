@@ -29,7 +29,7 @@ const attendees = [
 ];
 
 function open(more: Record<string, unknown> = {}) {
-  const handleCreateContactSwap = jest.fn(async () => ({}));
+  const handleCreateContactSwap = jest.fn(async (_call: unknown) => ({}));
   const navigation = { goBack: jest.fn() };
   render(
     <QRScanScreenContainer
