@@ -309,6 +309,7 @@ export const GET_CONTACT_SWAPS = gql`
       id
       attendeeIds
       eventId
+      updatedAt @client
     }
   }
 `;
