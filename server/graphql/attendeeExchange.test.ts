@@ -1,4 +1,4 @@
-import { type TestServer, startTestServer } from './testHarness';
+import { type TestServer, startTestServer } from '../testing/server';
 
 // Two-person chats and contact exchanges between members of one event.
 const EVENT = 'evt-summit';

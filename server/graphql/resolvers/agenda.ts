@@ -5,10 +5,10 @@ import {
   eventList,
   forbidden,
   input,
+  isEventMember,
   notFound,
   ownOnly,
 } from './context';
-import { listedInEvent } from './eventMembers';
 
 const uniqueIds = (list: unknown): string[] =>
   Array.isArray(list)
@@ -115,10 +115,7 @@ export const agendaMutations: Record<string, Resolver> = {
     ownOnly(fields.userId, ctx);
     const eventId = String(fields.eventId);
     const other = String(fields.attendeeId);
-    if (other === ctx.uid || !ctx.graph.store.get('User', other)) throw notFound('attendee');
-    // Both people must take part in the event the exchange is recorded for.
-    if (!listedInEvent(ctx.graph, ctx.uid, eventId)) throw forbidden();
-    if (!listedInEvent(ctx.graph, other, eventId)) throw notFound('attendee');
+    if (other === ctx.uid || !isEventMember(ctx.graph, other, eventId)) throw notFound('attendee');
     // Both sides learn of the exchange, each naming the other first.
     return ctx.graph.store.transaction(() => {
       swapRecord(ctx, other, eventId, ctx.uid);

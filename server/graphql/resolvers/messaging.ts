@@ -7,6 +7,7 @@ import {
   eventList,
   forbidden,
   input,
+  isEventMember,
   isModerator,
   notFound,
   nowIso,
@@ -20,6 +21,13 @@ const ids = (list: unknown): string[] =>
   Array.isArray(list)
     ? [...new Set(list.filter((id): id is string => typeof id === 'string' && id !== ''))]
     : [];
+
+/** A chat's attendees are members of its event; anyone else is refused. */
+function attendeesOfEvent(ctx: RequestContext, attendees: string[], eventId: unknown): string[] {
+  if (attendees.some((uid) => !isEventMember(ctx.graph, uid, eventId)))
+    throw badInput('every attendee must belong to the event');
+  return attendees;
+}
 
 const isMember = (chat: GraphRecord, uid: string) =>
   Array.isArray(chat.attendees) && chat.attendees.includes(uid);
@@ -112,7 +120,11 @@ export const messagingMutations: Record<string, Resolver> = {
     const fields = input(args, 'createChatInput');
     if (!CHAT_TYPES.includes(String(fields.type)))
       throw badInput('type must be ATTENDEE_CHAT or GROUP_CHAT');
-    const attendees = ids([ctx.uid, ...ids(fields.attendees)]);
+    const attendees = attendeesOfEvent(
+      ctx,
+      ids([ctx.uid, ...ids(fields.attendees)]),
+      fields.eventId,
+    );
     // Two people have one attendee chat per event: asking again answers the one they have.
     const existing =
       fields.type === 'ATTENDEE_CHAT' && attendees.length === 2
@@ -137,7 +149,7 @@ export const messagingMutations: Record<string, Resolver> = {
     const attendees =
       fields.attendees === undefined || fields.attendees === null
         ? ids(chat.attendees)
-        : ids(fields.attendees);
+        : attendeesOfEvent(ctx, ids(fields.attendees), chat.eventId);
     const changed = {
       ...chat,
       name: fields.name ?? chat.name,

@@ -1,7 +1,13 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { LiveFields, type LiveChange, liveChanges } from '../live';
-import { type Args, type RequestContext, ownOnly } from './context';
+import {
+  type Args,
+  type RequestContext,
+  isEventMember,
+  ownOnly,
+  requireEventsOfArgs,
+} from './context';
 import { memberChat } from './messaging';
 
 // Subscriptions that name a user are the acting user's own; a chat's messages only for its members.
@@ -24,8 +30,15 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
     field,
     {
       subscribe: (_source, args, ctx) => {
+        requireEventsOfArgs(field, args, ctx);
         checks[field]?.(args, ctx);
-        return liveChanges(ctx.graph.ctx.bus, field, args, ctx.uid);
+        // A change reaches only members of its event (an event's own change: members of that event).
+        return liveChanges(ctx.graph.ctx.bus, field, args, ctx.uid, ({ record }) => {
+          const eventId = LiveFields[field].type === 'Event' ? record.id : record.eventId;
+          return (
+            eventId === undefined || eventId === null || isEventMember(ctx.graph, ctx.uid, eventId)
+          );
+        });
       },
       resolve: (change) => (change as LiveChange).record,
     },
