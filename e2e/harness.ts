@@ -41,12 +41,17 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
-export async function startAppSession(): Promise<AppSession> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no web build: run npm run build:web');
-  const dataDir = mkdtempSync(join(tmpdir(), 'zor-e2e-'));
-  process.env.SERVER_QUIET = '1';
-  const server = await startServer({ port: 0, dataDir, staticDir: DIST, databaseFile: ':memory:' });
+export interface PhoneBrowser {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  /** The browser's own profile folder. */
+  profile: string;
+}
+
+/** A headless chromium with a fresh profile and a phone-sized page: one member's device. */
+export async function launchPhoneBrowser(): Promise<PhoneBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'zor-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -68,6 +73,16 @@ export async function startAppSession(): Promise<AppSession> {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors, profile };
+}
+
+/** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
+export async function startAppSession(): Promise<AppSession> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no web build: run npm run build:web');
+  const dataDir = mkdtempSync(join(tmpdir(), 'zor-e2e-'));
+  process.env.SERVER_QUIET = '1';
+  const server = await startServer({ port: 0, dataDir, staticDir: DIST, databaseFile: ':memory:' });
+  const { context, page, errors, profile } = await launchPhoneBrowser();
   mkdirSync(SHOTS, { recursive: true });
   return {
     server,
