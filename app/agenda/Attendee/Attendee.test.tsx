@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
@@ -10,6 +11,8 @@ import { Attendee, AttendeeContainer } from './Attendee';
 jest.mock('../Seating', () => ({ SeatingWithData: () => null }));
 jest.mock('../contacts', () => ({ saveContact: jest.fn(async () => undefined) }));
 
+// The container as its wrappers draw it, given plain inputs.
+const Container = AttendeeContainer as unknown as ComponentType<Record<string, unknown>>;
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
@@ -48,7 +51,7 @@ function setUp(more: Record<string, unknown> = {}) {
     updateFavouriteAttendee: jest.fn(async () => ({})),
     ...more,
   };
-  return { props, navigation, ...render(<AttendeeContainer {...props} />) };
+  return { props, navigation, ...render(<Container {...props} />) };
 }
 
 test('the page of a staff member shows its set fields, the e-mail always, and its custom fields', () => {

@@ -11,16 +11,16 @@ import { withUser } from '@/backend/identity/wrappers';
 import { withChats, withCreateChat } from '@/backend/messaging/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
-import {
-  findOrCreateAttendeeChat,
-  openAttendeeChat,
-  type ChatRecord,
-} from '@/messaging/Chat/attendeeChat';
+import type { HandedBy } from '@/backend/wrappers/types';
+import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging/Chat/attendeeChat';
 import { KitText } from '@/kit';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptionsContext, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type {
+  HeaderOptionsContext,
+  RouteScreen,
+  ScreenProps,
+} from '@/shell/navigation/HeaderOptions';
 import type { AttendeeParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome, ZorTheme } from '@/shell/theme';
@@ -47,7 +47,16 @@ export function findPerson(
   return attendees.find((attendee) => attendee.id === userId);
 }
 
-export function AttendeeContainer(props: WrapperProps) {
+export type AttendeeContainerProps = ScreenProps<'Attendee'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withFavouriteAttendees> &
+  HandedBy<typeof withUpdateFavouriteAttendees> &
+  HandedBy<typeof withCreateFavouriteAttendees> &
+  HandedBy<typeof withChats> &
+  HandedBy<typeof withCreateChat>;
+
+export function AttendeeContainer(props: AttendeeContainerProps) {
   const { user, currentEventId, navigation, route } = props;
   const params = (route?.params ?? {}) as Partial<AttendeeParams> & { goToSeatings?: boolean };
   const latest = useRef(props);
@@ -88,9 +97,8 @@ export function AttendeeContainer(props: WrapperProps) {
     if (chatRunning.current) return;
     chatRunning.current = true;
     setMessagePending(true);
-    const chats = Array.isArray(props.chats) ? (props.chats as ChatRecord[]) : [];
     findOrCreateAttendeeChat({
-      chats,
+      chats: props.chats,
       createChat: props.createChat,
       userId: user.id,
       attendeeId,
@@ -117,7 +125,7 @@ export function AttendeeContainer(props: WrapperProps) {
       onFollow={() => onFavoritesPressed(person.id)}
       currentEventId={currentEventId}
       goToSeatings={params.goToSeatings === true}
-      seating={<SeatingWithData navigation={navigation} route={route} attendeeId={person.id} />}
+      seating={<SeatingWithData navigation={navigation} attendeeId={person.id} />}
     />
   );
 }
@@ -131,9 +139,9 @@ export const Attendee = compose(
   withCreateFavouriteAttendees,
   withChats,
   withCreateChat,
-)(AttendeeContainer) as RouteScreen;
+)<ScreenProps<'Attendee'>>(AttendeeContainer) as RouteScreen<'Attendee'>;
 
-Attendee.headerOptions = ({ route }: HeaderOptionsContext) => {
+Attendee.headerOptions = ({ route }: HeaderOptionsContext<'Attendee'>) => {
   const userObj = (route.params as Partial<AttendeeParams> | undefined)?.userObj;
   return {
     title: AppStrings.NAVIGATION_TITLE_ATTENDEE,

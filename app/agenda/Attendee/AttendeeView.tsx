@@ -6,7 +6,7 @@ import { Avatar } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 
-import { FlexFieldsForm } from '../FlexFieldsForm';
+import { FlexFieldsForm, type FlexField } from '../FlexFieldsForm';
 import type { PersonRecord } from '../people/PersonRecord';
 import { styles } from './styles';
 
@@ -50,7 +50,9 @@ export function AttendeeView(props: AttendeeViewProps) {
     [AppStrings.ATTENDEE_PROFILE_PHONE, person.phone],
     [AppStrings.ATTENDEE_PROFILE_WORK_ADDRESS, person.workAddress],
   ];
-  const flexFields = person.flexFields ?? [];
+  const flexFields = (person.flexFields ?? []).filter(
+    (field): field is FlexField => field !== null,
+  );
   return (
     <View style={styles.screen}>
       <KitTabView

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { ThemeManager } from '@/kit';
 import { AttendeesAL } from '@/shell/accessibility';
@@ -8,6 +9,8 @@ import type { PersonRecord } from '../people/PersonRecord';
 import { AttendeesContainer } from './Attendees';
 import { countFavourites, directoryPopulation, filterAttendees } from './directory';
 
+// The container as its wrappers draw it, given plain inputs.
+const Container = AttendeesContainer as unknown as ComponentType<Record<string, unknown>>;
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
@@ -63,7 +66,7 @@ describe('AttendeesContainer', () => {
   const navigation = { navigate: jest.fn() };
   const draw = (more: Record<string, unknown> = {}) =>
     render(
-      <AttendeesContainer
+      <Container
         navigation={navigation}
         user={me}
         attendees={attendees}

@@ -2,9 +2,9 @@ import { withAttendees, withFavouriteAttendees } from '@/backend/agenda/wrappers
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -12,7 +12,12 @@ import { personList } from '../people/PersonRecord';
 import { AttendeesView } from './AttendeesView';
 
 /** Spinner while the attendees or the followed people load, error view when either failed. */
-export function AttendeesContainer(props: WrapperProps) {
+export type AttendeesContainerProps = ScreenProps<'Attendees'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withFavouriteAttendees>;
+
+export function AttendeesContainer(props: AttendeesContainerProps) {
   const { user, navigation } = props;
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   if (checkFor(props.loadings) || !user || !Array.isArray(props.attendees))
@@ -33,7 +38,7 @@ export const Attendees = compose(
   withUser,
   withAttendees,
   withFavouriteAttendees,
-)(AttendeesContainer) as RouteScreen;
+)<ScreenProps<'Attendees'>>(AttendeesContainer) as RouteScreen<'Attendees'>;
 
 Attendees.headerOptions = {
   title: AppStrings.NAVIGATION_TITLE_ATTENDEES,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { ThemeManager } from '@/kit';
@@ -13,6 +14,8 @@ jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'
 jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts/fake'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
 
+// The container as its wrappers draw it, given plain inputs.
+const Container = QRScanScreenContainer as unknown as ComponentType<Record<string, unknown>>;
 beforeEach(() => {
   bootstrap();
   jest.useFakeTimers();
@@ -32,7 +35,7 @@ function open(more: Record<string, unknown> = {}) {
   const handleCreateContactSwap = jest.fn(async (_call: unknown) => ({}));
   const navigation = { goBack: jest.fn() };
   render(
-    <QRScanScreenContainer
+    <Container
       navigation={navigation}
       user={{ id: 'me' }}
       currentEventId="evt"

@@ -4,10 +4,10 @@ import { withAttendees, withCreateContactSwapMutation } from '@/backend/agenda/w
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -15,7 +15,12 @@ import { personList, type PersonRecord } from '../people/PersonRecord';
 import { contactsPermissionOnOpen } from './contactsPermissionOnOpen';
 import { QRScanScreenView } from './QRScanScreenView';
 
-export function QRScanScreenContainer(props: WrapperProps) {
+export type QRScanScreenContainerProps = ScreenProps<'QRScanScreen'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withCreateContactSwapMutation>;
+
+export function QRScanScreenContainer(props: QRScanScreenContainerProps) {
   const { user, currentEventId, navigation } = props;
   useEffect(() => {
     contactsPermissionOnOpen(() => navigation.goBack()).catch((error: unknown) =>
@@ -49,7 +54,7 @@ export const QRScanScreen = compose(
   withUser,
   withAttendees,
   withCreateContactSwapMutation,
-)(QRScanScreenContainer) as RouteScreen;
+)<ScreenProps<'QRScanScreen'>>(QRScanScreenContainer) as RouteScreen<'QRScanScreen'>;
 
 QRScanScreen.headerOptions = {
   title: AppStrings.NAVIGATION_TITLE_QR,

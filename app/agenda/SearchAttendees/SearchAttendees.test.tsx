@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ComponentType } from 'react';
 
 import { ThemeManager } from '@/kit';
 import { AttendeesAL } from '@/shell/accessibility';
@@ -8,6 +8,8 @@ import { bootstrap } from '@/shell/theme';
 import type { PersonRecord } from '../people/PersonRecord';
 import { SearchAttendees, SearchAttendeesContainer } from './SearchAttendees';
 
+// The container as its wrappers draw it, given plain inputs.
+const Container = SearchAttendeesContainer as unknown as ComponentType<Record<string, unknown>>;
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
@@ -37,7 +39,7 @@ function openPicker(params: Record<string, unknown>) {
     return (
       <>
         {header().headerRight}
-        <SearchAttendeesContainer
+        <Container
           navigation={navigation}
           route={route}
           attendees={people}

@@ -5,11 +5,15 @@ import { withAttendees, withFavouriteAttendees } from '@/backend/agenda/wrappers
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { KitText } from '@/kit';
 import { AttendeesAL } from '@/shell/accessibility';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptionsContext, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type {
+  HeaderOptionsContext,
+  RouteScreen,
+  ScreenProps,
+} from '@/shell/navigation/HeaderOptions';
 import type { SearchAttendeesParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome, ZorTheme } from '@/shell/theme';
@@ -27,7 +31,12 @@ type PickerParams = Partial<SearchAttendeesParams> & {
 const paramsOf = (route: { params?: unknown } | undefined): PickerParams =>
   (route?.params ?? {}) as PickerParams;
 
-export function SearchAttendeesContainer(props: WrapperProps) {
+export type SearchAttendeesContainerProps = ScreenProps<'SearchAttendees'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withFavouriteAttendees>;
+
+export function SearchAttendeesContainer(props: SearchAttendeesContainerProps) {
   const { navigation, route } = props;
   // Mode and selection are taken once, when the picker opens.
   const [opened] = useState(() => paramsOf(route));
@@ -53,9 +62,9 @@ export const SearchAttendees = compose(
   withUser,
   withAttendees,
   withFavouriteAttendees,
-)(SearchAttendeesContainer) as RouteScreen;
+)<ScreenProps<'SearchAttendees'>>(SearchAttendeesContainer) as RouteScreen<'SearchAttendees'>;
 
-SearchAttendees.headerOptions = ({ route }: HeaderOptionsContext) => {
+SearchAttendees.headerOptions = ({ route }: HeaderOptionsContext<'SearchAttendees'>) => {
   const { actionEnabled, actionButton } = paramsOf(route);
   const active = actionEnabled === true;
   return {

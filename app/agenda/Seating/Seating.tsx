@@ -2,13 +2,14 @@ import { withAttendees, withSeatings } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { AppNavigation, RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
 import { personList } from '../people/PersonRecord';
+import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
 import type { SeatingRecord } from './seatingDays';
 import { SeatingView } from './SeatingView';
@@ -17,7 +18,15 @@ import { SeatingView } from './SeatingView';
  * The seating of the signed-in user, or with `attendeeId` of that attendee (the attendee page's
  * tab, without the search). Spinner while the assignments or the attendees load.
  */
-export function SeatingContainer(props: WrapperProps) {
+/** The screen's own inputs: the route's, or the attendee page's navigation and the person. */
+export type SeatingOwnProps = { navigation: AppNavigation; attendeeId?: string };
+
+export type SeatingContainerProps = SeatingOwnProps &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSeatings> &
+  HandedBy<typeof withAttendees>;
+
+export function SeatingContainer(props: SeatingContainerProps) {
   const { user, currentEventId, navigation, attendeeId } = props;
   const zone = useDisplayZone(props.events, currentEventId);
   if (props.seatingsError || checkFor(props.errors))
@@ -31,7 +40,7 @@ export function SeatingContainer(props: WrapperProps) {
       attendees={personList(props.attendees)}
       personId={embedded ? attendeeId : user.id}
       zone={zone}
-      userGroups={user.groups}
+      userGroups={userGroupEntries(user.groups)}
       currentEventId={currentEventId}
       searchable={!embedded}
       onTable={(seating) =>
@@ -48,10 +57,14 @@ export function SeatingContainer(props: WrapperProps) {
 }
 
 /** The seating with its data; the attendee page draws it with `attendeeId`. */
-export const SeatingWithData = compose(withUser, withSeatings, withAttendees)(SeatingContainer);
+export const SeatingWithData = compose(
+  withUser,
+  withSeatings,
+  withAttendees,
+)<SeatingOwnProps>(SeatingContainer);
 
 /** The route's screen: the signed-in user's seating. */
-export const Seating = SeatingWithData as RouteScreen;
+export const Seating = SeatingWithData as RouteScreen<'Seating'>;
 
 Seating.headerOptions = {
   title: AppStrings.NAVIGATION_TITLE_SEATINGS,

@@ -5,9 +5,13 @@ import { withAttendees } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, SearchBar } from '@/shell/components';
-import type { HeaderOptionsContext, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type {
+  HeaderOptionsContext,
+  RouteScreen,
+  ScreenProps,
+} from '@/shell/navigation/HeaderOptions';
 import type { SeatingsAttendeesParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
@@ -56,7 +60,11 @@ export function SeatingsAttendeesView({
 const paramsOf = (props: { route?: { params?: unknown } }): Partial<SeatingsAttendeesParams> =>
   (props.route?.params ?? {}) as Partial<SeatingsAttendeesParams>;
 
-export function SeatingsAttendeesContainer(props: WrapperProps) {
+export type SeatingsAttendeesContainerProps = ScreenProps<'SeatingsAttendees'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees>;
+
+export function SeatingsAttendeesContainer(props: SeatingsAttendeesContainerProps) {
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   if (checkFor(props.loadings) || !Array.isArray(props.attendees)) return <LoadingComponent />;
   const tableIds = paramsOf(props).attendees;
@@ -75,9 +83,9 @@ export function SeatingsAttendeesContainer(props: WrapperProps) {
 export const SeatingsAttendees = compose(
   withUser,
   withAttendees,
-)(SeatingsAttendeesContainer) as RouteScreen;
+)<ScreenProps<'SeatingsAttendees'>>(SeatingsAttendeesContainer) as RouteScreen<'SeatingsAttendees'>;
 
-SeatingsAttendees.headerOptions = ({ route }: HeaderOptionsContext) => ({
+SeatingsAttendees.headerOptions = ({ route }: HeaderOptionsContext<'SeatingsAttendees'>) => ({
   title: `${AppStrings.SEATINGS_ATTENDEES_TITLE}${paramsOf({ route }).tableName ?? ''}`,
   goBackIcon: true,
   barColor: ZorTheme.colors.bar.primary,

@@ -3,13 +3,14 @@ import { withSessions, withSpeaker } from '@/backend/agenda/wrappers';
 import { withDocuments } from '@/backend/content/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
-import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
+import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 import { SpeakerView } from './SpeakerView';
@@ -17,7 +18,13 @@ import { SpeakerView } from './SpeakerView';
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Spinner and error of the speaker query alone; the other lists are empty until they arrive. */
-export function SpeakerContainer(props: WrapperProps) {
+export type SpeakerContainerProps = ScreenProps<'Speaker'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSessions> &
+  HandedBy<typeof withSpeaker> &
+  HandedBy<typeof withDocuments>;
+
+export function SpeakerContainer(props: SpeakerContainerProps) {
   const { speaker, speakerLoading, speakerError, navigation, user, currentEventId } = props;
   const zone = useDisplayZone(props.events, currentEventId);
   if (speakerLoading) return <LoadingComponent />;
@@ -29,7 +36,7 @@ export function SpeakerContainer(props: WrapperProps) {
       sessions={listOf(props.sessions)}
       documents={listOf(props.documents)}
       currentTimeZone={zone}
-      userGroups={user?.groups}
+      userGroups={userGroupEntries(user?.groups)}
       currentEventId={currentEventId ?? ''}
       subscribeToSpeakerMaterials={props.subscribeToSpeakerMaterials}
       onViewed={(speakerId) => handleAddActivity(ActivityTypes.SPEAKER_VIEW, speakerId)}
@@ -47,7 +54,7 @@ export const Speaker = compose(
   withSessions,
   withSpeaker,
   withDocuments,
-)(SpeakerContainer) as RouteScreen;
+)<ScreenProps<'Speaker'>>(SpeakerContainer) as RouteScreen<'Speaker'>;
 
 Speaker.headerOptions = {
   title: AppStrings.NAVIGATION_TITLE_SPEAKER,

@@ -46,7 +46,9 @@ export function groupMaterials(
   speaker: SpeakerRecord,
   documents: readonly EventDocument[],
 ): MaterialGroups {
-  const materials = speaker.materials ?? [];
+  const materials = (speaker.materials ?? []).filter(
+    (material): material is SpeakerMaterial => material !== null,
+  );
   const ofType = (type: string) => materials.filter((material) => material.type === type);
   const documentIds = new Set(ofType('DOCUMENT').map((material) => material.value));
   return {

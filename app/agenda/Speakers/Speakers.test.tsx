@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { ThemeManager } from '@/kit';
 import { SpeakersAL } from '@/shell/accessibility';
@@ -50,10 +51,13 @@ describe('letter headings', () => {
   });
 });
 
+// The container as its wrappers draw it, given plain inputs.
+const Container = SpeakersContainer as unknown as ComponentType<Record<string, unknown>>;
+
 describe('SpeakersContainer', () => {
   const navigation = { navigate: jest.fn() };
   const draw = (props: Record<string, unknown>) =>
-    render(<SpeakersContainer navigation={navigation} {...props} />);
+    render(<Container navigation={navigation} {...props} />);
 
   test('spinner while the query waits or loads, error view when it failed', () => {
     draw({});

@@ -1,9 +1,9 @@
 import { withUser } from '@/backend/identity/wrappers';
 import { withSpeakers } from '@/backend/agenda/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -11,7 +11,11 @@ import { speakerList } from './speakerRecord';
 import { SpeakersView } from './SpeakersView';
 
 /** Spinner until the speakers are there (also while the user or event is unknown), then the list. */
-export function SpeakersContainer(props: WrapperProps) {
+export type SpeakersContainerProps = ScreenProps<'Speakers'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSpeakers>;
+
+export function SpeakersContainer(props: SpeakersContainerProps) {
   const { speakers, speakersLoading, speakersError, navigation } = props;
   if (speakersError) return <ErrorComponent errors={{ speakersError }} />;
   if (speakersLoading || !Array.isArray(speakers)) return <LoadingComponent />;
@@ -24,7 +28,10 @@ export function SpeakersContainer(props: WrapperProps) {
 }
 
 /** The current event's speakers. */
-export const Speakers = compose(withUser, withSpeakers)(SpeakersContainer) as RouteScreen;
+export const Speakers = compose(
+  withUser,
+  withSpeakers,
+)<ScreenProps<'Speakers'>>(SpeakersContainer) as RouteScreen<'Speakers'>;
 
 Speakers.headerOptions = {
   title: AppStrings.NAVIGATION_TITLE_SPEAKERS,

@@ -8,7 +8,7 @@ export interface SpeakerRecord {
   company?: string | null;
   photo?: string | null;
   biography?: string | null;
-  materials?: readonly SpeakerMaterial[] | null;
+  materials?: readonly (SpeakerMaterial | null)[] | null;
 }
 
 export type SpeakerMaterialType = 'DOCUMENT' | 'URL' | 'SURVEY';

@@ -14,8 +14,8 @@ export interface PersonRecord {
   state?: string | null;
   phone?: string | null;
   workAddress?: string | null;
-  roles?: readonly string[] | null;
-  flexFields?: FlexField[] | null;
+  roles?: readonly (string | null)[] | null;
+  flexFields?: readonly (FlexField | null)[] | null;
 }
 
 /** Narrows a wrapper's list to the records that carry an id. */

@@ -11,7 +11,7 @@ export interface Named {
 export const searchTerm = (text: string): string => text.trim().toLowerCase();
 
 /** Staff are left out of the directory and the picker: a missing roles list counts as staff. */
-export function isStaff(person: { roles?: readonly string[] | null }): boolean {
+export function isStaff(person: { roles?: readonly (string | null)[] | null }): boolean {
   return !Array.isArray(person.roles) || person.roles.includes('STAFF');
 }
 

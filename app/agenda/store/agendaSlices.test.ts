@@ -3,8 +3,8 @@ import { thunk } from 'redux-thunk';
 
 import { documents, resetFakeDocuments } from '@/platform/documents/fake';
 import { ActionTypes } from '@/shell/store/ActionTypes';
-import type { AppStore } from '@/shell/store/createAppStore';
-import { rootReducer } from '@/shell/store/rootReducer';
+import type { AppStore } from '@/store/createAppStore';
+import { rootReducer } from '@/store/rootReducer';
 
 import {
   fetchAttendees,

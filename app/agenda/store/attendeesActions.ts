@@ -3,7 +3,7 @@ import { collectionsLink } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreThunk } from '@/shell/store/StoreState';
+import type { StoreThunk } from '@/store/StoreState';
 import { documentRecord } from '@/start/store/documentRecord';
 
 import { listenerSlot } from './listenerSlot';

@@ -1,7 +1,7 @@
 import type { Query } from '@/platform/documents';
 import { logger } from '@/shell/logger';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreThunk } from '@/shell/store/StoreState';
+import type { StoreThunk } from '@/store/StoreState';
 import { documentRecord } from '@/start/store/documentRecord';
 
 import { listenerSlot } from './listenerSlot';

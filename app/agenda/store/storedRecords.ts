@@ -1,6 +1,6 @@
 import type { DocumentSnapshot } from '@/platform/documents';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreState } from '@/shell/store/StoreState';
+import type { StoreState } from '@/store/StoreState';
 
 /** The signed-in user's uid of the auth slice; empty when nobody is signed in. */
 export const uidOf = (state: StoreState): string => {

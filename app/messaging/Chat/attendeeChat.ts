@@ -19,7 +19,7 @@ export type CreateChat = (call: {
 
 export interface AttendeeChatRequest {
   /** The chats the user's list holds now. */
-  chats: readonly ChatRecord[];
+  chats: readonly Record<string, unknown>[] | null | undefined;
   createChat: CreateChat;
   userId: string;
   attendeeId: string;
@@ -43,10 +43,18 @@ const createdChat = (reply: { data?: unknown }): ChatRecord | undefined => {
  */
 export async function findOrCreateAttendeeChat(request: AttendeeChatRequest): Promise<FoundChat> {
   const { chats, attendeeId } = request;
-  const listed = chats.find(
-    (chat) => chat.type === ChatTypes.ATTENDEE_CHAT && chat.attendees?.includes(attendeeId),
+  const listed = (chats ?? []).find(
+    (chat) =>
+      chat.type === ChatTypes.ATTENDEE_CHAT &&
+      typeof chat.id === 'string' &&
+      Array.isArray(chat.attendees) &&
+      chat.attendees.includes(attendeeId),
   );
-  if (listed) return { chatId: listed.id, chatOwnerId: listed.ownerId ?? null };
+  if (listed)
+    return {
+      chatId: String(listed.id),
+      chatOwnerId: typeof listed.ownerId === 'string' ? listed.ownerId : null,
+    };
   const reply = await request.createChat({
     variables: {
       createChatInput: {

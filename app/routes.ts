@@ -1,0 +1,82 @@
+import { Attendee } from '@/agenda/Attendee';
+import { Attendees } from '@/agenda/Attendees';
+import { MyProfile } from '@/agenda/MyProfile';
+import { QRScanScreen } from '@/agenda/QRScanScreen';
+import { SearchAttendees } from '@/agenda/SearchAttendees';
+import { Seating } from '@/agenda/Seating';
+import { SeatingsAttendees } from '@/agenda/SeatingsAttendees';
+import { Speaker } from '@/agenda/Speaker';
+import { Speakers } from '@/agenda/Speakers';
+import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
+import { ChangePassword } from '@/start/ChangePassword';
+import { CustomImage } from '@/start/CustomImage';
+import { Events } from '@/start/Events';
+import { Login } from '@/start/Login';
+import { MainMenu } from '@/start/MainMenu';
+import { Policy } from '@/start/Policy';
+
+/** The screen of each route; routes whose screen is not built yet show the stand-in. */
+export const routeScreens: RouteScreens = {
+  Agenda: StandInScreen,
+  Electives: StandInScreen,
+  Attendees,
+  Speakers,
+  Seating,
+  SeatingsAttendees,
+  Social: StandInScreen,
+  SocialReplies: StandInScreen,
+  SocialAdd: StandInScreen,
+  Gamification: StandInScreen,
+  GamificationTaskList: StandInScreen,
+  GamificationTaskDetails: StandInScreen,
+  CharityDetails: StandInScreen,
+  CharityDonatePoints: StandInScreen,
+  Faq: StandInScreen,
+  NotificationDetails: StandInScreen,
+  Surveys: StandInScreen,
+  VenueMaps: StandInScreen,
+  Chat: StandInScreen,
+  ChatDetails: StandInScreen,
+  Forum: StandInScreen,
+  Documents: StandInScreen,
+  AgendaDetails: StandInScreen,
+  ElectiveDetails: StandInScreen,
+  AttendeeChatMessages: StandInScreen,
+  GroupChatAdd: StandInScreen,
+  SearchAttendees,
+  FaqDetails: StandInScreen,
+  Survey: StandInScreen,
+  Quizzes: StandInScreen,
+  LivePolling: StandInScreen,
+  LivePollingQuestion: StandInScreen,
+  LivePollingChart: StandInScreen,
+  LiveQuestions: StandInScreen,
+  LiveQuestionAsk: StandInScreen,
+  LiveQuestionContent: StandInScreen,
+  LiveQueues: StandInScreen,
+  LiveQueueContent: StandInScreen,
+  Quiz: StandInScreen,
+  ForumChatMessages: StandInScreen,
+  VideoPlayerScreen: StandInScreen,
+  MyWeb: StandInScreen,
+  MainMenu,
+  MyProfile,
+  ChangePassword,
+  QRScanScreen,
+  Speaker,
+  Attendee,
+  Events,
+  Login,
+  Podcasts: StandInScreen,
+  Podcast: StandInScreen,
+  RecommendPodcast: StandInScreen,
+  CustomText: StandInScreen,
+  CustomImage,
+  CustomUrlInternal: StandInScreen,
+  CustomUrlExternal: StandInScreen,
+  IssueReporting: StandInScreen,
+  Policy,
+};
+
+/** The app's route table, in the order of the top-level route list. */
+export const MainRoutes = routeTable(routeScreens);
