@@ -1,19 +1,71 @@
-import { Attendee } from '@/agenda/Attendee';
-import { Attendees } from '@/agenda/Attendees';
-import { MyProfile } from '@/agenda/MyProfile';
-import { QRScanScreen } from '@/agenda/QRScanScreen';
-import { SearchAttendees } from '@/agenda/SearchAttendees';
-import { Seating } from '@/agenda/Seating';
-import { SeatingsAttendees } from '@/agenda/SeatingsAttendees';
-import { Speaker } from '@/agenda/Speaker';
-import { Speakers } from '@/agenda/Speakers';
-import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
-import { ChangePassword } from '@/start/ChangePassword';
-import { CustomImage } from '@/start/CustomImage';
-import { Events } from '@/start/Events';
+import { attendeeHeaderOptions } from '@/agenda/Attendee/headerOptions';
+import { attendeesHeaderOptions } from '@/agenda/Attendees/headerOptions';
+import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { qrScanScreenHeaderOptions } from '@/agenda/QRScanScreen/headerOptions';
+import { searchAttendeesHeaderOptions } from '@/agenda/SearchAttendees/headerOptions';
+import { seatingHeaderOptions } from '@/agenda/Seating/headerOptions';
+import { seatingsAttendeesHeaderOptions } from '@/agenda/SeatingsAttendees/headerOptions';
+import { speakerHeaderOptions } from '@/agenda/Speaker/headerOptions';
+import { speakersHeaderOptions } from '@/agenda/Speakers/headerOptions';
+import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
+import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
+import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
+import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
 import { Policy } from '@/start/Policy';
+
+// The start-up road (gate, sign-in, terms, event home) loads with the app; every other screen
+// loads when its route first opens.
+const MyProfile = lazyScreen(
+  () => import('@/agenda/MyProfile').then((m) => m.MyProfile),
+  myProfileHeaderOptions,
+);
+const ChangePassword = lazyScreen(
+  () => import('@/start/ChangePassword').then((m) => m.ChangePassword),
+  changePasswordHeaderOptions,
+);
+const Events = lazyScreen(
+  () => import('@/start/Events').then((m) => m.Events),
+  eventsHeaderOptions,
+);
+const CustomImage = lazyScreen(
+  () => import('@/start/CustomImage').then((m) => m.CustomImage),
+  customImageHeaderOptions,
+);
+
+const Speakers = lazyScreen(
+  () => import('@/agenda/Speakers').then((m) => m.Speakers),
+  speakersHeaderOptions,
+);
+const Speaker = lazyScreen(
+  () => import('@/agenda/Speaker').then((m) => m.Speaker),
+  speakerHeaderOptions,
+);
+const Attendees = lazyScreen(
+  () => import('@/agenda/Attendees').then((m) => m.Attendees),
+  attendeesHeaderOptions,
+);
+const Attendee = lazyScreen(
+  () => import('@/agenda/Attendee').then((m) => m.Attendee),
+  attendeeHeaderOptions,
+);
+const SearchAttendees = lazyScreen(
+  () => import('@/agenda/SearchAttendees').then((m) => m.SearchAttendees),
+  searchAttendeesHeaderOptions,
+);
+const Seating = lazyScreen(
+  () => import('@/agenda/Seating').then((m) => m.Seating),
+  seatingHeaderOptions,
+);
+const SeatingsAttendees = lazyScreen(
+  () => import('@/agenda/SeatingsAttendees').then((m) => m.SeatingsAttendees),
+  seatingsAttendeesHeaderOptions,
+);
+const QRScanScreen = lazyScreen(
+  () => import('@/agenda/QRScanScreen').then((m) => m.QRScanScreen),
+  qrScanScreenHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import {
   withAttendees,
@@ -13,24 +12,19 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging/Chat/attendeeChat';
-import { KitText } from '@/kit';
+
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type {
-  HeaderOptionsContext,
-  RouteScreen,
-  ScreenProps,
-} from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
-import { FontAwesome, ZorTheme } from '@/shell/theme';
 
-import { saveContact } from '../contacts';
 import { personList, type PersonRecord } from '../people/PersonRecord';
 import { SeatingWithData } from '../Seating';
 import { AttendeeView } from './AttendeeView';
 import { createFollowToggle, type SendFollowed } from './followToggle';
-import { styles } from './styles';
+
+import { attendeeHeaderOptions } from './headerOptions';
 
 const followedIds = (record: unknown): string[] => {
   const list = (record as { attendees?: unknown } | null | undefined)?.attendees;
@@ -141,21 +135,4 @@ export const Attendee = compose(
   withCreateChat,
 )<ScreenProps<'Attendee'>>(AttendeeContainer) as RouteScreen<'Attendee'>;
 
-Attendee.headerOptions = ({ route }: HeaderOptionsContext<'Attendee'>) => {
-  const userObj = (route.params as Partial<AttendeeParams> | undefined)?.userObj;
-  return {
-    title: AppStrings.NAVIGATION_TITLE_ATTENDEE,
-    goBackIcon: true,
-    barColor: ZorTheme.colors.bar.primary,
-    headerRight: (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Save Contact Button"
-        onPress={() => void saveContact(userObj)}
-        style={styles.saveButton}
-      >
-        <KitText style={styles.saveGlyph}>{FontAwesome.plus}</KitText>
-      </Pressable>
-    ),
-  };
-};
+Attendee.headerOptions = attendeeHeaderOptions;

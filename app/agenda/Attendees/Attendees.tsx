@@ -5,11 +5,10 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
 import { personList } from '../people/PersonRecord';
 import { AttendeesView } from './AttendeesView';
+import { attendeesHeaderOptions } from './headerOptions';
 
 /** Spinner while the attendees or the followed people load, error view when either failed. */
 export type AttendeesContainerProps = ScreenProps<'Attendees'> &
@@ -40,8 +39,4 @@ export const Attendees = compose(
   withFavouriteAttendees,
 )<ScreenProps<'Attendees'>>(AttendeesContainer) as RouteScreen<'Attendees'>;
 
-Attendees.headerOptions = {
-  title: AppStrings.NAVIGATION_TITLE_ATTENDEES,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-};
+Attendees.headerOptions = attendeesHeaderOptions;

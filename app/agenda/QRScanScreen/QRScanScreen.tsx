@@ -8,12 +8,11 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
 import { personList, type PersonRecord } from '../people/PersonRecord';
 import { contactsPermissionOnOpen } from './contactsPermissionOnOpen';
 import { QRScanScreenView } from './QRScanScreenView';
+import { qrScanScreenHeaderOptions } from './headerOptions';
 
 export type QRScanScreenContainerProps = ScreenProps<'QRScanScreen'> &
   HandedBy<typeof withUser> &
@@ -56,8 +55,4 @@ export const QRScanScreen = compose(
   withCreateContactSwapMutation,
 )<ScreenProps<'QRScanScreen'>>(QRScanScreenContainer) as RouteScreen<'QRScanScreen'>;
 
-QRScanScreen.headerOptions = {
-  title: AppStrings.NAVIGATION_TITLE_QR,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-};
+QRScanScreen.headerOptions = qrScanScreenHeaderOptions;

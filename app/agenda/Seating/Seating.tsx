@@ -5,14 +5,13 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { AppNavigation, RouteScreen } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
 import { personList } from '../people/PersonRecord';
 import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
 import type { SeatingRecord } from './seatingDays';
 import { SeatingView } from './SeatingView';
+import { seatingHeaderOptions } from './headerOptions';
 
 /**
  * The seating of the signed-in user, or with `attendeeId` of that attendee (the attendee page's
@@ -66,8 +65,4 @@ export const SeatingWithData = compose(
 /** The route's screen: the signed-in user's seating. */
 export const Seating = SeatingWithData as RouteScreen<'Seating'>;
 
-Seating.headerOptions = {
-  title: AppStrings.NAVIGATION_TITLE_SEATINGS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-};
+Seating.headerOptions = seatingHeaderOptions;

@@ -7,19 +7,15 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, SearchBar } from '@/shell/components';
-import type {
-  HeaderOptionsContext,
-  RouteScreen,
-  ScreenProps,
-} from '@/shell/navigation/HeaderOptions';
-import type { SeatingsAttendeesParams } from '@/shell/navigation/routeParams';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+
 import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
 import { PeopleList } from '../people/PeopleList';
 import { searchPeople } from '../people/personSearch';
 import { personList, type PersonRecord } from '../people/PersonRecord';
 import { styles } from '../Seating/styles';
+import { seatingsAttendeesHeaderOptions, tableParamsOf } from './headerOptions';
 
 export interface SeatingsAttendeesViewProps {
   /** The event's attendees other than the user, in the list's order. */
@@ -57,9 +53,6 @@ export function SeatingsAttendeesView({
   );
 }
 
-const paramsOf = (props: { route?: { params?: unknown } }): Partial<SeatingsAttendeesParams> =>
-  (props.route?.params ?? {}) as Partial<SeatingsAttendeesParams>;
-
 export type SeatingsAttendeesContainerProps = ScreenProps<'SeatingsAttendees'> &
   HandedBy<typeof withUser> &
   HandedBy<typeof withAttendees>;
@@ -67,7 +60,7 @@ export type SeatingsAttendeesContainerProps = ScreenProps<'SeatingsAttendees'> &
 export function SeatingsAttendeesContainer(props: SeatingsAttendeesContainerProps) {
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   if (checkFor(props.loadings) || !Array.isArray(props.attendees)) return <LoadingComponent />;
-  const tableIds = paramsOf(props).attendees;
+  const tableIds = tableParamsOf(props).attendees;
   return (
     <SeatingsAttendeesView
       attendees={personList(props.attendees)}
@@ -85,8 +78,4 @@ export const SeatingsAttendees = compose(
   withAttendees,
 )<ScreenProps<'SeatingsAttendees'>>(SeatingsAttendeesContainer) as RouteScreen<'SeatingsAttendees'>;
 
-SeatingsAttendees.headerOptions = ({ route }: HeaderOptionsContext<'SeatingsAttendees'>) => ({
-  title: `${AppStrings.SEATINGS_ATTENDEES_TITLE}${paramsOf({ route }).tableName ?? ''}`,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+SeatingsAttendees.headerOptions = seatingsAttendeesHeaderOptions;

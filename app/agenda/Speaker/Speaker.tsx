@@ -7,13 +7,12 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
 import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 import { SpeakerView } from './SpeakerView';
+import { speakerHeaderOptions } from './headerOptions';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -56,8 +55,4 @@ export const Speaker = compose(
   withDocuments,
 )<ScreenProps<'Speaker'>>(SpeakerContainer) as RouteScreen<'Speaker'>;
 
-Speaker.headerOptions = {
-  title: AppStrings.NAVIGATION_TITLE_SPEAKER,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-};
+Speaker.headerOptions = speakerHeaderOptions;

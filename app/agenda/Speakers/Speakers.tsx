@@ -4,11 +4,10 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
 import { speakerList } from './speakerRecord';
 import { SpeakersView } from './SpeakersView';
+import { speakersHeaderOptions } from './headerOptions';
 
 /** Spinner until the speakers are there (also while the user or event is unknown), then the list. */
 export type SpeakersContainerProps = ScreenProps<'Speakers'> &
@@ -33,8 +32,4 @@ export const Speakers = compose(
   withSpeakers,
 )<ScreenProps<'Speakers'>>(SpeakersContainer) as RouteScreen<'Speakers'>;
 
-Speakers.headerOptions = {
-  title: AppStrings.NAVIGATION_TITLE_SPEAKERS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-};
+Speakers.headerOptions = speakersHeaderOptions;

@@ -9,8 +9,8 @@ import { listenerSlot } from './listenerSlot';
 interface ListLoader {
   start: string;
   success: string;
-  /** Logged before a listener's error; none: failures are not reported. */
-  failure?: string;
+  /** Logged before a listener's error. */
+  failure: string;
   records?: (docs: Parameters<typeof documentRecord>[0][]) => StoreRecord[];
 }
 
@@ -25,9 +25,7 @@ export function listLoader<A extends unknown[]>(spec: ListLoader, query: (...arg
       slot.keep(
         query(...args).onSnapshot(
           (snapshot) => dispatch({ type: spec.success, payload: records(snapshot.docs) }),
-          (error) => {
-            if (spec.failure) logger.log(spec.failure, error);
-          },
+          (error) => logger.log(spec.failure, error),
         ),
       );
     };

@@ -8,7 +8,11 @@ const seatingsOf = (eventId: string, userId: string) =>
   documents.collection(collectionsLink.seatings(eventId)).where(`users.${userId}`, '==', true);
 
 export const seatingsFetch = listLoader(
-  { start: ActionTypes.SEATINGS_FETCH_START, success: ActionTypes.SEATINGS_FETCH_SUCCESS },
+  {
+    start: ActionTypes.SEATINGS_FETCH_START,
+    success: ActionTypes.SEATINGS_FETCH_SUCCESS,
+    failure: 'error downloading seatings: ',
+  },
   seatingsOf,
 );
 
@@ -16,6 +20,7 @@ export const seatingsAttendeeFetch = listLoader(
   {
     start: ActionTypes.SEATINGS_ATTENDEE_FETCH_START,
     success: ActionTypes.SEATINGS_ATTENDEE_FETCH_SUCCESS,
+    failure: 'error downloading seatings: ',
   },
   seatingsOf,
 );

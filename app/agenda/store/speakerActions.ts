@@ -21,6 +21,7 @@ export const materialsFetch = listLoader(
   {
     start: ActionTypes.SPEAKER_MATERIALS_FETCH_START,
     success: ActionTypes.SPEAKER_MATERIALS_FETCH_SUCCESS,
+    failure: 'error downloading speaker materials: ',
     records: (docs) => docs.map(withDocumentId),
   },
   (eventId: string, speakerId: string) =>
