@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  audit,
   isInWindow,
   launchPhoneBrowser,
   screenChangeEnded,
@@ -110,6 +111,7 @@ test('speakers: search, the speaker page, its materials, a refused link and a li
     await visibleText(app.page, text).waitFor();
   expect(await visibleText(app.page, 'Surveys').count()).toBe(0);
   await app.screenshot('speaker-materials');
+  expect(await audit(app.page, 'speaker-materials')).toEqual([]);
 
   // A link to anything but a web address or a back-end path stays closed.
   await visibleText(app.page, 'Bad link').click();
@@ -171,6 +173,7 @@ test('directory: the wheel reaches the last row; follow, unfollow and follow aga
   await back(app.page, 'Attendees');
   await visibleText(app.page, 'Following (1)').waitFor();
   await app.screenshot('attendees-following');
+  expect(await audit(app.page, 'attendees-following')).toEqual([]);
 
   await app.page.reload();
   await app.page.getByLabel('Attendees').waitFor();
@@ -211,6 +214,7 @@ test('seating: today’s table, the people at it, and another attendee’s seati
   await visibleText(app.page, 'DANA REYES').waitFor();
   expect(await app.page.getByText('BEN OKAFOR', { exact: true }).count()).toBe(0);
   await app.screenshot('seating-table');
+  expect(await audit(app.page, 'seating-table')).toEqual([]);
   await visibleText(app.page, 'ZED QUILL').click();
   await shown(app.page, 'Attendee');
   await back(app.page, 'Attendees at 42');
@@ -243,6 +247,7 @@ test('two members exchange contacts with one scan; a second code in the same vis
     await visibleText(app.page, 'I WANT TO SCAN').click();
     await shown(app.page, 'Contact Scanner');
     await visibleText(app.page, 'Scanning is not available here').waitFor();
+    expect(await audit(app.page, 'contact-scanner')).toEqual([]);
 
     const offered: string[] = [];
     app.page.on('download', (download) => offered.push(download.suggestedFilename()));

@@ -87,7 +87,7 @@ export function SpeakerView(props: SpeakerViewProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <View accessibilityLabel={SpeakersAL.SPEAKERS_SINGLE_AVATAR}>
+        <View accessibilityRole="image" accessibilityLabel={SpeakersAL.SPEAKERS_SINGLE_AVATAR}>
           <Avatar kitType="big" img={{ uri: speaker.photo }} isSpeaker />
         </View>
         <KitText accessibilityLabel={SpeakersAL.SPEAKERS_SINGLE_NAME} style={styles.name}>
@@ -96,9 +96,11 @@ export function SpeakerView(props: SpeakerViewProps) {
         <KitText accessibilityLabel={SpeakersAL.SPEAKERS_SINGLE_POSITION} style={styles.subtitle}>
           {speaker.jobTitle ?? ''}
         </KitText>
-        <KitText accessibilityLabel={SpeakersAL.SPEAKERS_SINGLE_COMPANY} style={styles.subtitle}>
-          {speaker.company ?? ''}
-        </KitText>
+        {speaker.company ? (
+          <KitText accessibilityLabel={SpeakersAL.SPEAKERS_SINGLE_COMPANY} style={styles.subtitle}>
+            {speaker.company}
+          </KitText>
+        ) : null}
       </View>
       <KitTabView kitType="forContent" style={styles.tabs}>
         <KitTabView.Tab title={AppStrings.SPEAKER_ABOUT}>

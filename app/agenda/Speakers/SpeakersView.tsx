@@ -48,7 +48,10 @@ export function SpeakersView({ speakers, onOpen }: SpeakersViewProps) {
               <KitText accessibilityLabel={SpeakersAL.SPEAKERS_LIST_LETTER} style={styles.letter}>
                 {letter}
               </KitText>
-              <View accessibilityLabel={SpeakersAL.SPEAKERS_LIST_SINGLE_AVATAR}>
+              <View
+                accessibilityRole="image"
+                accessibilityLabel={SpeakersAL.SPEAKERS_LIST_SINGLE_AVATAR}
+              >
                 <Avatar kitType="circle" img={{ uri: speaker.photo }} isSpeaker />
               </View>
               <View style={styles.texts}>

@@ -33,7 +33,7 @@ export function PersonRow({ row, onPress, ticked, accessibilityLabel }: PersonRo
       <KitText accessibilityLabel={AttendeesAL.SINGLE_ATTENDEE_FIRST_LETTER} style={styles.letter}>
         {letter}
       </KitText>
-      <View accessibilityLabel={AttendeesAL.SINGLE_ATTENDEE_AVATAR}>
+      <View accessibilityRole="image" accessibilityLabel={AttendeesAL.SINGLE_ATTENDEE_AVATAR}>
         <Avatar kitType="circle" img={{ uri: item.photo }} isUser />
       </View>
       <View style={styles.texts}>
