@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
 import {
   withAttendees,
@@ -20,11 +20,15 @@ import type { AttendeeParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
 import { personList, type PersonRecord } from '../people/PersonRecord';
-import { SeatingWithData } from '../Seating';
 import { AttendeeView } from './AttendeeView';
 import { createFollowToggle, type SendFollowed } from './followToggle';
 
 import { attendeeHeaderOptions } from './headerOptions';
+
+// The Seating tab is the seating screen's own code, loaded with it when first shown.
+const SeatingTab = lazy(() =>
+  import('../Seating').then((module) => ({ default: module.SeatingWithData })),
+);
 
 const followedIds = (record: unknown): string[] => {
   const list = (record as { attendees?: unknown } | null | undefined)?.attendees;
@@ -119,7 +123,11 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
       onFollow={() => onFavoritesPressed(person.id)}
       currentEventId={currentEventId}
       goToSeatings={params.goToSeatings === true}
-      seating={<SeatingWithData navigation={navigation} attendeeId={person.id} />}
+      seating={
+        <Suspense fallback={<LoadingComponent />}>
+          <SeatingTab navigation={navigation} attendeeId={person.id} />
+        </Suspense>
+      }
     />
   );
 }
