@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
 
 import { ThemeManager } from '@/kit';
 import { scanCode } from '@/platform/camera/fake';
 import { contacts } from '@/platform/contacts/fake';
+import { answerDialog, currentDialog } from '@/platform/dialog/fake';
 import { bootstrap } from '@/shell/theme';
 
 import { QRScanScreenContainer } from './QRScanScreen';
@@ -101,19 +101,16 @@ test.each([
   ['undetermined', 1, false],
   ['granted', 0, false],
   ['denied', 0, true],
-] as const)('contacts permission %s: asks %p times, alert %p', async (state, asks, alert) => {
+] as const)('contacts permission %s: asks %p times, dialog %p', async (state, asks, dialog) => {
   contacts.formNeedsPermission = true;
   contacts.getPermission.mockResolvedValueOnce(state);
   contacts.requestPermission.mockClear();
-  const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { navigation } = open();
   await act(async () => undefined);
   expect(contacts.requestPermission).toHaveBeenCalledTimes(asks);
-  expect(shown).toHaveBeenCalledTimes(alert ? 1 : 0);
-  if (alert) {
-    const buttons = shown.mock.calls[0][2] ?? [];
-    buttons[0].onPress?.();
+  expect(currentDialog()?.title ?? null).toBe(dialog ? 'Contacts permission' : null);
+  if (dialog) {
+    await act(async () => answerDialog('cancel'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   }
-  shown.mockRestore();
 });

@@ -1,13 +1,12 @@
-import { Alert } from 'react-native';
-
 import { openAppSettings } from '@/platform/browser';
 import { contacts } from '@/platform/contacts';
+import { showDialog } from '@/platform/dialog';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 
 /**
  * Where the address book needs the contacts permission (iOS): asks when undecided, and when refused
- * offers the settings page; either choice leaves the scanner.
+ * offers the settings page; Cancel leaves the scanner, OK leaves it once the settings page opened.
  */
 export async function contactsPermissionOnOpen(goBack: () => void): Promise<void> {
   if (!contacts.formNeedsPermission) return;
@@ -17,20 +16,15 @@ export async function contactsPermissionOnOpen(goBack: () => void): Promise<void
     return;
   }
   if (permission !== 'denied') return;
-  Alert.alert(
-    AppStrings.QR_PPERMISSION_ALERT_TITLE,
-    AppStrings.QR_PPERMISSION_ALERT_CONTENT,
-    [
-      { text: AppStrings.QR_PPERMISSION_ALERT_CANCEL, style: 'cancel', onPress: goBack },
-      {
-        text: AppStrings.QR_PPERMISSION_ALERT_CONFIRM,
-        onPress: () => {
-          void openAppSettings().then((opened) => {
-            if (opened) goBack();
-          });
-        },
-      },
+  const choice = await showDialog({
+    title: AppStrings.QR_PPERMISSION_ALERT_TITLE,
+    message: AppStrings.QR_PPERMISSION_ALERT_CONTENT,
+    buttons: [
+      { text: AppStrings.QR_PPERMISSION_ALERT_CANCEL, choice: 'cancel', style: 'cancel' },
+      { text: AppStrings.QR_PPERMISSION_ALERT_CONFIRM, choice: 'settings' },
     ],
-    { cancelable: false },
-  );
+    cancelable: false,
+  });
+  if (choice === 'cancel') goBack();
+  if (choice === 'settings' && (await openAppSettings())) goBack();
 }
