@@ -17,6 +17,7 @@ const vendorModules = [
   'expo-image-picker',
   'expo-image-manipulator',
   'react-native-webview',
+  'expo-camera',
 ];
 
 const featureFolders = ['start', 'agenda', 'messaging', 'engagement', 'content'].flatMap(
