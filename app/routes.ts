@@ -1,11 +1,30 @@
-import { MyProfile } from '@/agenda/MyProfile';
-import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
-import { ChangePassword } from '@/start/ChangePassword';
-import { CustomImage } from '@/start/CustomImage';
-import { Events } from '@/start/Events';
+import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
+import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
+import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
+import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
 import { Policy } from '@/start/Policy';
+
+// The start-up road (gate, sign-in, terms, event home) loads with the app; every other screen
+// loads when its route first opens.
+const MyProfile = lazyScreen(
+  () => import('@/agenda/MyProfile').then((m) => m.MyProfile),
+  myProfileHeaderOptions,
+);
+const ChangePassword = lazyScreen(
+  () => import('@/start/ChangePassword').then((m) => m.ChangePassword),
+  changePasswordHeaderOptions,
+);
+const Events = lazyScreen(
+  () => import('@/start/Events').then((m) => m.Events),
+  eventsHeaderOptions,
+);
+const CustomImage = lazyScreen(
+  () => import('@/start/CustomImage').then((m) => m.CustomImage),
+  customImageHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
