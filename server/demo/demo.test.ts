@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from '../app';
-import { type TestServer, startTestServer } from '../testing/server';
 import { DemoEvents, DemoMembers } from './members';
+import { type TestServer, startTestServer } from '../testing/server';
 
 let server: TestServer;
 let anna: string;

@@ -1,5 +1,5 @@
-import type { RecordType } from '../graphql/records';
 import { DemoEvents, DemoMembers, GLOBAL_EVENT_ID } from './members';
+import type { RecordType } from '../graphql/records';
 
 type Fields = Record<string, unknown>;
 export type DemoRecord = [RecordType, Fields];

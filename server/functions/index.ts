@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
+import { sendPasscodeEmail } from './sendPasscodeEmail';
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
-import { sendPasscodeEmail } from './sendPasscodeEmail';
 
 export const FUNCTIONS_PATH = '/functions';
 

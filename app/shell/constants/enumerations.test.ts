@@ -1,3 +1,5 @@
+import { TOP_LEVEL_ROUTES } from '@/shell/navigation/routeIds';
+
 import {
   ActivityTypes,
   AppTimeouts,
@@ -16,7 +18,6 @@ import {
   SurveyStatus,
   UploadSources,
 } from '.';
-import { TOP_LEVEL_ROUTES } from '@/shell/navigation/routeIds';
 
 // Enumerations whose every value is its member's name, with the members the back end knows.
 const nameValued: [string, Record<string, string>, string[]][] = [

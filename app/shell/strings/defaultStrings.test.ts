@@ -1,3 +1,4 @@
+import { settings } from '@/platform/settings';
 import {
   AppStrings,
   defaultStrings,
@@ -6,7 +7,6 @@ import {
   outsideUrls,
   utilityStrings,
 } from '@/shell/strings';
-import { settings } from '@/platform/settings';
 
 import { demoRecords } from '../../../server/demo/records';
 
