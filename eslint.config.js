@@ -89,4 +89,19 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Outside packages first, then the app's own `@/` modules, then the folder's neighbours.
+    files: ['**/*.{ts,tsx,js}'],
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
 ]);

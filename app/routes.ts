@@ -1,5 +1,5 @@
-import { agendaDetailsHeaderOptions } from '@/agenda/AgendaDetails/headerOptions';
 import { agendaHeaderOptions } from '@/agenda/Agenda/headerOptions';
+import { agendaDetailsHeaderOptions } from '@/agenda/AgendaDetails/headerOptions';
 import { attendeeHeaderOptions } from '@/agenda/Attendee/headerOptions';
 import { attendeesHeaderOptions } from '@/agenda/Attendees/headerOptions';
 import { electiveDetailsHeaderOptions } from '@/agenda/ElectiveDetails/headerOptions';

@@ -4,10 +4,9 @@
 // virtualised list keeps attached.
 import type { Page } from 'playwright-core';
 
+import { median, printFigure, RUNS } from './figures';
 import { startAppSession } from '../e2e/harness';
 import { signIn } from '../e2e/signIn';
-
-import { median, printFigure, RUNS } from './figures';
 
 const MEMBER = 'ben.okafor';
 const EVENT = 'evt-summit';

@@ -1,7 +1,7 @@
-import type { ServerContext } from '../core/context';
-import { graphOf } from '../graphql/graph';
 import { demoAsset, type StaticAsset } from './pictures';
 import { demoRecords } from './records';
+import type { ServerContext } from '../core/context';
+import { graphOf } from '../graphql/graph';
 
 export const STATIC_PATH = '/static';
 

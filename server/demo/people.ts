@@ -1,7 +1,7 @@
 // Demo people of the running event beyond the five members: more attendees for the directory,
 // speakers with materials, and table assignments for the seating screens.
-import type { RecordType } from '../graphql/records';
 import { DemoEvents } from './members';
+import type { RecordType } from '../graphql/records';
 
 type DemoRecord = [RecordType, Record<string, unknown>];
 

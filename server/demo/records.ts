@@ -1,6 +1,6 @@
-import type { RecordType } from '../graphql/records';
 import { DemoEvents, DemoMembers, GLOBAL_EVENT_ID } from './members';
 import { peopleRecords } from './people';
+import type { RecordType } from '../graphql/records';
 
 type Fields = Record<string, unknown>;
 export type DemoRecord = [RecordType, Fields];

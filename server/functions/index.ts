@@ -1,9 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { ServerContext } from '../core/context';
-import { readJson, sendJson } from '../core/http';
 import { registerToElective, unregisterFromElective } from './electiveRegistration';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
+import type { ServerContext } from '../core/context';
+import { readJson, sendJson } from '../core/http';
 
 export const FUNCTIONS_PATH = '/functions';
 

@@ -5,8 +5,8 @@ import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
 import { saveContact } from '../contacts';
-import type { PersonRecord } from '../people/PersonRecord';
 import { Attendee, AttendeeContainer } from './Attendee';
+import type { PersonRecord } from '../people/PersonRecord';
 
 jest.mock('../Seating', () => ({ SeatingWithData: () => null }));
 jest.mock('../contacts', () => ({ saveContact: jest.fn(async () => undefined) }));

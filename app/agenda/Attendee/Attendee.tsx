@@ -12,18 +12,16 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging/Chat/attendeeChat';
-
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { logger } from '@/shell/logger';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
-import { personList, type PersonRecord } from '../people/PersonRecord';
 import { AttendeeView } from './AttendeeView';
 import { createFollowToggle, type SendFollowed } from './followToggle';
-
 import { attendeeHeaderOptions } from './headerOptions';
+import { personList, type PersonRecord } from '../people/PersonRecord';
 
 // The Seating tab is the seating screen's own code, loaded with it when first shown.
 const SeatingTab = lazy(() =>

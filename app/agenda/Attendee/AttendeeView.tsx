@@ -7,8 +7,8 @@ import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 
 import { FlexFieldsForm, type FlexField } from '../FlexFieldsForm';
-import type { PersonRecord } from '../people/PersonRecord';
 import { styles } from './styles';
+import type { PersonRecord } from '../people/PersonRecord';
 
 export interface AttendeeViewProps {
   person: PersonRecord;

@@ -5,9 +5,9 @@ import { ThemeManager } from '@/kit';
 import { AttendeesAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
 
-import type { PersonRecord } from '../people/PersonRecord';
 import { AttendeesContainer } from './Attendees';
 import { countFavourites, directoryPopulation, filterAttendees } from './directory';
+import type { PersonRecord } from '../people/PersonRecord';
 
 // The container as its wrappers draw it, given plain inputs.
 const Container = AttendeesContainer as unknown as ComponentType<Record<string, unknown>>;

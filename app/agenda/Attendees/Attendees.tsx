@@ -6,9 +6,9 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { personList } from '../people/PersonRecord';
 import { AttendeesView } from './AttendeesView';
 import { attendeesHeaderOptions } from './headerOptions';
+import { personList } from '../people/PersonRecord';
 
 /** Spinner while the attendees or the followed people load, error view when either failed. */
 export type AttendeesContainerProps = ScreenProps<'Attendees'> &

@@ -6,10 +6,10 @@ import { AttendeesAL } from '@/shell/accessibility';
 import { SearchBar } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
-import { PeopleList } from '../people/PeopleList';
-import type { PersonRecord } from '../people/PersonRecord';
 import { countFavourites, directoryPopulation, filterAttendees } from './directory';
 import { styles } from './styles';
+import { PeopleList } from '../people/PeopleList';
+import type { PersonRecord } from '../people/PersonRecord';
 
 export interface AttendeesViewProps {
   user: PersonRecord;

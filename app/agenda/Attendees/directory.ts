@@ -1,5 +1,5 @@
-import { isStaff, searchPeople, sortPeople, upperCased } from '../people/personSearch';
 import type { PersonRecord } from '../people/PersonRecord';
+import { isStaff, searchPeople, sortPeople, upperCased } from '../people/personSearch';
 
 /** The directory's people: the user first, then the attendees who are not staff, names in capitals. */
 export function directoryPopulation(

@@ -9,10 +9,10 @@ import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { personList, type PersonRecord } from '../people/PersonRecord';
 import { contactsPermissionOnOpen } from './contactsPermissionOnOpen';
-import { QRScanScreenView } from './QRScanScreenView';
 import { qrScanScreenHeaderOptions } from './headerOptions';
+import { QRScanScreenView } from './QRScanScreenView';
+import { personList, type PersonRecord } from '../people/PersonRecord';
 
 export type QRScanScreenContainerProps = ScreenProps<'QRScanScreen'> &
   HandedBy<typeof withUser> &

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { CodeScanner } from '@/platform/camera';
 import { AppStrings } from '@/shell/strings';
 
-import type { PersonRecord } from '../people/PersonRecord';
 import { createScanGate } from './scanOnce';
 import { styles } from './styles';
+import type { PersonRecord } from '../people/PersonRecord';
 
 export interface QRScanScreenViewProps {
   /** The event's people other than the user, staff included. */

@@ -5,8 +5,8 @@ import { ThemeManager } from '@/kit';
 import { AttendeesAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
 
-import type { PersonRecord } from '../people/PersonRecord';
 import { SearchAttendees, SearchAttendeesContainer } from './SearchAttendees';
+import type { PersonRecord } from '../people/PersonRecord';
 
 // The container as its wrappers draw it, given plain inputs.
 const Container = SearchAttendeesContainer as unknown as ComponentType<Record<string, unknown>>;

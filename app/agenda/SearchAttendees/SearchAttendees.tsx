@@ -5,14 +5,12 @@ import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { personList } from '../people/PersonRecord';
-import { SearchAttendeesView } from './SearchAttendeesView';
-
 import { pickerParamsOf, searchAttendeesHeaderOptions } from './headerOptions';
+import { SearchAttendeesView } from './SearchAttendeesView';
+import { personList } from '../people/PersonRecord';
 
 export type SearchAttendeesContainerProps = ScreenProps<'SearchAttendees'> &
   HandedBy<typeof withUser> &

@@ -7,12 +7,12 @@ import { SearchBar } from '@/shell/components';
 import type { AttendeeSelection } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
-import { countFavourites } from '../Attendees/directory';
-import { PeopleList } from '../people/PeopleList';
-import { isStaff, searchPeople } from '../people/personSearch';
-import type { PersonRecord } from '../people/PersonRecord';
 import { hasSelection, toggleSelection, type PickMode } from './pickSelection';
+import { countFavourites } from '../Attendees/directory';
 import { styles } from '../Attendees/styles';
+import { PeopleList } from '../people/PeopleList';
+import type { PersonRecord } from '../people/PersonRecord';
+import { isStaff, searchPeople } from '../people/personSearch';
 
 export interface SearchAttendeesViewProps {
   mode: PickMode;

@@ -6,12 +6,12 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { AppNavigation, RouteScreen } from '@/shell/navigation/HeaderOptions';
 
+import { seatingHeaderOptions } from './headerOptions';
+import type { SeatingRecord } from './seatingDays';
+import { SeatingView } from './SeatingView';
 import { personList } from '../people/PersonRecord';
 import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
-import type { SeatingRecord } from './seatingDays';
-import { SeatingView } from './SeatingView';
-import { seatingHeaderOptions } from './headerOptions';
 
 /**
  * The seating of the signed-in user, or with `attendeeId` of that attendee (the attendee page's

@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import { KitText } from '@/kit';
 import { FontAwesome } from '@/shell/theme';
 
-import { timeRange } from '../time/zonedTime';
 import { separatorFlag, type SeatingRecord } from './seatingDays';
 import { styles } from './styles';
+import { timeRange } from '../time/zonedTime';
 
 export interface SeatingRowProps {
   rows: readonly SeatingRecord[];

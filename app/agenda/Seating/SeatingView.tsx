@@ -6,13 +6,13 @@ import { NoInformation, SearchBar } from '@/shell/components';
 import type { UserGroupEntry } from '@/shell/helpers/groupFilters';
 import { AppStrings } from '@/shell/strings';
 
-import { PeopleList } from '../people/PeopleList';
-import { isStaff, searchPeople } from '../people/personSearch';
-import type { PersonRecord } from '../people/PersonRecord';
-import { tabLabel, todayKey } from '../time/zonedTime';
 import { seatingDays, type SeatingRecord } from './seatingDays';
 import { SeatingRow } from './SeatingRow';
 import { styles } from './styles';
+import { PeopleList } from '../people/PeopleList';
+import type { PersonRecord } from '../people/PersonRecord';
+import { isStaff, searchPeople } from '../people/personSearch';
+import { tabLabel, todayKey } from '../time/zonedTime';
 
 export interface SeatingViewProps {
   seatings: readonly SeatingRecord[];

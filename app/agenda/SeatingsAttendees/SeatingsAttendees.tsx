@@ -8,14 +8,13 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, SearchBar } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-
 import { AppStrings } from '@/shell/strings';
 
-import { PeopleList } from '../people/PeopleList';
-import { searchPeople } from '../people/personSearch';
-import { personList, type PersonRecord } from '../people/PersonRecord';
-import { styles } from '../Seating/styles';
 import { seatingsAttendeesHeaderOptions, tableParamsOf } from './headerOptions';
+import { PeopleList } from '../people/PeopleList';
+import { personList, type PersonRecord } from '../people/PersonRecord';
+import { searchPeople } from '../people/personSearch';
+import { styles } from '../Seating/styles';
 
 export interface SeatingsAttendeesViewProps {
   /** The event's attendees other than the user, in the list's order. */

@@ -8,11 +8,11 @@ import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/compone
 import { ActivityTypes } from '@/shell/constants';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { userGroupEntries } from '../people/userGroupEntries';
-import { useDisplayZone } from '../time/useDisplayZone';
+import { speakerHeaderOptions } from './headerOptions';
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 import { SpeakerView } from './SpeakerView';
-import { speakerHeaderOptions } from './headerOptions';
+import { userGroupEntries } from '../people/userGroupEntries';
+import { useDisplayZone } from '../time/useDisplayZone';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

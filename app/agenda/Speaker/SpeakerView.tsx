@@ -7,9 +7,6 @@ import { Avatar, HtmlText, NoInformation } from '@/shell/components';
 import type { UserGroupEntry } from '@/shell/helpers/groupFilters';
 import { AppStrings } from '@/shell/strings';
 
-import { timeRange } from '../time/zonedTime';
-import type { SpeakerMaterial, SpeakerRecord } from '../Speakers/speakerRecord';
-import { speakerName } from '../Speakers/speakerRecord';
 import {
   groupMaterials,
   speakerSessions,
@@ -17,6 +14,9 @@ import {
   type SpeakerSession,
 } from './speakerMaterials';
 import { styles } from './styles';
+import type { SpeakerMaterial, SpeakerRecord } from '../Speakers/speakerRecord';
+import { speakerName } from '../Speakers/speakerRecord';
+import { timeRange } from '../time/zonedTime';
 
 export interface SpeakerViewProps {
   speaker: SpeakerRecord;

@@ -1,9 +1,9 @@
 import { webLinkAddress } from '@/shell/helpers/webLinkAddress';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 
+import type { EventDocument } from './speakerMaterials';
 import { openDocument } from '../AgendaDetails/openDocument';
 import type { SpeakerMaterial } from '../Speakers/speakerRecord';
-import type { EventDocument } from './speakerMaterials';
 
 /** Opens a document of the event in the viewer; a viewer that cannot open it is only logged. */
 export function openEventDocument(document: EventDocument): void {

@@ -5,10 +5,10 @@ import { ThemeManager } from '@/kit';
 import { SpeakersAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
 
-import { sortPeople, withLetters } from '../people/personSearch';
 import { filterSpeakers } from './filterSpeakers';
-import { SpeakersContainer } from './Speakers';
 import type { SpeakerRecord } from './speakerRecord';
+import { SpeakersContainer } from './Speakers';
+import { sortPeople, withLetters } from '../people/personSearch';
 
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());

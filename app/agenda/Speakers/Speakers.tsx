@@ -1,13 +1,13 @@
-import { withUser } from '@/backend/identity/wrappers';
 import { withSpeakers } from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { speakersHeaderOptions } from './headerOptions';
 import { speakerList } from './speakerRecord';
 import { SpeakersView } from './SpeakersView';
-import { speakersHeaderOptions } from './headerOptions';
 
 /** Spinner until the speakers are there (also while the user or event is unknown), then the list. */
 export type SpeakersContainerProps = ScreenProps<'Speakers'> &

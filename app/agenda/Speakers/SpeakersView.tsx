@@ -6,10 +6,10 @@ import { SpeakersAL } from '@/shell/accessibility';
 import { Avatar, NoInformation, SearchBar } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
-import { withLetters } from '../people/personSearch';
 import { filterSpeakers } from './filterSpeakers';
 import { speakerDescription, speakerName, type SpeakerRecord } from './speakerRecord';
 import { styles } from './styles';
+import { withLetters } from '../people/personSearch';
 
 export interface SpeakersViewProps {
   /** The active speakers, last name then first name. */

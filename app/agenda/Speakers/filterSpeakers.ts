@@ -1,5 +1,5 @@
-import { nameMatches, searchTerm } from '../people/personSearch';
 import type { SpeakerRecord } from './speakerRecord';
+import { nameMatches, searchTerm } from '../people/personSearch';
 
 /**
  * The speakers a search text keeps, in their order: a name, or both names in either order, holds the

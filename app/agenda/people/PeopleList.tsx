@@ -2,9 +2,9 @@ import { FlatList } from 'react-native';
 
 import { NoInformation } from '@/shell/components';
 
+import type { PersonRecord } from './PersonRecord';
 import { PersonRow } from './PersonRow';
 import { withLetters } from './personSearch';
-import type { PersonRecord } from './PersonRecord';
 import { PERSON_ROW_HEIGHT, styles } from './styles';
 
 export interface PeopleListProps {

@@ -5,8 +5,8 @@ import { AttendeesAL } from '@/shell/accessibility';
 import { Avatar } from '@/shell/components';
 import { FontAwesome } from '@/shell/theme';
 
-import type { LetterRow } from './personSearch';
 import type { PersonRecord } from './PersonRecord';
+import type { LetterRow } from './personSearch';
 import { styles } from './styles';
 
 export interface PersonRowProps {

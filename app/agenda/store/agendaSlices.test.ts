@@ -12,10 +12,10 @@ import {
   findUserById,
   saveFavoriteAttendees,
 } from './attendeesActions';
+import { seatingsAttendeeFetch, seatingsFetch } from './seatingsActions';
 import { getAllVenueMaps, sessionsFetch } from './sessionsActions';
 import { materialsFetch, speakerSessionsFetch } from './speakerActions';
 import { speakersFetch } from './speakersActions';
-import { seatingsAttendeeFetch, seatingsFetch } from './seatingsActions';
 
 jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
 jest.mock('@/shell/logger', () => ({

@@ -3,8 +3,8 @@ import { collectionsLink } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreThunk } from '@/store/StoreState';
 import { documentRecord } from '@/start/store/documentRecord';
+import type { StoreThunk } from '@/store/StoreState';
 
 import { listenerSlot } from './listenerSlot';
 import { byStoredName, uidOf } from './storedRecords';

@@ -1,8 +1,8 @@
 import type { Query } from '@/platform/documents';
 import { logger } from '@/shell/logger';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreThunk } from '@/store/StoreState';
 import { documentRecord } from '@/start/store/documentRecord';
+import type { StoreThunk } from '@/store/StoreState';
 
 import { listenerSlot } from './listenerSlot';
 

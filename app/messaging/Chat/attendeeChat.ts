@@ -1,6 +1,6 @@
 import { ChatTypes } from '@/shell/constants';
-import { navigateAndForget } from '@/shell/navigation/navigateAndForget';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
+import { navigateAndForget } from '@/shell/navigation/navigateAndForget';
 
 /** A chat as the chat list hands it. */
 export interface ChatRecord {
