@@ -1,4 +1,6 @@
 import { MyProfile } from '@/agenda/MyProfile';
+import { Survey } from '@/engagement/Survey';
+import { Surveys } from '@/engagement/Surveys';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
@@ -41,7 +43,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('CharityDonatePoints'),
   route('Faq'),
   route('NotificationDetails'),
-  route('Surveys'),
+  route('Surveys', Surveys),
   route('VenueMaps'),
   route('Chat'),
   route('ChatDetails'),
@@ -53,7 +55,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('GroupChatAdd'),
   route('SearchAttendees'),
   route('FaqDetails'),
-  route('Survey'),
+  route('Survey', Survey),
   route('Quizzes'),
   route('LivePolling'),
   route('LivePollingQuestion'),

@@ -12,20 +12,40 @@ import {
   ownOnly,
   recordOfEvent,
 } from './context';
+import { currentQuestionOf, filledQuestions } from './surveyAnswers';
 
-const SURVEY_FIELDS = [
-  'description',
-  'isActive',
-  'isExpired',
-  'name',
-  'order',
-  'currentQuestion',
-  'completed',
-  'questions',
-];
-
-const pick = (fields: Record<string, unknown>, keys: string[]) =>
-  Object.fromEntries(keys.filter((key) => key in fields).map((key) => [key, fields[key]]));
+/**
+ * Stores the user's filled survey: name, texts and options from the template, answers checked
+ * against it. A completed survey stays as it is.
+ */
+function saveFilledSurvey(
+  ctx: RequestContext,
+  template: GraphRecord,
+  existing: GraphRecord | undefined,
+  fields: Record<string, unknown>,
+  id: string,
+): GraphRecord {
+  if (existing?.completed === true) return existing;
+  const questions = filledQuestions(template.questions, fields.questions);
+  return ctx.graph.save('SurveyFilled', {
+    id,
+    description: template.description ?? '',
+    isActive: template.isActive === true,
+    isExpired: template.isExpired === true,
+    name: template.name ?? '',
+    order: template.order ?? null,
+    currentQuestion: currentQuestionOf(
+      fields.currentQuestion,
+      existing?.currentQuestion,
+      questions.length,
+    ),
+    completed: fields.completed === true,
+    questions,
+    eventId: existing?.eventId ?? template.eventId,
+    templateId: existing?.templateId ?? template.id,
+    userId: ctx.uid,
+  });
+}
 
 const sameDay = (a: string, b: string) => a.slice(0, 10) === b.slice(0, 10);
 
@@ -101,23 +121,18 @@ export const engagementMutations: Record<string, Resolver> = {
     const template = recordOfEvent(ctx, 'Survey', fields.templateId, fields.eventId, 'survey');
     const id = `${ctx.uid}${template.id}`;
     const existing = ctx.graph.store.get('SurveyFilled', id);
-    return ctx.graph.save('SurveyFilled', {
-      currentQuestion: 0,
-      completed: false,
-      ...existing,
-      ...pick(fields, SURVEY_FIELDS),
-      id,
-      eventId: template.eventId,
-      templateId: template.id,
-      userId: ctx.uid,
-    });
+    // The id has no separator, so another member's survey may hold it: never overwrite that.
+    if (existing && (existing.userId !== ctx.uid || existing.templateId !== template.id))
+      throw forbidden();
+    return saveFilledSurvey(ctx, template, existing, fields, id);
   },
   updateSurveyFilled: (_s, args, ctx) => {
     const fields = input(args, 'updateSurveyFilledInput');
     const filled = ctx.graph.store.get('SurveyFilled', String(fields.id));
     if (!filled) throw notFound('filled survey');
     if (filled.userId !== ctx.uid) throw forbidden();
-    return ctx.graph.save('SurveyFilled', { ...filled, ...pick(fields, SURVEY_FIELDS) });
+    const template = ctx.graph.store.get('Survey', String(filled.templateId));
+    return saveFilledSurvey(ctx, template ?? filled, filled, fields, filled.id);
   },
   createCharityDonation: (_s, args, ctx) => {
     const fields = input(args, 'createCharityDonationInput');

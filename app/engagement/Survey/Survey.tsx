@@ -1,0 +1,51 @@
+import {
+  withCreateSurveyFilled,
+  withSurveyFilledForUser,
+  withSurveys,
+  withUpdateSurveyFilled,
+} from '@/backend/engagement/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { checkFor } from '@/backend/wrappers/checkFor';
+import { compose } from '@/backend/wrappers/compose';
+import { routeParam } from '@/backend/wrappers/routeParam';
+import { stripTypename } from '@/backend/wrappers/stripTypename';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
+import { ZorTheme } from '@/shell/theme/ZorTheme';
+
+import { asFilledSurveys, asSurveyTemplates } from './surveyRecords';
+import { SurveyView } from './SurveyView';
+
+function SurveyScreen(props: WrapperProps) {
+  if (checkFor(props.loadings)) return <LoadingComponent />;
+  if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
+  const surveyId = routeParam(props, 'surveyId');
+  return (
+    <SurveyView
+      surveyId={typeof surveyId === 'string' ? surveyId : ''}
+      userId={String(props.user?.id ?? '')}
+      currentEventId={typeof props.currentEventId === 'string' ? props.currentEventId : ''}
+      surveys={asSurveyTemplates(stripTypename(props.surveys))}
+      surveysFilled={asFilledSurveys(stripTypename(props.surveysFilled))}
+      createSurveyFilled={props.createSurveyFilled}
+      updateSurveyFilled={props.updateSurveyFilled}
+    />
+  );
+}
+
+/** The survey runner: one survey question by question, kept in the user's filled survey. */
+export const Survey = compose(
+  withUser,
+  withSurveys,
+  withSurveyFilledForUser,
+  withUpdateSurveyFilled,
+  withCreateSurveyFilled,
+)(SurveyScreen) as RouteScreen;
+
+Survey.headerOptions = (): HeaderOptions => ({
+  title: AppStrings.NAVIGATION_TITLE_SURVEY,
+  goBackIcon: true,
+  barColor: ZorTheme.colors.bar.primary,
+});

@@ -1,0 +1,37 @@
+import { withSurveyFilledForUser, withSurveys } from '@/backend/engagement/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { checkFor } from '@/backend/wrappers/checkFor';
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { asFilledSurveys, asSurveyTemplates } from '@/engagement/Survey/surveyRecords';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
+import { ZorTheme } from '@/shell/theme/ZorTheme';
+
+import { SurveysView } from './SurveysView';
+
+function SurveysScreen(props: WrapperProps) {
+  if (checkFor(props.loadings)) return <LoadingComponent />;
+  if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
+  return (
+    <SurveysView
+      surveys={asSurveyTemplates(props.surveys)}
+      surveysFilled={asFilledSurveys(props.surveysFilled)}
+      onOpen={(surveyId) => props.navigation.navigate('Survey', { surveyId })}
+    />
+  );
+}
+
+/** The current event's active surveys with the user's progress on each. */
+export const Surveys = compose(
+  withUser,
+  withSurveys,
+  withSurveyFilledForUser,
+)(SurveysScreen) as RouteScreen;
+
+Surveys.headerOptions = (): HeaderOptions => ({
+  title: AppStrings.NAVIGATION_TITLE_SURVEYS,
+  goBackIcon: true,
+  barColor: ZorTheme.colors.bar.primary,
+});
