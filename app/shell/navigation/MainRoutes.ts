@@ -1,4 +1,7 @@
 import { MyProfile } from '@/agenda/MyProfile';
+import { LiveQuestionAsk } from '@/engagement/LiveQuestionAsk';
+import { LiveQuestionContent } from '@/engagement/LiveQuestionContent';
+import { LiveQuestions } from '@/engagement/LiveQuestions';
 import { Survey } from '@/engagement/Survey';
 import { Surveys } from '@/engagement/Surveys';
 import { ChangePassword } from '@/start/ChangePassword';
@@ -60,9 +63,9 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('LivePolling'),
   route('LivePollingQuestion'),
   route('LivePollingChart'),
-  route('LiveQuestions'),
-  route('LiveQuestionAsk'),
-  route('LiveQuestionContent'),
+  route('LiveQuestions', LiveQuestions),
+  route('LiveQuestionAsk', LiveQuestionAsk),
+  route('LiveQuestionContent', LiveQuestionContent),
   route('LiveQueues'),
   route('LiveQueueContent'),
   route('Quiz'),

@@ -1,6 +1,9 @@
+import type { GraphRecord } from '../records';
 import {
+  type RequestContext,
   type Resolver,
   authorOf,
+  badInput,
   eventList,
   forbidden,
   input,
@@ -10,8 +13,31 @@ import {
   ownOnly,
   recordOfEvent,
 } from './context';
+import { isOpenToUser, requireMemberOf } from './visibility';
 
 const STATUSES = ['UNCONFIRMED', 'APPROVED', 'REJECTED'];
+
+/** Longest question text kept. */
+export const QUESTION_TEXT_MAX = 1000;
+
+/** The board of a question or input, refused unless the user may use it. */
+function openBoard(ctx: RequestContext, liveQuestionId: unknown, eventId: unknown): GraphRecord {
+  const board = recordOfEvent(ctx, 'LiveQuestion', liveQuestionId, eventId, 'live Q&A board');
+  if (!isOpenToUser(ctx, board, 'active')) throw forbidden();
+  return board;
+}
+
+/**
+ * A question as another member may see it: shown and approved ones without the moderator's note to
+ * the asker; any other goes out as a removal. The asker and moderators see it whole.
+ */
+export function questionForViewer(ctx: RequestContext, question: GraphRecord): GraphRecord {
+  if (question.userId === ctx.uid || isModerator(ctx)) return question;
+  const redacted = { ...question, message: '' };
+  return question.show === true && question.status === 'APPROVED'
+    ? redacted
+    : { ...redacted, isDeleted: true };
+}
 
 const leaveOf = (value: unknown) => {
   const leave = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
@@ -22,6 +48,11 @@ function vote(add: boolean): Resolver {
   return (_s, args, ctx) => {
     const question = recordOfEvent(ctx, 'Question', args.questionId, args.eventId, 'question');
     if (question.liveQuestionId !== args.liveQuestionId) throw notFound('question');
+    openBoard(ctx, question.liveQuestionId, question.eventId);
+    // Nobody votes for their own question, nor for one the others cannot see or that was asked.
+    if (!question.userId || question.userId === ctx.uid) throw forbidden();
+    if (question.show !== true || question.status !== 'APPROVED' || question.asked === true)
+      throw forbidden();
     const others = (Array.isArray(question.votes) ? question.votes : []).filter(
       (id) => id !== ctx.uid,
     );
@@ -31,13 +62,20 @@ function vote(add: boolean): Resolver {
 
 export const liveInteractionQueries: Record<string, Resolver> = {
   getLiveQuestions: eventList('LiveQuestion'),
-  getQuestions: eventList(
-    'Question',
-    (question, args) =>
-      args.liveQuestionId === undefined ||
-      args.liveQuestionId === null ||
-      question.liveQuestionId === args.liveQuestionId,
-  ),
+  getQuestions: (_s, args, ctx) => {
+    requireMemberOf(ctx, args.eventId);
+    return ctx.graph.store
+      .list(
+        'Question',
+        String(args.eventId),
+        (question) =>
+          args.liveQuestionId === undefined ||
+          args.liveQuestionId === null ||
+          question.liveQuestionId === args.liveQuestionId,
+      )
+      .map((question) => questionForViewer(ctx, question))
+      .filter((question) => question.isDeleted !== true);
+  },
   getPolls: eventList('Poll'),
   getMyAnswers: eventList('Answer', (answer, _args, ctx) => answer.userId === ctx.uid),
   getLiveQueueings: eventList('LiveQueueing'),
@@ -56,13 +94,10 @@ export const liveInteractionMutations: Record<string, Resolver> = {
   createQuestion: (_s, args, ctx) => {
     const fields = input(args, 'createQuestionInput');
     ownOnly(fields.userId, ctx);
-    const board = recordOfEvent(
-      ctx,
-      'LiveQuestion',
-      fields.liveQuestionId,
-      fields.eventId,
-      'live Q&A board',
-    );
+    const board = openBoard(ctx, fields.liveQuestionId, fields.eventId);
+    const text = typeof fields.text === 'string' ? fields.text.trim() : '';
+    if (!text) throw badInput('the question is empty');
+    if (text.length > QUESTION_TEXT_MAX) throw badInput('the question is too long');
     // On a moderated board only a moderator chooses the status.
     const asked = STATUSES.includes(String(fields.status)) ? String(fields.status) : undefined;
     const status =
@@ -73,7 +108,7 @@ export const liveInteractionMutations: Record<string, Resolver> = {
       eventId: fields.eventId,
       asked: false,
       show: fields.show !== false,
-      text: String(fields.text).trim(),
+      text,
       warnings: [],
       votes: [],
       status,

@@ -2,7 +2,10 @@ import type { GraphQLFieldResolver } from 'graphql';
 
 import { LiveFields, type LiveChange, liveChanges } from '../live';
 import { type Args, type RequestContext, ownOnly } from './context';
+import type { GraphRecord } from '../records';
+import { questionForViewer } from './liveInteraction';
 import { memberChat } from './messaging';
+import { requireMemberOf } from './visibility';
 
 // Subscriptions that name a user are the acting user's own; a chat's messages only for its members.
 const checks: Record<string, (args: Args, ctx: RequestContext) => void> = {
@@ -12,6 +15,12 @@ const checks: Record<string, (args: Args, ctx: RequestContext) => void> = {
   notificationModified: (args, ctx) => ownOnly(args.userId, ctx),
   answerChanged: (args, ctx) => ownOnly(args.userId, ctx),
   chatMessageChanged: (args, ctx) => void memberChat(ctx, args.chatId, args.eventId),
+  questionChanged: (args, ctx) => requireMemberOf(ctx, args.eventId),
+};
+
+// What one subscriber is sent of a change, where it differs by who is asking.
+const views: Record<string, (record: GraphRecord, ctx: RequestContext) => GraphRecord> = {
+  questionChanged: (record, ctx) => questionForViewer(ctx, record),
 };
 
 export interface SubscriptionField {
@@ -27,7 +36,10 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
         checks[field]?.(args, ctx);
         return liveChanges(ctx.graph.ctx.bus, field, args, ctx.uid);
       },
-      resolve: (change) => (change as LiveChange).record,
+      resolve: (change, _args, ctx) => {
+        const { record } = change as LiveChange;
+        return views[field] ? views[field](record, ctx) : record;
+      },
     },
   ]),
 );
