@@ -1,4 +1,4 @@
-import { type TestServer, nextEvents, startTestServer } from './testHarness';
+import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const VOTE =

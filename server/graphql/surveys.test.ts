@@ -1,4 +1,4 @@
-import { type TestServer, startTestServer } from './testHarness';
+import { type TestServer, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const FIELDS =

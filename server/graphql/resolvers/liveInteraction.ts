@@ -12,8 +12,9 @@ import {
   nowIso,
   ownOnly,
   recordOfEvent,
+  requireEventMember,
 } from './context';
-import { isOpenToUser, requireMemberOf } from './visibility';
+import { isOpenToUser } from './visibility';
 
 const STATUSES = ['UNCONFIRMED', 'APPROVED', 'REJECTED'];
 
@@ -63,7 +64,7 @@ function vote(add: boolean): Resolver {
 export const liveInteractionQueries: Record<string, Resolver> = {
   getLiveQuestions: eventList('LiveQuestion'),
   getQuestions: (_s, args, ctx) => {
-    requireMemberOf(ctx, args.eventId);
+    requireEventMember(ctx, args.eventId);
     return ctx.graph.store
       .list(
         'Question',

@@ -7,6 +7,7 @@ import {
   eventList,
   forbidden,
   input,
+  isEventMember,
   isModerator,
   notFound,
   nowIso,
@@ -20,6 +21,13 @@ const ids = (list: unknown): string[] =>
   Array.isArray(list)
     ? [...new Set(list.filter((id): id is string => typeof id === 'string' && id !== ''))]
     : [];
+
+/** A chat's attendees are members of its event; anyone else is refused. */
+function attendeesOfEvent(ctx: RequestContext, attendees: string[], eventId: unknown): string[] {
+  if (attendees.some((uid) => !isEventMember(ctx.graph, uid, eventId)))
+    throw badInput('every attendee must belong to the event');
+  return attendees;
+}
 
 const isMember = (chat: GraphRecord, uid: string) =>
   Array.isArray(chat.attendees) && chat.attendees.includes(uid);
@@ -103,7 +111,7 @@ export const messagingMutations: Record<string, Resolver> = {
       name: fields.name ?? '',
       ownerId: ctx.uid,
       type: fields.type,
-      attendees: ids([ctx.uid, ...ids(fields.attendees)]),
+      attendees: attendeesOfEvent(ctx, ids([ctx.uid, ...ids(fields.attendees)]), fields.eventId),
       eventId: fields.eventId,
       lastMessage: null,
     });
@@ -114,7 +122,7 @@ export const messagingMutations: Record<string, Resolver> = {
     const attendees =
       fields.attendees === undefined || fields.attendees === null
         ? ids(chat.attendees)
-        : ids(fields.attendees);
+        : attendeesOfEvent(ctx, ids(fields.attendees), chat.eventId);
     const changed = {
       ...chat,
       name: fields.name ?? chat.name,

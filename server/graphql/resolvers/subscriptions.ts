@@ -1,11 +1,16 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { LiveFields, type LiveChange, liveChanges } from '../live';
-import { type Args, type RequestContext, ownOnly } from './context';
 import type { GraphRecord } from '../records';
+import {
+  type Args,
+  type RequestContext,
+  isEventMember,
+  ownOnly,
+  requireEventsOfArgs,
+} from './context';
 import { questionForViewer } from './liveInteraction';
 import { memberChat } from './messaging';
-import { requireMemberOf } from './visibility';
 
 // Subscriptions that name a user are the acting user's own; a chat's messages only for its members.
 const checks: Record<string, (args: Args, ctx: RequestContext) => void> = {
@@ -15,7 +20,6 @@ const checks: Record<string, (args: Args, ctx: RequestContext) => void> = {
   notificationModified: (args, ctx) => ownOnly(args.userId, ctx),
   answerChanged: (args, ctx) => ownOnly(args.userId, ctx),
   chatMessageChanged: (args, ctx) => void memberChat(ctx, args.chatId, args.eventId),
-  questionChanged: (args, ctx) => requireMemberOf(ctx, args.eventId),
 };
 
 // What one subscriber is sent of a change, where it differs by who is asking.
@@ -33,8 +37,15 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
     field,
     {
       subscribe: (_source, args, ctx) => {
+        requireEventsOfArgs(field, args, ctx);
         checks[field]?.(args, ctx);
-        return liveChanges(ctx.graph.ctx.bus, field, args, ctx.uid);
+        // A change reaches only members of its event (an event's own change: members of that event).
+        return liveChanges(ctx.graph.ctx.bus, field, args, ctx.uid, ({ record }) => {
+          const eventId = LiveFields[field].type === 'Event' ? record.id : record.eventId;
+          return (
+            eventId === undefined || eventId === null || isEventMember(ctx.graph, ctx.uid, eventId)
+          );
+        });
       },
       resolve: (change, _args, ctx) => {
         const { record } = change as LiveChange;

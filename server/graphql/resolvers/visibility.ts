@@ -1,21 +1,10 @@
 import type { GraphRecord } from '../records';
-import { forbidden, type RequestContext } from './context';
+import { isEventMember, type RequestContext } from './context';
 
 type Row = Record<string, unknown>;
 
 const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The acting user is a member of the event (its user record lists it). */
-export function isMemberOf(ctx: RequestContext, eventId: unknown): boolean {
-  const events = ctx.graph.store.get('User', ctx.uid)?.events;
-  return typeof eventId === 'string' && Array.isArray(events) && events.includes(eventId);
-}
-
-/** Refuses a user who is not a member of the event. */
-export function requireMemberOf(ctx: RequestContext, eventId: unknown): void {
-  if (!isMemberOf(ctx, eventId)) throw forbidden();
-}
 
 /** The acting user's group ids in the event. */
 function groupsIn(ctx: RequestContext, eventId: unknown): Set<string> {
@@ -45,7 +34,8 @@ export function isOpenToUser(
   record: GraphRecord,
   activeField: 'active' | 'isActive',
 ): boolean {
-  if (record[activeField] !== true || !isMemberOf(ctx, record.eventId)) return false;
+  if (record[activeField] !== true || !isEventMember(ctx.graph, ctx.uid, record.eventId))
+    return false;
   const mine = groupsIn(ctx, record.eventId);
   return groupsAllow(record, mine) && (!record.session || groupsAllow(record.session, mine));
 }
