@@ -1,5 +1,5 @@
-import { startAppSession, type AppSession } from './harness';
-import { backButton, tap, wheelTo } from './person';
+import { startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import { backButton, tap } from './person';
 import { signIn } from './signIn';
 
 const EVENT = 'evt-summit';
@@ -44,7 +44,7 @@ afterAll(() => app?.close());
 
 const page = () => app.page;
 const menuButton = (title: string) => page().getByRole('button', { name: title, exact: true });
-const row = () => page().getByText(SURVEY.name);
+const row = () => page().getByLabel('Surveys List Name').filter({ hasText: SURVEY.name });
 const counter = () => page().getByLabel('Survey Step Number');
 const next = () => page().getByLabel('Survey Next Button').first();
 const statusOfRow = () =>
@@ -126,7 +126,7 @@ test('a survey filled step by step, resumed after a reload and submitted', async
   await tap(page(), backButton(page()));
   await row().waitFor();
   await expectStatus('rgb(76, 169, 12)');
-  await wheelTo(page(), row());
+  await wheelUntilVisible(page(), row(), { delta: -150 });
   expect(refused).toEqual([]);
   expect(app.errors).toEqual([]);
 });
