@@ -30,6 +30,28 @@ describe('cloud functions over HTTP', () => {
     });
   });
 
+  test('a call as the member carries its ID token; without a member it fails unsent', async () => {
+    const fetchFn = jest.fn(async () => reply(200, '[]'));
+    const signedIn = httpFunctions('http://x/f', fetchFn as never, async () => 'id-token-1');
+    await signedIn.getAsMember('LivePolling_countLivePollingAnswers', { pollId: 'p' });
+    expect(fetchFn).toHaveBeenCalledWith(
+      'http://x/f/LivePolling_countLivePollingAnswers?pollId=p',
+      {
+        method: 'GET',
+        headers: {
+          'Strict-Transport-Security': 'max-age=31536000',
+          'Content-Type': 'application/json',
+          Authorization: 'Bearer id-token-1',
+        },
+      },
+    );
+    fetchFn.mockClear();
+    await expect(httpFunctions('http://x/f', fetchFn as never).getAsMember('f')).rejects.toThrow(
+      'nobody is signed in',
+    );
+    expect(fetchFn).not.toHaveBeenCalled();
+  });
+
   test('a refusal with a JSON body is a reply; a body that is not JSON fails', async () => {
     const functions = httpFunctions('http://x', (async () =>
       reply(403, '{"code":403,"message":"no"}')) as never);

@@ -1,4 +1,4 @@
-import type { FunctionReply, Functions } from './types';
+import type { FunctionReply, Functions, IdTokenSource } from './types';
 
 // The header every cloud-function request carries.
 const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
@@ -7,6 +7,7 @@ const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
 export function httpFunctions(
   baseUrl: string,
   fetchFn: typeof fetch = (...a) => fetch(...a),
+  idToken: IdTokenSource = () => Promise.reject(new Error('nobody is signed in')),
 ): Functions {
   const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
   const reply = async (res: Response): Promise<FunctionReply> => {
@@ -17,10 +18,20 @@ export function httpFunctions(
       throw new Error(`${res.status}: the reply is not JSON`);
     }
   };
+  const get = async (name: string, query?: Record<string, string>, headers = {}) => {
+    const search = query ? `?${new URLSearchParams(query).toString()}` : '';
+    return reply(
+      await fetchFn(url(name) + search, { method: 'GET', headers: { ...HEADERS, ...headers } }),
+    );
+  };
   return {
-    async get(name, query) {
-      const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-      return reply(await fetchFn(url(name) + search, { method: 'GET', headers: HEADERS }));
+    get,
+    async getAsMember(name, query) {
+      const token = await idToken();
+      return get(name, query, {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+      });
     },
     async post(name, body) {
       return reply(

@@ -1,6 +1,7 @@
 // The cloud functions by name. Both back ends are plain HTTP; `functionsBaseUrl` points at the
 // cloud or at the local back end.
 // Tests of other modules: jest.mock('@/platform/functions', () => require('@/platform/functions/fake'));
+import { identity } from '@/platform/identity';
 import { settings } from '@/platform/settings';
 
 import { httpFunctions } from './http';
@@ -8,4 +9,12 @@ import type { Functions } from './types';
 
 export * from './types';
 
-export const functions: Functions = httpFunctions(settings.functionsBaseUrl);
+export const functions: Functions = httpFunctions(
+  settings.functionsBaseUrl,
+  undefined,
+  async () => {
+    const user = identity.currentUser;
+    if (!user) throw new Error('nobody is signed in');
+    return user.getIdToken();
+  },
+);

@@ -18,6 +18,9 @@ import { isOpenToUser } from './visibility';
 
 const STATUSES = ['UNCONFIRMED', 'APPROVED', 'REJECTED'];
 
+/** Longest free-text poll answer kept. */
+export const POLL_ANSWER_MAX = 500;
+
 /** Longest question text kept. */
 export const QUESTION_TEXT_MAX = 1000;
 
@@ -122,13 +125,27 @@ export const liveInteractionMutations: Record<string, Resolver> = {
     const fields = input(args, 'createAnswerInput');
     ownOnly(fields.userId, ctx);
     const poll = recordOfEvent(ctx, 'Poll', fields.pollId, fields.eventId, 'poll');
+    if (!isOpenToUser(ctx, poll, 'isActive')) throw forbidden();
+    const answered = ctx.graph.store.list(
+      'Answer',
+      String(poll.eventId),
+      (answer) => answer.pollId === poll.id && answer.userId === ctx.uid,
+    );
+    if (answered.length > 0) throw badInput('the poll is answered already');
     const chart = poll.type === 'CHART';
+    const options = Array.isArray(poll.options) ? poll.options.length : 0;
+    const index = fields.answerIndex;
+    if (chart && !(Number.isInteger(index) && Number(index) >= 0 && Number(index) < options))
+      throw badInput('the answer is not one of the options');
+    const value = fields.value ?? '';
+    if (!chart && typeof value !== 'string') throw badInput('the answer must be a text');
+    if (!chart && String(value).length > POLL_ANSWER_MAX) throw badInput('the answer is too long');
     return ctx.graph.create('Answer', {
       userId: ctx.uid,
-      eventId: fields.eventId,
+      eventId: poll.eventId,
       pollId: poll.id,
-      answerIndex: chart && typeof fields.answerIndex === 'number' ? fields.answerIndex : 0,
-      value: chart ? null : (fields.value ?? ''),
+      answerIndex: chart ? index : 0,
+      value: chart ? null : value,
       date: nowIso(),
       hidden: false,
     });
