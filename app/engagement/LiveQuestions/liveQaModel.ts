@@ -1,5 +1,6 @@
+import { visibleToUser } from '@/engagement/liveVisibility';
 import { LiveQaStatus } from '@/shell/constants';
-import { filterByUserGroupsArray, type UserGroupEntry } from '@/shell/helpers/groupFilters';
+import type { UserGroupEntry } from '@/shell/helpers/groupFilters';
 import { AppStrings } from '@/shell/strings';
 
 /** A board's session, as far as the group filter reads it. */
@@ -53,21 +54,16 @@ export interface QaPerson {
 }
 
 /** Active boards whose groups, and whose session's groups, the user may see; back-end order. */
-export function visibleBoards(
+export const visibleBoards = (
   boards: readonly LiveQaBoard[],
   userGroups: readonly UserGroupEntry[],
   eventId: string,
-): LiveQaBoard[] {
-  const seen = filterByUserGroupsArray(
+): LiveQaBoard[] =>
+  visibleToUser(
     boards.filter((board) => board.active),
     userGroups,
     eventId,
   );
-  return seen.filter(
-    (board) =>
-      !board.session || filterByUserGroupsArray([board.session], userGroups, eventId).length > 0,
-  );
-}
 
 /** Distinct voters of a question. */
 export const getVoteCount = (question: Pick<LiveQaQuestion, 'votes'>): number =>

@@ -1,4 +1,6 @@
 import { MyProfile } from '@/agenda/MyProfile';
+import { LivePolling } from '@/engagement/LivePolling';
+import { LivePollingQuestion } from '@/engagement/LivePollingQuestion';
 import { LiveQuestionAsk } from '@/engagement/LiveQuestionAsk';
 import { LiveQuestionContent } from '@/engagement/LiveQuestionContent';
 import { LiveQuestions } from '@/engagement/LiveQuestions';
@@ -60,8 +62,8 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('FaqDetails'),
   route('Survey', Survey),
   route('Quizzes'),
-  route('LivePolling'),
-  route('LivePollingQuestion'),
+  route('LivePolling', LivePolling),
+  route('LivePollingQuestion', LivePollingQuestion),
   route('LivePollingChart'),
   route('LiveQuestions', LiveQuestions),
   route('LiveQuestionAsk', LiveQuestionAsk),
