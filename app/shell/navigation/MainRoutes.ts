@@ -1,5 +1,6 @@
 import { MyProfile } from '@/agenda/MyProfile';
 import { LivePolling } from '@/engagement/LivePolling';
+import { LivePollingChart } from '@/engagement/LivePollingChart';
 import { LivePollingQuestion } from '@/engagement/LivePollingQuestion';
 import { LiveQuestionAsk } from '@/engagement/LiveQuestionAsk';
 import { LiveQuestionContent } from '@/engagement/LiveQuestionContent';
@@ -64,7 +65,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Quizzes'),
   route('LivePolling', LivePolling),
   route('LivePollingQuestion', LivePollingQuestion),
-  route('LivePollingChart'),
+  route('LivePollingChart', LivePollingChart),
   route('LiveQuestions', LiveQuestions),
   route('LiveQuestionAsk', LiveQuestionAsk),
   route('LiveQuestionContent', LiveQuestionContent),

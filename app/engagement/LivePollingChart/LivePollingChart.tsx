@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, useWindowDimensions, View } from 'react-native';
+
+import { withUser } from '@/backend/identity/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import { routeParam } from '@/backend/wrappers/routeParam';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { functions } from '@/platform/functions';
+import { lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
+import { logger } from '@/shell/logger';
+import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
+import { ZorTheme } from '@/shell/theme/ZorTheme';
+
+import { chartSize } from './chartLayout';
+import { LivePollingChartView } from './LivePollingChartView';
+import { LivePollingChartStyles as styles } from './styles';
+import { usePollCounts } from './usePollCounts';
+
+export const COUNT_FUNCTION = 'LivePolling_countLivePollingAnswers';
+const FAILURE_TOAST_MS = 300;
+
+const logged = (what: string) => (error: unknown) => logger.error(what, error);
+
+function LivePollingChartScreen(props: WrapperProps) {
+  const { navigation } = props;
+  const [params] = useState(() => {
+    const initData = routeParam(props, 'initData');
+    return {
+      pollId: String(routeParam(props, 'pollId') ?? ''),
+      options: Array.isArray(initData) ? initData.length : 0,
+      type: String(routeParam(props, 'type') ?? ''),
+    };
+  });
+  const eventId = String(props.currentEventId ?? '');
+  const window = useWindowDimensions();
+  const { toast, showToast } = useScreenToast();
+
+  // The chart follows the device's rotation while it shows; the app stands upright elsewhere.
+  useEffect(() => {
+    void unlockOrientation().catch(logged('orientation unlock failed: '));
+    const focus = navigation.addListener('focus', () => {
+      void unlockOrientation().catch(logged('orientation unlock failed: '));
+    });
+    const blur = navigation.addListener('blur', () => {
+      void lockPortrait().catch(logged('orientation lock failed: '));
+    });
+    return () => {
+      focus();
+      blur();
+      void lockPortrait().catch(logged('orientation lock failed: '));
+    };
+  }, [navigation]);
+
+  const fetchCounts = useCallback(
+    async () =>
+      (await functions.getAsMember(COUNT_FUNCTION, { eventId, pollId: params.pollId })).data,
+    [eventId, params.pollId],
+  );
+  const onFailure = useCallback(
+    (error: unknown) => {
+      logger.error('poll counts failed: ', error);
+      showToast('An error occurred', FAILURE_TOAST_MS);
+    },
+    [showToast],
+  );
+  const data = usePollCounts({ fetchCounts, onFailure });
+
+  if (props.loading) return <LoadingComponent />;
+  if (props.error) return <ErrorComponent errors={{ userError: props.error }} />;
+  return (
+    <View style={styles.screen}>
+      {data ? (
+        <LivePollingChartView
+          data={data}
+          type={params.type}
+          size={chartSize(window, params.options || data.length, Platform.OS)}
+        />
+      ) : (
+        <LoadingComponent />
+      )}
+      {toast}
+    </View>
+  );
+}
+
+/** A poll's results as bars, refreshed every second. */
+export const LivePollingChart = compose(withUser)(LivePollingChartScreen) as RouteScreen;
+
+LivePollingChart.headerOptions = (): HeaderOptions => ({
+  title: AppStrings.NAVIGATION_TITLE_LIVE_POLLING_CHART,
+  goBackIcon: true,
+  barColor: ZorTheme.colors.bar.primary,
+});
