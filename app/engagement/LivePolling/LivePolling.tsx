@@ -4,10 +4,10 @@ import { withUser } from '@/backend/identity/wrappers';
 import { withMyAnswers, withPolls } from '@/backend/live/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { groupsOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
@@ -15,7 +15,12 @@ import { LivePollingView } from './LivePollingView';
 import { asAnswers, asPolls } from './pollRecords';
 import { answeredPolls, listPolls } from './pollsModel';
 
-function LivePollingScreen(props: WrapperProps) {
+type LivePollingScreenProps = ScreenProps<'LivePolling'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withPolls> &
+  HandedBy<typeof withMyAnswers>;
+
+function LivePollingScreen(props: LivePollingScreenProps) {
   const { subscribeToPolls, subscribeToAnswers, polls, answers, user, currentEventId } = props;
   useEffect(() => {
     if (typeof subscribeToPolls === 'function') return subscribeToPolls();
@@ -45,7 +50,7 @@ export const LivePolling = compose(
   withUser,
   withPolls,
   withMyAnswers,
-)(LivePollingScreen) as RouteScreen;
+)<ScreenProps<'LivePolling'>>(LivePollingScreen) as RouteScreen<'LivePolling'>;
 
 LivePolling.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_LIVE_POLLING,

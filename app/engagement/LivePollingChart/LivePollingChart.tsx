@@ -3,13 +3,12 @@ import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import { routeParam } from '@/backend/wrappers/routeParam';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { functions } from '@/platform/functions';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
@@ -23,16 +22,15 @@ const FAILURE_TOAST_MS = 300;
 
 const logged = (what: string) => (error: unknown) => logger.error(what, error);
 
-function LivePollingChartScreen(props: WrapperProps) {
+type LivePollingChartScreenProps = ScreenProps<'LivePollingChart'> & HandedBy<typeof withUser>;
+
+function LivePollingChartScreen(props: LivePollingChartScreenProps) {
   const { navigation } = props;
-  const [params] = useState(() => {
-    const initData = routeParam(props, 'initData');
-    return {
-      pollId: String(routeParam(props, 'pollId') ?? ''),
-      options: Array.isArray(initData) ? initData.length : 0,
-      type: String(routeParam(props, 'type') ?? ''),
-    };
-  });
+  const [params] = useState(() => ({
+    pollId: props.route.params.pollId,
+    options: props.route.params.initData.length,
+    type: props.route.params.type,
+  }));
   const eventId = String(props.currentEventId ?? '');
   const window = useWindowDimensions();
   const { toast, showToast } = useScreenToast();
@@ -86,7 +84,9 @@ function LivePollingChartScreen(props: WrapperProps) {
 }
 
 /** A poll's results as bars, refreshed every second. */
-export const LivePollingChart = compose(withUser)(LivePollingChartScreen) as RouteScreen;
+export const LivePollingChart = compose(withUser)<ScreenProps<'LivePollingChart'>>(
+  LivePollingChartScreen,
+) as RouteScreen<'LivePollingChart'>;
 
 LivePollingChart.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_LIVE_POLLING_CHART,

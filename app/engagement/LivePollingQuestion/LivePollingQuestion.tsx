@@ -4,20 +4,25 @@ import { withUser } from '@/backend/identity/wrappers';
 import { withCreateAnswerMutation, withMyAnswers, withPolls } from '@/backend/live/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import { routeParam } from '@/backend/wrappers/routeParam';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { asAnswers, asPolls } from '@/engagement/LivePolling/pollRecords';
 import { answerInput, chartParams, ownAnswer } from '@/engagement/LivePolling/pollsModel';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
 import { LivePollingQuestionView } from './LivePollingQuestionView';
 
-function LivePollingQuestionScreen(props: WrapperProps) {
-  const [pollId] = useState(() => String(routeParam(props, 'pollId') ?? ''));
+type LivePollingQuestionScreenProps = ScreenProps<'LivePollingQuestion'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withPolls> &
+  HandedBy<typeof withMyAnswers> &
+  HandedBy<typeof withCreateAnswerMutation>;
+
+function LivePollingQuestionScreen(props: LivePollingQuestionScreenProps) {
+  const [pollId] = useState(() => props.route.params.pollId);
   const { subscribeToAnswers, polls, answers } = props;
   // A new key with every change of the polls or the answers.
   const listsKey = useMemo(() => ({ polls, answers }), [polls, answers]);
@@ -57,7 +62,9 @@ export const LivePollingQuestion = compose(
   withPolls,
   withMyAnswers,
   withCreateAnswerMutation,
-)(LivePollingQuestionScreen) as RouteScreen;
+)<ScreenProps<'LivePollingQuestion'>>(
+  LivePollingQuestionScreen,
+) as RouteScreen<'LivePollingQuestion'>;
 
 LivePollingQuestion.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_LIVE_POLLING_QUESTION,

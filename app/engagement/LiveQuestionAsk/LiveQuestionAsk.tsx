@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { withUser } from '@/backend/identity/wrappers';
 import { withCreateQuestionMutation, withLiveQuestions } from '@/backend/live/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import { routeParam } from '@/backend/wrappers/routeParam';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { asBoards, personOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { LiveQaStatus } from '@/shell/constants';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
@@ -27,15 +26,20 @@ export function isModeratedBoard(
   return board ? board.moderated : parameter === true;
 }
 
-function LiveQuestionAskScreen(props: WrapperProps) {
-  const [liveQuestionId] = useState(() => String(routeParam(props, 'liveQuestionId') ?? ''));
+type LiveQuestionAskScreenProps = ScreenProps<'LiveQuestionAsk'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withLiveQuestions> &
+  HandedBy<typeof withCreateQuestionMutation>;
+
+function LiveQuestionAskScreen(props: LiveQuestionAskScreenProps) {
+  const [liveQuestionId] = useState(() => props.route.params.liveQuestionId);
   if (props.loading) return <LoadingComponent />;
   if (props.error) return <ErrorComponent errors={{ userError: props.error }} />;
 
   const moderated = isModeratedBoard(
     props.liveQuestions,
     liveQuestionId,
-    routeParam(props, 'liveQuestionModerated'),
+    props.route.params.liveQuestionModerated,
   );
   const user = personOf(props.user);
   const send = (text: string) =>
@@ -71,7 +75,7 @@ export const LiveQuestionAsk = compose(
   withUser,
   withLiveQuestions,
   withCreateQuestionMutation,
-)(LiveQuestionAskScreen) as RouteScreen;
+)<ScreenProps<'LiveQuestionAsk'>>(LiveQuestionAskScreen) as RouteScreen<'LiveQuestionAsk'>;
 
 LiveQuestionAsk.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_LIVE_QA_ASK,

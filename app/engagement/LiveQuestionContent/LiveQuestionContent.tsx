@@ -9,24 +9,30 @@ import {
 } from '@/backend/live/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import { routeParam } from '@/backend/wrappers/routeParam';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { type LiveQaQuestion, voteAction } from '@/engagement/LiveQuestions/liveQaModel';
 import { asPeople, asQuestions, personOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
 import { LiveQuestionContentView } from './LiveQuestionContentView';
 
-function LiveQuestionContentScreen(props: WrapperProps) {
+type LiveQuestionContentScreenProps = ScreenProps<'LiveQuestionContent'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withQuestions> &
+  HandedBy<typeof withQuestionVoteMutation> &
+  HandedBy<typeof withQuestionUnvoteMutation>;
+
+function LiveQuestionContentScreen(props: LiveQuestionContentScreenProps) {
   // The parameters count as they were when the screen was made.
   const [params] = useState(() => ({
-    liveQuestionId: String(routeParam(props, 'liveQuestionId') ?? ''),
-    liveQuestionModerated: routeParam(props, 'liveQuestionModerated') === true,
-    myQuestionsTab: routeParam(props, 'myQuestionsTab') === true,
+    liveQuestionId: props.route.params.liveQuestionId,
+    liveQuestionModerated: props.route.params.liveQuestionModerated === true,
+    myQuestionsTab: props.route.params.myQuestionsTab === true,
   }));
   const { subscribeToLiveQuestions } = props;
   useEffect(() => {
@@ -81,7 +87,9 @@ export const LiveQuestionContent = compose(
   withQuestions,
   withQuestionVoteMutation,
   withQuestionUnvoteMutation,
-)(LiveQuestionContentScreen) as RouteScreen;
+)<ScreenProps<'LiveQuestionContent'>>(
+  LiveQuestionContentScreen,
+) as RouteScreen<'LiveQuestionContent'>;
 
 LiveQuestionContent.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_LIVE_QA_CONTENT,

@@ -3,9 +3,9 @@ import { useEffect, useMemo } from 'react';
 import { withUser } from '@/backend/identity/wrappers';
 import { withLiveQuestions } from '@/backend/live/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
@@ -13,7 +13,11 @@ import { visibleBoards } from './liveQaModel';
 import { asBoards, groupsOf } from './liveQaRecords';
 import { LiveQuestionsView } from './LiveQuestionsView';
 
-function LiveQuestionsScreen(props: WrapperProps) {
+type LiveQuestionsScreenProps = ScreenProps<'LiveQuestions'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withLiveQuestions>;
+
+function LiveQuestionsScreen(props: LiveQuestionsScreenProps) {
   const { subscribeToLiveQuestions, liveQuestions, user, currentEventId } = props;
   useEffect(() => {
     if (typeof subscribeToLiveQuestions === 'function') return subscribeToLiveQuestions();
@@ -45,7 +49,7 @@ function LiveQuestionsScreen(props: WrapperProps) {
 export const LiveQuestions = compose(
   withUser,
   withLiveQuestions,
-)(LiveQuestionsScreen) as RouteScreen;
+)<ScreenProps<'LiveQuestions'>>(LiveQuestionsScreen) as RouteScreen<'LiveQuestions'>;
 
 LiveQuestions.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_LIVE_QA,

@@ -7,21 +7,27 @@ import {
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import { routeParam } from '@/backend/wrappers/routeParam';
 import { stripTypename } from '@/backend/wrappers/stripTypename';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
 import { asFilledSurveys, asSurveyTemplates } from './surveyRecords';
 import { SurveyView } from './SurveyView';
 
-function SurveyScreen(props: WrapperProps) {
+type SurveyScreenProps = ScreenProps<'Survey'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSurveys> &
+  HandedBy<typeof withSurveyFilledForUser> &
+  HandedBy<typeof withUpdateSurveyFilled> &
+  HandedBy<typeof withCreateSurveyFilled>;
+
+function SurveyScreen(props: SurveyScreenProps) {
   if (checkFor(props.loadings)) return <LoadingComponent />;
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
-  const surveyId = routeParam(props, 'surveyId');
+  const { surveyId } = props.route.params;
   return (
     <SurveyView
       surveyId={typeof surveyId === 'string' ? surveyId : ''}
@@ -29,8 +35,12 @@ function SurveyScreen(props: WrapperProps) {
       currentEventId={typeof props.currentEventId === 'string' ? props.currentEventId : ''}
       surveys={asSurveyTemplates(stripTypename(props.surveys))}
       surveysFilled={asFilledSurveys(stripTypename(props.surveysFilled))}
-      createSurveyFilled={props.createSurveyFilled}
-      updateSurveyFilled={props.updateSurveyFilled}
+      createSurveyFilled={(input) =>
+        props.createSurveyFilled({ variables: { createSurveyFilledInput: input } })
+      }
+      updateSurveyFilled={(input) =>
+        props.updateSurveyFilled({ variables: { updateSurveyFilledInput: input } })
+      }
     />
   );
 }
@@ -42,7 +52,7 @@ export const Survey = compose(
   withSurveyFilledForUser,
   withUpdateSurveyFilled,
   withCreateSurveyFilled,
-)(SurveyScreen) as RouteScreen;
+)<ScreenProps<'Survey'>>(SurveyScreen) as RouteScreen<'Survey'>;
 
 Survey.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_SURVEY,

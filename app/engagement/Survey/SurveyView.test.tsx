@@ -6,7 +6,12 @@ import { SurveysAL } from '@/shell/accessibility';
 import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
-import { buildFilledSurvey, type FilledSurvey, type SurveyTemplate } from './surveyModel';
+import {
+  buildFilledSurvey,
+  type FilledSurvey,
+  type SurveyTemplate,
+  type SurveyUpdate,
+} from './surveyModel';
 import { SurveyView, type SurveyViewProps } from './SurveyView';
 
 beforeAll(() => bootstrap());
@@ -26,12 +31,8 @@ const template: SurveyTemplate = {
 };
 
 function setup(more: Partial<SurveyViewProps> = {}) {
-  const createSurveyFilled = jest.fn((_call: { variables: Record<string, unknown> }) =>
-    Promise.resolve({}),
-  );
-  const updateSurveyFilled = jest.fn((_call: { variables: Record<string, unknown> }) =>
-    Promise.resolve({}),
-  );
+  const createSurveyFilled = jest.fn((_input: FilledSurvey) => Promise.resolve({}));
+  const updateSurveyFilled = jest.fn((_input: SurveyUpdate) => Promise.resolve({}));
   const props: SurveyViewProps = {
     surveyId: 's1',
     userId: 'u1',
@@ -56,7 +57,7 @@ describe('SurveyView', () => {
     jest.useFakeTimers();
     const { createSurveyFilled, updateSurveyFilled, rerender, props } = setup();
     expect(createSurveyFilled).toHaveBeenCalledTimes(1);
-    expect(createSurveyFilled.mock.calls[0][0].variables.createSurveyFilledInput).toMatchObject({
+    expect(createSurveyFilled.mock.calls[0][0]).toMatchObject({
       id: 'u1s1',
       currentQuestion: 0,
     });
@@ -95,10 +96,7 @@ describe('SurveyView', () => {
     fireEvent.press(screen.getByLabelText(SurveysAL.SURVEY_SUBMIT_BUTTON));
     expect(screen.getByText('Survey Completed!')).toBeTruthy();
     expect(updateSurveyFilled).toHaveBeenCalledTimes(1);
-    const sent = updateSurveyFilled.mock.calls[0][0].variables.updateSurveyFilledInput as Record<
-      string,
-      unknown
-    >;
+    const sent = updateSurveyFilled.mock.calls[0][0] as Record<string, unknown>;
     expect(sent).toMatchObject({ id: 'u1s1', completed: true, currentQuestion: 2 });
     expect(sent).not.toHaveProperty('userId');
     expect((sent.questions as FilledSurvey['questions']).map((q) => q.filledAnswers)).toEqual([
@@ -122,7 +120,7 @@ describe('SurveyView', () => {
     option('Talks');
     unmount();
     expect(updateSurveyFilled).toHaveBeenCalledTimes(1);
-    const sent = updateSurveyFilled.mock.calls[0][0].variables.updateSurveyFilledInput as {
+    const sent = updateSurveyFilled.mock.calls[0][0] as {
       questions: FilledSurvey['questions'];
     };
     expect(sent.questions[1].filledAnswers).toEqual(['1', '0']);
@@ -138,7 +136,7 @@ describe('SurveyView', () => {
     option('Meh');
     act(() => listener?.('background'));
     expect(createSurveyFilled).toHaveBeenCalledTimes(2);
-    const sent = createSurveyFilled.mock.calls[1][0].variables.createSurveyFilledInput as {
+    const sent = createSurveyFilled.mock.calls[1][0] as {
       questions: FilledSurvey['questions'];
     };
     expect(sent.questions[0].filledAnswers).toEqual(['1']);

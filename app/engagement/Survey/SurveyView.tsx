@@ -23,10 +23,13 @@ import {
   type SurveyQuestion,
   surveySave,
   type SurveyTemplate,
+  type SurveyUpdate,
 } from './surveyModel';
 
-/** A mutation call of the wrappers: variables in, the pending answer out. */
-export type SurveyMutation = (call: { variables: Record<string, unknown> }) => Promise<unknown>;
+/** The creation of a filled survey; rejects when it fails. */
+export type CreateFilledSurvey = (input: FilledSurvey) => Promise<unknown>;
+/** The update of a filled survey the user's list holds; rejects when it fails. */
+export type UpdateFilledSurvey = (input: SurveyUpdate) => Promise<unknown>;
 
 export interface SurveyViewProps {
   surveyId: string;
@@ -34,8 +37,8 @@ export interface SurveyViewProps {
   currentEventId: string;
   surveys: SurveyTemplate[];
   surveysFilled: FilledSurvey[];
-  createSurveyFilled: SurveyMutation;
-  updateSurveyFilled: SurveyMutation;
+  createSurveyFilled: CreateFilledSurvey;
+  updateSurveyFilled: UpdateFilledSurvey;
 }
 
 interface Runner {
@@ -165,8 +168,8 @@ export function SurveyView(props: SurveyViewProps) {
     const plan = surveySave(copy, now.surveysFilled, now.surveyId);
     const send =
       plan.kind === 'update'
-        ? now.updateSurveyFilled({ variables: { updateSurveyFilledInput: plan.input } })
-        : now.createSurveyFilled({ variables: { createSurveyFilledInput: plan.input } });
+        ? now.updateSurveyFilled(plan.input)
+        : now.createSurveyFilled(plan.input);
     send.catch((error: unknown) => logger.error('survey save failed: ', error));
   }, []);
 
@@ -191,7 +194,7 @@ export function SurveyView(props: SurveyViewProps) {
     if (!runner?.isNew || created.current) return;
     created.current = true;
     props
-      .createSurveyFilled({ variables: { createSurveyFilledInput: runner.copy } })
+      .createSurveyFilled(runner.copy)
       .catch((error: unknown) => logger.error('survey create failed: ', error));
   }, [runner, props]);
 

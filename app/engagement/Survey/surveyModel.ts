@@ -154,9 +154,11 @@ export function openingStep(survey: FilledSurvey): RunnerStep {
   };
 }
 
+/** A filled survey as its update sends it. */
+export type SurveyUpdate = Omit<FilledSurvey, 'userId' | 'templateId' | 'isDeleted'>;
+
 export type SurveySave =
-  | { kind: 'update'; input: Omit<FilledSurvey, 'userId' | 'templateId' | 'isDeleted'> }
-  | { kind: 'create'; input: FilledSurvey };
+  { kind: 'update'; input: SurveyUpdate } | { kind: 'create'; input: FilledSurvey };
 
 /** The save of the working copy: an update when the user's list already holds it, else a create. */
 export function surveySave(

@@ -2,16 +2,21 @@ import { withSurveyFilledForUser, withSurveys } from '@/backend/engagement/wrapp
 import { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { asFilledSurveys, asSurveyTemplates } from '@/engagement/Survey/surveyRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
 import { SurveysView } from './SurveysView';
 
-function SurveysScreen(props: WrapperProps) {
+type SurveysScreenProps = ScreenProps<'Surveys'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSurveys> &
+  HandedBy<typeof withSurveyFilledForUser>;
+
+function SurveysScreen(props: SurveysScreenProps) {
   if (checkFor(props.loadings)) return <LoadingComponent />;
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   return (
@@ -28,7 +33,7 @@ export const Surveys = compose(
   withUser,
   withSurveys,
   withSurveyFilledForUser,
-)(SurveysScreen) as RouteScreen;
+)<ScreenProps<'Surveys'>>(SurveysScreen) as RouteScreen<'Surveys'>;
 
 Surveys.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_SURVEYS,
