@@ -5,6 +5,8 @@ import { LivePollingQuestion } from '@/engagement/LivePollingQuestion';
 import { LiveQuestionAsk } from '@/engagement/LiveQuestionAsk';
 import { LiveQuestionContent } from '@/engagement/LiveQuestionContent';
 import { LiveQuestions } from '@/engagement/LiveQuestions';
+import { LiveQueueContent } from '@/engagement/LiveQueueContent';
+import { LiveQueues } from '@/engagement/LiveQueues';
 import { Survey } from '@/engagement/Survey';
 import { Surveys } from '@/engagement/Surveys';
 import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
@@ -53,8 +55,8 @@ export const routeScreens: RouteScreens = {
   LiveQuestions,
   LiveQuestionAsk,
   LiveQuestionContent,
-  LiveQueues: StandInScreen,
-  LiveQueueContent: StandInScreen,
+  LiveQueues,
+  LiveQueueContent,
   Quiz: StandInScreen,
   ForumChatMessages: StandInScreen,
   VideoPlayerScreen: StandInScreen,

@@ -296,7 +296,13 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
       {
         id: 'seat-1',
         eventId: cur,
-        session: { name: 'Opening Keynote', start: at(-1, 1), end: at(-1, 2), groups: [] },
+        session: {
+          id: 'ses-opening',
+          name: 'Opening Keynote',
+          start: at(-1, 1),
+          end: at(-1, 2),
+          groups: [],
+        },
         start: at(-1, 1),
         end: at(-1, 2),
         users: [anna, ben],

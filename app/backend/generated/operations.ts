@@ -848,26 +848,6 @@ export type GetAttendeesQuery = {
   } | null> | null;
 };
 
-export type GetSeatingsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSeatingsQuery = {
-  getSeatings: Array<{
-    id: string;
-    start: string | null;
-    end: string | null;
-    users: Array<string | null> | null;
-    tableName: string | null;
-    session: {
-      name: string | null;
-      start: string | null;
-      end: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null> | null;
-};
-
 export type GetSessionNotesQueryVariables = Exact<{
   userId: string;
 }>;
@@ -1400,27 +1380,6 @@ export type ForumsSubscription = {
   } | null;
 };
 
-export type SeatingsSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SeatingsSubscription = {
-  seatingChanged: {
-    id: string;
-    start: string | null;
-    end: string | null;
-    users: Array<string | null> | null;
-    tableName: string | null;
-    isDeleted: boolean | null;
-    session: {
-      name: string | null;
-      start: string | null;
-      end: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null;
-};
-
 export type GetGamificationCompletedTasksQueryVariables = Exact<{
   eventId: string;
 }>;
@@ -1659,6 +1618,28 @@ export type GetSocialStreamFavouritesQuery = {
     userId: string | null;
     eventId: string | null;
   } | null> | null;
+};
+
+export type SeatingsSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SeatingsSubscription = {
+  seatingChanged: {
+    id: string;
+    start: string | null;
+    end: string | null;
+    users: Array<string | null> | null;
+    tableName: string | null;
+    isDeleted: boolean | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      start: string | null;
+      end: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null;
 };
 
 export type UpdateFavouriteAttendeeMutationVariables = Exact<{
@@ -2287,6 +2268,27 @@ export type CreateSurveyFilledMutation = {
       filledAnswers: Array<string | null> | null;
     } | null> | null;
   } | null;
+};
+
+export type GetSeatingsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSeatingsQuery = {
+  getSeatings: Array<{
+    id: string;
+    start: string | null;
+    end: string | null;
+    users: Array<string | null> | null;
+    tableName: string | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      start: string | null;
+      end: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null> | null;
 };
 
 export type GetFaqsQueryVariables = Exact<{

@@ -1,3 +1,4 @@
+import { findTableForSession } from '../../../app/engagement/LiveQueues/queueTable';
 import type { GraphRecord } from '../records';
 import {
   type RequestContext,
@@ -17,6 +18,34 @@ import {
 import { isOpenToUser } from './visibility';
 
 const STATUSES = ['UNCONFIRMED', 'APPROVED', 'REJECTED'];
+
+/** Waiting: neither asked nor left. */
+const isWaitingEntry = (entry: GraphRecord) => {
+  const leave = leaveOf(entry.leave);
+  return entry.asked !== true && !leave.abandon && !leave.asked;
+};
+
+/** The member's table for the queue, from the server's own seatings; "today" in the event's zone. */
+function tableOfMember(ctx: RequestContext, queue: GraphRecord): string {
+  const event = ctx.graph.store.get('Event', String(queue.eventId));
+  const zone = typeof event?.tz === 'string' && event.tz ? event.tz : 'UTC';
+  const day = (date: Date) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone, dateStyle: 'short' }).format(date);
+  const today = day(new Date());
+  const session = queue.session as { id?: unknown } | null | undefined;
+  const seatings = ctx.graph.store.list('Seating', String(queue.eventId)).map((seating) => ({
+    tableName: typeof seating.tableName === 'string' ? seating.tableName : '',
+    users: Array.isArray(seating.users) ? seating.users.map(String) : [],
+    start: typeof seating.start === 'string' ? seating.start : null,
+    session: (seating.session as { id?: string } | null) ?? null,
+  }));
+  return findTableForSession(
+    seatings,
+    ctx.uid,
+    typeof session?.id === 'string' ? session.id : null,
+    (start) => day(start) === today,
+  );
+}
 
 /** Longest free-text poll answer kept. */
 export const POLL_ANSWER_MAX = 500;
@@ -153,13 +182,29 @@ export const liveInteractionMutations: Record<string, Resolver> = {
   createLiveQueueingQueue: (_s, args, ctx) => {
     const fields = input(args, 'createLiveQueueingQueueInput');
     ownOnly(fields.userId, ctx);
-    recordOfEvent(ctx, 'LiveQueueing', fields.liveQueueingId, fields.eventId, 'queue');
+    const queue = recordOfEvent(
+      ctx,
+      'LiveQueueing',
+      fields.liveQueueingId,
+      fields.eventId,
+      'queue',
+    );
+    if (!isOpenToUser(ctx, queue, 'active')) throw forbidden();
+    // One waiting entry per member and queue: a repeated join answers the one there is.
+    const waiting = ctx.graph.store
+      .list(
+        'LiveQueueingQueue',
+        String(queue.eventId),
+        (entry) => entry.liveQueueingId === queue.id,
+      )
+      .find((entry) => entry.userId === ctx.uid && isWaitingEntry(entry));
+    if (waiting) return waiting;
     return ctx.graph.create('LiveQueueingQueue', {
-      eventId: fields.eventId,
-      liveQueueingId: fields.liveQueueingId,
+      eventId: queue.eventId,
+      liveQueueingId: queue.id,
       asked: false,
       date: nowIso(),
-      table: fields.table ?? '',
+      table: tableOfMember(ctx, queue),
       userId: ctx.uid,
       leave: { abandon: false, asked: false },
     });
@@ -175,10 +220,16 @@ export const liveInteractionMutations: Record<string, Resolver> = {
     );
     const moderator = isModerator(ctx);
     if (entry.userId !== ctx.uid && !moderator) throw forbidden();
+    const leave = leaveOf(fields.leave);
+    if (!moderator) {
+      // A member leaves once, with exactly one reason, and never comes back on the same entry.
+      if (!isWaitingEntry(entry)) throw badInput('the entry has left the queue already');
+      if (leave.abandon === leave.asked) throw badInput('leave with exactly one reason');
+    }
     return ctx.graph.save('LiveQueueingQueue', {
       ...entry,
       asked: moderator && typeof fields.asked === 'boolean' ? fields.asked : entry.asked,
-      leave: leaveOf(fields.leave),
+      leave,
     });
   },
 };
