@@ -41,7 +41,7 @@ export function LeaveQueueDialog({
                 key={label}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => onReason(value)}
                 style={styles.radio}
               >

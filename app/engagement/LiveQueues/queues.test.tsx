@@ -105,7 +105,7 @@ describe('queues', () => {
     fireEvent.press(screen.getByLabelText('Radio 2'));
     fireEvent.press(screen.getByLabelText('Modal cancel'));
     fireEvent.press(screen.getByLabelText('Leave button'));
-    expect(screen.getByLabelText('Radio 1').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Radio 1', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Modal accept'));
     expect(onLeave).toHaveBeenCalledWith(entries[2], { abandon: true, asked: false });
 
