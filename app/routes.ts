@@ -1,21 +1,82 @@
-import { MyProfile } from '@/agenda/MyProfile';
-import { LivePolling } from '@/engagement/LivePolling';
-import { LivePollingChart } from '@/engagement/LivePollingChart';
-import { LivePollingQuestion } from '@/engagement/LivePollingQuestion';
-import { LiveQuestionAsk } from '@/engagement/LiveQuestionAsk';
-import { LiveQuestionContent } from '@/engagement/LiveQuestionContent';
-import { LiveQuestions } from '@/engagement/LiveQuestions';
-import { LiveQueueContent } from '@/engagement/LiveQueueContent';
-import { LiveQueues } from '@/engagement/LiveQueues';
-import { Survey } from '@/engagement/Survey';
-import { Surveys } from '@/engagement/Surveys';
-import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
-import { ChangePassword } from '@/start/ChangePassword';
-import { CustomImage } from '@/start/CustomImage';
-import { Events } from '@/start/Events';
+import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { livePollingHeaderOptions } from '@/engagement/LivePolling/headerOptions';
+import { livePollingChartHeaderOptions } from '@/engagement/LivePollingChart/headerOptions';
+import { livePollingQuestionHeaderOptions } from '@/engagement/LivePollingQuestion/headerOptions';
+import { liveQuestionAskHeaderOptions } from '@/engagement/LiveQuestionAsk/headerOptions';
+import { liveQuestionContentHeaderOptions } from '@/engagement/LiveQuestionContent/headerOptions';
+import { liveQuestionsHeaderOptions } from '@/engagement/LiveQuestions/headerOptions';
+import { liveQueueContentHeaderOptions } from '@/engagement/LiveQueueContent/headerOptions';
+import { liveQueuesHeaderOptions } from '@/engagement/LiveQueues/headerOptions';
+import { surveyHeaderOptions } from '@/engagement/Survey/headerOptions';
+import { surveysHeaderOptions } from '@/engagement/Surveys/headerOptions';
+import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
+import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
+import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
+import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
 import { Policy } from '@/start/Policy';
+
+// The start-up road (gate, sign-in, terms, event home) loads with the app; every other screen
+// loads when its route first opens.
+const MyProfile = lazyScreen(
+  () => import('@/agenda/MyProfile').then((m) => m.MyProfile),
+  myProfileHeaderOptions,
+);
+const ChangePassword = lazyScreen(
+  () => import('@/start/ChangePassword').then((m) => m.ChangePassword),
+  changePasswordHeaderOptions,
+);
+const Events = lazyScreen(
+  () => import('@/start/Events').then((m) => m.Events),
+  eventsHeaderOptions,
+);
+const CustomImage = lazyScreen(
+  () => import('@/start/CustomImage').then((m) => m.CustomImage),
+  customImageHeaderOptions,
+);
+
+// Engagement
+const Surveys = lazyScreen(
+  () => import('@/engagement/Surveys').then((m) => m.Surveys),
+  surveysHeaderOptions,
+);
+const Survey = lazyScreen(
+  () => import('@/engagement/Survey').then((m) => m.Survey),
+  surveyHeaderOptions,
+);
+const LivePolling = lazyScreen(
+  () => import('@/engagement/LivePolling').then((m) => m.LivePolling),
+  livePollingHeaderOptions,
+);
+const LivePollingQuestion = lazyScreen(
+  () => import('@/engagement/LivePollingQuestion').then((m) => m.LivePollingQuestion),
+  livePollingQuestionHeaderOptions,
+);
+const LivePollingChart = lazyScreen(
+  () => import('@/engagement/LivePollingChart').then((m) => m.LivePollingChart),
+  livePollingChartHeaderOptions,
+);
+const LiveQuestions = lazyScreen(
+  () => import('@/engagement/LiveQuestions').then((m) => m.LiveQuestions),
+  liveQuestionsHeaderOptions,
+);
+const LiveQuestionAsk = lazyScreen(
+  () => import('@/engagement/LiveQuestionAsk').then((m) => m.LiveQuestionAsk),
+  liveQuestionAskHeaderOptions,
+);
+const LiveQuestionContent = lazyScreen(
+  () => import('@/engagement/LiveQuestionContent').then((m) => m.LiveQuestionContent),
+  liveQuestionContentHeaderOptions,
+);
+const LiveQueues = lazyScreen(
+  () => import('@/engagement/LiveQueues').then((m) => m.LiveQueues),
+  liveQueuesHeaderOptions,
+);
+const LiveQueueContent = lazyScreen(
+  () => import('@/engagement/LiveQueueContent').then((m) => m.LiveQueueContent),
+  liveQueueContentHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {

@@ -7,10 +7,9 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { groupsOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { livePollingHeaderOptions } from './headerOptions';
 import { LivePollingView } from './LivePollingView';
 import { asAnswers, asPolls } from './pollRecords';
 import { answeredPolls, listPolls } from './pollsModel';
@@ -52,8 +51,4 @@ export const LivePolling = compose(
   withMyAnswers,
 )<ScreenProps<'LivePolling'>>(LivePollingScreen) as RouteScreen<'LivePolling'>;
 
-LivePolling.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_LIVE_POLLING,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+LivePolling.headerOptions = livePollingHeaderOptions;

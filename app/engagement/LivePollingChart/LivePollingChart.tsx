@@ -8,11 +8,10 @@ import { functions } from '@/platform/functions';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { chartSize } from './chartLayout';
+import { livePollingChartHeaderOptions } from './headerOptions';
 import { LivePollingChartView } from './LivePollingChartView';
 import { LivePollingChartStyles as styles } from './styles';
 import { usePollCounts } from './usePollCounts';
@@ -88,8 +87,4 @@ export const LivePollingChart = compose(withUser)<ScreenProps<'LivePollingChart'
   LivePollingChartScreen,
 ) as RouteScreen<'LivePollingChart'>;
 
-LivePollingChart.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_LIVE_POLLING_CHART,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+LivePollingChart.headerOptions = livePollingChartHeaderOptions;

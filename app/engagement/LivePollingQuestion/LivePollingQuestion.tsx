@@ -9,10 +9,9 @@ import { asAnswers, asPolls } from '@/engagement/LivePolling/pollRecords';
 import { answerInput, chartParams, ownAnswer } from '@/engagement/LivePolling/pollsModel';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { livePollingQuestionHeaderOptions } from './headerOptions';
 import { LivePollingQuestionView } from './LivePollingQuestionView';
 
 type LivePollingQuestionScreenProps = ScreenProps<'LivePollingQuestion'> &
@@ -66,8 +65,4 @@ export const LivePollingQuestion = compose(
   LivePollingQuestionScreen,
 ) as RouteScreen<'LivePollingQuestion'>;
 
-LivePollingQuestion.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_LIVE_POLLING_QUESTION,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+LivePollingQuestion.headerOptions = livePollingQuestionHeaderOptions;

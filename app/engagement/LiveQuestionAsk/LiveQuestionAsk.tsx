@@ -7,10 +7,9 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { asBoards, personOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { LiveQaStatus } from '@/shell/constants';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { liveQuestionAskHeaderOptions } from './headerOptions';
 import { LiveQuestionAskView } from './LiveQuestionAskView';
 
 /**
@@ -77,8 +76,4 @@ export const LiveQuestionAsk = compose(
   withCreateQuestionMutation,
 )<ScreenProps<'LiveQuestionAsk'>>(LiveQuestionAskScreen) as RouteScreen<'LiveQuestionAsk'>;
 
-LiveQuestionAsk.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_LIVE_QA_ASK,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+LiveQuestionAsk.headerOptions = liveQuestionAskHeaderOptions;

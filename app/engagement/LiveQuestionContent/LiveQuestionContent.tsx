@@ -14,10 +14,9 @@ import { type LiveQaQuestion, voteAction } from '@/engagement/LiveQuestions/live
 import { asPeople, asQuestions, personOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { liveQuestionContentHeaderOptions } from './headerOptions';
 import { LiveQuestionContentView } from './LiveQuestionContentView';
 
 type LiveQuestionContentScreenProps = ScreenProps<'LiveQuestionContent'> &
@@ -91,8 +90,4 @@ export const LiveQuestionContent = compose(
   LiveQuestionContentScreen,
 ) as RouteScreen<'LiveQuestionContent'>;
 
-LiveQuestionContent.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_LIVE_QA_CONTENT,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+LiveQuestionContent.headerOptions = liveQuestionContentHeaderOptions;

@@ -5,12 +5,11 @@ import { withLiveQuestions } from '@/backend/live/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { visibleBoards } from './liveQaModel';
 import { asBoards, groupsOf } from './liveQaRecords';
+import { liveQuestionsHeaderOptions } from './headerOptions';
 import { LiveQuestionsView } from './LiveQuestionsView';
 
 type LiveQuestionsScreenProps = ScreenProps<'LiveQuestions'> &
@@ -51,8 +50,4 @@ export const LiveQuestions = compose(
   withLiveQuestions,
 )<ScreenProps<'LiveQuestions'>>(LiveQuestionsScreen) as RouteScreen<'LiveQuestions'>;
 
-LiveQuestions.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_LIVE_QA,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+LiveQuestions.headerOptions = liveQuestionsHeaderOptions;

@@ -20,10 +20,9 @@ import {
 import { findTableForSession, sameLocalDay } from '@/engagement/LiveQueues/queueTable';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { liveQueueContentHeaderOptions } from './headerOptions';
 import { LiveQueueContentView } from './LiveQueueContentView';
 
 type LiveQueueContentScreenProps = ScreenProps<'LiveQueueContent'> &
@@ -140,8 +139,4 @@ export const LiveQueueContent = compose(
   withSeatings,
 )<ScreenProps<'LiveQueueContent'>>(LiveQueueContentScreen) as RouteScreen<'LiveQueueContent'>;
 
-LiveQueueContent.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_LIVE_QUEUE_CONTENT,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+LiveQueueContent.headerOptions = liveQueueContentHeaderOptions;

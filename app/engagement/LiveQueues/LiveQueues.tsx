@@ -6,10 +6,9 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { groupsOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { liveQueuesHeaderOptions } from './headerOptions';
 import { LiveQueuesView } from './LiveQueuesView';
 import { listQueues } from './queueModel';
 import { asQueues } from './queueRecords';
@@ -43,8 +42,4 @@ export const LiveQueues = compose(
   withLiveQueueings,
 )<ScreenProps<'LiveQueues'>>(LiveQueuesScreen) as RouteScreen<'LiveQueues'>;
 
-LiveQueues.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_LIVE_QUEUE,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+LiveQueues.headerOptions = liveQueuesHeaderOptions;

@@ -10,11 +10,10 @@ import { compose } from '@/backend/wrappers/compose';
 import { stripTypename } from '@/backend/wrappers/stripTypename';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { asFilledSurveys, asSurveyTemplates } from './surveyRecords';
+import { surveyHeaderOptions } from './headerOptions';
 import { SurveyView } from './SurveyView';
 
 type SurveyScreenProps = ScreenProps<'Survey'> &
@@ -54,8 +53,4 @@ export const Survey = compose(
   withCreateSurveyFilled,
 )<ScreenProps<'Survey'>>(SurveyScreen) as RouteScreen<'Survey'>;
 
-Survey.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_SURVEY,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+Survey.headerOptions = surveyHeaderOptions;

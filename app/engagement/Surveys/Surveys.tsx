@@ -5,10 +5,9 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { asFilledSurveys, asSurveyTemplates } from '@/engagement/Survey/surveyRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { surveysHeaderOptions } from './headerOptions';
 import { SurveysView } from './SurveysView';
 
 type SurveysScreenProps = ScreenProps<'Surveys'> &
@@ -35,8 +34,4 @@ export const Surveys = compose(
   withSurveyFilledForUser,
 )<ScreenProps<'Surveys'>>(SurveysScreen) as RouteScreen<'Surveys'>;
 
-Surveys.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_SURVEYS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+Surveys.headerOptions = surveysHeaderOptions;
