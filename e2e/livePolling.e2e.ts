@@ -1,4 +1,4 @@
-import { screenChangeEnded, startAppSession, type AppSession } from './harness';
+import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
 
@@ -98,6 +98,7 @@ test('a poll answered, then its chart follows the others’ answers every second
   await screenChangeEnded(page());
   await page().waitForTimeout(600); // the bars grow for 500 ms
   await app.screenshot('livePolling-chart');
+  expect(await audit(app.page, 'livePolling-chart')).toEqual([]);
 
   await othersAnswer('chloe.martin', 1);
   await expectCounts(['0', '2', '1']);

@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
 
@@ -77,6 +77,7 @@ test('votes go and come back; a question on a moderated board waits, and shows o
   await expectText(() => votesOfBen().textContent(), '2');
   await tap(page(), likeOfBen());
   await expectText(() => votesOfBen().textContent(), '1');
+  expect(await audit(app.page, 'liveQuestions-board')).toEqual([]);
 
   await tap(page(), page().getByLabel('Ask Question Button'));
   const field = page().getByLabel('Your Question');
@@ -101,6 +102,7 @@ test('votes go and come back; a question on a moderated board waits, and shows o
       .filter({ hasText: 'Is the garden open at lunch?' });
   await own().waitFor();
   await page().getByText('Waiting for approval', { exact: true }).waitFor();
+  await screenChangeEnded(page());
   await app.screenshot('liveQuestions-waiting');
 
   await admin('Question', { id, status: 'APPROVED', message: 'Yes, from noon.' });

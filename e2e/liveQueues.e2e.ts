@@ -1,4 +1,4 @@
-import { screenChangeEnded, startAppSession, type AppSession } from './harness';
+import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { tap } from './person';
 import { signIn } from './signIn';
 
@@ -73,6 +73,7 @@ test('joining a queue with the seat’s table, then leaving it with a reason', a
   await page().getByText('Anna Berg').waitFor();
   await page().getByText('Table 9').waitFor();
   await app.screenshot('liveQueues-joined');
+  expect(await audit(app.page, 'liveQueues-joined')).toEqual([]);
 
   // A first opening: the second reason chosen, then cancelled.
   await tap(page(), page().getByLabel('Leave button'));

@@ -1,4 +1,4 @@
-import { startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import { audit, startAppSession, wheelUntilVisible, type AppSession } from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
 
@@ -78,6 +78,7 @@ test('a survey filled step by step, resumed after a reload and submitted', async
   await tap(page(), page().getByText('Garden'));
   await tap(page(), page().getByText('Atrium'));
   await app.screenshot('survey-multi');
+  expect(await audit(app.page, 'survey-multi')).toEqual([]);
 
   // Leaving saves the answers so far; the list shows the survey in progress.
   const saved = page().waitForResponse((r) =>
@@ -122,6 +123,7 @@ test('a survey filled step by step, resumed after a reload and submitted', async
   await submitted;
   await page().getByText('Survey Completed!').waitFor();
   await app.screenshot('survey-completed');
+  expect(await audit(app.page, 'survey-completed')).toEqual([]);
 
   await tap(page(), backButton(page()));
   await row().waitFor();
