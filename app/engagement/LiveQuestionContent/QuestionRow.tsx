@@ -1,11 +1,11 @@
 import { Image, Pressable, View } from 'react-native';
 
 import {
-  authorOf,
   getVoteCount,
   type LiveQaQuestion,
   type QaPerson,
 } from '@/engagement/LiveQuestions/liveQaModel';
+import { authorOf } from '@/engagement/LiveQuestions/questionAuthor';
 import { KitText } from '@/kit';
 import { LiveQuAL } from '@/shell/accessibility';
 import { Avatar } from '@/shell/components';

@@ -1,5 +1,4 @@
 import {
-  authorOf,
   getVoteCount,
   type LiveQaBoard,
   type LiveQaQuestion,
@@ -7,6 +6,7 @@ import {
   visibleBoards,
   voteAction,
 } from './liveQaModel';
+import { authorOf } from './questionAuthor';
 
 const board = (id: string, more: Partial<LiveQaBoard> = {}): LiveQaBoard => ({
   id,

@@ -1,7 +1,6 @@
 import { visibleToUser } from '@/engagement/liveVisibility';
-import { LiveQaStatus } from '@/shell/constants';
+import { LiveQaStatus } from '@/shell/constants/LiveQaStatus';
 import type { UserGroupEntry } from '@/shell/helpers/groupFilters';
-import { AppStrings } from '@/shell/strings';
 
 /** A board's session, as far as the group filter reads it. */
 export interface BoardSession {
@@ -83,27 +82,6 @@ export function prepareQuestions(
     all: listed.filter((question) => question.status === LiveQaStatus.APPROVED),
     mine: listed.filter((question) => question.userId === userId),
   };
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const personAuthor = (person: QaPerson): QuestionAuthor => ({
-  firstName: text(person.firstName),
-  lastName: text(person.lastName),
-  photo: text(person.photo),
-  position: text(person.position),
-});
-
-/** The author a row shows: the question's copy, else the user, else the attendee, else a placeholder. */
-export function authorOf(
-  question: LiveQaQuestion,
-  user: QaPerson,
-  attendees: readonly QaPerson[],
-): QuestionAuthor {
-  if (question.author) return question.author;
-  if (question.userId && question.userId === user.id) return personAuthor(user);
-  const attendee = attendees.find((person) => person.id === question.userId);
-  if (attendee) return personAuthor(attendee);
-  return { firstName: AppStrings.LIVE_QA_ATTENDEE_INACTIVE, lastName: '', photo: '', position: '' };
 }
 
 /** What a tap on the like control sends: nothing on one's own or an ownerless question. */
