@@ -68,9 +68,10 @@ describe('demo data', () => {
       getSurveyFilledForUser: [{ id: 'ben.okafor' + 'survey-feedback' }],
       getMyAnswers: [{ id: 'ans-1' }],
     });
-    expect((await server.gql(anna, `{ getMyAnswers(${E}) { id } }`)).data?.getMyAnswers).toEqual(
-      [],
-    );
+    // Anna sees her own answer only.
+    expect((await server.gql(anna, `{ getMyAnswers(${E}) { id } }`)).data?.getMyAnswers).toEqual([
+      { id: 'ans-poll-topic-anna.berg' },
+    ]);
   });
 
   test('the events are running now, upcoming and in testing, in different zones', async () => {

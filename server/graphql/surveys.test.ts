@@ -49,7 +49,7 @@ async function post(uid: string, templateId: string, answers: unknown[], more = 
 
 describe('filled surveys', () => {
   test('texts, types and options come from the template; answers are kept as sent', async () => {
-    const reply = await post('anna.berg', 'survey-feedback', [['2'], ['2', '0'], ['  hi  ']], {
+    const reply = await post('mod.lee', 'survey-feedback', [['2'], ['2', '0'], ['  hi  ']], {
       currentQuestion: 7,
     });
     expect(reply.errors).toBeUndefined();
