@@ -7,6 +7,8 @@ import { liveQuestionContentHeaderOptions } from '@/engagement/LiveQuestionConte
 import { liveQuestionsHeaderOptions } from '@/engagement/LiveQuestions/headerOptions';
 import { liveQueueContentHeaderOptions } from '@/engagement/LiveQueueContent/headerOptions';
 import { liveQueuesHeaderOptions } from '@/engagement/LiveQueues/headerOptions';
+import { quizHeaderOptions } from '@/engagement/Quiz/headerOptions';
+import { quizzesHeaderOptions } from '@/engagement/Quizzes/headerOptions';
 import { surveyHeaderOptions } from '@/engagement/Survey/headerOptions';
 import { surveysHeaderOptions } from '@/engagement/Surveys/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
@@ -37,6 +39,11 @@ const CustomImage = lazyScreen(
 );
 
 // Engagement
+const Quizzes = lazyScreen(
+  () => import('@/engagement/Quizzes').then((m) => m.Quizzes),
+  quizzesHeaderOptions,
+);
+const Quiz = lazyScreen(() => import('@/engagement/Quiz').then((m) => m.Quiz), quizHeaderOptions);
 const Surveys = lazyScreen(
   () => import('@/engagement/Surveys').then((m) => m.Surveys),
   surveysHeaderOptions,
@@ -109,7 +116,7 @@ export const routeScreens: RouteScreens = {
   SearchAttendees: StandInScreen,
   FaqDetails: StandInScreen,
   Survey,
-  Quizzes: StandInScreen,
+  Quizzes,
   LivePolling,
   LivePollingQuestion,
   LivePollingChart,
@@ -118,7 +125,7 @@ export const routeScreens: RouteScreens = {
   LiveQuestionContent,
   LiveQueues,
   LiveQueueContent,
-  Quiz: StandInScreen,
+  Quiz,
   ForumChatMessages: StandInScreen,
   VideoPlayerScreen: StandInScreen,
   MyWeb: StandInScreen,

@@ -32,7 +32,14 @@ const OUTSIDE: [string, RegExp][] = [
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
 // Entries whose screen is built and loads with its route; the others show the shared stand-in.
-const OWN_CHUNK = new Set(['Floor Plan']);
+const OWN_CHUNK = new Set([
+  'Surveys',
+  'Quizzes',
+  'Live Polling',
+  'Live Q&A',
+  'Live Queues',
+  'Floor Plan',
+]);
 
 let app: AppSession;
 // Every script the page fetched, in order.
@@ -89,8 +96,10 @@ test('no two menu icons are the same picture', async () => {
 
 test('every menu entry opens its own screen, and a screen of its own code loads it once', async () => {
   const home = new Set(scripts);
-  // Nothing but the first chunk before any entry is opened.
-  expect(home.size).toBe(1);
+  // Nothing but the first chunk (the scripts the page itself names) before any entry is opened.
+  const page = await (await fetch(`${app.server.url}/`)).text();
+  const first = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  expect([...home].map((url) => new URL(url).pathname).sort()).toEqual(first.sort());
 
   const titles: string[] = [];
   for (const entry of IN_APP) {

@@ -35,6 +35,7 @@ export type GamificationTaskListParams = { category: { name: string } & Record<s
 export type CharityDetailsParams = { charityName: string } & Record<string, unknown>;
 export type CharityDonatePointsParams = CharityDetailsParams;
 export type SurveyParams = { surveyId: string };
+export type QuizParams = { quizId: string };
 export type LiveQuestionContentParams = {
   liveQuestionId: string;
   liveQuestionModerated?: boolean;
@@ -106,7 +107,7 @@ export type MainRouteParams = {
   LiveQuestionContent: LiveQuestionContentParams;
   LiveQueues: undefined;
   LiveQueueContent: LiveQueueContentParams;
-  Quiz: OpenParams;
+  Quiz: QuizParams;
   ForumChatMessages: ForumChatMessagesParams;
   VideoPlayerScreen: OpenParams;
   MyWeb: MyWebParams;
