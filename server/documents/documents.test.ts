@@ -72,12 +72,12 @@ describe('document stand-in over HTTP', () => {
     // Stored as the outside world would: members write only filled quizzes of real templates.
     const seed = (id: string, data: Record<string, unknown>) =>
       server.ctx.documents.set(path(id), data);
-    seed('q1', { userId: 'anna.berg', order: 2, templateId: 't' });
-    seed('q2', { userId: 'anna.berg', order: 1, templateId: 't' });
-    seed('q3', { userId: 'anna.berg', templateId: 't' });
-    seed('q4', { userId: 'anna.berg', order: 0, templateId: 'other' });
+    seed('q1', { userId: 'ben.okafor', order: 2, templateId: 't' });
+    seed('q2', { userId: 'ben.okafor', order: 1, templateId: 't' });
+    seed('q3', { userId: 'ben.okafor', templateId: 't' });
+    seed('q4', { userId: 'ben.okafor', order: 0, templateId: 'other' });
     // Filled quizzes are read by their owner: every query keeps to the own ones.
-    const own = { field: 'userId', value: 'anna.berg' };
+    const own = { field: 'userId', value: 'ben.okafor' };
     const query = (q: { where?: unknown[] } & Record<string, unknown>) =>
       server.post(
         '/documents/query',
@@ -88,7 +88,7 @@ describe('document stand-in over HTTP', () => {
             where: [own, ...(q.where ?? [])],
           },
         },
-        anna,
+        ben,
       );
     const ids = async (q: { where?: unknown[] } & Record<string, unknown>) =>
       ((await query(q)).body.docs as { id: string }[]).map((d) => d.id);
@@ -124,7 +124,7 @@ describe('document stand-in over HTTP', () => {
         {
           op: 'create',
           path: `events/${DemoEvents.testing}/podcasts/p/comments/c`,
-          data: { user: { id: 'anna.berg' } },
+          data: { user: { id: 'ben.okafor' } },
         },
       ],
     ],
