@@ -47,7 +47,7 @@ describe('demo data', () => {
     `getGamificationTaskCategories(${E}) { id }`,
     `getGamificationTasks(${E}) { id }`,
     `getGamificationCompletedTasks(${E}) { id }`,
-    `getGamificationCompletedTask(${E}, id: "done-1") { id }`,
+    `getGamificationCompletedTask(${E}, id: "done-anna-1") { id }`,
     `gamificationSummary(${E}, userId: "anna.berg") { id }`,
     `getGamificationSummaries(${E}, limit: 150) { id }`,
     `getFaqs(${E}) { id }`,

@@ -1367,6 +1367,37 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
     entry('qq-left', mod, { leave: { abandon: true, asked: false } }),
     entry('qq-asked', staff, { asked: true }),
   );
+  // A repeatable trivia anna answered on two earlier days.
+  const berlinTrivia = task('task-trivia-berlin', {
+    title: 'Host city',
+    description: 'Which city hosts the summit?',
+    type: 'TRIVIA',
+    params: {
+      answers: ['Berlin', 'Berlin, Germany'],
+      question: 'Which city hosts the summit?',
+      hashtag: '',
+    },
+    points: 5,
+    limitDaily: 1,
+    limitGlobal: 5,
+  });
+  const done = (id: string, days: number): DemoRecord => [
+    'GamificationCompletedTask',
+    {
+      id,
+      eventId: cur,
+      date: at(days),
+      taskId: berlinTrivia.id,
+      userId: anna,
+      isHidden: false,
+      task: berlinTrivia,
+    },
+  ];
+  records.push(
+    ['GamificationTask', berlinTrivia],
+    done('done-anna-1', -2),
+    done('done-anna-2', -1),
+  );
 
   return records;
 }

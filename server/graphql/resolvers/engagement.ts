@@ -1,3 +1,4 @@
+import { ANSWERED_KINDS, isTaskOffered } from '../../../app/engagement/gamification/offerRule';
 import { summaryOf } from '../effects';
 import type { GraphRecord } from '../records';
 import {
@@ -12,6 +13,7 @@ import {
   ownOnly,
   recordOfEvent,
 } from './context';
+import { eventDay } from './eventDay';
 import { currentQuestionOf, filledQuestions } from './surveyAnswers';
 
 /**
@@ -47,24 +49,26 @@ function saveFilledSurvey(
   });
 }
 
-const sameDay = (a: string, b: string) => a.slice(0, 10) === b.slice(0, 10);
-
-/** Completions left to the user today and overall; a limit of 0 or none means no limit. */
-function checkTaskLimits(ctx: RequestContext, task: GraphRecord): void {
-  const done = ctx.graph.store.list(
-    'GamificationCompletedTask',
-    String(task.eventId),
-    (c) => c.userId === ctx.uid && c.taskId === task.id,
-  );
-  const today = nowIso();
-  const over = (limit: unknown, count: number) =>
-    typeof limit === 'number' && limit > 0 && count >= limit;
-  if (
-    over(task.limitGlobal, done.length) ||
-    over(task.limitDaily, done.filter((c) => sameDay(String(c.date), today)).length)
-  ) {
-    throw badInput('task limit reached');
-  }
+/**
+ * The offer rule of the app, applied here with "today" in the event's zone: a member completes only
+ * the kinds answered in the app, of a task not hidden, within its limits.
+ */
+function checkOffered(ctx: RequestContext, task: GraphRecord): void {
+  if (task.isHidden === true) throw notFound('task');
+  if (!ANSWERED_KINDS.includes(String(task.type))) throw forbidden();
+  const day = eventDay(ctx, task.eventId);
+  const days = ctx.graph.store
+    .list(
+      'GamificationCompletedTask',
+      String(task.eventId),
+      (c) => c.userId === ctx.uid && c.taskId === task.id,
+    )
+    .map((c) => day(new Date(String(c.date))));
+  const limits = {
+    limitDaily: typeof task.limitDaily === 'number' ? task.limitDaily : null,
+    limitGlobal: typeof task.limitGlobal === 'number' ? task.limitGlobal : null,
+  };
+  if (!isTaskOffered(limits, days, day(new Date()))) throw badInput('task limit reached');
 }
 
 export const engagementQueries: Record<string, Resolver> = {
@@ -86,20 +90,31 @@ export const engagementQueries: Record<string, Resolver> = {
   getCharities: eventList('Charity'),
   getGamificationTaskCategories: eventList('GamificationTaskCategory'),
   getGamificationTasks: eventList('GamificationTask'),
-  getGamificationCompletedTasks: eventList('GamificationCompletedTask'),
-  getGamificationCompletedTasksForUser: eventList(
+  // A member's completions are their own.
+  getGamificationCompletedTasks: eventList(
     'GamificationCompletedTask',
-    (c, args) => c.userId === args.userId,
+    (c, _args, ctx) => c.userId === ctx.uid,
   ),
+  getGamificationCompletedTasksForUser: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    return ctx.graph.store.list(
+      'GamificationCompletedTask',
+      String(args.eventId),
+      (c) => c.userId === ctx.uid,
+    );
+  },
   getGamificationCompletedTask: (_s, args, ctx) => {
     const completion = ctx.graph.store.get('GamificationCompletedTask', String(args.id));
-    return completion && completion.eventId === args.eventId ? completion : null;
+    return completion && completion.eventId === args.eventId && completion.userId === ctx.uid
+      ? completion
+      : null;
   },
+  // A hidden (staff) summary is its owner's alone.
   gamificationSummary: (_s, args, ctx) =>
     ctx.graph.store.list(
       'GamificationSummary',
       String(args.eventId),
-      (s) => s.userId === args.userId,
+      (s) => s.userId === args.userId && (s.isHidden !== true || s.userId === ctx.uid),
     )[0] ?? null,
   getGamificationSummaries: (_s, args, ctx) => {
     const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
@@ -156,7 +171,7 @@ export const engagementMutations: Record<string, Resolver> = {
     ownOnly(fields.userId, ctx);
     // The points come from the server's task, never from the input.
     const task = recordOfEvent(ctx, 'GamificationTask', fields.taskId, fields.eventId, 'task');
-    checkTaskLimits(ctx, task);
+    checkOffered(ctx, task);
     return ctx.graph.create('GamificationCompletedTask', {
       eventId: task.eventId,
       date: nowIso(),

@@ -15,6 +15,7 @@ import {
   recordOfEvent,
   requireEventMember,
 } from './context';
+import { eventDay } from './eventDay';
 import { isOpenToUser } from './visibility';
 
 const STATUSES = ['UNCONFIRMED', 'APPROVED', 'REJECTED'];
@@ -27,10 +28,7 @@ const isWaitingEntry = (entry: GraphRecord) => {
 
 /** The member's table for the queue, from the server's own seatings; "today" in the event's zone. */
 function tableOfMember(ctx: RequestContext, queue: GraphRecord): string {
-  const event = ctx.graph.store.get('Event', String(queue.eventId));
-  const zone = typeof event?.tz === 'string' && event.tz ? event.tz : 'UTC';
-  const day = (date: Date) =>
-    new Intl.DateTimeFormat('en-CA', { timeZone: zone, dateStyle: 'short' }).format(date);
+  const day = eventDay(ctx, queue.eventId);
   const today = day(new Date());
   const session = queue.session as { id?: unknown } | null | undefined;
   const seatings = ctx.graph.store.list('Seating', String(queue.eventId)).map((seating) => ({
