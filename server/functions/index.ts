@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
 import { countLivePollingAnswers } from './countLivePollingAnswers';
+import { getRanking } from './getRanking';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
 
 export const FUNCTIONS_PATH = '/functions';
@@ -18,6 +19,7 @@ export type CloudFunction = (
 export const cloudFunctions: Record<string, CloudFunction> = {
   Registration_sendPasscodeEmailHttp: sendPasscodeEmail,
   LivePolling_countLivePollingAnswers: countLivePollingAnswers,
+  Gamification_getRankingHttp: getRanking,
 };
 
 export function registerFunctions(ctx: ServerContext): void {
