@@ -83,6 +83,32 @@ describe('task completions', () => {
     );
   });
 
+  test('a completed survey earns the survey task once, from the back end', async () => {
+    await task('g-survey', { type: 'SURVEY_COMPLETE', points: 11, limitDaily: 1, limitGlobal: 1 });
+    const token = await server.token('mod.lee');
+    const total = async () =>
+      (await server.gql(token, SUMMARY, { eventId: EVENT, userId: 'mod.lee' })).data
+        ?.gamificationSummary?.totalPoints ?? 0;
+    const before = await total();
+    const submit = () =>
+      server.gql(
+        token,
+        `mutation c($i: CreateSurveyFilledInput) { createSurveyFilled(createSurveyFilledInput: $i) { completed } }`,
+        {
+          i: {
+            eventId: EVENT,
+            templateId: 'survey-old',
+            userId: 'mod.lee',
+            completed: true,
+            questions: [{ filledAnswers: ['0'] }, { filledAnswers: [] }, { filledAnswers: [] }],
+          },
+        },
+      );
+    expect((await submit()).data?.createSurveyFilled.completed).toBe(true);
+    await submit(); // a completed survey stays as it was: nothing more is earned
+    expect((await total()) - before).toBe(11);
+  });
+
   test('completions are the caller’s own', async () => {
     const token = await server.token('ben.okafor');
     const list = await server.gql(

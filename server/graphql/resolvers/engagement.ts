@@ -1,4 +1,5 @@
 import { ANSWERED_KINDS, isTaskOffered } from '../../../app/engagement/gamification/offerRule';
+import { awardTask } from '../awards';
 import { summaryOf } from '../effects';
 import type { GraphRecord } from '../records';
 import {
@@ -29,7 +30,8 @@ function saveFilledSurvey(
 ): GraphRecord {
   if (existing?.completed === true) return existing;
   const questions = filledQuestions(template.questions, fields.questions);
-  return ctx.graph.save('SurveyFilled', {
+  const completed = fields.completed === true;
+  const saved = ctx.graph.save('SurveyFilled', {
     id,
     description: template.description ?? '',
     isActive: template.isActive === true,
@@ -41,12 +43,14 @@ function saveFilledSurvey(
       existing?.currentQuestion,
       questions.length,
     ),
-    completed: fields.completed === true,
+    completed,
     questions,
     eventId: existing?.eventId ?? template.eventId,
     templateId: existing?.templateId ?? template.id,
     userId: ctx.uid,
   });
+  if (completed) awardTask(ctx.graph, ctx.uid, String(saved.eventId), 'SURVEY_COMPLETE');
+  return saved;
 }
 
 /**
@@ -56,7 +60,7 @@ function saveFilledSurvey(
 function checkOffered(ctx: RequestContext, task: GraphRecord): void {
   if (task.isHidden === true) throw notFound('task');
   if (!ANSWERED_KINDS.includes(String(task.type))) throw forbidden();
-  const day = eventDay(ctx, task.eventId);
+  const day = eventDay(ctx.graph, task.eventId);
   const days = ctx.graph.store
     .list(
       'GamificationCompletedTask',

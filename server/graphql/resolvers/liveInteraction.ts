@@ -28,7 +28,7 @@ const isWaitingEntry = (entry: GraphRecord) => {
 
 /** The member's table for the queue, from the server's own seatings; "today" in the event's zone. */
 function tableOfMember(ctx: RequestContext, queue: GraphRecord): string {
-  const day = eventDay(ctx, queue.eventId);
+  const day = eventDay(ctx.graph, queue.eventId);
   const today = day(new Date());
   const session = queue.session as { id?: unknown } | null | undefined;
   const seatings = ctx.graph.store.list('Seating', String(queue.eventId)).map((seating) => ({
