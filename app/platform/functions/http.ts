@@ -1,4 +1,6 @@
-import type { FunctionReply, Functions, IdTokenSource } from './types';
+import { fetchHttp } from '@/platform/http';
+
+import type { Functions, IdTokenSource } from './types';
 
 // The header every cloud-function request carries.
 const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
@@ -10,19 +12,10 @@ export function httpFunctions(
   idToken: IdTokenSource = () => Promise.reject(new Error('nobody is signed in')),
 ): Functions {
   const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
-  const reply = async (res: Response): Promise<FunctionReply> => {
-    const text = await res.text();
-    try {
-      return { status: res.status, data: JSON.parse(text) as unknown };
-    } catch {
-      throw new Error(`${res.status}: the reply is not JSON`);
-    }
-  };
-  const get = async (name: string, query?: Record<string, string>, headers = {}) => {
+  const http = fetchHttp(fetchFn);
+  const get = (name: string, query?: Record<string, string>, headers = {}) => {
     const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-    return reply(
-      await fetchFn(url(name) + search, { method: 'GET', headers: { ...HEADERS, ...headers } }),
-    );
+    return http.get(url(name) + search, { ...HEADERS, ...headers });
   };
   return {
     get,
@@ -33,14 +26,6 @@ export function httpFunctions(
         Authorization: `Bearer ${token}`,
       });
     },
-    async post(name, body) {
-      return reply(
-        await fetchFn(url(name), {
-          method: 'POST',
-          headers: { ...HEADERS, 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        }),
-      );
-    },
+    post: (name, body) => http.post(url(name), body, HEADERS),
   };
 }
