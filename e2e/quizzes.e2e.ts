@@ -90,7 +90,7 @@ test('a quiz answered question by question, scored, and reviewed against the cor
 
   // The list shows it done; reopening shows the result again.
   await tap(page(), backButton(page()));
-  await page().getByTestId('quiz-status-DONE').waitFor();
+  await page().getByLabel(QUIZ_ID).getByTestId('quiz-status-DONE').waitFor();
   await tap(page(), page().getByLabel(QUIZ_ID));
   await page().getByText('67%').waitFor();
   expect(refused).toEqual([]);
