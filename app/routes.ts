@@ -1,4 +1,9 @@
+import { agendaHeaderOptions } from '@/agenda/Agenda/headerOptions';
+import { agendaDetailsHeaderOptions } from '@/agenda/AgendaDetails/headerOptions';
+import { electiveDetailsHeaderOptions } from '@/agenda/ElectiveDetails/headerOptions';
+import { electivesHeaderOptions } from '@/agenda/Electives/headerOptions';
 import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
 import { livePollingHeaderOptions } from '@/engagement/LivePolling/headerOptions';
 import { livePollingChartHeaderOptions } from '@/engagement/LivePollingChart/headerOptions';
 import { livePollingQuestionHeaderOptions } from '@/engagement/LivePollingQuestion/headerOptions';
@@ -36,6 +41,27 @@ const Events = lazyScreen(
 const CustomImage = lazyScreen(
   () => import('@/start/CustomImage').then((m) => m.CustomImage),
   customImageHeaderOptions,
+);
+
+const Agenda = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.Agenda),
+  agendaHeaderOptions,
+);
+const AgendaDetails = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.AgendaDetails),
+  agendaDetailsHeaderOptions,
+);
+const Electives = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.Electives),
+  electivesHeaderOptions,
+);
+const ElectiveDetails = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.ElectiveDetails),
+  electiveDetailsHeaderOptions,
+);
+const VenueMaps = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.VenueMaps),
+  venueMapsHeaderOptions,
 );
 
 // Engagement
@@ -87,8 +113,8 @@ const LiveQueueContent = lazyScreen(
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
-  Agenda: StandInScreen,
-  Electives: StandInScreen,
+  Agenda,
+  Electives,
   Attendees: StandInScreen,
   Speakers: StandInScreen,
   Seating: StandInScreen,
@@ -104,13 +130,13 @@ export const routeScreens: RouteScreens = {
   Faq: StandInScreen,
   NotificationDetails: StandInScreen,
   Surveys,
-  VenueMaps: StandInScreen,
+  VenueMaps,
   Chat: StandInScreen,
   ChatDetails: StandInScreen,
   Forum: StandInScreen,
   Documents: StandInScreen,
-  AgendaDetails: StandInScreen,
-  ElectiveDetails: StandInScreen,
+  AgendaDetails,
+  ElectiveDetails,
   AttendeeChatMessages: StandInScreen,
   GroupChatAdd: StandInScreen,
   SearchAttendees: StandInScreen,

@@ -32,7 +32,9 @@ const OUTSIDE: [string, RegExp][] = [
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
 // Entries whose screen is built and loads with its route; the others show the shared stand-in.
+// The agenda's session screens (agenda, electives, venue maps) load together, with the first opened.
 const OWN_CHUNK = new Set([
+  'Agenda',
   'Surveys',
   'Quizzes',
   'Live Polling',

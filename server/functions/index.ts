@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
 import { countLivePollingAnswers } from './countLivePollingAnswers';
+import { registerToElective, unregisterFromElective } from './electiveRegistration';
 import { getRanking } from './getRanking';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
 
@@ -20,6 +21,8 @@ export const cloudFunctions: Record<string, CloudFunction> = {
   Registration_sendPasscodeEmailHttp: sendPasscodeEmail,
   LivePolling_countLivePollingAnswers: countLivePollingAnswers,
   Gamification_getRankingHttp: getRanking,
+  Sessions_registerToElectiveHttp: registerToElective,
+  Sessions_unregisterFromElectiveHttp: unregisterFromElective,
 };
 
 export function registerFunctions(ctx: ServerContext): void {

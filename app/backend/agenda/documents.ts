@@ -229,6 +229,7 @@ export const VENUES_SUBSCRIPTION = gql`
   subscription venueChanged($eventId: String!) {
     venueChanged(eventId: $eventId) {
       ${VENUE_FIELDS}
+      isDeleted
     }
   }
 `;

@@ -5,6 +5,7 @@ import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { functions } from '@/platform/functions';
+import { identity } from '@/platform/identity';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
 import { logger } from '@/shell/logger';
@@ -50,11 +51,14 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
     };
   }, [navigation]);
 
-  const fetchCounts = useCallback(
-    async () =>
-      (await functions.getAsMember(COUNT_FUNCTION, { eventId, pollId: params.pollId })).data,
-    [eventId, params.pollId],
-  );
+  // Asked as the member: the identity's ID token goes with every request.
+  const fetchCounts = useCallback(async () => {
+    const member = identity.currentUser;
+    if (!member) throw new Error('nobody is signed in');
+    const idToken = await member.getIdToken();
+    return (await functions.get(COUNT_FUNCTION, { eventId, pollId: params.pollId }, { idToken }))
+      .data;
+  }, [eventId, params.pollId]);
   const onFailure = useCallback(
     (error: unknown) => {
       logger.error('poll counts failed: ', error);

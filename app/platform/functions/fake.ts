@@ -4,12 +4,7 @@ import type { Functions } from './types';
 
 export * from './types';
 
-export const functions: {
-  get: jest.Mock;
-  post: jest.Mock;
-  getAsMember: jest.Mock;
-} & Functions = {
+export const functions: { get: jest.Mock; post: jest.Mock } & Functions = {
   get: jest.fn(async () => ({ status: 200, data: { code: 200, message: '' } })),
-  getAsMember: jest.fn(async () => ({ status: 200, data: [] })),
   post: jest.fn(async () => ({ status: 200, data: { code: 200, message: '' } })),
 };

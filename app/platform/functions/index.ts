@@ -1,7 +1,6 @@
 // The cloud functions by name. Both back ends are plain HTTP; `functionsBaseUrl` points at the
 // cloud or at the local back end.
 // Tests: jest.setup.js maps this module to fake.ts for every app test.
-import { identity } from '@/platform/identity';
 import { settings } from '@/platform/settings';
 
 import { httpFunctions } from './http';
@@ -9,12 +8,4 @@ import type { Functions } from './types';
 
 export * from './types';
 
-export const functions: Functions = httpFunctions(
-  settings.functionsBaseUrl,
-  undefined,
-  async () => {
-    const user = identity.currentUser;
-    if (!user) throw new Error('nobody is signed in');
-    return user.getIdToken();
-  },
-);
+export const functions: Functions = httpFunctions(settings.functionsBaseUrl);
