@@ -18,6 +18,7 @@ const vendorModules = [
   'expo-image-manipulator',
   'react-native-webview',
   'expo-camera',
+  'expo-screen-orientation',
 ];
 
 const featureFolders = ['start', 'agenda', 'messaging', 'engagement', 'content'].flatMap(

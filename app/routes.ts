@@ -12,6 +12,18 @@ import { seatingsAttendeesHeaderOptions } from '@/agenda/SeatingsAttendees/heade
 import { speakerHeaderOptions } from '@/agenda/Speaker/headerOptions';
 import { speakersHeaderOptions } from '@/agenda/Speakers/headerOptions';
 import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
+import { livePollingHeaderOptions } from '@/engagement/LivePolling/headerOptions';
+import { livePollingChartHeaderOptions } from '@/engagement/LivePollingChart/headerOptions';
+import { livePollingQuestionHeaderOptions } from '@/engagement/LivePollingQuestion/headerOptions';
+import { liveQuestionAskHeaderOptions } from '@/engagement/LiveQuestionAsk/headerOptions';
+import { liveQuestionContentHeaderOptions } from '@/engagement/LiveQuestionContent/headerOptions';
+import { liveQuestionsHeaderOptions } from '@/engagement/LiveQuestions/headerOptions';
+import { liveQueueContentHeaderOptions } from '@/engagement/LiveQueueContent/headerOptions';
+import { liveQueuesHeaderOptions } from '@/engagement/LiveQueues/headerOptions';
+import { quizHeaderOptions } from '@/engagement/Quiz/headerOptions';
+import { quizzesHeaderOptions } from '@/engagement/Quizzes/headerOptions';
+import { surveyHeaderOptions } from '@/engagement/Survey/headerOptions';
+import { surveysHeaderOptions } from '@/engagement/Surveys/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
@@ -92,6 +104,53 @@ const QRScanScreen = lazyScreen(
   qrScanScreenHeaderOptions,
 );
 
+// Engagement
+const Quizzes = lazyScreen(
+  () => import('@/engagement/Quizzes').then((m) => m.Quizzes),
+  quizzesHeaderOptions,
+);
+const Quiz = lazyScreen(() => import('@/engagement/Quiz').then((m) => m.Quiz), quizHeaderOptions);
+const Surveys = lazyScreen(
+  () => import('@/engagement/Surveys').then((m) => m.Surveys),
+  surveysHeaderOptions,
+);
+const Survey = lazyScreen(
+  () => import('@/engagement/Survey').then((m) => m.Survey),
+  surveyHeaderOptions,
+);
+const LivePolling = lazyScreen(
+  () => import('@/engagement/LivePolling').then((m) => m.LivePolling),
+  livePollingHeaderOptions,
+);
+const LivePollingQuestion = lazyScreen(
+  () => import('@/engagement/LivePollingQuestion').then((m) => m.LivePollingQuestion),
+  livePollingQuestionHeaderOptions,
+);
+const LivePollingChart = lazyScreen(
+  () => import('@/engagement/LivePollingChart').then((m) => m.LivePollingChart),
+  livePollingChartHeaderOptions,
+);
+const LiveQuestions = lazyScreen(
+  () => import('@/engagement/LiveQuestions').then((m) => m.LiveQuestions),
+  liveQuestionsHeaderOptions,
+);
+const LiveQuestionAsk = lazyScreen(
+  () => import('@/engagement/LiveQuestionAsk').then((m) => m.LiveQuestionAsk),
+  liveQuestionAskHeaderOptions,
+);
+const LiveQuestionContent = lazyScreen(
+  () => import('@/engagement/LiveQuestionContent').then((m) => m.LiveQuestionContent),
+  liveQuestionContentHeaderOptions,
+);
+const LiveQueues = lazyScreen(
+  () => import('@/engagement/LiveQueues').then((m) => m.LiveQueues),
+  liveQueuesHeaderOptions,
+);
+const LiveQueueContent = lazyScreen(
+  () => import('@/engagement/LiveQueueContent').then((m) => m.LiveQueueContent),
+  liveQueueContentHeaderOptions,
+);
+
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
   Agenda,
@@ -110,7 +169,7 @@ export const routeScreens: RouteScreens = {
   CharityDonatePoints: StandInScreen,
   Faq: StandInScreen,
   NotificationDetails: StandInScreen,
-  Surveys: StandInScreen,
+  Surveys,
   VenueMaps,
   Chat: StandInScreen,
   ChatDetails: StandInScreen,
@@ -122,17 +181,17 @@ export const routeScreens: RouteScreens = {
   GroupChatAdd: StandInScreen,
   SearchAttendees,
   FaqDetails: StandInScreen,
-  Survey: StandInScreen,
-  Quizzes: StandInScreen,
-  LivePolling: StandInScreen,
-  LivePollingQuestion: StandInScreen,
-  LivePollingChart: StandInScreen,
-  LiveQuestions: StandInScreen,
-  LiveQuestionAsk: StandInScreen,
-  LiveQuestionContent: StandInScreen,
-  LiveQueues: StandInScreen,
-  LiveQueueContent: StandInScreen,
-  Quiz: StandInScreen,
+  Survey,
+  Quizzes,
+  LivePolling,
+  LivePollingQuestion,
+  LivePollingChart,
+  LiveQuestions,
+  LiveQuestionAsk,
+  LiveQuestionContent,
+  LiveQueues,
+  LiveQueueContent,
+  Quiz,
   ForumChatMessages: StandInScreen,
   VideoPlayerScreen: StandInScreen,
   MyWeb: StandInScreen,

@@ -33,7 +33,18 @@ const OUTSIDE: [string, RegExp][] = [
 ];
 // Entries whose screen is built and loads with its route; the others show the shared stand-in.
 // The agenda's session screens (agenda, electives, venue maps) load together, with the first opened.
-const OWN_CHUNK = new Set(['Agenda', 'Attendees', 'Speakers', 'Seating', 'Floor Plan']);
+const OWN_CHUNK = new Set([
+  'Agenda',
+  'Attendees',
+  'Speakers',
+  'Seating',
+  'Surveys',
+  'Quizzes',
+  'Live Polling',
+  'Live Q&A',
+  'Live Queues',
+  'Floor Plan',
+]);
 
 let app: AppSession;
 // Every script the page fetched, in order.
@@ -90,11 +101,10 @@ test('no two menu icons are the same picture', async () => {
 
 test('every menu entry opens its own screen, and a screen of its own code loads it once', async () => {
   const home = new Set(scripts);
-  // Nothing but the scripts the page itself names (the runtime, the code the screens share, the
-  // entry) before any entry is opened.
-  const page = await (await fetch(app.server.url)).text();
-  const named = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  expect([...home].map((url) => new URL(url).pathname)).toEqual(named);
+  // Nothing but the first chunk (the scripts the page itself names) before any entry is opened.
+  const page = await (await fetch(`${app.server.url}/`)).text();
+  const first = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  expect([...home].map((url) => new URL(url).pathname).sort()).toEqual(first.sort());
 
   const titles: string[] = [];
   for (const entry of IN_APP) {

@@ -93,3 +93,17 @@ describe('admin records', () => {
     expect(outbox.map((mail) => mail.userId).slice(-2)).toEqual(['anna.berg', 'ben.okafor']);
   });
 });
+
+describe('admin documents', () => {
+  test('a document written whole is what members read; a collection path is refused', async () => {
+    const path = `events/${EVENT}/quizzes_templates/admin-quiz`;
+    const put = await admin('PUT', `/documents/${path}`, { name: 'Admin quiz', is_active: true });
+    expect(put.status).toBe(200);
+    const idToken = await server.signIn('anna.berg');
+    const read = await server.post('/documents/get', { path }, idToken);
+    expect(read.body.doc).toMatchObject({ exists: true, data: { name: 'Admin quiz' } });
+    expect((await admin('PUT', `/documents/events/${EVENT}/quizzes_templates`, {})).status).toBe(
+      400,
+    );
+  });
+});

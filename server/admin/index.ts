@@ -1,3 +1,4 @@
+import { isDocumentPath, normalisePath } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 import { HttpError, readJson, sendJson } from '../core/http';
 import { graphOf } from '../graphql/graph';
@@ -22,6 +23,18 @@ export function registerAdmin(ctx: ServerContext): void {
     const id = typeof fields.id === 'string' ? fields.id : '';
     const merged = id ? graph.merge(type, id, fields) : undefined;
     sendJson(res, merged ? 200 : 201, merged ?? graph.create(type, fields));
+  });
+
+  // A document of the document database written whole, as the organisation's tools would (templates,
+  // photo-slot assignments); its listeners hear of it.
+  ctx.router.add('PUT', '/admin/documents/*', async (req, res, params) => {
+    const path = normalisePath(params.rest ?? '');
+    if (!isDocumentPath(path)) throw new HttpError(400, 'not a document path');
+    const body = await readJson<unknown>(req);
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new HttpError(400, 'the body must be a JSON object');
+    ctx.documents.set(path, body as Record<string, unknown>);
+    sendJson(res, 200, { path, data: ctx.documents.get(path) });
   });
 
   ctx.router.add('DELETE', '/admin/records/:type/:id', (_req, res, params) => {

@@ -49,7 +49,7 @@ describe('demo data', () => {
     `getGamificationTaskCategories(${E}) { id }`,
     `getGamificationTasks(${E}) { id }`,
     `getGamificationCompletedTasks(${E}) { id }`,
-    `getGamificationCompletedTask(${E}, id: "done-1") { id }`,
+    `getGamificationCompletedTask(${E}, id: "done-anna-1") { id }`,
     `gamificationSummary(${E}, userId: "anna.berg") { id }`,
     `getGamificationSummaries(${E}, limit: 150) { id }`,
     `getFaqs(${E}) { id }`,
@@ -70,9 +70,10 @@ describe('demo data', () => {
       getSurveyFilledForUser: [{ id: 'ben.okafor' + 'survey-feedback' }],
       getMyAnswers: [{ id: 'ans-1' }],
     });
-    expect((await server.gql(anna, `{ getMyAnswers(${E}) { id } }`)).data?.getMyAnswers).toEqual(
-      [],
-    );
+    // Anna sees her own answer only.
+    expect((await server.gql(anna, `{ getMyAnswers(${E}) { id } }`)).data?.getMyAnswers).toEqual([
+      { id: 'ans-poll-topic-anna.berg' },
+    ]);
   });
 
   test('the events are running now, upcoming and in testing, in different zones', async () => {

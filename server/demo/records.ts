@@ -324,7 +324,13 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
       {
         id: 'seat-1',
         eventId: cur,
-        session: { name: 'Opening Keynote', start: at(-1, 1), end: at(-1, 2), groups: [] },
+        session: {
+          id: 'ses-opening',
+          name: 'Opening Keynote',
+          start: at(-1, 1),
+          end: at(-1, 2),
+          groups: [],
+        },
         start: at(-1, 1),
         end: at(-1, 2),
         users: [anna, ben],
@@ -1216,6 +1222,298 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
   // ---- end of the agenda block
   // People: more attendees, speakers' materials and seatings
   records.push(...peopleRecords(at, mailDomain));
+  // Engagement: every live and survey screen filled for anna, moderated and not, in every state.
+  const person = (firstName: string, lastName: string, position: string) => ({
+    firstName,
+    lastName,
+    photo: pic(`avatar-${firstName.toLowerCase().replace('é', 'e')}-${lastName.toLowerCase()}`),
+    position,
+  });
+  const question = (id: string, fields: Fields): DemoRecord => [
+    'Question',
+    {
+      id,
+      eventId: cur,
+      liveQuestionId: 'qa-keynote',
+      userId: anna,
+      asked: false,
+      show: true,
+      text: id,
+      warnings: [],
+      votes: [],
+      status: 'APPROVED',
+      message: '',
+      sourceEventId: null,
+      author: person('Anna', 'Berg', 'Product Lead'),
+      ...fields,
+    },
+  ];
+  const answer = (pollId: string, userId: string, answerIndex: number): DemoRecord => [
+    'Answer',
+    {
+      id: `ans-${pollId}-${userId}`,
+      eventId: cur,
+      userId,
+      pollId,
+      answerIndex,
+      date: at(0, -1),
+      hidden: false,
+      value: null,
+    },
+  ];
+  const entry = (id: string, userId: string, fields: Fields = {}): DemoRecord => [
+    'LiveQueueingQueue',
+    {
+      id,
+      eventId: cur,
+      liveQueueingId: 'queue-mic',
+      asked: false,
+      date: at(0, -1),
+      table: '',
+      userId,
+      leave: { abandon: false, asked: false },
+      ...fields,
+    },
+  ];
+  const filledOf = (templateId: string, fields: Fields): DemoRecord => [
+    'SurveyFilled',
+    {
+      id: `${anna}${templateId}`,
+      eventId: cur,
+      templateId,
+      userId: anna,
+      name: templateId === 'survey-feedback' ? 'Keynote feedback' : 'Venue and food',
+      description: '',
+      isActive: true,
+      isExpired: false,
+      order: 1,
+      currentQuestion: 0,
+      completed: false,
+      questions: surveyQuestions,
+      isDeleted: false,
+      ...fields,
+    },
+  ];
+  records.push(
+    [
+      'LiveQuestion',
+      {
+        id: 'qa-engineering',
+        eventId: cur,
+        groups: ['group-engineering'],
+        title: 'Engineering corner',
+        active: true,
+        session: null,
+        moderated: false,
+        sourceEventId: null,
+      },
+    ],
+    [
+      'LiveQuestion',
+      {
+        id: 'qa-closed',
+        eventId: cur,
+        groups: [],
+        title: 'Yesterday’s panel',
+        active: false,
+        session: null,
+        moderated: false,
+        sourceEventId: null,
+      },
+    ],
+    question('q-anna-waiting', { text: 'Will the keynote be recorded?', status: 'UNCONFIRMED' }),
+    question('q-anna-approved', {
+      text: 'Which markets come first?',
+      votes: [ben, chloe],
+      message: 'Answered after the break.',
+    }),
+    question('q-anna-rejected', {
+      text: 'Can I leave early?',
+      status: 'REJECTED',
+      message: 'Please ask at the desk.',
+    }),
+    question('q-nobody', {
+      text: 'Is there vegan food?',
+      userId: 'former.member',
+      author: null,
+      votes: [anna],
+    }),
+    question('q-other-event', {
+      text: 'Greetings from the Forum team!',
+      userId: ben,
+      author: person('Ben', 'Okafor', 'Engineer'),
+      sourceEventId: up,
+    }),
+    [
+      'Poll',
+      {
+        id: 'poll-pictures',
+        eventId: cur,
+        question: 'Which picture fits the day?',
+        order: 3,
+        type: 'CHART',
+        isActive: true,
+        isExpired: false,
+        sourceEventId: null,
+        options: [
+          { type: 'IMAGE', value: pic('poll-option-ai') },
+          { type: 'IMAGE', value: pic('icon-faq-map') },
+        ],
+        session: null,
+        groups: [],
+      },
+    ],
+    [
+      'Poll',
+      {
+        id: 'poll-closed',
+        eventId: cur,
+        question: 'Closed poll',
+        order: 4,
+        type: 'CHART',
+        isActive: false,
+        isExpired: true,
+        sourceEventId: null,
+        options: [{ type: 'TEXT', value: 'Yes' }],
+        session: null,
+        groups: [],
+      },
+    ],
+    [
+      'Poll',
+      {
+        id: 'poll-engineering',
+        eventId: cur,
+        question: 'Tabs or spaces?',
+        order: 5,
+        type: 'CHART',
+        isActive: true,
+        isExpired: false,
+        sourceEventId: null,
+        options: [
+          { type: 'TEXT', value: 'Tabs' },
+          { type: 'TEXT', value: 'Spaces' },
+        ],
+        session: null,
+        groups: ['group-engineering'],
+      },
+    ],
+    answer('poll-topic', chloe, 0),
+    answer('poll-topic', mod, 1),
+    answer('poll-topic', anna, 2),
+    answer('poll-pictures', chloe, 0),
+    [
+      'Survey',
+      {
+        id: 'survey-venue',
+        eventId: cur,
+        name: 'Venue and food',
+        description: 'Two minutes about the place.',
+        isActive: true,
+        isExpired: false,
+        order: 2,
+        questions: surveyQuestions,
+        isDeleted: false,
+      },
+    ],
+    [
+      'Survey',
+      {
+        id: 'survey-sessions',
+        eventId: cur,
+        name: 'Sessions of day one',
+        description: 'Which talks helped you most?',
+        isActive: true,
+        isExpired: false,
+        order: 3,
+        questions: surveyQuestions,
+        isDeleted: false,
+      },
+    ],
+    filledOf('survey-feedback', {
+      completed: true,
+      currentQuestion: 2,
+      questions: surveyQuestions.map((q, i) => ({ ...q, filledAnswers: i === 0 ? ['0'] : [] })),
+    }),
+    filledOf('survey-venue', {
+      currentQuestion: 1,
+      questions: surveyQuestions.map((q, i) => ({ ...q, filledAnswers: i === 0 ? ['1'] : [] })),
+    }),
+    [
+      'Seating',
+      {
+        id: 'seat-roadmap',
+        eventId: cur,
+        session: {
+          id: 'ses-roadmap',
+          name: 'Product Roadmap',
+          start: at(0, 1),
+          end: at(0, 2),
+          groups: [],
+        },
+        start: at(0, 1),
+        end: at(0, 2),
+        users: [anna, chloe],
+        tableName: 'Table 3',
+      },
+    ],
+    [
+      'LiveQueueing',
+      {
+        id: 'queue-hall',
+        eventId: cur,
+        groups: [],
+        title: 'Hallway questions',
+        active: true,
+        session: null,
+      },
+    ],
+    [
+      'LiveQueueing',
+      {
+        id: 'queue-engineering',
+        eventId: cur,
+        groups: ['group-engineering'],
+        title: 'Engineering mic',
+        active: true,
+        session: null,
+      },
+    ],
+    entry('qq-2', chloe, { table: 'Table 3' }),
+    entry('qq-left', mod, { leave: { abandon: true, asked: false } }),
+    entry('qq-asked', staff, { asked: true }),
+  );
+  // A repeatable trivia anna answered on two earlier days.
+  const berlinTrivia = task('task-trivia-berlin', {
+    title: 'Host city',
+    description: 'Which city hosts the summit?',
+    type: 'TRIVIA',
+    params: {
+      answers: ['Berlin', 'Berlin, Germany'],
+      question: 'Which city hosts the summit?',
+      hashtag: '',
+    },
+    points: 5,
+    limitDaily: 1,
+    limitGlobal: 5,
+  });
+  const done = (id: string, days: number): DemoRecord => [
+    'GamificationCompletedTask',
+    {
+      id,
+      eventId: cur,
+      date: at(days),
+      taskId: berlinTrivia.id,
+      userId: anna,
+      isHidden: false,
+      task: berlinTrivia,
+    },
+  ];
+  records.push(
+    ['GamificationTask', berlinTrivia],
+    done('done-anna-1', -2),
+    done('done-anna-2', -1),
+  );
 
   return records;
 }

@@ -1,3 +1,4 @@
+import { filledQuizEvent, filledQuizRefusal } from './quizRules';
 import { isAllowed, isQueryAllowed, type Requester } from './rules';
 import {
   applyWrite,
@@ -31,6 +32,7 @@ export function checkWrites(
   writes: WireWrite[],
   load: (path: string) => WireData | undefined,
   nowIso: string,
+  list: (collection: string) => { id: string; data: Record<string, unknown> }[] = () => [],
 ): void {
   const state = new Map<string, WireData | undefined>();
   for (const write of writes) {
@@ -41,6 +43,18 @@ export function checkWrites(
     const op = next === undefined ? 'delete' : existing === undefined ? 'create' : 'update';
     if (!isAllowed(who, path, op, next, existing)) {
       throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
+    }
+    const quizEvent = filledQuizEvent(path);
+    if (quizEvent) {
+      const refusal = filledQuizRefusal(
+        quizEvent,
+        path.slice(path.lastIndexOf('/') + 1),
+        next,
+        existing,
+        load,
+        () => list(path.slice(0, path.lastIndexOf('/'))),
+      );
+      if (refusal) throw new DocumentError('permission-denied', refusal);
     }
     state.set(path, next);
   }

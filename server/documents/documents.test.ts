@@ -69,18 +69,15 @@ describe('document stand-in over HTTP', () => {
 
   test('queries filter by equality, order, limit and leave out documents without the ordered field', async () => {
     const path = (id: string) => `events/${event}/quizzes_filled/${id}`;
-    await commit(anna, [
-      { op: 'create', path: path('q1'), data: { userId: 'anna.berg', order: 2, templateId: 't' } },
-      { op: 'create', path: path('q2'), data: { userId: 'anna.berg', order: 1, templateId: 't' } },
-      { op: 'create', path: path('q3'), data: { userId: 'anna.berg', templateId: 't' } },
-      {
-        op: 'create',
-        path: path('q4'),
-        data: { userId: 'anna.berg', order: 0, templateId: 'other' },
-      },
-    ]);
+    // Stored as the outside world would: members write only filled quizzes of real templates.
+    const seed = (id: string, data: Record<string, unknown>) =>
+      server.ctx.documents.set(path(id), data);
+    seed('q1', { userId: 'ben.okafor', order: 2, templateId: 't' });
+    seed('q2', { userId: 'ben.okafor', order: 1, templateId: 't' });
+    seed('q3', { userId: 'ben.okafor', templateId: 't' });
+    seed('q4', { userId: 'ben.okafor', order: 0, templateId: 'other' });
     // Filled quizzes are read by their owner: every query keeps to the own ones.
-    const own = { field: 'userId', value: 'anna.berg' };
+    const own = { field: 'userId', value: 'ben.okafor' };
     const query = (q: { where?: unknown[] } & Record<string, unknown>) =>
       server.post(
         '/documents/query',
@@ -91,7 +88,7 @@ describe('document stand-in over HTTP', () => {
             where: [own, ...(q.where ?? [])],
           },
         },
-        anna,
+        ben,
       );
     const ids = async (q: { where?: unknown[] } & Record<string, unknown>) =>
       ((await query(q)).body.docs as { id: string }[]).map((d) => d.id);
@@ -127,7 +124,7 @@ describe('document stand-in over HTTP', () => {
         {
           op: 'create',
           path: `events/${DemoEvents.testing}/podcasts/p/comments/c`,
-          data: { user: { id: 'anna.berg' } },
+          data: { user: { id: 'ben.okafor' } },
         },
       ],
     ],

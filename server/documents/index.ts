@@ -57,7 +57,13 @@ export function registerDocuments(ctx: ServerContext): void {
     const who = await requireRequester(ctx, req);
     const writes = parseWrites((await readJson<{ writes?: unknown }>(req))?.writes);
     try {
-      checkWrites(who, writes, (path) => store.read(path).data, new Date().toISOString());
+      checkWrites(
+        who,
+        writes,
+        (path) => store.read(path).data,
+        new Date().toISOString(),
+        (collection) => store.list(collection).map(({ id, ...data }) => ({ id, data })),
+      );
       store.commit(writes);
     } catch (error) {
       documentError(error);

@@ -1,3 +1,4 @@
+import { demoFilledQuizzes, demoQuizPaths, demoQuizTemplates } from './demoQuizzes';
 import type { ServerContext } from '../core/context';
 import { DemoMembers } from '../demo/members';
 import { DemoElectiveRegistrations } from '../demo/records';
@@ -43,5 +44,7 @@ export function seedDocuments(ctx: ServerContext): void {
     content:
       'By using this app you agree that the organisers process your event data to run the event.',
   });
+  for (const [id, data] of Object.entries(demoQuizTemplates)) put(demoQuizPaths.template(id), data);
+  for (const [id, data] of Object.entries(demoFilledQuizzes)) put(demoQuizPaths.filled(id), data);
   put('app_config/global_login', { url: '/weblogin', callbackUrl: '/weblogin/callback' });
 }

@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
+import { countLivePollingAnswers } from './countLivePollingAnswers';
 import { registerToElective, unregisterFromElective } from './electiveRegistration';
+import { getRanking } from './getRanking';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
@@ -17,6 +19,8 @@ export type CloudFunction = (
 /** The cloud functions by name; each feature adds its own. */
 export const cloudFunctions: Record<string, CloudFunction> = {
   Registration_sendPasscodeEmailHttp: sendPasscodeEmail,
+  LivePolling_countLivePollingAnswers: countLivePollingAnswers,
+  Gamification_getRankingHttp: getRanking,
   Sessions_registerToElectiveHttp: registerToElective,
   Sessions_unregisterFromElectiveHttp: unregisterFromElective,
 };

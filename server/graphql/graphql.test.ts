@@ -180,6 +180,12 @@ describe('mutations and their live changes', () => {
     });
     const question = created.data?.createQuestion;
     expect(question).toMatchObject({ userId: 'ben.okafor', status: 'UNCONFIRMED', votes: [] });
+    // Votes count only on approved questions: a moderator approves it first.
+    await fetch(`${server.url}/admin/records/Question`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: question.id, status: 'APPROVED' }),
+    });
 
     const client = server.ws(ben);
     const changes = nextEvents(

@@ -86,7 +86,12 @@ export const LiveFields: Record<string, LiveField> = {
   charityChanged: { type: 'Charity', match: byEvent },
   gamificationTaskCategoryChanged: { type: 'GamificationTaskCategory', match: byEvent },
   gamificationTaskChanged: { type: 'GamificationTask', match: byEvent },
-  gamificationSummaryChanged: { type: 'GamificationSummary', match: byEvent },
+  // A hidden (staff) summary goes to its owner only.
+  gamificationSummaryChanged: {
+    type: 'GamificationSummary',
+    match: byEvent,
+    accepts: ({ record }, _args, uid) => record.isHidden !== true || record.userId === uid,
+  },
 
   faqChanged: { type: 'Faq', match: byEvent },
   documentChanged: { type: 'Document', match: byEvent },

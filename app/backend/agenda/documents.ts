@@ -37,6 +37,7 @@ const SESSION_FIELDS = `
 const SEATING_FIELDS = `
   id
   session {
+    id
     name
     start
     end

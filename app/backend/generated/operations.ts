@@ -849,26 +849,6 @@ export type GetAttendeesQuery = {
   } | null> | null;
 };
 
-export type GetSeatingsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSeatingsQuery = {
-  getSeatings: Array<{
-    id: string;
-    start: string | null;
-    end: string | null;
-    users: Array<string | null> | null;
-    tableName: string | null;
-    session: {
-      name: string | null;
-      start: string | null;
-      end: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null> | null;
-};
-
 export type GetSessionNotesQueryVariables = Exact<{
   userId: string;
 }>;
@@ -1401,27 +1381,6 @@ export type ForumsSubscription = {
   } | null;
 };
 
-export type SeatingsSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SeatingsSubscription = {
-  seatingChanged: {
-    id: string;
-    start: string | null;
-    end: string | null;
-    users: Array<string | null> | null;
-    tableName: string | null;
-    isDeleted: boolean | null;
-    session: {
-      name: string | null;
-      start: string | null;
-      end: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null;
-};
-
 export type GetGamificationCompletedTasksQueryVariables = Exact<{
   eventId: string;
 }>;
@@ -1660,6 +1619,28 @@ export type GetSocialStreamFavouritesQuery = {
     userId: string | null;
     eventId: string | null;
   } | null> | null;
+};
+
+export type SeatingsSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SeatingsSubscription = {
+  seatingChanged: {
+    id: string;
+    start: string | null;
+    end: string | null;
+    users: Array<string | null> | null;
+    tableName: string | null;
+    isDeleted: boolean | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      start: string | null;
+      end: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null;
 };
 
 export type UpdateFavouriteAttendeeMutationVariables = Exact<{
@@ -2289,6 +2270,27 @@ export type CreateSurveyFilledMutation = {
       filledAnswers: Array<string | null> | null;
     } | null> | null;
   } | null;
+};
+
+export type GetSeatingsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSeatingsQuery = {
+  getSeatings: Array<{
+    id: string;
+    start: string | null;
+    end: string | null;
+    users: Array<string | null> | null;
+    tableName: string | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      start: string | null;
+      end: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null> | null;
 };
 
 export type GetFaqsQueryVariables = Exact<{

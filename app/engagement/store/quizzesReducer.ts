@@ -1,4 +1,6 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import type { Reducer } from 'redux';
+
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 export interface QuizzesState {
@@ -15,4 +17,35 @@ export const quizzesInitialState: QuizzesState = {
   quizzTemplatesLoading: false,
 };
 
-export const quizzesReducer = initialValueReducer(quizzesInitialState);
+export const QuizzesActionTypes = {
+  TEMPLATES_START: 'QUIZZES_TEMPLATES_FETCH_START',
+  TEMPLATES_COMPLETED: 'QUIZZES_TEMPLATES_FETCH_COMPLETED',
+  FILLED_START: 'QUIZZES_FILLED_FETCH_START',
+  FILLED_COMPLETED: 'QUIZZES_FILLED_FETCH_COMPLETED',
+} as const;
+
+const records = (payload: unknown): readonly StoreRecord[] =>
+  Array.isArray(payload)
+    ? payload.filter(
+        (record): record is StoreRecord => typeof record === 'object' && record !== null,
+      )
+    : [];
+
+/** The `quizzes` slice: the event's quiz templates and the user's filled quizzes. */
+export const quizzesReducer: Reducer<QuizzesState, StoreAction> = (
+  state = quizzesInitialState,
+  action,
+) => {
+  switch (action.type) {
+    case QuizzesActionTypes.TEMPLATES_START:
+      return { ...state, quizzes_templates: [], quizzTemplatesLoading: true };
+    case QuizzesActionTypes.TEMPLATES_COMPLETED:
+      return { ...state, quizzes_templates: records(action.payload), quizzTemplatesLoading: false };
+    case QuizzesActionTypes.FILLED_START:
+      return { ...state, quizzes_filled: [], quizzFilledLoading: true };
+    case QuizzesActionTypes.FILLED_COMPLETED:
+      return { ...state, quizzes_filled: records(action.payload), quizzFilledLoading: false };
+    default:
+      return state;
+  }
+};

@@ -35,7 +35,21 @@ export type GamificationTaskListParams = { category: { name: string } & Record<s
 export type CharityDetailsParams = { charityName: string } & Record<string, unknown>;
 export type CharityDonatePointsParams = CharityDetailsParams;
 export type SurveyParams = { surveyId: string };
-export type LiveQuestionContentParams = { liveQuestionId: string } & Record<string, unknown>;
+export type QuizParams = { quizId: string };
+export type LiveQuestionContentParams = {
+  liveQuestionId: string;
+  liveQuestionModerated?: boolean;
+  myQuestionsTab?: boolean;
+};
+export type LiveQuestionAskParams = { liveQuestionId: string; liveQuestionModerated: boolean };
+export type LivePollingQuestionParams = { pollId: string };
+export type LivePollingChartParams = {
+  pollId: string;
+  /** One entry per option, in option order. */
+  initData: { answer: string; count: number }[];
+  /** The first option's type: IMAGE when the options are pictures. */
+  type: string;
+};
 export type LiveQueueContentParams = { liveQueueingId: string } & Record<string, unknown>;
 export type FaqDetailsParams = { data?: EventIconData; title?: string } & Record<string, unknown>;
 export type MyWebParams = { url: string; header?: string; title?: string };
@@ -94,14 +108,14 @@ export type MainRouteParams = {
   Survey: SurveyParams;
   Quizzes: undefined;
   LivePolling: undefined;
-  LivePollingQuestion: OpenParams;
-  LivePollingChart: OpenParams;
+  LivePollingQuestion: LivePollingQuestionParams;
+  LivePollingChart: LivePollingChartParams;
   LiveQuestions: undefined;
-  LiveQuestionAsk: OpenParams;
+  LiveQuestionAsk: LiveQuestionAskParams;
   LiveQuestionContent: LiveQuestionContentParams;
   LiveQueues: undefined;
   LiveQueueContent: LiveQueueContentParams;
-  Quiz: OpenParams;
+  Quiz: QuizParams;
   ForumChatMessages: ForumChatMessagesParams;
   VideoPlayerScreen: OpenParams;
   MyWeb: MyWebParams;

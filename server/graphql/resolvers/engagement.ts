@@ -1,3 +1,5 @@
+import { ANSWERED_KINDS, isTaskOffered } from '../../../app/engagement/gamification/offerRule';
+import { awardTask } from '../awards';
 import { summaryOf } from '../effects';
 import type { GraphRecord } from '../records';
 import {
@@ -12,39 +14,65 @@ import {
   ownOnly,
   recordOfEvent,
 } from './context';
+import { eventDay } from './eventDay';
+import { currentQuestionOf, filledQuestions } from './surveyAnswers';
 
-const SURVEY_FIELDS = [
-  'description',
-  'isActive',
-  'isExpired',
-  'name',
-  'order',
-  'currentQuestion',
-  'completed',
-  'questions',
-];
+/**
+ * Stores the user's filled survey: name, texts and options from the template, answers checked
+ * against it. A completed survey stays as it is.
+ */
+function saveFilledSurvey(
+  ctx: RequestContext,
+  template: GraphRecord,
+  existing: GraphRecord | undefined,
+  fields: Record<string, unknown>,
+  id: string,
+): GraphRecord {
+  if (existing?.completed === true) return existing;
+  const questions = filledQuestions(template.questions, fields.questions);
+  const completed = fields.completed === true;
+  const saved = ctx.graph.save('SurveyFilled', {
+    id,
+    description: template.description ?? '',
+    isActive: template.isActive === true,
+    isExpired: template.isExpired === true,
+    name: template.name ?? '',
+    order: template.order ?? null,
+    currentQuestion: currentQuestionOf(
+      fields.currentQuestion,
+      existing?.currentQuestion,
+      questions.length,
+    ),
+    completed,
+    questions,
+    eventId: existing?.eventId ?? template.eventId,
+    templateId: existing?.templateId ?? template.id,
+    userId: ctx.uid,
+  });
+  if (completed) awardTask(ctx.graph, ctx.uid, String(saved.eventId), 'SURVEY_COMPLETE');
+  return saved;
+}
 
-const pick = (fields: Record<string, unknown>, keys: string[]) =>
-  Object.fromEntries(keys.filter((key) => key in fields).map((key) => [key, fields[key]]));
-
-const sameDay = (a: string, b: string) => a.slice(0, 10) === b.slice(0, 10);
-
-/** Completions left to the user today and overall; a limit of 0 or none means no limit. */
-function checkTaskLimits(ctx: RequestContext, task: GraphRecord): void {
-  const done = ctx.graph.store.list(
-    'GamificationCompletedTask',
-    String(task.eventId),
-    (c) => c.userId === ctx.uid && c.taskId === task.id,
-  );
-  const today = nowIso();
-  const over = (limit: unknown, count: number) =>
-    typeof limit === 'number' && limit > 0 && count >= limit;
-  if (
-    over(task.limitGlobal, done.length) ||
-    over(task.limitDaily, done.filter((c) => sameDay(String(c.date), today)).length)
-  ) {
-    throw badInput('task limit reached');
-  }
+/**
+ * The offer rule of the app, applied here with "today" in the event's zone: a member completes only
+ * the kinds answered in the app, of a task not hidden, within its limits.
+ */
+function checkOffered(ctx: RequestContext, task: GraphRecord): void {
+  if (task.isHidden === true) throw notFound('task');
+  if (!ANSWERED_KINDS.includes(String(task.type))) throw forbidden();
+  const day = eventDay(ctx.graph, task.eventId);
+  const days = ctx.graph.store
+    .list(
+      'GamificationCompletedTask',
+      String(task.eventId),
+      (c) => c.userId === ctx.uid && c.taskId === task.id,
+    )
+    .map((c) => day(new Date(String(c.date))));
+  const limits = {
+    limitDaily: typeof task.limitDaily === 'number' ? task.limitDaily : null,
+    limitGlobal: typeof task.limitGlobal === 'number' ? task.limitGlobal : null,
+  };
+  if (!isTaskOffered(limits, days, day(new Date()))) throw badInput('task limit reached');
 }
 
 export const engagementQueries: Record<string, Resolver> = {
@@ -66,20 +94,31 @@ export const engagementQueries: Record<string, Resolver> = {
   getCharities: eventList('Charity'),
   getGamificationTaskCategories: eventList('GamificationTaskCategory'),
   getGamificationTasks: eventList('GamificationTask'),
-  getGamificationCompletedTasks: eventList('GamificationCompletedTask'),
-  getGamificationCompletedTasksForUser: eventList(
+  // A member's completions are their own.
+  getGamificationCompletedTasks: eventList(
     'GamificationCompletedTask',
-    (c, args) => c.userId === args.userId,
+    (c, _args, ctx) => c.userId === ctx.uid,
   ),
+  getGamificationCompletedTasksForUser: (_s, args, ctx) => {
+    ownOnly(args.userId, ctx);
+    return ctx.graph.store.list(
+      'GamificationCompletedTask',
+      String(args.eventId),
+      (c) => c.userId === ctx.uid,
+    );
+  },
   getGamificationCompletedTask: (_s, args, ctx) => {
     const completion = ctx.graph.store.get('GamificationCompletedTask', String(args.id));
-    return completion && completion.eventId === args.eventId ? completion : null;
+    return completion && completion.eventId === args.eventId && completion.userId === ctx.uid
+      ? completion
+      : null;
   },
+  // A hidden (staff) summary is its owner's alone.
   gamificationSummary: (_s, args, ctx) =>
     ctx.graph.store.list(
       'GamificationSummary',
       String(args.eventId),
-      (s) => s.userId === args.userId,
+      (s) => s.userId === args.userId && (s.isHidden !== true || s.userId === ctx.uid),
     )[0] ?? null,
   getGamificationSummaries: (_s, args, ctx) => {
     const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
@@ -101,23 +140,18 @@ export const engagementMutations: Record<string, Resolver> = {
     const template = recordOfEvent(ctx, 'Survey', fields.templateId, fields.eventId, 'survey');
     const id = `${ctx.uid}${template.id}`;
     const existing = ctx.graph.store.get('SurveyFilled', id);
-    return ctx.graph.save('SurveyFilled', {
-      currentQuestion: 0,
-      completed: false,
-      ...existing,
-      ...pick(fields, SURVEY_FIELDS),
-      id,
-      eventId: template.eventId,
-      templateId: template.id,
-      userId: ctx.uid,
-    });
+    // The id has no separator, so another member's survey may hold it: never overwrite that.
+    if (existing && (existing.userId !== ctx.uid || existing.templateId !== template.id))
+      throw forbidden();
+    return saveFilledSurvey(ctx, template, existing, fields, id);
   },
   updateSurveyFilled: (_s, args, ctx) => {
     const fields = input(args, 'updateSurveyFilledInput');
     const filled = ctx.graph.store.get('SurveyFilled', String(fields.id));
     if (!filled) throw notFound('filled survey');
     if (filled.userId !== ctx.uid) throw forbidden();
-    return ctx.graph.save('SurveyFilled', { ...filled, ...pick(fields, SURVEY_FIELDS) });
+    const template = ctx.graph.store.get('Survey', String(filled.templateId));
+    return saveFilledSurvey(ctx, template ?? filled, filled, fields, filled.id);
   },
   createCharityDonation: (_s, args, ctx) => {
     const fields = input(args, 'createCharityDonationInput');
@@ -141,7 +175,7 @@ export const engagementMutations: Record<string, Resolver> = {
     ownOnly(fields.userId, ctx);
     // The points come from the server's task, never from the input.
     const task = recordOfEvent(ctx, 'GamificationTask', fields.taskId, fields.eventId, 'task');
-    checkTaskLimits(ctx, task);
+    checkOffered(ctx, task);
     return ctx.graph.create('GamificationCompletedTask', {
       eventId: task.eventId,
       date: nowIso(),

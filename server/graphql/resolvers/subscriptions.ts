@@ -1,6 +1,7 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { LiveFields, type LiveChange, liveChanges } from '../live';
+import type { GraphRecord } from '../records';
 import {
   type Args,
   type RequestContext,
@@ -8,6 +9,7 @@ import {
   ownOnly,
   requireEventsOfArgs,
 } from './context';
+import { questionForViewer } from './liveInteraction';
 import { memberChat } from './messaging';
 
 // Subscriptions that name a user are the acting user's own; a chat's messages only for its members.
@@ -18,6 +20,11 @@ const checks: Record<string, (args: Args, ctx: RequestContext) => void> = {
   notificationModified: (args, ctx) => ownOnly(args.userId, ctx),
   answerChanged: (args, ctx) => ownOnly(args.userId, ctx),
   chatMessageChanged: (args, ctx) => void memberChat(ctx, args.chatId, args.eventId),
+};
+
+// What one subscriber is sent of a change, where it differs by who is asking.
+const views: Record<string, (record: GraphRecord, ctx: RequestContext) => GraphRecord> = {
+  questionChanged: (record, ctx) => questionForViewer(ctx, record),
 };
 
 export interface SubscriptionField {
@@ -40,7 +47,10 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
           );
         });
       },
-      resolve: (change) => (change as LiveChange).record,
+      resolve: (change, _args, ctx) => {
+        const { record } = change as LiveChange;
+        return views[field] ? views[field](record, ctx) : record;
+      },
     },
   ]),
 );

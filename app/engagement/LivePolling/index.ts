@@ -1,0 +1,2 @@
+export { LivePolling } from './LivePolling';
+export { LivePollingView, type LivePollingViewProps } from './LivePollingView';

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, useWindowDimensions, View } from 'react-native';
+
+import { withUser } from '@/backend/identity/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { HandedBy } from '@/backend/wrappers/types';
+import { functions } from '@/platform/functions';
+import { identity } from '@/platform/identity';
+import { lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
+import { logger } from '@/shell/logger';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+
+import { chartSize } from './chartLayout';
+import { livePollingChartHeaderOptions } from './headerOptions';
+import { LivePollingChartView } from './LivePollingChartView';
+import { LivePollingChartStyles as styles } from './styles';
+import { usePollCounts } from './usePollCounts';
+
+export const COUNT_FUNCTION = 'LivePolling_countLivePollingAnswers';
+const FAILURE_TOAST_MS = 300;
+
+const logged = (what: string) => (error: unknown) => logger.error(what, error);
+
+type LivePollingChartScreenProps = ScreenProps<'LivePollingChart'> & HandedBy<typeof withUser>;
+
+function LivePollingChartScreen(props: LivePollingChartScreenProps) {
+  const { navigation } = props;
+  const [params] = useState(() => ({
+    pollId: props.route.params.pollId,
+    options: props.route.params.initData.length,
+    type: props.route.params.type,
+  }));
+  const eventId = String(props.currentEventId ?? '');
+  const window = useWindowDimensions();
+  const { toast, showToast } = useScreenToast();
+
+  // The chart follows the device's rotation while it shows; the app stands upright elsewhere.
+  useEffect(() => {
+    void unlockOrientation().catch(logged('orientation unlock failed: '));
+    const focus = navigation.addListener('focus', () => {
+      void unlockOrientation().catch(logged('orientation unlock failed: '));
+    });
+    const blur = navigation.addListener('blur', () => {
+      void lockPortrait().catch(logged('orientation lock failed: '));
+    });
+    return () => {
+      focus();
+      blur();
+      void lockPortrait().catch(logged('orientation lock failed: '));
+    };
+  }, [navigation]);
+
+  // Asked as the member: the identity's ID token goes with every request.
+  const fetchCounts = useCallback(async () => {
+    const member = identity.currentUser;
+    if (!member) throw new Error('nobody is signed in');
+    const idToken = await member.getIdToken();
+    return (await functions.get(COUNT_FUNCTION, { eventId, pollId: params.pollId }, { idToken }))
+      .data;
+  }, [eventId, params.pollId]);
+  const onFailure = useCallback(
+    (error: unknown) => {
+      logger.error('poll counts failed: ', error);
+      showToast('An error occurred', FAILURE_TOAST_MS);
+    },
+    [showToast],
+  );
+  const data = usePollCounts({ fetchCounts, onFailure });
+
+  if (props.loading) return <LoadingComponent />;
+  if (props.error) return <ErrorComponent errors={{ userError: props.error }} />;
+  return (
+    <View style={styles.screen}>
+      {data ? (
+        <LivePollingChartView
+          data={data}
+          type={params.type}
+          size={chartSize(window, params.options || data.length, Platform.OS)}
+        />
+      ) : (
+        <LoadingComponent />
+      )}
+      {toast}
+    </View>
+  );
+}
+
+/** A poll's results as bars, refreshed every second. */
+export const LivePollingChart = compose(withUser)<ScreenProps<'LivePollingChart'>>(
+  LivePollingChartScreen,
+) as RouteScreen<'LivePollingChart'>;
+
+LivePollingChart.headerOptions = livePollingChartHeaderOptions;

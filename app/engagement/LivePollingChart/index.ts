@@ -1,0 +1,2 @@
+export { LivePollingChart } from './LivePollingChart';
+export { LivePollingChartView, type LivePollingChartViewProps } from './LivePollingChartView';

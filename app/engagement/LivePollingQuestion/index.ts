@@ -1,0 +1,5 @@
+export { LivePollingQuestion } from './LivePollingQuestion';
+export {
+  LivePollingQuestionView,
+  type LivePollingQuestionViewProps,
+} from './LivePollingQuestionView';

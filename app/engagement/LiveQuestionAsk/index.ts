@@ -1,0 +1,2 @@
+export { isModeratedBoard, LiveQuestionAsk } from './LiveQuestionAsk';
+export { LiveQuestionAskView, type LiveQuestionAskViewProps } from './LiveQuestionAskView';

@@ -1,0 +1,5 @@
+export { LiveQuestionContent } from './LiveQuestionContent';
+export {
+  LiveQuestionContentView,
+  type LiveQuestionContentViewProps,
+} from './LiveQuestionContentView';

@@ -1,0 +1,2 @@
+export { LiveQuestions } from './LiveQuestions';
+export { LiveQuestionsView, type LiveQuestionsViewProps } from './LiveQuestionsView';

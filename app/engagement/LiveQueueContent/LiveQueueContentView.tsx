@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import {
+  NOT_ASKING,
+  ownWaitingEntry,
+  personOfEntry,
+  waitingEntries,
+  type LeaveReason,
+  type QueueEntry,
+  type QueuePerson,
+} from '@/engagement/LiveQueues/queueModel';
+import { KitButton, KitText } from '@/kit';
+import { Avatar, NoInformation } from '@/shell/components';
+import { AppStrings } from '@/shell/strings';
+import { backendAddress } from '@/start/MainMenu/backendAddress';
+
+import { LeaveQueueDialog } from './LeaveQueueDialog';
+import { LiveQueueContentStyles as styles, QueueColors } from './styles';
+
+export interface LiveQueueContentViewProps {
+  entries: QueueEntry[];
+  user: QueuePerson;
+  attendees: QueuePerson[];
+  /** True while a join is on its way: the button waits for it. */
+  joining: boolean;
+  onJoin: () => void;
+  onLeave: (entry: QueueEntry, reason: LeaveReason) => void;
+}
+
+/** One queue: who waits in which order and at which table, with the join and leave controls. */
+export function LiveQueueContentView(props: LiveQueueContentViewProps) {
+  const { entries, user, attendees, joining, onJoin, onLeave } = props;
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [reason, setReason] = useState<LeaveReason>(NOT_ASKING);
+  const waiting = waitingEntries(entries);
+  const own = ownWaitingEntry(entries, user.id);
+
+  const openDialog = () => {
+    // Every opening starts on the first reason, the one it shows.
+    setReason(NOT_ASKING);
+    setDialogOpen(true);
+  };
+  const leave = () => {
+    setDialogOpen(false);
+    const entry = ownWaitingEntry(entries, user.id);
+    if (entry) onLeave(entry, reason);
+  };
+
+  return (
+    <View style={[styles.screen, waiting.length > 0 && { backgroundColor: QueueColors.filled }]}>
+      <KitText style={styles.info}>
+        {own ? AppStrings.LIVE_QUEUE_JOIN_QUEUE : AppStrings.LIVE_QUEUE_LEAVE_QUEUE}
+      </KitText>
+      {waiting.length === 0 ? (
+        <NoInformation text={AppStrings.LIVE_QUEUE_EMPTY} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={waiting}
+          keyExtractor={(entry) => entry.id}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          renderItem={({ item, index }) => {
+            const person = personOfEntry(item, user, attendees);
+            return (
+              <View style={[styles.row, item.userId === user.id && styles.ownRow]}>
+                <KitText style={styles.number}>{String(index + 1)}</KitText>
+                <Avatar
+                  img={person.photo ? { uri: backendAddress(person.photo) } : null}
+                  isUser
+                  style={styles.avatar}
+                />
+                <View>
+                  <KitText style={styles.name}>{`${person.firstName} ${person.lastName}`}</KitText>
+                  <KitText style={styles.table}>{item.table}</KitText>
+                </View>
+              </View>
+            );
+          }}
+        />
+      )}
+      <View style={styles.buttonArea} pointerEvents="box-none">
+        {own ? (
+          <KitButton
+            kitType="secondary"
+            accessibilityLabel="Leave button"
+            style={styles.button}
+            onPress={openDialog}
+          >
+            {AppStrings.LIVE_QUEUE_LEAVE_QUEUE_LABEL}
+          </KitButton>
+        ) : (
+          <KitButton
+            kitType="secondary"
+            accessibilityLabel="Join button"
+            disabled={joining}
+            style={styles.button}
+            onPress={onJoin}
+          >
+            {AppStrings.LIVE_QUEUE_JOIN_QUEUE_LABEL}
+          </KitButton>
+        )}
+      </View>
+      <LeaveQueueDialog
+        visible={dialogOpen}
+        reason={reason}
+        onReason={setReason}
+        onCancel={() => setDialogOpen(false)}
+        onLeave={leave}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { LiveQueueContent } from './LiveQueueContent';
+export { LiveQueueContentView, type LiveQueueContentViewProps } from './LiveQueueContentView';

@@ -1,0 +1,2 @@
+export { LiveQueues } from './LiveQueues';
+export { LiveQueuesView, type LiveQueuesViewProps } from './LiveQueuesView';

@@ -1,0 +1,2 @@
+export { Quiz } from './Quiz';
+export { QuizView, type QuizViewProps } from './QuizView';

@@ -1,0 +1,1 @@
+export { Quizzes } from './Quizzes';

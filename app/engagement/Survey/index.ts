@@ -1,0 +1,2 @@
+export { Survey } from './Survey';
+export { SurveyView, type SurveyViewProps } from './SurveyView';

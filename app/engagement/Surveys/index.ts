@@ -1,0 +1,2 @@
+export { Surveys } from './Surveys';
+export { SurveysView, type SurveysViewProps } from './SurveysView';

@@ -1,0 +1,129 @@
+import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import { backButton, tap } from './person';
+import { signIn } from './signIn';
+
+const EVENT = 'evt-summit';
+const MEMBER = 'anna.berg';
+const POLL = {
+  id: 'poll-walkthrough',
+  eventId: EVENT,
+  question: 'Where should we meet next?',
+  order: 0,
+  type: 'CHART',
+  isActive: true,
+  isExpired: false,
+  sourceEventId: null,
+  options: [
+    { type: 'TEXT', value: 'Lisbon' },
+    { type: 'TEXT', value: 'Oslo' },
+    { type: 'TEXT', value: 'Prague' },
+  ],
+  session: null,
+  groups: [],
+};
+
+let app: AppSession;
+const refused: string[] = [];
+
+async function admin(type: string, record: Record<string, unknown>) {
+  const reply = await fetch(`${app.server.url}/admin/records/${type}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(record),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+const othersAnswer = (userId: string, answerIndex: number) =>
+  admin('Answer', {
+    id: `walkthrough-${userId}`,
+    eventId: EVENT,
+    pollId: POLL.id,
+    userId,
+    answerIndex,
+    date: new Date().toISOString(),
+    hidden: false,
+    value: null,
+  });
+
+beforeAll(async () => {
+  app = await startAppSession();
+  app.page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
+  });
+  await admin('Poll', POLL);
+  await othersAnswer('ben.okafor', 1);
+  await app.open();
+});
+afterAll(() => app?.close());
+
+const page = () => app.page;
+const row = () => page().getByLabel(POLL.id);
+/** The counts written over the bars, in option order. */
+const counts = () =>
+  page().evaluate(() =>
+    Array.from(document.querySelectorAll('svg text'))
+      .map((node) => node.textContent ?? '')
+      .filter((text) => /^\d+$/.test(text)),
+  );
+
+async function expectCounts(wanted: string[]) {
+  for (let attempt = 0; attempt < 40; attempt++) {
+    if (JSON.stringify(await counts()) === JSON.stringify(wanted)) return;
+    await page().waitForTimeout(100);
+  }
+  expect(await counts()).toEqual(wanted);
+}
+
+test('a poll answered, then its chart follows the others’ answers every second', async () => {
+  const menu = page().getByRole('button', { name: 'Live Polling', exact: true });
+  await signIn(page(), app.server.url, MEMBER, { landed: menu });
+  await tap(page(), menu);
+  await tap(page(), row());
+  await page().getByLabel('Answer 2').waitFor();
+  expect(await page().getByLabel('Go to Live Polling Chart').count()).toBe(0);
+
+  await tap(page(), page().getByLabel('Answer 2'));
+  await tap(page(), page().getByText('SUBMIT', { exact: true }));
+  // Back on the list at once; the answered mark follows the live change.
+  await row().waitFor();
+  await page().getByTestId('poll-answered').first().waitFor();
+
+  await tap(page(), row());
+  const chartButton = page().getByLabel('Go to Live Polling Chart');
+  await chartButton.waitFor();
+  expect(await page().getByText('SUBMIT', { exact: true }).count()).toBe(0);
+  await tap(page(), chartButton);
+  await expectCounts(['0', '1', '1']);
+  await screenChangeEnded(page());
+  await page().waitForTimeout(600); // the bars grow for 500 ms
+  await app.screenshot('livePolling-chart');
+  expect(await audit(app.page, 'livePolling-chart')).toEqual([]);
+
+  await othersAnswer('chloe.martin', 1);
+  await expectCounts(['0', '2', '1']);
+  await othersAnswer('mod.lee', 0);
+  await expectCounts(['1', '2', '1']);
+
+  // The full option behind a label.
+  await tap(page(), page().getByLabel('Open info modal').first());
+  await page().getByText('Info', { exact: true }).waitFor();
+  // The option's row below and the dialog over it.
+  expect(await page().getByText('Lisbon', { exact: true }).count()).toBe(2);
+  await tap(page(), page().getByLabel('Close info modal'));
+  await page().getByText('Info', { exact: true }).waitFor({ state: 'detached' });
+  expect(await page().getByText('Lisbon', { exact: true }).count()).toBe(1);
+
+  // Leaving stops the requests.
+  await tap(page(), backButton(page()));
+  await screenChangeEnded(page());
+  await page().waitForTimeout(1100); // a request sent just before leaving may still be out
+  const asked: string[] = [];
+  page().on('request', (request) => {
+    if (request.url().includes('countLivePollingAnswers')) asked.push(request.url());
+  });
+  await page().waitForTimeout(2500);
+  expect(asked).toEqual([]);
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,123 @@
+import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import { backButton, tap } from './person';
+import { signIn } from './signIn';
+
+const EVENT = 'evt-summit';
+const MEMBER = 'anna.berg';
+const BOARD = {
+  id: 'qa-walkthrough',
+  eventId: EVENT,
+  title: 'Walkthrough board',
+  active: true,
+  moderated: true,
+  groups: [],
+  session: null,
+  sourceEventId: null,
+};
+const BENS_QUESTION = {
+  id: 'qa-walkthrough-ben',
+  eventId: EVENT,
+  liveQuestionId: BOARD.id,
+  userId: 'ben.okafor',
+  asked: false,
+  show: true,
+  text: 'Will there be a recording?',
+  warnings: [],
+  votes: ['chloe.martin'],
+  status: 'APPROVED',
+  message: '',
+  sourceEventId: null,
+  author: { firstName: 'Ben', lastName: 'Okafor', photo: '', position: 'Engineer' },
+};
+
+let app: AppSession;
+const refused: string[] = [];
+
+async function admin(type: string, record: Record<string, unknown>) {
+  const reply = await fetch(`${app.server.url}/admin/records/${type}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(record),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+beforeAll(async () => {
+  app = await startAppSession();
+  app.page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
+  });
+  await admin('LiveQuestion', BOARD);
+  await admin('Question', BENS_QUESTION);
+  await app.open();
+});
+afterAll(() => app?.close());
+
+const page = () => app.page;
+const likeOfBen = () => page().getByLabel(`Like question ${BENS_QUESTION.id}`);
+const votesOfBen = () => likeOfBen().getByLabel('Single Question Vote Count');
+
+/** Waits until the text shows what the live change brought. */
+async function expectText(read: () => Promise<string | null>, wanted: string) {
+  for (let attempt = 0; attempt < 50 && (await read()) !== wanted; attempt++)
+    await page().waitForTimeout(100);
+  expect(await read()).toBe(wanted);
+}
+
+test('votes go and come back; a question on a moderated board waits, and shows once approved', async () => {
+  await signIn(page(), app.server.url, MEMBER, {
+    landed: page().getByRole('button', { name: 'Live Q&A', exact: true }),
+  });
+  await tap(page(), page().getByRole('button', { name: 'Live Q&A', exact: true }));
+  await tap(page(), page().getByText(BOARD.title));
+  await page().getByText(BENS_QUESTION.text).waitFor();
+  expect(await votesOfBen().textContent()).toBe('1');
+
+  await tap(page(), likeOfBen());
+  await expectText(() => votesOfBen().textContent(), '2');
+  await tap(page(), likeOfBen());
+  await expectText(() => votesOfBen().textContent(), '1');
+  expect(await audit(app.page, 'liveQuestions-board')).toEqual([]);
+
+  await tap(page(), page().getByLabel('Ask Question Button'));
+  const field = page().getByLabel('Your Question');
+  await field.waitFor();
+  await page()
+    .getByText(/This Live Q&A is moderated/)
+    .waitFor();
+  await field.fill('   ');
+  expect(await page().getByLabel('Submit button').isDisabled()).toBe(true);
+  await field.fill('  Is the garden open at lunch?  ');
+  const created = page().waitForResponse((r) =>
+    (r.request().postData() ?? '').includes('createQuestion'),
+  );
+  await tap(page(), page().getByLabel('Submit button'));
+  const reply = (await (await created).json()) as { data: { createQuestion: { id: string } } };
+  const id = reply.data.createQuestion.id;
+
+  await tap(page(), page().getByText('MY QUESTIONS', { exact: true }));
+  const own = () =>
+    page()
+      .getByLabel('Single Question Content')
+      .filter({ hasText: 'Is the garden open at lunch?' });
+  await own().waitFor();
+  await page().getByText('Waiting for approval', { exact: true }).waitFor();
+  await screenChangeEnded(page());
+  await app.screenshot('liveQuestions-waiting');
+
+  await admin('Question', { id, status: 'APPROVED', message: 'Yes, from noon.' });
+  await page().getByText('Approved', { exact: true }).waitFor();
+  await page().getByText('Moderator: Yes, from noon.').waitFor();
+  await tap(page(), page().getByText('ALL QUESTIONS', { exact: true }));
+  await own().waitFor();
+  // Nobody votes for their own question: a tap on its like changes nothing.
+  await tap(page(), page().getByLabel(`Like question ${id}`));
+  await page().waitForTimeout(300);
+  expect(await page().getByLabel(`Like question ${id}`).textContent()).toBe('0');
+  await app.screenshot('liveQuestions-approved');
+
+  await tap(page(), backButton(page()));
+  await page().getByText(BOARD.title).waitFor();
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,19 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { screenChangeEnded, wheelUntilVisible } from './harness';
+
+/**
+ * Taps an element as a person does: once no screen is moving, after scrolling it into the window
+ * with the mouse wheel (up when it lies above, down otherwise).
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'attached' });
+  await screenChangeEnded(page);
+  const box = await target.boundingBox();
+  await wheelUntilVisible(page, target, { delta: box && box.y < 0 ? -150 : 150 });
+  await target.click();
+}
+
+/** The header's back button of the screen on top (screens below keep theirs). */
+export const backButton = (page: Page): Locator =>
+  page.getByLabel('Navbar Back Button').filter({ visible: true }).last();

@@ -1,0 +1,98 @@
+import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import { backButton, tap } from './person';
+import { signIn } from './signIn';
+
+const EVENT = 'evt-summit';
+const MEMBER = 'anna.berg';
+const QUIZ_ID = 'quiz-walkthrough';
+
+let app: AppSession;
+const refused: string[] = [];
+
+beforeAll(async () => {
+  app = await startAppSession();
+  app.page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
+  });
+  const put = await fetch(
+    `${app.server.url}/admin/documents/events/${EVENT}/quizzes_templates/${QUIZ_ID}`,
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        name: 'Walkthrough quiz',
+        description: 'Three questions',
+        is_active: true,
+        is_expired: false,
+        order: 0,
+        questions: [
+          {
+            body: 'Which city hosts the summit?',
+            type: 'SINGLE',
+            answers: ['Berlin', 'Oslo'],
+            correctAnswers: [true, false],
+          },
+          {
+            body: 'Which are rivers?',
+            type: 'MULTI',
+            answers: ['Spree', 'Alps', 'Havel'],
+            correctAnswers: [true, false, true],
+          },
+          { body: 'Name the host company', type: 'OPEN', answers: ['Zor'], correctAnswers: [] },
+        ],
+      }),
+    },
+  );
+  expect(put.status).toBe(200);
+  await app.open();
+});
+afterAll(() => app?.close());
+
+const page = () => app.page;
+const next = () => page().getByLabel('Next button').first();
+
+test('a quiz answered question by question, scored, and reviewed against the correct answers', async () => {
+  const menu = page().getByRole('button', { name: 'Quizzes', exact: true });
+  await signIn(page(), app.server.url, MEMBER, { landed: menu });
+  await tap(page(), menu);
+  await tap(page(), page().getByLabel(QUIZ_ID));
+  await page().getByText('Which city hosts the summit?').waitFor();
+
+  await tap(page(), page().getByLabel('Answer 0'));
+  await tap(page(), next());
+  await page().getByText('Which are rivers?').waitFor();
+  await tap(page(), page().getByLabel('Answer 2'));
+  await tap(page(), page().getByLabel('Answer 1'));
+  await tap(page(), next());
+  const box = page().getByPlaceholder('Enter your answer...');
+  await box.waitFor();
+  await box.fill('Zor');
+  await tap(page(), next());
+  await tap(page(), page().getByLabel('Submit button'));
+
+  await page().getByText('67%').waitFor();
+  await screenChangeEnded(page());
+  await app.screenshot('quiz-result');
+  expect(await audit(app.page, 'quiz-result')).toEqual([]);
+
+  await tap(page(), page().getByLabel('Check answers'));
+  await tap(page(), next());
+  await page().getByText('Which are rivers?').waitFor();
+  // The correct options stand on green, the wrong choice on blue.
+  const colours = await Promise.all(
+    [0, 1, 2].map((i) =>
+      page()
+        .getByLabel(`Answer ${i}`)
+        .evaluate((node) => getComputedStyle(node).backgroundColor),
+    ),
+  );
+  expect(colours).toEqual(['rgb(76, 169, 12)', 'rgb(1, 159, 220)', 'rgb(76, 169, 12)']);
+
+  // The list shows it done; reopening shows the result again.
+  await tap(page(), backButton(page()));
+  await page().getByLabel(QUIZ_ID).getByTestId('quiz-status-DONE').waitFor();
+  await tap(page(), page().getByLabel(QUIZ_ID));
+  await page().getByText('67%').waitFor();
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
