@@ -110,6 +110,8 @@ export const withChatMessages = createQueryWrapper({
   field: 'getMessages',
   waitsFor: USER_AND_EVENT,
   variables: chatRoute,
+  // A reopened thread also shows what arrived while it was closed.
+  fetchPolicy: 'cache-and-network',
   status: { flat: ['chatMessagesLoading', 'chatMessagesError'] },
   records: (answer) => ({ chatMessages: answer.list('getMessages') }),
   live: {
@@ -204,6 +206,7 @@ export const withForumMessages = createQueryWrapper({
   field: 'getForumMessages',
   waitsFor: USER_AND_EVENT,
   variables: forumRoute,
+  fetchPolicy: 'cache-and-network',
   status: { flat: ['forumMessagesLoading', 'forumMessagesError'] },
   records: (answer) => ({ forumMessages: answer.list('getForumMessages') }),
   live: {

@@ -1,4 +1,5 @@
 import { MyProfile } from '@/agenda/MyProfile';
+import { AttendeeChatMessages } from '@/messaging/AttendeeChatMessages';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
@@ -49,7 +50,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Documents'),
   route('AgendaDetails'),
   route('ElectiveDetails'),
-  route('AttendeeChatMessages'),
+  route('AttendeeChatMessages', AttendeeChatMessages),
   route('GroupChatAdd'),
   route('SearchAttendees'),
   route('FaqDetails'),

@@ -16,12 +16,32 @@ import {
 
 const CHAT_TYPES = ['ATTENDEE_CHAT', 'GROUP_CHAT'];
 
+/** The longest text a post, a chat message or a forum message may carry. */
+export const MAX_TEXT_LENGTH = 5000;
+
+/** The text of a post or message; longer than the cap is refused, not cut. */
+function cappedText(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  if (text.length > MAX_TEXT_LENGTH)
+    throw badInput(`text is longer than ${MAX_TEXT_LENGTH} characters`);
+  return text;
+}
+
+/** Whether the user is an attendee of the event. */
+function attendsEvent(ctx: RequestContext, uid: string, eventId: unknown): boolean {
+  const events = ctx.graph.store.get('User', uid)?.events;
+  return Array.isArray(events) && events.includes(eventId);
+}
+
+const samePair = (a: string[], b: string[]) =>
+  a.length === 2 && b.length === 2 && a.every((id) => b.includes(id));
+
 const ids = (list: unknown): string[] =>
   Array.isArray(list)
     ? [...new Set(list.filter((id): id is string => typeof id === 'string' && id !== ''))]
     : [];
 
-const isMember = (chat: GraphRecord, uid: string) =>
+export const isMember = (chat: GraphRecord, uid: string) =>
   Array.isArray(chat.attendees) && chat.attendees.includes(uid);
 
 /** A chat of the event in which the acting user is a member. */
@@ -39,7 +59,7 @@ function postFields(fields: Record<string, unknown>, ctx: RequestContext) {
     : [];
   return {
     type: fields.type ?? 'text',
-    text: fields.text ?? '',
+    text: cappedText(fields.text),
     url: fields.url ?? null,
     date: nowIso(),
     user: ctx.uid,
@@ -96,6 +116,18 @@ export const messagingMutations: Record<string, Resolver> = {
     const fields = input(args, 'createChatInput');
     if (!CHAT_TYPES.includes(String(fields.type)))
       throw badInput('type must be ATTENDEE_CHAT or GROUP_CHAT');
+    const attendees = ids([ctx.uid, ...ids(fields.attendees)]);
+    if (!attendees.every((uid) => attendsEvent(ctx, uid, fields.eventId))) throw forbidden();
+    if (fields.type === 'ATTENDEE_CHAT') {
+      if (attendees.length !== 2) throw badInput('a one-to-one chat has exactly two members');
+      // The pair's chat is found, never made twice.
+      const existing = ctx.graph.store.list(
+        'Chat',
+        String(fields.eventId),
+        (chat) => chat.type === 'ATTENDEE_CHAT' && samePair(ids(chat.attendees), attendees),
+      )[0];
+      if (existing) return existing;
+    }
     const now = nowIso();
     return ctx.graph.create('Chat', {
       creationDate: now,
@@ -103,7 +135,7 @@ export const messagingMutations: Record<string, Resolver> = {
       name: fields.name ?? '',
       ownerId: ctx.uid,
       type: fields.type,
-      attendees: ids([ctx.uid, ...ids(fields.attendees)]),
+      attendees,
       eventId: fields.eventId,
       lastMessage: null,
     });
@@ -111,25 +143,37 @@ export const messagingMutations: Record<string, Resolver> = {
   updateChat: (_s, args, ctx) => {
     const fields = input(args, 'updateChatInput');
     const chat = memberChat(ctx, fields.id, fields.eventId ?? undefined);
-    const attendees =
-      fields.attendees === undefined || fields.attendees === null
-        ? ids(chat.attendees)
-        : ids(fields.attendees);
+    const before = ids(chat.attendees);
+    const asked =
+      fields.attendees === undefined || fields.attendees === null ? before : ids(fields.attendees);
+    const owner = chat.ownerId === ctx.uid;
+    const leavingOnly =
+      !asked.includes(ctx.uid) &&
+      asked.length === before.length - 1 &&
+      asked.every((uid) => before.includes(uid));
+    const sameMembers =
+      asked.length === before.length && asked.every((uid) => before.includes(uid));
+    if (!sameMembers) {
+      if (chat.type === 'ATTENDEE_CHAT') throw forbidden();
+      if (!owner && !leavingOnly) throw forbidden();
+      const added = asked.filter((uid) => !before.includes(uid));
+      if (!added.every((uid) => attendsEvent(ctx, uid, chat.eventId))) throw forbidden();
+    }
     const changed = {
       ...chat,
-      name: fields.name ?? chat.name,
-      attendees,
+      name: owner ? (fields.name ?? chat.name) : chat.name,
+      attendees: asked,
       updatedAt: nowIso(),
     };
     // Members who were dropped learn of it too.
-    return ctx.graph.save('Chat', changed, ids(chat.attendees));
+    return ctx.graph.save('Chat', changed, before);
   },
   createMessage: (_s, args, ctx) => {
     const fields = input(args, 'createMessageInput');
     memberChat(ctx, fields.chatId, fields.eventId);
     return ctx.graph.create('ChatMessage', {
       date: nowIso(),
-      text: String(fields.text),
+      text: cappedText(fields.text),
       userId: ctx.uid,
       chatId: fields.chatId,
       eventId: fields.eventId,
@@ -203,7 +247,7 @@ export const messagingMutations: Record<string, Resolver> = {
     if (forum.active !== true) throw forbidden();
     return ctx.graph.create('ForumMessage', {
       date: nowIso(),
-      text: String(fields.text),
+      text: cappedText(fields.text),
       userId: ctx.uid,
       isAdminMessage: isModerator(ctx) && fields.isAdminMessage === true,
       forumId: fields.forumId,

@@ -2,7 +2,7 @@ import type { GraphQLFieldResolver } from 'graphql';
 
 import { LiveFields, type LiveChange, liveChanges } from '../live';
 import { type Args, type RequestContext, ownOnly } from './context';
-import { memberChat } from './messaging';
+import { isMember, memberChat } from './messaging';
 
 // Subscriptions that name a user are the acting user's own; a chat's messages only for its members.
 const checks: Record<string, (args: Args, ctx: RequestContext) => void> = {
@@ -12,6 +12,14 @@ const checks: Record<string, (args: Args, ctx: RequestContext) => void> = {
   notificationModified: (args, ctx) => ownOnly(args.userId, ctx),
   answerChanged: (args, ctx) => ownOnly(args.userId, ctx),
   chatMessageChanged: (args, ctx) => void memberChat(ctx, args.chatId, args.eventId),
+};
+
+// Checked again at every change: a member dropped from a chat stops receiving its messages at once.
+const stillAllowed: Record<string, (args: Args, ctx: RequestContext) => boolean> = {
+  chatMessageChanged: (args, ctx) => {
+    const chat = ctx.graph.store.get('Chat', String(args.chatId));
+    return Boolean(chat && isMember(chat, ctx.uid));
+  },
 };
 
 export interface SubscriptionField {
@@ -25,7 +33,14 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
     {
       subscribe: (_source, args, ctx) => {
         checks[field]?.(args, ctx);
-        return liveChanges(ctx.graph.ctx.bus, field, args, ctx.uid);
+        const allowed = stillAllowed[field];
+        return liveChanges(
+          ctx.graph.ctx.bus,
+          field,
+          args,
+          ctx.uid,
+          allowed ? () => allowed(args, ctx) : undefined,
+        );
       },
       resolve: (change) => (change as LiveChange).record,
     },

@@ -1,0 +1,105 @@
+import { useCallback, useEffect } from 'react';
+
+import { withAttendees } from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { withChatMessages, withChats, withCreateChatMessage } from '@/backend/messaging/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { ChatAL } from '@/shell/accessibility';
+import { ChatTypes } from '@/shell/constants';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type {
+  HeaderOptions,
+  HeaderOptionsContext,
+  RouteScreen,
+} from '@/shell/navigation/HeaderOptions';
+import { shortTitle } from '@/shell/navigation/routeHeaderOptions';
+import type { AttendeeChatMessagesParams } from '@/shell/navigation/routeParams';
+import { AppStrings } from '@/shell/strings';
+import { FontAwesome } from '@/shell/theme';
+
+import { MessageThreadView } from '../MessageThread';
+import { RoundHeaderButton } from '../RoundHeaderButton';
+
+type ThreadParams = Partial<AttendeeChatMessagesParams> & { actionButton?: () => void };
+
+const paramsOf = (route: HeaderOptionsContext['route'] | undefined): ThreadParams =>
+  (route?.params ?? {}) as ThreadParams;
+
+export function AttendeeChatMessagesContainer(props: WrapperProps) {
+  const { navigation, route, user, currentEventId, createMessage } = props;
+  const subscribe: (() => () => void) | undefined = props.subscribeToChatMessageUpdate;
+  const params = paramsOf(route);
+  const { chatId, chatName, chatOwnerId } = params;
+  const ready = Boolean(user && currentEventId && subscribe);
+
+  // A thread entry reused with another chat moves its live changes to that chat.
+  useEffect(() => {
+    if (!ready || !subscribe || !chatId) return undefined;
+    return subscribe();
+  }, [ready, subscribe, chatId, currentEventId]);
+
+  useEffect(() => {
+    navigation.setParams({
+      actionButton: () => navigation.navigate('ChatDetails', { chatId, chatName, chatOwnerId }),
+    });
+  }, [navigation, chatId, chatName, chatOwnerId]);
+
+  const pushMessage = useCallback(
+    (text: string) =>
+      createMessage({
+        variables: { createMessageInput: { eventId: currentEventId, chatId, text } },
+      }),
+    [createMessage, currentEventId, chatId],
+  );
+
+  const loading =
+    props.loading ||
+    props.loadings?.attendeesLoading ||
+    props.chatsLoading ||
+    (props.chatMessagesLoading && !props.chatMessages);
+  const errors = {
+    userError: props.error,
+    attendeesError: props.errors?.attendeesError,
+    chatsError: props.chatsError,
+    chatMessagesError: props.chatMessagesError,
+  };
+  if (Object.values(errors).some(Boolean)) return <ErrorComponent errors={errors} />;
+  if (loading || !user) return <LoadingComponent />;
+
+  return (
+    <MessageThreadView
+      messages={props.chatMessages}
+      attendees={props.attendees}
+      userId={user.id}
+      pushMessage={pushMessage}
+      placeholder={AppStrings.CHAT_SEND_MESSAGE_PLACEHOLDER}
+      adminName={AppStrings.FORUM_MODERATOR_PLACEHOLDER}
+    />
+  );
+}
+
+/** The messages of one chat, live, with the composer; group chats offer their details. */
+export const AttendeeChatMessages = compose(
+  withUser,
+  withAttendees,
+  withChats,
+  withChatMessages,
+  withCreateChatMessage,
+)(AttendeeChatMessagesContainer) as RouteScreen;
+
+AttendeeChatMessages.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => {
+  const params = paramsOf(route);
+  return {
+    title: shortTitle(params.chatName, 14),
+    goBackIcon: true,
+    headerRight:
+      params.chatType === ChatTypes.GROUP_CHAT ? (
+        <RoundHeaderButton
+          glyph={FontAwesome.info}
+          accessibilityLabel={ChatAL.CHAT_INFO}
+          onPress={params.actionButton}
+        />
+      ) : undefined,
+  };
+};
