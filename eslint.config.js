@@ -15,6 +15,7 @@ const vendorModules = [
   'expo-image-picker',
   'expo-image-manipulator',
   'react-native-webview',
+  'expo-video',
 ];
 
 module.exports = defineConfig([

@@ -1,4 +1,5 @@
 import type { ServerContext } from '../core/context';
+import { sendRanged } from '../files/range';
 import { graphOf } from '../graphql/graph';
 import { demoAsset } from './pictures';
 import { demoRecords } from './records';
@@ -8,16 +9,17 @@ export const STATIC_PATH = '/static';
 /** Serves the demo's generated pictures and files under /static/. */
 function servePictures(ctx: ServerContext): void {
   const cache = new Map<string, ReturnType<typeof demoAsset>>();
-  ctx.router.add('GET', `${STATIC_PATH}/:name`, (_req, res, params) => {
+  ctx.router.add('GET', `${STATIC_PATH}/:name`, (req, res, params) => {
     if (!cache.has(params.name)) cache.set(params.name, demoAsset(params.name));
     const asset = cache.get(params.name);
     if (!asset) {
       res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"error":"not found"}');
       return;
     }
-    res
-      .writeHead(200, { 'Content-Type': asset.type, 'Cache-Control': 'public, max-age=3600' })
-      .end(asset.body);
+    sendRanged(req, res, asset.body, {
+      'Content-Type': asset.type,
+      'Cache-Control': 'public, max-age=3600',
+    });
   });
 }
 

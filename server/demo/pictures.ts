@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 type Rgba = [number, number, number, number];
@@ -135,8 +137,18 @@ export interface StaticAsset {
   body: Buffer;
 }
 
-/** The demo's pictures and files by name: avatar-*.png, icon-*.png, any other *.png, *.pdf and *.html. */
+/** The demo's committed media files (a short clip), by name. */
+const MEDIA_DIR = join(__dirname, 'media');
+
+/**
+ * The demo's pictures and files by name: avatar-*.png, icon-*.png, any other *.png, *.pdf, *.html,
+ * and the committed *.mp4 clips.
+ */
 export function demoAsset(name: string): StaticAsset | undefined {
+  if (/^[a-z0-9-]+\.mp4$/.test(name)) {
+    const file = join(MEDIA_DIR, name);
+    return existsSync(file) ? { type: 'video/mp4', body: readFileSync(file) } : undefined;
+  }
   if (!/^[a-z0-9-]+\.(png|pdf|html)$/.test(name)) return undefined;
   const base = name.replace(/\.[a-z]+$/, '');
   if (name.endsWith('.png')) {

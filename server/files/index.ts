@@ -1,11 +1,12 @@
 // The file-store stand-in: PUT or POST raw bytes to /files/<path> with the ID token; GET serves them.
-import { createReadStream, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 
 import type { ServerContext } from '../core/context';
 import { HttpError, readBody, sendJson } from '../core/http';
 import { requireRequester } from '../documents/requester';
 import { pathSegments } from '../../app/platform/documents/wire';
+import { sendRanged } from './range';
 import { mayWriteFile } from './rules';
 
 export const MAX_FILE_BYTES = 50 * 1024 * 1024;
@@ -67,19 +68,22 @@ export function registerFiles(ctx: ServerContext): void {
   ctx.router.add('POST', '/files/*', upload);
 
   // Download addresses are handed to image and video views, which send no token.
-  ctx.router.add('GET', '/files/*', (_req, res, params) => {
+  ctx.router.add('GET', '/files/*', (req, res, params) => {
     const path = filePath(params.rest).join('/');
     const meta = readMeta.get(path) as { content_type: string; size: number } | undefined;
     const file = onDisk(path);
     if (!meta || !existsSync(file)) throw new HttpError(404, 'not found');
-    res.writeHead(200, {
-      'Content-Type': SERVED_TYPES.test(meta.content_type)
-        ? meta.content_type
-        : 'application/octet-stream',
-      'Content-Length': meta.size,
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': "default-src 'none'; sandbox",
-    });
-    createReadStream(file).pipe(res);
+    sendRanged(
+      req,
+      res,
+      { file, size: meta.size },
+      {
+        'Content-Type': SERVED_TYPES.test(meta.content_type)
+          ? meta.content_type
+          : 'application/octet-stream',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+      },
+    );
   });
 }

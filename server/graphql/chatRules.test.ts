@@ -103,7 +103,10 @@ describe('updateChat', () => {
     const stop = client.subscribe(
       { query: MESSAGES_CHANGED, variables: { eventId: EVENT, chatId: id } },
       {
-        next: (v) => received.push(v.data?.chatMessageChanged?.text),
+        next: (v) => {
+          const change = v.data?.chatMessageChanged as { text: string } | undefined;
+          if (change) received.push(change.text);
+        },
         error: () => {},
         complete: () => {},
       },

@@ -1,4 +1,5 @@
 import { MyProfile } from '@/agenda/MyProfile';
+import { VideoPlayerScreen } from '@/content/VideoPlayerScreen';
 import { AttendeeChatMessages } from '@/messaging/AttendeeChatMessages';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
@@ -66,7 +67,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('LiveQueueContent'),
   route('Quiz'),
   route('ForumChatMessages'),
-  route('VideoPlayerScreen'),
+  route('VideoPlayerScreen', VideoPlayerScreen),
   route('MyWeb'),
   route('MainMenu', MainMenu),
   route('MyProfile', MyProfile),
