@@ -3,7 +3,13 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/app';
 
@@ -83,4 +89,39 @@ export async function startAppSession(): Promise<AppSession> {
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/** Whether the whole of `locator` lies inside the window. */
+export async function isInWindow(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize() ?? PHONE;
+  return !!box && box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height && box.width > 0;
+}
+
+/**
+ * Scrolls as a person does, with the mouse wheel over `at` (the middle of the window unless
+ * given), until `locator` lies inside the window; fails after `steps` turns of the wheel.
+ */
+export async function wheelUntilVisible(
+  page: Page,
+  locator: Locator,
+  {
+    at,
+    steps = 30,
+    delta = 150,
+  }: { at?: { x: number; y: number }; steps?: number; delta?: number } = {},
+): Promise<void> {
+  const size = page.viewportSize() ?? PHONE;
+  await page.mouse.move(at?.x ?? size.width / 2, at?.y ?? size.height / 2);
+  for (let step = 0; step < steps; step++) {
+    if (await isInWindow(page, locator)) return;
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(100);
+  }
+  if (!(await isInWindow(page, locator))) throw new Error(`not reached with the wheel: ${locator}`);
+}
+
+/** Waits, as a person does, until no screen is moving: the running screen change has ended. */
+export async function screenChangeEnded(page: Page): Promise<void> {
+  await page.getByTestId('transitionTouchGuard').waitFor({ state: 'detached', timeout: 5000 });
 }

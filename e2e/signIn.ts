@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { screenChangeEnded } from './harness';
+
 export const DIGIT_LABELS = [
   'Passcode First Digit Input',
   'Passcode Second Digit Input',
@@ -57,18 +59,25 @@ export async function signIn(
   const lastDigitAt = performance.now();
 
   let landedAt: number | undefined;
-  const landing = landed.waitFor({ timeout: 30000 }).then(() => {
-    landedAt = performance.now();
-  });
+  // While the screen change runs, the outgoing screen may show the same thing.
+  const landing = landed
+    .first()
+    .waitFor({ timeout: 30000 })
+    .then(() => {
+      landedAt = performance.now();
+    });
   landing.catch(() => undefined); // awaited in the loop
   const acknowledge = page.getByText('I ACKNOWLEDGE');
   let acknowledged = false;
   while (landedAt === undefined) {
     if (!acknowledged && (await acknowledge.isVisible())) {
+      // A tap lands only once the terms have stopped moving in.
+      await screenChangeEnded(page);
       await acknowledge.click();
       acknowledged = true;
     }
     await Promise.race([landing, new Promise((done) => setTimeout(done, 100))]);
   }
+  await screenChangeEnded(page);
   return { lastDigitAt, landedAt, acknowledged };
 }

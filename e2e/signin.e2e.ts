@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { DIGIT_LABELS, mailedPasscode } from './signIn';
 
 // Sign-in as a member does it: the id, the passcode from the mail, the terms, the event home.
@@ -67,6 +67,7 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
   await acknowledge.waitFor({ timeout: 15000 });
   await app.page.getByText('Terms of use').waitFor();
   await app.screenshot('signin-terms');
+  await screenChangeEnded(app.page);
   await acknowledge.click();
 
   await app.page
@@ -107,3 +108,32 @@ declare global {
     __signInSeen: string[];
   }
 }
+
+test('a token exchange that fails once sends the member back to Login, and the next sign-in gets in', async () => {
+  await app.open();
+  await app.page.evaluate(() => localStorage.clear());
+  let exchanges = 0;
+  await app.page.route('**/api/auth/getToken', async (route) => {
+    exchanges += 1;
+    if (exchanges === 1) await route.fulfill({ status: 503, body: 'unavailable' });
+    else await route.continue();
+  });
+  try {
+    await requestPasscode('ben.okafor');
+    await typePasscode(await mailedPasscode(app.server.url, 'ben.okafor'));
+    // Back on Login, on its first step.
+    await app.page.getByLabel('Get Started Button').waitFor({ timeout: 15000 });
+    expect(exchanges).toBe(1);
+
+    await app.page.getByLabel('ZORUID Input').fill('ben.okafor');
+    await app.page.getByLabel('Get Started Button').click();
+    await typePasscode(await mailedPasscode(app.server.url, 'ben.okafor'));
+    await app.page
+      .getByLabel('Current Event Name')
+      .getByText('Summit Berlin')
+      .waitFor({ timeout: 15000 });
+    expect(exchanges).toBe(2);
+  } finally {
+    await app.page.unroute('**/api/auth/getToken');
+  }
+});

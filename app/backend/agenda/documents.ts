@@ -308,6 +308,7 @@ export const GET_CONTACT_SWAPS = gql`
       id
       attendeeIds
       eventId
+      updatedAt @client
     }
   }
 `;

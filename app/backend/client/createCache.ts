@@ -9,6 +9,8 @@ export function createCache(): InMemoryCache {
     typePolicies: {
       EventIcon: { keyFields: false },
       EventDictionaryItem: { keyFields: false },
+      // The app's own arrival stamp of a live exchange; the back end never sends it.
+      ContactSwap: { fields: { updatedAt: { read: (value?: string) => value ?? null } } },
       Query: {
         fields: {
           // The one local field; reads as the empty text until it is set, also after a reset.

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { withSessions } from '../agenda/wrappers';
+import { withContactSwaps, withSessions } from '../agenda/wrappers';
 import { withSetCurrentEventId, withUser } from '../identity/wrappers';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeSession, fakeUserAnswer } from '../testing/fixtures';
@@ -166,5 +166,35 @@ describe('withUploadInfo inside withUser', () => {
     });
     expect(last().error).toBeUndefined();
     expect(operations.map((o) => o.name)).toEqual(['']);
+  });
+});
+
+describe('live contact exchanges', () => {
+  const swap = (attendeeIds: string[]) => ({
+    __typename: 'ContactSwap',
+    id: 'u1_e1',
+    eventId: 'e1',
+    attendeeIds,
+  });
+
+  it('stamp the handed record at each arrival, never the record as loaded', async () => {
+    const { last, push, isOpen } = renderContainer([withUser, withContactSwaps], {
+      '': fakeUserAnswer(),
+      contactSwap: { contactSwap: swap(['a1']) },
+    });
+    await waitFor(() => expect(last().contactSwaps.attendeeIds).toEqual(['a1']));
+    expect(last().contactSwaps.updatedAt).toBeFalsy();
+    act(() => void last().subscribeToContactSwaps());
+    await waitFor(() => expect(isOpen('contactSwapCreated')).toBe(true));
+
+    act(() => push('contactSwapCreated', { contactSwapCreated: swap(['a2', 'a1']) }));
+    await waitFor(() => expect(last().contactSwaps.attendeeIds).toEqual(['a2', 'a1']));
+    const first = last().contactSwaps.updatedAt;
+    expect(first).toEqual(expect.any(String));
+
+    // The same exchange again: a new stamp all the same.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    act(() => push('contactSwapCreated', { contactSwapCreated: swap(['a2', 'a1']) }));
+    await waitFor(() => expect(last().contactSwaps.updatedAt).not.toBe(first));
   });
 });

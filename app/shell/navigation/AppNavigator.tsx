@@ -33,6 +33,7 @@ import {
 import { allRouteEntries, MenuRoutes, type RouteEntry } from './MainRoutes';
 import { PlainHeader } from './PlainHeader';
 import { cardStyleInterpolatorFor, screenTransitionSpec } from './screenTransition';
+import { createTransitionTracker, TransitionTouchGuard } from './TransitionTouchGuard';
 import { withNavigationPreventDuplicate } from './withNavigationPreventDuplicate';
 
 export type AppNavigatorProps = {
@@ -56,11 +57,22 @@ const navigationTheme: Theme = {
 };
 
 const transitionFor = (routeName: string): StackNavigationOptions => ({
+  // Without a named animation the stack changes screens at once on the web.
+  animation: 'default',
   transitionSpec: screenTransitionSpec,
   cardStyleInterpolator: cardStyleInterpolatorFor(routeName),
-  cardStyle: { backgroundColor: 'transparent' },
+  // On the web the card would otherwise grow with its screen and leave scrolling to the page.
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   gestureEnabled: false,
 });
+
+const transitions = createTransitionTracker();
+
+// Every card reports the start and end of its transition, keyed by its route.
+const transitionListeners = {
+  transitionStart: (e: { target?: string }) => e.target && transitions.start(e.target),
+  transitionEnd: (e: { target?: string }) => e.target && transitions.end(e.target),
+};
 
 const screenOptionsFor =
   (screen: RouteScreen, Header: ScreenHeader) =>
@@ -87,7 +99,11 @@ function createInnerStack(entries: RouteEntry[], Header: ScreenHeader): RouteScr
   ));
   return function InnerStack({ route }) {
     return (
-      <Inner.Navigator initialRouteName={route.name} UNSTABLE_router={appStackRouter}>
+      <Inner.Navigator
+        initialRouteName={route.name}
+        UNSTABLE_router={appStackRouter}
+        screenListeners={transitionListeners}
+      >
         {screens}
       </Inner.Navigator>
     );
@@ -144,6 +160,7 @@ export function AppNavigator({
         initialRouteName={INITIAL_ROUTE}
         UNSTABLE_router={outerRouter}
         screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.name) })}
+        screenListeners={transitionListeners}
       >
         <Outer.Screen name="First" component={First} />
         <Outer.Screen name="Logging" component={Logging} />
@@ -151,6 +168,7 @@ export function AppNavigator({
           <Outer.Screen key={entry.id} name={entry.id} component={InnerStack} />
         ))}
       </Outer.Navigator>
+      <TransitionTouchGuard tracker={transitions} />
     </NavigationContainer>
   );
 }

@@ -167,12 +167,58 @@ describe('navigate', () => {
     expect(next!.routes[1].key).toBe(state.routes[1].key);
   });
 
-  test('to a forgotten screen shows it again without its mark', () => {
+  // Each step is an action and the stack it leaves; the event home must stay reachable.
+  test.each<[string, State, [NavigationAction, ReturnType<typeof describeState>][]]>([
+    [
+      'a chat opened from the attendee page, then that attendee again: opened anew, and Back goes home',
+      stack('MainMenu', ['Attendee', { userId: 'u2' }]),
+      [
+        [
+          CommonActions.navigate('AttendeeChatMessages', { chatId: 'c1' }),
+          { index: 2, screens: ['MainMenu', 'Attendee', 'AttendeeChatMessages'] },
+        ],
+        [
+          forgetPrevAction(),
+          { index: 2, screens: ['Attendee*', 'MainMenu', 'AttendeeChatMessages'] },
+        ],
+        [
+          CommonActions.navigate('Attendee', { userId: 'u2' }),
+          { index: 3, screens: ['Attendee*', 'MainMenu', 'AttendeeChatMessages', 'Attendee'] },
+        ],
+        [CommonActions.goBack(), { index: 1, screens: ['MainMenu', 'AttendeeChatMessages'] }],
+        [CommonActions.goBack(), { index: 0, screens: ['MainMenu'] }],
+      ],
+    ],
+    [
+      'a remembered entry above a forgotten one of the same id is returned to',
+      stack('Attendee*', 'MainMenu', 'Attendee', 'AttendeeChatMessages'),
+      [
+        [
+          CommonActions.navigate('Attendee', { userId: 'u3' }),
+          { index: 2, screens: ['Attendee*', 'MainMenu', 'Attendee'] },
+        ],
+        [CommonActions.goBack(), { index: 0, screens: ['MainMenu'] }],
+      ],
+    ],
+    [
+      'the event home itself is returned to past a forgotten screen',
+      stack('Attendee*', 'MainMenu', 'AttendeeChatMessages'),
+      [[CommonActions.navigate('MainMenu'), { index: 1, screens: ['Attendee*', 'MainMenu'] }]],
+    ],
+  ])('%s', (_, start, steps) => {
+    let state = start;
+    for (const [action, expected] of steps) {
+      state = act(state, action) as State;
+      expect(describeState(state)).toEqual(expected);
+    }
+  });
+
+  test('a screen opened anew in place of a forgotten one takes only the new parameters', () => {
     const next = act(
-      stack('Attendee*', 'MainMenu', 'Chat'),
+      stack(['Attendee*', { userId: 'u2', tab: 1 }], 'MainMenu', 'Chat'),
       CommonActions.navigate('Attendee', { userId: 'u2' }),
     );
-    expect(describeState(next)).toEqual({ index: 0, screens: ['Attendee'] });
+    expect(shownParams(next)).toEqual({ userId: 'u2' });
   });
 
   test('to a screen not in the stack opens it on top', () => {

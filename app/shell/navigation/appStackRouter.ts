@@ -45,7 +45,7 @@ function backSkippingForgotten(state: StackState): StackState | null {
  * The router of every inner stack (the navigator's `UNSTABLE_router`): the forget action,
  * back past forgotten screens, the duplicate guard, and a navigate that returns to a screen
  * of the same id already in the stack, dropping the screens above it and merging the new
- * parameters into its own.
+ * parameters into its own; a forgotten screen is opened anew instead.
  */
 export function appStackRouter<Action extends NavigationAction>(
   original: Router<StackState, Action>,
@@ -56,16 +56,14 @@ export function appStackRouter<Action extends NavigationAction>(
     Parameters<typeof original.getStateForAction>[2]
   >((state, action, options) => {
     const payload = action.payload as NavigatePayload;
-    const result = original.getStateForAction(
+    // A forgotten entry is not returned to: popping down to it would drop every screen above.
+    const entry = (state.routes as StackRoute[]).findLast((r) => r.name === payload.name);
+    const returnsToEntry = !entry?.forget;
+    return original.getStateForAction(
       state,
-      { ...action, payload: { ...payload, pop: true, merge: true } },
+      { ...action, payload: { ...payload, pop: returnsToEntry, merge: returnsToEntry } },
       options,
     );
-    if (!result || result.index === undefined) return result;
-    const routes = result.routes as StackRoute[];
-    const shown = routes[result.index];
-    if (!shown?.forget) return result;
-    return { ...result, routes: routes.map((r) => (r === shown ? unmark(r) : r)) } as StackState;
   });
 
   return {

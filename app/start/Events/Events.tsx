@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { resetCache } from '@/backend/client/resetCache';
 import type { UserRecord } from '@/backend/identity/types';
 import {
   withSetCurrentEventId,
@@ -32,7 +33,7 @@ function EventsScreen(props: WrapperProps) {
     if (!user?.id) return;
     void switchEvent(user.id, eventId, {
       updateUserDefaultEventId,
-      resetCache: () => client.clearStore(),
+      resetCache: () => resetCache(client),
       setCurrentEventId,
       goBack: () => navigation.goBack(),
       onError: (e) => logger.error('event switch failed: ', e),

@@ -247,7 +247,9 @@ describe('the Events screen against the GraphQL client', () => {
   });
 
   function renderEvents(answers: Record<string, unknown>) {
-    const scripted = createScriptedLink({ '': fakeUserAnswer(identity), ...answers });
+    // Read at each request, so a test can change what the back end answers next.
+    const table: Record<string, unknown> = { '': fakeUserAnswer(identity), ...answers };
+    const scripted = createScriptedLink(table);
     const client = createTestClient([], scripted.link);
     const navigation = { goBack: jest.fn() };
     render(
@@ -258,7 +260,7 @@ describe('the Events screen against the GraphQL client', () => {
         />
       </ApolloProvider>,
     );
-    return { ...scripted, client, navigation };
+    return { ...scripted, table, client, navigation };
   }
 
   test('switches: the server default, the emptied cache, the local choice with its refetch list, and back', async () => {
@@ -272,7 +274,7 @@ describe('the Events screen against the GraphQL client', () => {
           },
         },
       });
-      const clear = jest.spyOn(client, 'clearStore');
+      const clear = jest.spyOn(client, 'resetStore');
       await waitFor(() => expect(screen.getByRole('button', { name: 'Forum' })).toBeOnTheScreen());
       expect(screen.queryByRole('button', { name: 'Pilot' })).toBeNull();
       expect(screen.getByText('CURRENT')).toBeOnTheScreen();
@@ -310,9 +312,45 @@ describe('the Events screen against the GraphQL client', () => {
     }
   });
 
+  test('the identity on screen keeps following the cache through two switches and a live change', async () => {
+    const defaultAnswer = (eventId: string) => ({
+      updateUserDefaultEventId: {
+        __typename: 'UserRecord',
+        globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: eventId },
+      },
+    });
+    const renamed = (name: string) =>
+      fakeUserAnswer({
+        ...identity,
+        events: identity.events.map((e) => (e.id === 'e2' ? { ...e, name } : e)),
+      });
+    const { table, client, navigation } = renderEvents(defaultAnswer('e2'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Forum' })).toBeOnTheScreen());
+
+    for (const [i, name] of ['Forum Live', 'Forum Again'].entries()) {
+      table[''] = renamed(name);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: i === 0 ? 'Forum' : 'Summit' }));
+      });
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(i + 1));
+      await waitFor(() => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+    }
+
+    // A live change of the event lands in the cache and reaches the screen.
+    act(() => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'EventRecord', id: 'e2' }),
+        fields: { name: () => 'Forum Renamed' },
+      });
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Forum Renamed' })).toBeOnTheScreen(),
+    );
+  });
+
   test('a refused server default keeps the screen open and leaves the cache and the local choice alone', async () => {
     const { operations, client, navigation } = renderEvents({});
-    const clear = jest.spyOn(client, 'clearStore');
+    const clear = jest.spyOn(client, 'resetStore');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Forum' })).toBeOnTheScreen());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Forum' }));

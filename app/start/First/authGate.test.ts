@@ -187,6 +187,38 @@ describe('the start-up gate without a signed-in user', () => {
     expect(routes).toEqual(['Login']);
   });
 
+  it('after a failed token exchange, the next sign-in of the same member runs the exchange again and gets in', async () => {
+    const answers = [reply(503, {}), reply(200, { accessToken: 'second' })];
+    const { deps, gate, routes, start, stored } = setUp('', {
+      exchange: async () => answers.shift()!,
+    });
+    start();
+    await flush();
+    await fakeIdentity.signInWithEmailAndPassword('ann@members.test');
+    await gate.signedIn();
+    await flush();
+    expect(routes).toEqual(['Login', 'Login']);
+    // Still signed in: the identity service reports nothing for this sign-in.
+    await fakeIdentity.signInWithEmailAndPassword('ann@members.test');
+    await gate.signedIn();
+    expect(routes).toEqual(['Login', 'Login', 'Policy']);
+    expect(deps.fetch).toHaveBeenCalledTimes(2);
+    expect(stored()).toBe('second');
+    // A further sign-in report of the member already in starts nothing.
+    await gate.signedIn();
+    expect(deps.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a sign-in the listener heard of is not exchanged twice', async () => {
+    const { deps, gate, routes, start } = setUp('');
+    start();
+    await flush();
+    await fakeIdentity.signInWithEmailAndPassword('ann@members.test');
+    await gate.signedIn();
+    expect(routes).toEqual(['Login', 'Policy']);
+    expect(deps.fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('registers the listener once, however often a gate starts', async () => {
     const { routes, gate } = setUp('');
     const session = {

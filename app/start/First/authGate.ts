@@ -51,9 +51,27 @@ export function createAuthGate(deps: AuthGateDeps) {
   // so a slow token check never lets in a member who has signed out meanwhile.
   let latestCall = 0;
 
+  // The member whose token step failed and who was sent back to `Login` while still signed in:
+  // the identity service reports no change for their next sign-in, so `signedIn` runs it again.
+  let strandedUser: IdentityUser | null = null;
+  // The token step of the latest listener call or sign-in.
+  let tokenStep: Promise<void> = Promise.resolve();
+
   const navigateFrom = (call: number) => (route: GateRoute) => {
     if (call === latestCall) session?.navigateToScreen(route);
   };
+
+  function startTokenStep(user: IdentityUser): Promise<void> {
+    latestCall += 1;
+    const call = latestCall;
+    const navigate = navigateFrom(call);
+    strandedUser = null;
+    tokenStep = verifyTokens(user, (route) => {
+      if (route === 'Login' && call === latestCall) strandedUser = user;
+      navigate(route);
+    });
+    return tokenStep;
+  }
 
   async function shouldRefreshToken(): Promise<boolean> {
     return tokenNeedsRenewal(await deps.tokens.retrieveToken(), deps.now());
@@ -134,15 +152,24 @@ export function createAuthGate(deps: AuthGateDeps) {
   }
 
   const onAuthStateChanged: IdentityListener = (user) => {
-    latestCall += 1;
-    const navigate = navigateFrom(latestCall);
     if (!user) {
-      void resetApp(navigate);
+      latestCall += 1;
+      strandedUser = null;
+      void resetApp(navigateFrom(latestCall));
       return;
     }
-    void verifyTokens(user, navigate);
+    void startTokenStep(user);
     if (session?.isNetworkAvailable) void saveUserLoginAndStoreFCM(user);
   };
+
+  /**
+   * A sign-in made from `Login` was accepted. When the member was still signed in, after a failed
+   * token step, the listener hears nothing of it, so the token step runs again here. Resolves when
+   * the token step of this sign-in has ended, whoever started it.
+   */
+  function signedIn(): Promise<void> {
+    return strandedUser ? startTokenStep(strandedUser) : tokenStep;
+  }
 
   /** Registers the listener once per run; a later gate only hands over its session. */
   function monitorAuthStatus(next: GateSession): void {
@@ -154,7 +181,7 @@ export function createAuthGate(deps: AuthGateDeps) {
     else register();
   }
 
-  return { monitorAuthStatus, shouldRefreshToken, fetchAndSaveJwtToken };
+  return { monitorAuthStatus, signedIn, shouldRefreshToken, fetchAndSaveJwtToken };
 }
 
 export type AuthGate = ReturnType<typeof createAuthGate>;

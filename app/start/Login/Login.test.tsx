@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/platform/settings';
@@ -10,12 +10,15 @@ import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import { loginUser, sendPasscodeEmail, type PasscodeMailOutcome } from '@/start/store';
 
+import { authGate } from '@/start/First/gate';
+
 import { Login } from './Login';
 
 type Dispatch = (action: StoreAction) => unknown;
 
 const mailOutcomes: PasscodeMailOutcome[] = [];
-const signInSteps: ((dispatch: Dispatch) => void)[] = [];
+// Each step ends one sign-in; it answers whether the identity service accepted (true unless said).
+const signInSteps: ((dispatch: Dispatch) => boolean | void)[] = [];
 
 jest.mock('@/start/store', () => ({
   signInCredentials: jest.requireActual('@/start/store/signInCredentials').signInCredentials,
@@ -29,9 +32,11 @@ jest.mock('@/start/store', () => ({
   loginUser: jest.fn(() => async (dispatch: Dispatch) => {
     dispatch({ type: 'login_user' });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    signInSteps.shift()?.(dispatch);
+    return signInSteps.shift()?.(dispatch) ?? true;
   }),
 }));
+
+jest.mock('@/start/First/gate', () => ({ authGate: { signedIn: jest.fn(async () => undefined) } }));
 
 const sent = (): PasscodeMailOutcome => ({ kind: 'sent', reply: { code: 200, message: 'sent' } });
 const NOT_REGISTERED = 'This ZORUID is not registered for any event.';
@@ -39,10 +44,12 @@ const NOT_REGISTERED = 'This ZORUID is not registered for any event.';
 const refusedSignIn = (dispatch: Dispatch) => {
   dispatch({ type: ActionTypes.LOGIN_USER_FAIL });
   dispatch({ type: ActionTypes.LOGOUT_USER });
+  return false;
 };
 const missingUserDocument = (dispatch: Dispatch) => {
   dispatch({ type: ActionTypes.LOGIN_REQUEST });
   refusedSignIn(dispatch);
+  return true;
 };
 
 const DIGITS = [
@@ -179,6 +186,45 @@ describe('Login, passcode step', () => {
       email: 'anna.berg@members.zor.example',
       password: settings.passwordPrefix,
     });
+  });
+
+  it('an accepted sign-in waits for the token step of the gate; after it, whatever its outcome, CONFIRM signs in again', async () => {
+    let tokenStepEnds: () => void = () => {};
+    (authGate.signedIn as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (tokenStepEnds = resolve)),
+    );
+    renderLogin();
+    await toPasscodeStep();
+    typeCode('4821');
+    await waitFor(() => expect(authGate.signedIn).toHaveBeenCalledTimes(1));
+    expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(true);
+    // The gate sent the member back here (a failed token exchange, say).
+    await act(async () => tokenStepEnds());
+    expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(false);
+    fireEvent.press(screen.getByLabelText(LoginAL.CONFIRM_EMAIL_BUTTON));
+    expect(loginUser).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(authGate.signedIn).toHaveBeenCalledTimes(2));
+  });
+
+  it('a refused sign-in does not reach the gate', async () => {
+    renderLogin();
+    await toPasscodeStep();
+    signInSteps.push(refusedSignIn);
+    typeCode('4821');
+    expect(await screen.findByText('Authentication Failed.')).toBeTruthy();
+    expect(authGate.signedIn).not.toHaveBeenCalled();
+  });
+
+  it('a RESEND EMAIL that is sent clears the error of a failed sign-in', async () => {
+    renderLogin();
+    await toPasscodeStep();
+    signInSteps.push(refusedSignIn);
+    typeCode('4821');
+    expect(await screen.findByText('Authentication Failed.')).toBeTruthy();
+    mailOutcomes.push(sent());
+    fireEvent.press(screen.getByLabelText(LoginAL.RESEND_EMAIL_BUTTON));
+    expect(await screen.findByText('The email has been sent.')).toBeTruthy();
+    expect(screen.queryByText('Authentication Failed.')).toBeNull();
   });
 
   it('RESEND EMAIL shows the toast only once the mail was sent', async () => {

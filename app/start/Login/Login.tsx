@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { AppTimeouts } from '@/shell/constants/AppTimeouts';
 import type { RouteScreen } from '@/shell/navigation';
 import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
+import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 import {
   loginUser,
@@ -12,6 +13,7 @@ import {
   signInCredentials,
   type PasscodeMailOutcome,
 } from '@/start/store';
+import { authGate } from '@/start/First/gate';
 import type { PasscodeInputHandle } from '@/start/PasscodeInput';
 
 import { LoginView } from './LoginView';
@@ -40,8 +42,9 @@ export const Login: RouteScreen = () => {
   const passcodeInput = useRef<PasscodeInputHandle>(null);
   // Counts mail requests; only the latest one's outcome is acted on, and none after the back arrow.
   const mailRequest = useRef(0);
-  // The sign-in under way: it failed when the slice stops loading with an error.
-  const signIn = useRef<{ sawLoading: boolean } | null>(null);
+  // The latest sign-in: it failed when the slice stops loading with an error; `settled` once its
+  // request and the gate's token step have ended.
+  const signIn = useRef<{ sawLoading: boolean; settled?: boolean } | null>(null);
 
   // Read at every store change, so that no step of the sign-in is missed between two renders.
   useEffect(
@@ -107,19 +110,29 @@ export const Login: RouteScreen = () => {
   };
 
   const onConfirmMyEmailPressed = (code: string) => {
-    if (signIn.current) return;
+    if (signIn.current && !signIn.current.settled) return;
     setPassword(code);
     setError('');
     setPendingPass(true);
-    signIn.current = { sawLoading: false };
-    dispatch(loginUser(signInCredentials(email, code)));
+    const attempt: { sawLoading: boolean; settled?: boolean } = { sawLoading: false };
+    signIn.current = attempt;
+    void dispatch(loginUser(signInCredentials(email, code)))
+      // The gate hears of an accepted sign-in even when the identity service reports no change.
+      .then((accepted) => (accepted ? authGate.signedIn() : undefined))
+      .catch((e: unknown) => logger.error('sign-in:', e))
+      .finally(() => {
+        attempt.settled = true;
+        if (signIn.current === attempt) setPendingPass(false);
+      });
   };
 
   const onResendEmailPressed = () => {
     void requestMail(email).then((outcome) => {
       if (!outcome) return;
-      if (outcome.kind === 'sent') showToast(EMAIL_SENT_TOAST, AppTimeouts.TOAST_STANDARD_DURATION);
-      else setError(mailFailureMessage(outcome));
+      if (outcome.kind === 'sent') {
+        setError('');
+        showToast(EMAIL_SENT_TOAST, AppTimeouts.TOAST_STANDARD_DURATION);
+      } else setError(mailFailureMessage(outcome));
     });
   };
 

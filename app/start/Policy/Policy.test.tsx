@@ -66,6 +66,9 @@ describe('Policy', () => {
     expect(inner).not.toHaveBeenCalled();
     expect(saved()).toHaveLength(1);
     expect(saved()[0].variables.updateUserInput).toMatchObject({ id: 'u1', acceptedPolicy: true });
+    // The saved answer also makes the identity read accepted: still one event home only.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(resets).toHaveBeenCalledTimes(1);
   });
 
   it('a failed acceptance write shows the error text in a toast and stays on the terms', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { withSaveProfileMutation, withUser } from '@/backend/identity/wrappers';
 import type { UserRecord } from '@/backend/identity/types';
@@ -41,10 +41,18 @@ function PolicyContainer({
   const [pending, setPending] = useState(false);
   const saving = useRef(false);
   const accepted = user?.acceptedPolicy === true;
+  // Both the saved acceptance and the identity that then reads accepted lead on: only once, or
+  // two event homes would open, the first still closing while the second starts.
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    resetToRoute(navigation, 'MainMenu');
+  }, [navigation]);
 
   useEffect(() => {
-    if (!loading && !error && accepted) resetToRoute(navigation, 'MainMenu');
-  }, [loading, error, accepted, navigation]);
+    if (!loading && !error && accepted) leave();
+  }, [loading, error, accepted, leave]);
 
   if (loading || (accepted && !error)) return <LoadingComponent />;
   if (error || !user) return <ErrorComponent errors={{ userError: error ?? 'no identity' }} />;
@@ -57,7 +65,7 @@ function PolicyContainer({
       await handleSaveProfile({
         variables: { updateUserInput: acceptanceRecord(user, new Date()) },
       });
-      resetToRoute(navigation, 'MainMenu');
+      leave();
     } catch (failure) {
       logger.error('Policy acknowledge:', failure);
       showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);

@@ -110,6 +110,9 @@ describe('KeyboardDoneBar', () => {
     ['ios', 390, 844, 'keyboardWillShow', 'keyboardWillHide', 50],
     ['ios', 375, 812, 'keyboardWillShow', 'keyboardWillHide', 70],
     ['ios', 812, 375, 'keyboardWillShow', 'keyboardWillHide', 70],
+    ['ios', 414, 812, 'keyboardWillShow', 'keyboardWillHide', 70],
+    ['ios', 812, 390, 'keyboardWillShow', 'keyboardWillHide', 70],
+    ['ios', 375, 667, 'keyboardWillShow', 'keyboardWillHide', 50],
     ['android', 375, 812, 'keyboardDidShow', 'keyboardDidHide', 59],
   ] as const)(
     '%s %d x %d listens to %s / %s with a bar %d high',

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { KitButton } from '@/kit';
-import { isIphoneX } from '@/shell/helpers/isIphoneX';
 
 import { styles } from './styles';
 
@@ -31,9 +30,12 @@ const SHOW_ANIMATION = LayoutAnimation.create(
   LayoutAnimation.Properties.scaleXY,
 );
 
+// Taller on an iOS window 812 points high or wide, whatever its other side.
 function barHeight(): number {
   if (Platform.OS === 'android') return 59;
-  return isIphoneX() ? 70 : 50;
+  if (Platform.OS !== 'ios') return 50;
+  const { width, height } = Dimensions.get('window');
+  return width === 812 || height === 812 ? 70 : 50;
 }
 
 /** A Done button floating above the open keyboard; pressing it closes the keyboard. */
