@@ -1,6 +1,7 @@
 import { MyProfile } from '@/agenda/MyProfile';
 import { VideoPlayerScreen } from '@/content/VideoPlayerScreen';
 import { AttendeeChatMessages } from '@/messaging/AttendeeChatMessages';
+import { Chat } from '@/messaging/Chat';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
@@ -45,7 +46,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('NotificationDetails'),
   route('Surveys'),
   route('VenueMaps'),
-  route('Chat'),
+  route('Chat', Chat),
   route('ChatDetails'),
   route('Forum'),
   route('Documents'),
