@@ -34,4 +34,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
 ]);

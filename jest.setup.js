@@ -17,3 +17,5 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The video view is a native view; under jest the platform's fake surface stands in.
+jest.mock('./app/platform/video', () => require('./app/platform/video/fake'));

@@ -3,6 +3,8 @@ import { join, relative } from 'node:path';
 
 import { Kind, print, validate, visit, type DocumentNode, type GraphQLSchema } from 'graphql';
 
+import { checkLimits } from '../server/graphql/limits';
+
 const backendDir = join(__dirname, '..', 'app', 'backend');
 
 /** The document modules that the entry point re-exports, plus every documents file on disk. */
@@ -81,4 +83,13 @@ describe('the app documents against the local back end schema', () => {
       errors: [],
     });
   });
+
+  it.each(documents.map((d) => [d.name, d.document] as const))(
+    '%s keeps within the depth, alias and cost limits',
+    (_name, document) => {
+      const sent = serverPart(document);
+      if (!sent) return; // local only
+      expect(checkLimits(sent).map((e) => e.message)).toEqual([]);
+    },
+  );
 });

@@ -1,15 +1,17 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { registerAdmin } from './admin';
+import { checkAdminRequest } from './admin/guard';
 import { registerAuth } from './auth';
 import { Bus } from './core/bus';
 import { loadConfig, type ServerConfig } from './core/config';
 import type { ServerContext } from './core/context';
 import { openDatabase } from './core/database';
-import { Router } from './core/http';
+import { decodePathPart, HttpError, logSafe, requestUrl, Router, sendError } from './core/http';
+import { SocketHub } from './core/sockets';
 import { createOutbox } from './core/outbox';
 import { Tokens } from './core/tokens';
 import { seedDemoData } from './demo';
@@ -46,11 +48,27 @@ function serveFile(
   pathname: string,
   res: import('node:http').ServerResponse,
 ): boolean {
-  const file = normalize(join(root, decodeURIComponent(pathname)));
-  if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) return false;
+  const file = normalize(join(root, decodePathPart(pathname)));
+  if (file !== root && !file.startsWith(root + sep)) return false;
+  try {
+    if (!statSync(file).isFile()) return false;
+  } catch {
+    return false;
+  }
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
+}
+
+// The admin interface answers no other origin: it sends no CORS headers.
+const ADMIN_PATH = /^\/admin(\/|$)/;
+
+function allowCrossOrigin(res: import('node:http').ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
 }
 
 export async function startServer(overrides: Partial<ServerConfig> = {}): Promise<RunningServer> {
@@ -63,16 +81,17 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
     db,
     bus: new Bus(),
     router,
+    sockets: new SocketHub(),
     tokens: new Tokens(config.signingKey),
     outbox: createOutbox(db),
     log: (message: string) => {
-      if (!quiet) process.stdout.write(`${message}\n`);
+      if (!quiet) process.stdout.write(`${logSafe(message)}\n`);
     },
   } as ServerContext;
 
-  // Order matters: identity and documents fill ctx.accounts and ctx.documents for the rest.
-  registerIdentity(ctx);
+  // Order matters: documents and identity fill ctx.documents and ctx.accounts for the rest.
   registerDocuments(ctx);
+  registerIdentity(ctx);
   registerFiles(ctx);
   registerDevice(ctx);
   registerAuth(ctx);
@@ -82,24 +101,28 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
   seedDemoData(ctx);
 
   const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
-  const server: Server = createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    if (req.method === 'OPTIONS') {
+  const answer = async (
+    req: import('node:http').IncomingMessage,
+    res: import('node:http').ServerResponse,
+  ) => {
+    const { pathname } = requestUrl(req);
+    const admin = ADMIN_PATH.test(pathname);
+    if (admin) checkAdminRequest(req);
+    else allowCrossOrigin(res);
+    if (req.method === 'OPTIONS' && !admin) {
       res.writeHead(204).end();
       return;
     }
-    void router.handle(req, res).then((handled) => {
-      if (handled) return;
-      const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-      if (staticRoot && req.method === 'GET') {
-        if (serveFile(staticRoot, pathname, res)) return;
-        // The web app routes on the client: unknown paths get its page.
-        if (!extname(pathname) && serveFile(staticRoot, '/index.html', res)) return;
-      }
-      res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"error":"not found"}');
-    });
+    if (await router.handle(req, res)) return;
+    if (staticRoot && req.method === 'GET') {
+      if (serveFile(staticRoot, pathname, res)) return;
+      // The web app routes on the client: unknown paths get its page.
+      if (!extname(pathname) && serveFile(staticRoot, '/index.html', res)) return;
+    }
+    throw new HttpError(404, 'not found');
+  };
+  const server: Server = createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => sendError(res, error));
   });
   server.on('upgrade', (req, socket, head) => router.handleUpgrade(req, socket, head));
   await new Promise<void>((done) => server.listen(config.port, config.host, done));
@@ -109,12 +132,15 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
     url,
     ctx,
     close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => {
-          db.close();
-          done();
-        });
-      }),
+      ctx.sockets.closeAll().then(
+        () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => {
+              db.close();
+              done();
+            });
+          }),
+      ),
   };
 }

@@ -1,4 +1,4 @@
-import { type TestServer, nextEvents, startTestServer } from '../graphql/testHarness';
+import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
 let server: TestServer;
 let anna: string;

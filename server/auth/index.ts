@@ -10,7 +10,8 @@ export function registerAuth(ctx: ServerContext): void {
     const token =
       body && typeof body === 'object' && typeof body.token === 'string' ? body.token : '';
     const uid = await ctx.tokens.verify('identity', token);
-    if (!uid) {
+    // A user without an account (removed, or never made) gets no access token.
+    if (!uid || !ctx.accounts.get(uid)) {
       sendJson(res, 401, { error: 'invalid identity token' });
       return;
     }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export interface ServerConfig {
@@ -15,6 +15,8 @@ export interface ServerConfig {
   signingKey: Uint8Array;
   /** The admin interface (outbox, record changes) for tests and demos. */
   adminEnabled: boolean;
+  /** GraphQL schema introspection (`__schema`, `__type`); off unless asked for. */
+  introspection: boolean;
   /** Database file name inside dataDir; ':memory:' for a throw-away database. */
   databaseFile: string;
 }
@@ -29,12 +31,21 @@ function loadSigningKey(dataDir: string, fromEnv?: string): Uint8Array {
   return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
 }
 
+/** ADMIN=on or off; without it the admin interface runs with the local back end. */
+function adminSetting(env: NodeJS.ProcessEnv): boolean {
+  if (env.ADMIN === 'off') return false;
+  if (env.ADMIN === 'on') return true;
+  return (env.BACKEND ?? 'local') === 'local';
+}
+
 export function loadConfig(
   env: NodeJS.ProcessEnv = process.env,
   overrides: Partial<ServerConfig> = {},
 ): ServerConfig {
   const dataDir = resolve(overrides.dataDir ?? env.DATA_DIR ?? '.data');
-  mkdirSync(dataDir, { recursive: true });
+  // The folder holds the database and the signing key: the owner alone may enter it.
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(dataDir, 0o700);
   const host = overrides.host ?? env.HOST ?? '127.0.0.1';
   if (!LOOPBACK.has(host)) throw new Error(`refusing to bind to ${host}: loopback only`);
   return {
@@ -45,7 +56,8 @@ export function loadConfig(
     mailDomain: overrides.mailDomain ?? env.MAIL_DOMAIN ?? 'members.zor.example',
     passwordPrefix: overrides.passwordPrefix ?? env.PASSWORD_PREFIX ?? 'zor-',
     signingKey: overrides.signingKey ?? loadSigningKey(dataDir, env.SIGNING_KEY),
-    adminEnabled: overrides.adminEnabled ?? (env.BACKEND ?? 'local') === 'local',
+    adminEnabled: overrides.adminEnabled ?? adminSetting(env),
+    introspection: overrides.introspection ?? env.GRAPHQL_INTROSPECTION === 'on',
     databaseFile: overrides.databaseFile ?? env.DATABASE_FILE ?? 'zorevents.sqlite',
   };
 }

@@ -2,6 +2,7 @@ import type { Bus } from './bus';
 import type { ServerConfig } from './config';
 import type { Db } from './database';
 import type { Router } from './http';
+import type { SocketHub } from './sockets';
 import type { AccountStore, DocumentStore, Outbox } from './services';
 import type { Tokens } from './tokens';
 
@@ -11,6 +12,7 @@ export interface ServerContext {
   db: Db;
   bus: Bus;
   router: Router;
+  sockets: SocketHub;
   tokens: Tokens;
   outbox: Outbox;
   /** Filled by the identity module. */

@@ -58,31 +58,32 @@ export class Router {
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    for (const route of this.routes) {
-      if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD'))
-        continue;
-      const match = route.pattern.exec(url.pathname);
-      if (!match) continue;
-      const params: Params = {};
-      route.names.forEach((name, i) => (params[name] = decodeURIComponent(match[i + 1])));
-      try {
+    try {
+      const url = requestUrl(req);
+      for (const route of this.routes) {
+        if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD'))
+          continue;
+        const match = route.pattern.exec(url.pathname);
+        if (!match) continue;
+        const params: Params = {};
+        route.names.forEach((name, i) => (params[name] = decodePathPart(match[i + 1])));
         await route.handler(req, res, params, url);
-      } catch (error) {
-        const status = error instanceof HttpError ? error.status : 500;
-        const message = error instanceof HttpError ? error.message : 'internal error';
-        if (!(error instanceof HttpError)) process.stderr.write(`server error: ${String(error)}\n`);
-        if (!res.headersSent) sendJson(res, status, { error: message });
-        else res.end();
+        return true;
       }
+      return false;
+    } catch (error) {
+      sendError(res, error);
       return true;
     }
-    return false;
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    const handler = this.upgrades.get(path);
+    let handler: UpgradeHandler | undefined;
+    try {
+      handler = this.upgrades.get(requestUrl(req).pathname);
+    } catch {
+      handler = undefined;
+    }
     if (!handler) {
       socket.destroy();
       return;
@@ -115,6 +116,60 @@ function endWithServer(socket: Duplex): void {
   }
   open.add(socket);
   socket.once('close', () => open.delete(socket));
+}
+
+/** The request's address, relative to the server; a 400 when it cannot be read. */
+export function requestUrl(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new HttpError(400, 'bad request address');
+  }
+}
+
+/** One percent-encoded part of a path; a malformed escape is a 400. */
+export function decodePathPart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new HttpError(400, 'bad percent escape in the path');
+  }
+}
+
+// File-system failures that a request can cause, as the answer they deserve.
+const FILE_SYSTEM_STATUS: Record<string, number> = {
+  ENAMETOOLONG: 400,
+  EINVAL: 400,
+  ENOENT: 404,
+  ENOTDIR: 409,
+  EISDIR: 409,
+  EEXIST: 409,
+};
+
+/** The HTTP error an error stands for: its own, a file-system one, or a 500. */
+export function httpErrorOf(error: unknown): HttpError {
+  if (error instanceof HttpError) return error;
+  if (error instanceof URIError) return new HttpError(400, 'bad percent escape');
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && FILE_SYSTEM_STATUS[code])
+    return new HttpError(FILE_SYSTEM_STATUS[code], 'bad file path');
+  return new HttpError(500, 'internal error');
+}
+
+/** Answers a failed request; the details of an unexpected error go to the log only. */
+export function sendError(res: ServerResponse, error: unknown): void {
+  const failure = httpErrorOf(error);
+  if (failure.status === 500) process.stderr.write(`server error: ${logSafe(String(error))}\n`);
+  if (!res.headersSent) sendJson(res, failure.status, { error: failure.message });
+  else res.end();
+}
+
+/** Text for one log line: control characters (a newline in a path…) are escaped. */
+export function logSafe(text: string): string {
+  return text.replace(
+    /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

@@ -4,7 +4,7 @@ export interface Account {
   /** Identity uid = users/<uid> document id = GraphQL user id = token subject: the lower-case user id. */
   uid: string;
   email: string;
-  /** The passcode the back end gave the account; empty until one is made. */
+  /** The member's current passcode (their `passcodes/<uid>` document); empty until one is made. */
   passcode: string;
 }
 
@@ -37,5 +37,8 @@ export interface MailEntry {
 
 export interface Outbox {
   send(mail: Omit<MailEntry, 'at'>): MailEntry;
+  /** The mails of the last hour, oldest first. */
   list(): MailEntry[];
+  /** The member's latest mail still kept, if any. */
+  lastTo(userId: string): MailEntry | undefined;
 }

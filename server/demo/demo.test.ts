@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from '../app';
-import { type TestServer, startTestServer } from '../graphql/testHarness';
+import { type TestServer, startTestServer } from '../testing/server';
 import { DemoEvents, DemoMembers } from './members';
 
 let server: TestServer;
@@ -110,8 +110,8 @@ describe('demo data', () => {
 
   test.each([
     ['/static/avatar-member.png', 'image/png', '\x89PNG'],
-    ['/static/avatar-speaker.png', 'image/png', '\x89PNG'],
-    ['/static/avatar-staff.png', 'image/png', '\x89PNG'],
+    ['/static/avatar-anna-berg.png', 'image/png', '\x89PNG'],
+    ['/static/venue-hall.png', 'image/png', '\x89PNG'],
     ['/static/icon-agenda.png', 'image/png', '\x89PNG'],
     ['/static/handbook.pdf', 'application/pdf', '%PDF'],
   ])('%s is served', async (path, type, magic) => {
@@ -124,9 +124,12 @@ describe('demo data', () => {
     ).toBe(magic);
   });
 
-  test.each(['/static/..%2Fapp.ts', '/static/NoSuch.exe'])('%s is not served', async (path) => {
-    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
-  });
+  test.each(['/static/..%2Fapp.ts', '/static/NoSuch.exe', '/static/avatar-nobody-at-all.png'])(
+    '%s is not served',
+    async (path) => {
+      expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+    },
+  );
 
   test('a database that holds data is not seeded again', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zor-seed-'));

@@ -1,17 +1,38 @@
 import type { ServerContext } from '../core/context';
 import { sendRanged } from '../files/range';
 import { graphOf } from '../graphql/graph';
-import { demoAsset } from './pictures';
+import { demoAsset, type StaticAsset } from './pictures';
 import { demoRecords } from './records';
 
 export const STATIC_PATH = '/static';
 
-/** Serves the demo's generated pictures and files under /static/. */
-function servePictures(ctx: ServerContext): void {
-  const cache = new Map<string, ReturnType<typeof demoAsset>>();
+/** Pictures and files kept made at once; the least recently served goes first. */
+export const STATIC_CACHE_ENTRIES = 64;
+// The app's default avatar setting points here; everything else is named by the demo data.
+const APP_DEFAULT_AVATAR = 'avatar-member.png';
+
+/** The names of the files the demo data refers to under /static/. */
+export function demoFileNames(records: unknown): Set<string> {
+  const text = JSON.stringify(records);
+  const names = [...text.matchAll(/\/static\/([a-z0-9-]+\.[a-z0-9]+)/g)].map((m) => m[1]);
+  return new Set([...names, APP_DEFAULT_AVATAR]);
+}
+
+/** Serves the demo's own generated pictures and files under /static/, and nothing else. */
+function servePictures(ctx: ServerContext, names: Set<string>): void {
+  const cache = new Map<string, StaticAsset>();
+  const assetOf = (name: string): StaticAsset | undefined => {
+    if (!names.has(name)) return undefined;
+    let asset = cache.get(name);
+    if (asset) cache.delete(name);
+    else asset = demoAsset(name);
+    if (!asset) return undefined;
+    cache.set(name, asset);
+    if (cache.size > STATIC_CACHE_ENTRIES) cache.delete(cache.keys().next().value as string);
+    return asset;
+  };
   ctx.router.add('GET', `${STATIC_PATH}/:name`, (req, res, params) => {
-    if (!cache.has(params.name)) cache.set(params.name, demoAsset(params.name));
-    const asset = cache.get(params.name);
+    const asset = assetOf(params.name);
     if (!asset) {
       res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"error":"not found"}');
       return;
@@ -25,10 +46,10 @@ function servePictures(ctx: ServerContext): void {
 
 /** Loads the GraphQL demo records into an empty database, with dates relative to now, and serves its pictures. */
 export function seedDemoData(ctx: ServerContext): void {
-  servePictures(ctx);
+  const records = demoRecords(new Date(), ctx.config.mailDomain);
+  servePictures(ctx, demoFileNames(records));
   const { store } = graphOf(ctx);
   if (!store.isEmpty()) return;
-  const records = demoRecords(new Date(), ctx.config.mailDomain);
   store.transaction(() => {
     for (const [type, record] of records) store.put(type, record);
   });

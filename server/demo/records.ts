@@ -1,5 +1,6 @@
 import type { RecordType } from '../graphql/records';
 import { DemoEvents, DemoMembers, GLOBAL_EVENT_ID } from './members';
+import { socialDemoRecords } from './socialRecords';
 
 type Fields = Record<string, unknown>;
 export type DemoRecord = [RecordType, Fields];
@@ -1100,5 +1101,8 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
       },
     ],
   );
+
+  // Messaging and social: more posts, chats, forums and notifications
+  records.push(...socialDemoRecords({ at, current: cur, other: up, anna, ben, chloe, mod }));
   return records;
 }

@@ -3,7 +3,7 @@ import { localIdentity } from '@/platform/identity/local';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
 import { LOCAL_PUSH_TOKEN, localPush } from '@/platform/push/local';
 
-import { startTestServer, type TestServer } from '../identity/testing';
+import { startTestServer, type TestServer } from '../testing/server';
 import { registerDevice } from './index';
 
 let server: TestServer;

@@ -7,17 +7,19 @@ import {
   type WireQuery,
   type WireWrite,
 } from '../../app/platform/documents/wire';
-import { isAllowed, type Requester } from './rules';
+import { isAllowed, isQueryAllowed, type Requester } from './rules';
 
-// A placeholder id that no member has: a query is a read of any document of its collection.
-const ANY_ID = '*';
-
-export function canRead(who: Requester, docPath: string): boolean {
-  return isAllowed(who, docPath, 'read');
+/** A read of one document; `load` gives the stored document for the rules that look at it. */
+export function canRead(
+  who: Requester,
+  docPath: string,
+  load: (path: string) => WireData | undefined,
+): boolean {
+  return isAllowed(who, docPath, 'read', undefined, load(normalisePath(docPath)));
 }
 
 export function canQuery(who: Requester, query: WireQuery): boolean {
-  return isAllowed(who, `${normalisePath(query.collection)}/${ANY_ID}`, 'read');
+  return isQueryAllowed(who, normalisePath(query.collection), query.where);
 }
 
 /**

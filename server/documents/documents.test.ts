@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { startTestServer, type TestServer } from '../identity/testing';
+import { startTestServer, type TestServer } from '../testing/server';
 import { DemoEvents } from '../demo/members';
 
 let server: TestServer;
@@ -79,13 +79,21 @@ describe('document stand-in over HTTP', () => {
         data: { userId: 'anna.berg', order: 0, templateId: 'other' },
       },
     ]);
-    const query = (q: Record<string, unknown>) =>
+    // Filled quizzes are read by their owner: every query keeps to the own ones.
+    const own = { field: 'userId', value: 'anna.berg' };
+    const query = (q: { where?: unknown[] } & Record<string, unknown>) =>
       server.post(
         '/documents/query',
-        { query: { collection: `events/${event}/quizzes_filled`, ...q } },
+        {
+          query: {
+            collection: `events/${event}/quizzes_filled`,
+            ...q,
+            where: [own, ...(q.where ?? [])],
+          },
+        },
         anna,
       );
-    const ids = async (q: Record<string, unknown>) =>
+    const ids = async (q: { where?: unknown[] } & Record<string, unknown>) =>
       ((await query(q)).body.docs as { id: string }[]).map((d) => d.id);
     expect(
       await ids({

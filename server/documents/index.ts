@@ -35,7 +35,7 @@ export function registerDocuments(ctx: ServerContext): void {
     const body = await readJson<{ path?: unknown }>(req);
     try {
       const path = normalisePath(String(body?.path ?? ''));
-      if (!canRead(who, path)) throw denied();
+      if (!canRead(who, path, (p) => store.read(p).data)) throw denied();
       sendJson(res, 200, { doc: store.read(path) });
     } catch (error) {
       documentError(error);
@@ -45,8 +45,8 @@ export function registerDocuments(ctx: ServerContext): void {
   router.add('POST', '/documents/query', async (req, res) => {
     const who = await requireRequester(ctx, req);
     const query = parseQuery((await readJson<{ query?: unknown }>(req))?.query);
-    if (!canQuery(who, query)) throw denied();
     try {
+      if (!canQuery(who, query)) throw denied();
       sendJson(res, 200, { docs: store.query(query) });
     } catch (error) {
       documentError(error);

@@ -1,8 +1,6 @@
 // Live snapshots over one WebSocket per client: {type:"auth", token} first, then
 // {type:"listen", id, doc} or {type:"listen", id, query}, and {type:"unlisten", id}.
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 
 import type { ServerContext } from '../core/context';
 import { normalisePath, parentCollection, type WireDoc } from '../../app/platform/documents/wire';
@@ -19,10 +17,11 @@ interface Listener {
 }
 
 export function createListenEndpoint(ctx: ServerContext, store: DocumentDatabase) {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
+  const wss = ctx.sockets.server();
 
   wss.on('connection', (socket: WebSocket) => {
     let who: Requester | null = null;
+    ctx.sockets.authDeadline(socket, () => who !== null);
     const listeners = new Map<string, Listener>();
     const send = (message: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
@@ -58,9 +57,16 @@ export function createListenEndpoint(ctx: ServerContext, store: DocumentDatabase
           return;
         }
         if (message.type === 'auth') {
-          who = await requesterOf(ctx, typeof message.token === 'string' ? message.token : '');
-          if (!who) socket.close(4401, 'unauthenticated');
-          else send({ type: 'ready' });
+          if (who) return;
+          const found = await requesterOf(
+            ctx,
+            typeof message.token === 'string' ? message.token : '',
+          );
+          if (!found) socket.close(4401, 'unauthenticated');
+          else if (ctx.sockets.admit(found.uid, socket)) {
+            who = found;
+            send({ type: 'ready' });
+          }
           return;
         }
         if (!who) {
@@ -80,7 +86,7 @@ export function createListenEndpoint(ctx: ServerContext, store: DocumentDatabase
         try {
           if (typeof message.doc === 'string') {
             const path = normalisePath(message.doc);
-            if (!canRead(who, path))
+            if (!canRead(who, path, (p) => store.read(p).data))
               return fail(id, 'permission-denied', 'Missing or insufficient permissions.');
             listen(id, () => store.read(path), parentCollection(path));
           } else {
@@ -100,7 +106,5 @@ export function createListenEndpoint(ctx: ServerContext, store: DocumentDatabase
     });
   });
 
-  return (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
-  };
+  return ctx.sockets.upgrade(wss);
 }

@@ -8,7 +8,7 @@ import { localIdentity } from '@/platform/identity/local';
 import type { Identity, IdentityUser } from '@/platform/identity/types';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
 
-import { startTestServer, type TestServer } from '../identity/testing';
+import { startTestServer, type TestServer } from '../testing/server';
 import { DemoEvents } from '../demo/members';
 
 let server: TestServer;
@@ -88,10 +88,10 @@ describe('local identity', () => {
     expect(identity.currentUser).toBeNull();
   });
 
-  test('custom-token sign-in with the access token, then a password change', async () => {
+  test('custom-token sign-in with the web sign-in token, then a password change', async () => {
     const { identity } = app();
     const user = await identity.signInWithCustomToken(
-      await server.ctx.tokens.signAccessToken('mod.lee'),
+      await server.ctx.tokens.signWebSignInToken('mod.lee'),
     );
     expect(user.uid).toBe('mod.lee');
     await identity.updatePassword(`${server.ctx.config.passwordPrefix}9876`);

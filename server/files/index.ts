@@ -1,15 +1,22 @@
 // The file-store stand-in: PUT or POST raw bytes to /files/<path> with the ID token; GET serves them.
-import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname, resolve, sep } from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { createWriteStream, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { dirname, join, resolve, sep } from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
 import type { ServerContext } from '../core/context';
-import { HttpError, readBody, sendJson } from '../core/http';
+import { HttpError, sendJson } from '../core/http';
 import { requireRequester } from '../documents/requester';
 import { pathSegments } from '../../app/platform/documents/wire';
 import { sendRanged } from './range';
 import { mayWriteFile } from './rules';
 
 export const MAX_FILE_BYTES = 50 * 1024 * 1024;
+/** What one member may keep in the file store altogether. */
+export const MEMBER_QUOTA_BYTES = 200 * 1024 * 1024;
+const PART_SUFFIX = '.part';
 
 // Only media types are served as themselves; anything else downloads as bytes.
 const SERVED_TYPES =
@@ -28,17 +35,69 @@ function filePath(rest: string): string[] {
   return segments;
 }
 
+/** Removes the partial files an interrupted upload left behind. */
+function removePartialFiles(folder: string): void {
+  let entries;
+  try {
+    entries = readdirSync(folder, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) removePartialFiles(path);
+    else if (entry.name.includes(PART_SUFFIX)) rmSync(path, { force: true });
+  }
+}
+
+/** Writes the request body to `file` through a partial file; refuses more than `limit` bytes. */
+async function receive(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  limit: number,
+): Promise<number> {
+  const partial = `${file}${PART_SUFFIX}-${randomBytes(6).toString('hex')}`;
+  let size = 0;
+  const counter = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length;
+      done(size > limit ? new HttpError(413, 'file too large') : null, chunk);
+    },
+  });
+  try {
+    // The request itself stays open, so that the refusal still reaches the client.
+    req.pipe(counter);
+    await pipeline(counter, createWriteStream(partial, { mode: 0o600 }));
+    renameSync(partial, file);
+    return size;
+  } catch (error) {
+    req.unpipe(counter);
+    rmSync(partial, { force: true });
+    // The rest of the body is not read: the connection ends after the answer.
+    res.setHeader('Connection', 'close');
+    res.once('finish', () => req.socket.destroy());
+    throw error;
+  }
+}
+
 export function registerFiles(ctx: ServerContext): void {
   const root = resolve(ctx.config.dataDir, 'files');
+  mkdirSync(root, { recursive: true, mode: 0o700 });
+  removePartialFiles(root);
   ctx.db.exec(`CREATE TABLE IF NOT EXISTS files (
     path TEXT PRIMARY KEY, content_type TEXT NOT NULL, size INTEGER NOT NULL, owner TEXT NOT NULL, updated_at TEXT NOT NULL
   )`);
   const saveMeta = ctx.db.prepare(
     `INSERT INTO files (path, content_type, size, owner, updated_at) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (path) DO UPDATE SET content_type = excluded.content_type, size = excluded.size,
-       owner = excluded.owner, updated_at = excluded.updated_at`,
+       updated_at = excluded.updated_at`,
   );
-  const readMeta = ctx.db.prepare('SELECT content_type, size FROM files WHERE path = ?');
+  const readMeta = ctx.db.prepare('SELECT content_type, size, owner FROM files WHERE path = ?');
+  const usedBy = ctx.db.prepare(
+    'SELECT COALESCE(SUM(size), 0) AS used FROM files WHERE owner = ? AND path <> ?',
+  );
+  type Meta = { content_type: string; size: number; owner: string };
   const onDisk = (path: string) => {
     const file = resolve(root, ...path.split('/'));
     if (!file.startsWith(root + sep)) throw new HttpError(400, 'bad file path');
@@ -49,20 +108,23 @@ export function registerFiles(ctx: ServerContext): void {
     const who = await requireRequester(ctx, req);
     const segments = filePath(params.rest);
     if (!mayWriteFile(who, segments)) throw new HttpError(403, 'permission-denied');
+    const path = segments.join('/');
+    // A path has one owner: the member who stored it first.
+    const existing = readMeta.get(path) as Meta | undefined;
+    if (existing && existing.owner !== who.uid) throw new HttpError(403, 'permission-denied');
+    const room = MEMBER_QUOTA_BYTES - (usedBy.get(who.uid, path) as { used: number }).used;
+    const limit = Math.min(MAX_FILE_BYTES, room);
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > MAX_FILE_BYTES) throw new HttpError(413, 'file too large');
-    const bytes = await readBody(req, MAX_FILE_BYTES);
-    const path = segments.join('/');
+    if (declared > limit) throw new HttpError(413, 'storage quota exceeded');
     const file = onDisk(path);
-    mkdirSync(dirname(file), { recursive: true });
-    const partial = `${file}.part`;
-    writeFileSync(partial, bytes);
-    renameSync(partial, file);
+    mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+    const size = await receive(req, res, file, limit);
     const contentType = String(req.headers['content-type'] ?? 'application/octet-stream')
       .split(';')[0]
       .trim();
-    saveMeta.run(path, contentType, bytes.length, who.uid, new Date().toISOString());
-    sendJson(res, 200, { path, size: bytes.length, contentType, downloadPath: `/files/${path}` });
+    saveMeta.run(path, contentType, size, who.uid, new Date().toISOString());
+    sendJson(res, 200, { path, size, contentType, downloadPath: `/files/${path}` });
   };
   ctx.router.add('PUT', '/files/*', upload);
   ctx.router.add('POST', '/files/*', upload);
@@ -70,9 +132,15 @@ export function registerFiles(ctx: ServerContext): void {
   // Download addresses are handed to image and video views, which send no token.
   ctx.router.add('GET', '/files/*', (req, res, params) => {
     const path = filePath(params.rest).join('/');
-    const meta = readMeta.get(path) as { content_type: string; size: number } | undefined;
+    const meta = readMeta.get(path) as Meta | undefined;
     const file = onDisk(path);
-    if (!meta || !existsSync(file)) throw new HttpError(404, 'not found');
+    let present = false;
+    try {
+      present = statSync(file).isFile();
+    } catch {
+      present = false;
+    }
+    if (!meta || !present) throw new HttpError(404, 'not found');
     sendRanged(
       req,
       res,

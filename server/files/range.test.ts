@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../identity/testing';
+import { startTestServer, type TestServer } from '../testing/server';
 import { parseRange } from './range';
 
 describe('parseRange', () => {

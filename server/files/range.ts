@@ -53,5 +53,8 @@ export function sendRanged(
     return;
   }
   if (Buffer.isBuffer(body)) res.end(body.subarray(start, end + 1));
-  else createReadStream(body.file, { start, end }).pipe(res);
+  else
+    createReadStream(body.file, { start, end })
+      .on('error', () => res.destroy())
+      .pipe(res);
 }

@@ -1,4 +1,4 @@
-import { type TestServer, startTestServer } from '../graphql/testHarness';
+import { type TestServer, startTestServer } from '../testing/server';
 
 let server: TestServer;
 beforeAll(async () => (server = await startTestServer()));

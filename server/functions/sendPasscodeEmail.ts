@@ -1,10 +1,9 @@
 import type { ServerContext } from '../core/context';
 
-/** The member's current passcode: the one they set themselves, else the one the back end gave them. */
-function currentPasscode(ctx: ServerContext, uid: string): string {
-  const own = ctx.documents.get(`passcodes/${uid}`)?.passcode;
-  return typeof own === 'string' && own !== '' ? own : ctx.accounts.ensurePasscode(uid);
-}
+/** One passcode mail per member in this time; a request within it sends nothing new. */
+export const MAIL_INTERVAL_MS = 60 * 1000;
+
+const SENT = { code: 200, message: 'A passcode was sent to your e-mail address.' };
 
 /** Mails the member's passcode; `zoruid` is the organisation user id as typed. */
 export function sendPasscodeEmail(ctx: ServerContext, params: Record<string, unknown>) {
@@ -19,7 +18,13 @@ export function sendPasscodeEmail(ctx: ServerContext, params: Record<string, unk
       },
     };
   }
-  const passcode = currentPasscode(ctx, uid);
+  const passcode = ctx.accounts.ensurePasscode(uid);
+  // The mail sent a moment ago still holds the valid passcode: the answer is the same.
+  const last = ctx.outbox.lastTo(uid);
+  if (last && last.passcode === passcode && Date.now() - Date.parse(last.at) < MAIL_INTERVAL_MS) {
+    ctx.log(`passcode mail to ${uid} not sent again so soon`);
+    return { status: 200, body: SENT };
+  }
   ctx.outbox.send({
     to: account.email,
     userId: uid,
@@ -28,5 +33,5 @@ export function sendPasscodeEmail(ctx: ServerContext, params: Record<string, unk
     body: `Hello,\n\nyour passcode for the event app is ${passcode}.\n\nEnter it together with your ZORUID (${uid}) to sign in.`,
   });
   ctx.log(`passcode mail sent to ${uid}`);
-  return { status: 200, body: { code: 200, message: `A passcode was sent to ${account.email}` } };
+  return { status: 200, body: SENT };
 }

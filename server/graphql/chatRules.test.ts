@@ -1,4 +1,4 @@
-import { type TestServer, nextEvents, startTestServer } from './testHarness';
+import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 
@@ -103,7 +103,7 @@ describe('updateChat', () => {
     const stop = client.subscribe(
       { query: MESSAGES_CHANGED, variables: { eventId: EVENT, chatId: id } },
       {
-        next: (v) => {
+        next: (v: { data?: Record<string, unknown> | null }) => {
           const change = v.data?.chatMessageChanged as { text: string } | undefined;
           if (change) received.push(change.text);
         },

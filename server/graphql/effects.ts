@@ -1,12 +1,11 @@
-import type { Graph } from './graph';
-import type { GraphRecord, RecordType } from './records';
+import type { GraphRecord, RecordType, RecordWriter } from './records';
 
-type Effect = (graph: Graph, record: GraphRecord) => void;
+type Effect = (graph: RecordWriter, record: GraphRecord) => void;
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The user's points summary of an event, made empty when the user has none yet. */
-export function summaryOf(graph: Graph, eventId: string, userId: string): GraphRecord {
+export function summaryOf(graph: RecordWriter, eventId: string, userId: string): GraphRecord {
   const found = graph.store.list('GamificationSummary', eventId, (s) => s.userId === userId)[0];
   if (found) return found;
   const user = graph.store.get('User', userId);

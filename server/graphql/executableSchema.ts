@@ -7,7 +7,7 @@ import {
 
 import { agendaFields, agendaMutations, agendaQueries } from './resolvers/agenda';
 import { contentQueries } from './resolvers/content';
-import type { Args, RequestContext } from './resolvers/context';
+import { type Args, type RequestContext, requireEventsOfArgs } from './resolvers/context';
 import { engagementMutations, engagementQueries } from './resolvers/engagement';
 import { identityFields, identityMutations, identityQueries } from './resolvers/identity';
 import { liveInteractionMutations, liveInteractionQueries } from './resolvers/liveInteraction';
@@ -43,9 +43,15 @@ export function buildExecutableSchema(): GraphQLSchema {
   for (const [typeName, fields] of Object.entries(resolvers)) {
     const type = schema.getType(typeName) as GraphQLObjectType;
     const schemaFields = type.getFields();
+    const root = typeName === 'Query' || typeName === 'Mutation';
     for (const [name, resolve] of Object.entries(fields)) {
       if (!schemaFields[name]) throw new Error(`resolver for unknown field ${typeName}.${name}`);
-      schemaFields[name].resolve = resolve;
+      schemaFields[name].resolve = root
+        ? (source, args, ctx, info) => {
+            requireEventsOfArgs(name, args, ctx);
+            return resolve(source, args, ctx, info);
+          }
+        : resolve;
     }
   }
   const subscriptionType = schema.getSubscriptionType()!.getFields();

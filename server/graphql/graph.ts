@@ -1,10 +1,10 @@
 import type { ServerContext } from '../core/context';
 import { createEffects } from './effects';
 import { publishChange } from './live';
-import { RecordStore, type GraphRecord, type RecordType } from './records';
+import { RecordStore, type GraphRecord, type RecordType, type RecordWriter } from './records';
 
 /** The GraphQL back end's records and their live changes; shared by the resolvers, the admin interface and the demo data. */
-export class Graph {
+export class Graph implements RecordWriter {
   readonly store: RecordStore;
 
   constructor(readonly ctx: ServerContext) {

@@ -2,7 +2,7 @@ import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
 import { startServer } from '../app';
-import { type TestServer, nextEvents, startTestServer } from './testHarness';
+import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const OTHER_EVENT = 'evt-forum';
@@ -383,7 +383,7 @@ describe('refused requests', () => {
   });
 });
 
-test('closing the server ends its open live connections', async () => {
+test('closing the server ends its open live connections with 1001 (going away)', async () => {
   const own = await startServer({
     port: 0,
     databaseFile: ':memory:',
@@ -397,13 +397,15 @@ test('closing the server ends its open live connections', async () => {
     retryAttempts: 0,
   });
   const connected = new Promise((resolve) => client.on('connected', resolve));
-  const closed = new Promise((resolve) => client.on('closed', resolve));
+  const closed = new Promise<{ code: number }>((resolve) =>
+    client.on('closed', (event) => resolve(event as { code: number })),
+  );
   const stop = client.subscribe(
     { query: 'subscription { eventChanged { id } }' },
     { next: () => undefined, error: () => undefined, complete: () => undefined },
   );
   await connected;
   await own.close();
-  await closed;
+  expect((await closed).code).toBe(1001);
   stop();
 });

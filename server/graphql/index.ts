@@ -3,19 +3,22 @@ import {
   type ExecutionResult,
   GraphQLError,
   type GraphQLSchema,
+  NoSchemaIntrospectionCustomRule,
+  type ValidationRule,
   execute,
   getOperationAST,
   parse,
+  specifiedRules,
   validate,
 } from 'graphql';
 import { useServer as serveGraphqlOverWs } from 'graphql-ws/use/ws';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { WebSocketServer } from 'ws';
 
 import type { ServerContext } from '../core/context';
 import { HttpError, bearerToken, readJson, sendJson } from '../core/http';
 import { buildExecutableSchema } from './executableSchema';
 import { type Graph, graphOf } from './graph';
+import { MAX_TOKENS, checkLimits } from './limits';
 import type { RequestContext } from './resolvers/context';
 
 export const GRAPHQL_PATH = '/api/graphql';
@@ -39,9 +42,23 @@ function connectionToken(params: Record<string, unknown> | undefined): string {
   return bearerToken(typeof value === 'string' ? value : '');
 }
 
+/** The checks of a parsed document: the size limits first, then (only within them) the standard rules. */
+function validator(introspection: boolean) {
+  const rules: ValidationRule[] = introspection
+    ? [...specifiedRules]
+    : [...specifiedRules, NoSchemaIntrospectionCustomRule];
+  return (schema: GraphQLSchema, document: DocumentNode): readonly GraphQLError[] => {
+    const over = checkLimits(document);
+    return over.length ? over : validate(schema, document, rules);
+  };
+}
+
+type Validator = ReturnType<typeof validator>;
+
 /** Parses and checks a request; either the document to run or the result to send. */
 function prepare(
   schema: GraphQLSchema,
+  check: Validator,
   request: GraphqlRequest,
 ): { document: DocumentNode } | { result: ExecutionResult } {
   if (!request || typeof request !== 'object' || typeof request.query !== 'string') {
@@ -55,11 +72,11 @@ function prepare(
   }
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: MAX_TOKENS });
   } catch (error) {
     return { result: { errors: [error as GraphQLError] } };
   }
-  const errors = validate(schema, document);
+  const errors = check(schema, document);
   if (errors.length) return { result: { errors } };
   const operationName =
     typeof request.operationName === 'string' ? request.operationName : undefined;
@@ -76,7 +93,7 @@ function prepare(
   return { document };
 }
 
-function httpHandler(ctx: ServerContext, schema: GraphQLSchema, graph: Graph) {
+function httpHandler(ctx: ServerContext, schema: GraphQLSchema, check: Validator, graph: Graph) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     let request: GraphqlRequest;
     try {
@@ -92,7 +109,7 @@ function httpHandler(ctx: ServerContext, schema: GraphQLSchema, graph: Graph) {
       sendJson(res, 200, UNAUTHENTICATED());
       return;
     }
-    const prepared = prepare(schema, request);
+    const prepared = prepare(schema, check, request);
     if ('result' in prepared) {
       sendJson(res, 200, prepared.result);
       return;
@@ -112,19 +129,22 @@ function httpHandler(ctx: ServerContext, schema: GraphQLSchema, graph: Graph) {
 export function registerGraphql(ctx: ServerContext): void {
   const schema = buildExecutableSchema();
   const graph = graphOf(ctx);
-  ctx.router.add('POST', GRAPHQL_PATH, httpHandler(ctx, schema, graph));
+  const check = validator(ctx.config.introspection);
+  ctx.router.add('POST', GRAPHQL_PATH, httpHandler(ctx, schema, check, graph));
 
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = ctx.sockets.server();
   const users = new WeakMap<object, string>();
   serveGraphqlOverWs<Record<string, unknown>>(
     {
       schema,
+      validate: check,
       // A refused token closes the connection with 4403, which the app's client retries with its next token.
       onConnect: async (connection) => {
         const uid = await ctx.tokens.verifyAccessToken(
           connectionToken(connection.connectionParams),
         );
         if (!uid) return false;
+        if (!ctx.sockets.admit(uid, connection.extra.socket)) return false;
         users.set(connection.extra.socket, uid);
         return true;
       },
@@ -135,9 +155,7 @@ export function registerGraphql(ctx: ServerContext): void {
     },
     sockets,
   );
-  ctx.router.upgrade(GRAPHQL_PATH, (req, socket, head) => {
-    sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
-  });
+  ctx.router.upgrade(GRAPHQL_PATH, ctx.sockets.upgrade(sockets));
 }
 
 export { graphOf } from './graph';

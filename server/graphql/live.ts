@@ -124,15 +124,14 @@ export function liveChanges(
   field: string,
   args: Args,
   uid: string,
-  /** Asked again at every change: whether the subscriber may still see it. */
-  stillAllowed: () => boolean = () => true,
+  reaches: (change: LiveChange) => boolean = () => true,
 ): AsyncIterableIterator<LiveChange> {
   const queue: LiveChange[] = [];
   let wake: ((result: IteratorResult<LiveChange>) => void) | null = null;
   let done = false;
   const unsubscribe = bus.subscribe(`graphql:${field}`, (payload) => {
     const change = payload as LiveChange;
-    if (done || !accepts(field, change, args, uid) || !stillAllowed()) return;
+    if (done || !accepts(field, change, args, uid) || !reaches(change)) return;
     if (wake) {
       const resolve = wake;
       wake = null;

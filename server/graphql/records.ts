@@ -4,6 +4,16 @@ import type { Db } from '../core/database';
 
 export type GraphRecord = Record<string, unknown> & { id: string };
 
+/** What the changes that follow a saved record need: the records, and a save that publishes. */
+export interface RecordWriter {
+  readonly store: RecordStore;
+  save<T extends Record<string, unknown>>(
+    type: RecordType,
+    record: T,
+    audience?: string[],
+  ): T & GraphRecord;
+}
+
 /** The record types kept by the GraphQL back end: one table each, named after the GraphQL type. */
 export const RecordTypes = [
   'AppConfig',

@@ -1,6 +1,6 @@
 import { decodeJwt } from 'jose';
 
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer } from '../testing/server';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -18,9 +18,12 @@ describe('identity stand-in', () => {
     expect(server.ctx.accounts.ensurePasscode('anna.berg')).toBe(account!.passcode);
   });
 
-  test('the password is stored hashed', () => {
+  test('the accounts table holds the password hashed and no passcode', () => {
     const rows = server.ctx.db.prepare('SELECT * FROM accounts').all() as Record<string, string>[];
-    for (const row of rows) expect(row.password_hash).not.toContain(row.passcode);
+    for (const row of rows) {
+      expect(Object.keys(row).sort()).toEqual(['email', 'password_hash', 'uid']);
+      expect(row.password_hash).not.toContain(server.ctx.accounts.get(row.uid)!.passcode);
+    }
   });
 
   test('e-mail and password sign-in answers an ID token for the uid, with the e-mail', async () => {
@@ -45,10 +48,10 @@ describe('identity stand-in', () => {
     expect(body.idToken).toBeUndefined();
   });
 
-  test('custom-token sign-in takes a custom or an access token of the same key, not an ID token', async () => {
+  test('custom-token sign-in takes a custom or a web sign-in token of the same key, not an ID token', async () => {
     for (const token of [
       await server.ctx.tokens.sign('custom', 'chloe.martin', 60),
-      await server.ctx.tokens.signAccessToken('chloe.martin'),
+      await server.ctx.tokens.signWebSignInToken('chloe.martin'),
     ]) {
       const { status, body } = await server.post('/identity/signInWithCustomToken', { token });
       expect(status).toBe(200);

@@ -7,17 +7,21 @@ import { createAccounts } from './accounts';
 import { createThrottle } from './throttle';
 
 export const ID_TOKEN_SECONDS = 3600;
+/** A password change needs a sign-in this recent. */
+export const RECENT_SIGN_IN_SECONDS = 5 * 60;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function registerIdentity(ctx: ServerContext): void {
   const { mailDomain, passwordPrefix } = ctx.config;
-  const accounts = createAccounts(ctx.db, mailDomain, passwordPrefix);
+  const accounts = createAccounts(ctx.db, ctx.documents, mailDomain, passwordPrefix);
   ctx.accounts = accounts;
   for (const m of DemoMembers) accounts.ensureAccount(m.id);
-  const throttle = createThrottle();
+  const throttle = createThrottle(ctx.db);
 
-  const session = async (uid: string) => {
+  /** A new session; `authTime` is when the member last proved who they are. */
+  const session = async (uid: string, authTime = nowSeconds()) => {
     const account = accounts.get(uid);
     if (!account) throw new HttpError(400, 'USER_NOT_FOUND');
     return {
@@ -25,8 +29,9 @@ export function registerIdentity(ctx: ServerContext): void {
       email: account.email,
       idToken: await ctx.tokens.sign('identity', account.uid, ID_TOKEN_SECONDS, {
         email: account.email,
+        auth_time: authTime,
       }),
-      refreshToken: accounts.issueRefreshToken(account.uid),
+      refreshToken: accounts.issueRefreshToken(account.uid, authTime),
       expiresIn: ID_TOKEN_SECONDS,
     };
   };
@@ -45,21 +50,19 @@ export function registerIdentity(ctx: ServerContext): void {
     sendJson(res, 200, await session(account.uid));
   });
 
-  // The web sign-in hands the back end's access token as the custom token.
+  // The web sign-in's token carries the custom audience; a plain access token is never one.
   ctx.router.add('POST', '/identity/signInWithCustomToken', async (req, res) => {
     const token = str((await readJson<Record<string, unknown>>(req))?.token);
-    const uid =
-      (await ctx.tokens.verify('custom', token)) ?? (await ctx.tokens.verify('access', token));
+    const uid = await ctx.tokens.verify('custom', token);
     if (!uid || !accounts.get(uid)) throw new HttpError(400, 'INVALID_CUSTOM_TOKEN');
     sendJson(res, 200, await session(uid));
   });
 
   ctx.router.add('POST', '/identity/refresh', async (req, res) => {
     const token = str((await readJson<Record<string, unknown>>(req))?.refreshToken);
-    const uid = token ? accounts.refreshTokenOwner(token) : undefined;
-    if (!uid) throw new HttpError(400, 'INVALID_REFRESH_TOKEN');
-    accounts.revokeRefreshToken(token);
-    sendJson(res, 200, await session(uid));
+    const grant = token ? accounts.redeemRefreshToken(token) : undefined;
+    if (!grant || !accounts.get(grant.uid)) throw new HttpError(400, 'INVALID_REFRESH_TOKEN');
+    sendJson(res, 200, await session(grant.uid, grant.authTime));
   });
 
   ctx.router.add('POST', '/identity/signOut', async (req, res) => {
@@ -69,12 +72,16 @@ export function registerIdentity(ctx: ServerContext): void {
   });
 
   ctx.router.add('POST', '/identity/updatePassword', async (req, res) => {
-    const uid = await ctx.tokens.verify('identity', bearerToken(req.headers.authorization));
-    if (!uid || !accounts.get(uid)) throw new HttpError(401, 'INVALID_ID_TOKEN');
+    const verified = await ctx.tokens.check('identity', bearerToken(req.headers.authorization));
+    if (!verified || !accounts.get(verified.uid)) throw new HttpError(401, 'INVALID_ID_TOKEN');
+    if ((verified.authTime ?? 0) < nowSeconds() - RECENT_SIGN_IN_SECONDS)
+      throw new HttpError(400, 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
     const password = str((await readJson<Record<string, unknown>>(req))?.password);
     if (password.length < 6) throw new HttpError(400, 'WEAK_PASSWORD');
-    accounts.setPassword(uid, password);
-    ctx.log(`identity: password changed for ${uid}`);
-    sendJson(res, 200, await session(uid));
+    accounts.setPassword(verified.uid, password);
+    // Every other session ends with the old password.
+    accounts.revokeAllRefreshTokens(verified.uid);
+    ctx.log(`identity: password changed for ${verified.uid}`);
+    sendJson(res, 200, await session(verified.uid, verified.authTime));
   });
 }

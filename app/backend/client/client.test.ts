@@ -342,4 +342,36 @@ describe('the WebSocket transport', () => {
     });
     subscription.unsubscribe();
   }, 20000);
+
+  it('runs the active queries once after a lost connection is back, not after its own restart', async () => {
+    const { client, calls, ws } = setUp({ TOKEN: JWT }, () => ({
+      data: { getSessions: [{ __typename: 'Session', id: 's1' }] },
+    }));
+    const GET_SESSIONS = gql`
+      query getSessions($eventId: String!) {
+        getSessions(eventId: $eventId) {
+          id
+        }
+      }
+    `;
+    const watched = client
+      .watchQuery({ query: GET_SESSIONS, variables: { eventId: 'e1' } })
+      .subscribe({});
+    const live = client
+      .subscribe({ query: SESSION_CHANGED, variables: { eventId: 'e1' } })
+      .subscribe({});
+    await waitUntil(
+      () => FakeWebSocket.instances[0]?.subscriptions.length === 1 && calls.length === 1,
+    );
+    ws.restart();
+    await waitUntil(() => FakeWebSocket.instances[1]?.subscriptions.length === 1);
+    expect(calls).toHaveLength(1);
+    // The server went away (a restart): the queries run again once the connection is back.
+    FakeWebSocket.instances[1].close(1001, 'server stopping');
+    await waitUntil(() => FakeWebSocket.instances[2]?.subscriptions.length === 1);
+    await waitUntil(() => calls.length === 2);
+    expect(calls.map((c) => c.body.operationName)).toEqual(['getSessions', 'getSessions']);
+    watched.unsubscribe();
+    live.unsubscribe();
+  }, 20000);
 });

@@ -32,10 +32,13 @@ export function createApolloClient(options: ClientOptions): {
   client: ApolloClient;
   ws: WsConnection;
 } {
+  // After a reconnect the active queries run once more, so that no change sent meanwhile is missed.
+  const refetchActive = () => void client.refetchQueries({ include: 'active' });
   const ws = createWsConnection(
     webSocketAddress(options.apiHost),
     options.tokens,
     options.webSocketImpl,
+    refetchActive,
   );
   const transport = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,

@@ -19,8 +19,12 @@ export function createWsConnection(
   url: string,
   tokens: Pick<TokenStore, 'retrieveToken'>,
   webSocketImpl?: unknown,
+  /** Runs after a lost connection is back: live changes sent meanwhile were missed. */
+  onReconnected?: () => void,
 ): WsConnection {
   let openSocket: WebSocket | null = null;
+  // Our own restart (a renewed token) loses nothing.
+  let restarting = false;
   const client = createClient({
     url,
     webSocketImpl,
@@ -35,6 +39,10 @@ export function createWsConnection(
       opened: (socket) => {
         openSocket = socket as WebSocket;
       },
+      connected: (_socket, _payload, wasRetry) => {
+        if (wasRetry && !restarting) onReconnected?.();
+        restarting = false;
+      },
       closed: () => {
         openSocket = null;
       },
@@ -43,8 +51,10 @@ export function createWsConnection(
   return {
     client,
     restart() {
-      if (openSocket && openSocket.readyState === 1)
+      if (openSocket && openSocket.readyState === 1) {
+        restarting = true;
         openSocket.close(RESTART_CODE, 'Client Restart');
+      }
     },
   };
 }

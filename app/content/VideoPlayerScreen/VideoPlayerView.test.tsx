@@ -7,8 +7,6 @@ import { bootstrap } from '@/shell/theme';
 
 import { VideoPlayerView, type VideoPlayerViewProps } from './VideoPlayerView';
 
-jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
-
 beforeEach(() => {
   bootstrap();
   jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00.000Z') });

@@ -5,6 +5,7 @@ import {
   eventList,
   forbidden,
   input,
+  isEventMember,
   notFound,
   ownOnly,
 } from './context';
@@ -114,7 +115,7 @@ export const agendaMutations: Record<string, Resolver> = {
     ownOnly(fields.userId, ctx);
     const eventId = String(fields.eventId);
     const other = String(fields.attendeeId);
-    if (other === ctx.uid || !ctx.graph.store.get('User', other)) throw notFound('attendee');
+    if (other === ctx.uid || !isEventMember(ctx.graph, other, eventId)) throw notFound('attendee');
     // Both sides learn of the exchange, each naming the other first.
     return ctx.graph.store.transaction(() => {
       swapRecord(ctx, other, eventId, ctx.uid);

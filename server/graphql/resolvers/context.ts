@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { GLOBAL_EVENT_ID } from '../../demo/members';
 import type { Graph } from '../graph';
 import type { GraphRecord, RecordType } from '../records';
 
@@ -19,6 +20,37 @@ export const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 export const nowIso = () => new Date().toISOString();
+
+/** Whether the user belongs to the event: their record's `events`; STAFF also to events in testing. */
+export function isEventMember(graph: Graph, uid: string, eventId: unknown): boolean {
+  if (typeof eventId !== 'string' || !eventId) return false;
+  const user = graph.store.get('User', uid);
+  if (!user) return false;
+  if (Array.isArray(user.events) && user.events.includes(eventId)) return true;
+  const staff = Array.isArray(user.roles) && user.roles.includes('STAFF');
+  return staff && graph.store.get('Event', eventId)?.inTesting === true;
+}
+
+// Operations that take "global" for activities with no current event.
+const GLOBAL_OPERATIONS = new Set(['createUserActivity']);
+
+/** Refuses an event the acting user does not belong to ("global" only where `operation` takes it). */
+export function requireEventMember(ctx: RequestContext, eventId: unknown, operation = ''): void {
+  if (eventId === GLOBAL_EVENT_ID && GLOBAL_OPERATIONS.has(operation)) return;
+  if (!isEventMember(ctx.graph, ctx.uid, eventId)) throw forbidden();
+}
+
+/**
+ * The membership guard of every root field: each event id among the arguments, directly or in an
+ * input object, must be one of the acting user's events.
+ */
+export function requireEventsOfArgs(operation: string, args: Args, ctx: RequestContext): void {
+  for (const value of [args, ...Object.values(args)]) {
+    if (!value || typeof value !== 'object' || !('eventId' in value)) continue;
+    const { eventId } = value as { eventId: unknown };
+    if (eventId !== undefined && eventId !== null) requireEventMember(ctx, eventId, operation);
+  }
+}
 
 /** Reading or writing for another user is refused: the acting user comes from the token only. */
 export function ownOnly(userId: unknown, ctx: RequestContext): void {
@@ -62,6 +94,8 @@ export function recordOfEvent(
   const record = ctx.graph.store.get(type, typeof id === 'string' ? id : '');
   if (!record || (eventId !== undefined && eventId !== null && record.eventId !== eventId))
     throw notFound(what);
+  if (record.eventId !== undefined && record.eventId !== null)
+    requireEventMember(ctx, record.eventId);
   return record;
 }
 

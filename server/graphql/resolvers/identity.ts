@@ -1,10 +1,10 @@
 import type { GraphRecord } from '../records';
 import { type Resolver, badInput, input, notFound, ownOnly } from './context';
 
-// Fields of the user record that the profile save may change; roles, groups, events and settings stay the server's.
+// Fields of the user record that the profile save may change; the ids, roles, groups, events and
+// settings stay the server's.
 const PROFILE_FIELDS = [
   'email',
-  'zoruid',
   'firstName',
   'lastName',
   'businessUnit',
@@ -62,6 +62,12 @@ export const identityMutations: Record<string, Resolver> = {
 
 export const identityFields = {
   User: {
+    // Another member's push token is never answered.
+    globalConfig: ((user, _a, ctx) => {
+      const { id, globalConfig } = user as GraphRecord;
+      if (!globalConfig || typeof globalConfig !== 'object') return null;
+      return id === ctx.uid ? globalConfig : { ...globalConfig, fcmToken: null };
+    }) as Resolver,
     // Stored as event ids; answered as the event records.
     events: ((user, _a, ctx) =>
       ((user as GraphRecord).events as unknown[] | undefined)

@@ -7,6 +7,7 @@ import {
   eventList,
   forbidden,
   input,
+  isEventMember,
   isModerator,
   notFound,
   nowIso,
@@ -27,12 +28,6 @@ function cappedText(value: unknown): string {
   return text;
 }
 
-/** Whether the user is an attendee of the event. */
-function attendsEvent(ctx: RequestContext, uid: string, eventId: unknown): boolean {
-  const events = ctx.graph.store.get('User', uid)?.events;
-  return Array.isArray(events) && events.includes(eventId);
-}
-
 const samePair = (a: string[], b: string[]) =>
   a.length === 2 && b.length === 2 && a.every((id) => b.includes(id));
 
@@ -40,6 +35,13 @@ const ids = (list: unknown): string[] =>
   Array.isArray(list)
     ? [...new Set(list.filter((id): id is string => typeof id === 'string' && id !== ''))]
     : [];
+
+/** A chat's attendees are members of its event; anyone else is refused. */
+function attendeesOfEvent(ctx: RequestContext, attendees: string[], eventId: unknown): string[] {
+  if (attendees.some((uid) => !isEventMember(ctx.graph, uid, eventId)))
+    throw badInput('every attendee must belong to the event');
+  return attendees;
+}
 
 export const isMember = (chat: GraphRecord, uid: string) =>
   Array.isArray(chat.attendees) && chat.attendees.includes(uid);
@@ -117,7 +119,7 @@ export const messagingMutations: Record<string, Resolver> = {
     if (!CHAT_TYPES.includes(String(fields.type)))
       throw badInput('type must be ATTENDEE_CHAT or GROUP_CHAT');
     const attendees = ids([ctx.uid, ...ids(fields.attendees)]);
-    if (!attendees.every((uid) => attendsEvent(ctx, uid, fields.eventId))) throw forbidden();
+    attendeesOfEvent(ctx, attendees, fields.eventId);
     if (fields.type === 'ATTENDEE_CHAT') {
       if (attendees.length !== 2) throw badInput('a one-to-one chat has exactly two members');
       // The pair's chat is found, never made twice.
@@ -156,8 +158,11 @@ export const messagingMutations: Record<string, Resolver> = {
     if (!sameMembers) {
       if (chat.type === 'ATTENDEE_CHAT') throw forbidden();
       if (!owner && !leavingOnly) throw forbidden();
-      const added = asked.filter((uid) => !before.includes(uid));
-      if (!added.every((uid) => attendsEvent(ctx, uid, chat.eventId))) throw forbidden();
+      attendeesOfEvent(
+        ctx,
+        asked.filter((uid) => !before.includes(uid)),
+        chat.eventId,
+      );
     }
     const changed = {
       ...chat,

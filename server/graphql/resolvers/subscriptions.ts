@@ -1,7 +1,13 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { LiveFields, type LiveChange, liveChanges } from '../live';
-import { type Args, type RequestContext, ownOnly } from './context';
+import {
+  type Args,
+  type RequestContext,
+  isEventMember,
+  ownOnly,
+  requireEventsOfArgs,
+} from './context';
 import { isMember, memberChat } from './messaging';
 
 // Subscriptions that name a user are the acting user's own; a chat's messages only for its members.
@@ -32,15 +38,16 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
     field,
     {
       subscribe: (_source, args, ctx) => {
+        requireEventsOfArgs(field, args, ctx);
         checks[field]?.(args, ctx);
+        // A change reaches only members of its event (an event's own change: members of that event).
         const allowed = stillAllowed[field];
-        return liveChanges(
-          ctx.graph.ctx.bus,
-          field,
-          args,
-          ctx.uid,
-          allowed ? () => allowed(args, ctx) : undefined,
-        );
+        return liveChanges(ctx.graph.ctx.bus, field, args, ctx.uid, ({ record }) => {
+          const eventId = LiveFields[field].type === 'Event' ? record.id : record.eventId;
+          const member =
+            eventId === undefined || eventId === null || isEventMember(ctx.graph, ctx.uid, eventId);
+          return member && (!allowed || allowed(args, ctx));
+        });
       },
       resolve: (change) => (change as LiveChange).record,
     },

@@ -1,4 +1,4 @@
-// Test helpers: a server on a fresh in-memory database, and clients of its GraphQL endpoint.
+// Test fixture: a started local back end on a throw-away database, member sign-in and GraphQL clients.
 import { type Client, createClient } from 'graphql-ws';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -6,10 +6,27 @@ import { join } from 'node:path';
 import WebSocket from 'ws';
 
 import { type RunningServer, startServer } from '../app';
+import type { ServerConfig } from '../core/config';
 
 process.env.SERVER_QUIET = '1';
 
+export interface JsonReply {
+  status: number;
+  body: Record<string, any>;
+}
+
+export interface GraphqlReply {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
 export interface TestServer extends RunningServer {
+  /** POSTs JSON with an optional bearer token; answers status and parsed body. */
+  post(path: string, body: unknown, token?: string): Promise<JsonReply>;
+  /** Signs a member in with their current passcode; answers the ID token. */
+  signIn(uid: string): Promise<string>;
+  /** The member's current sign-in password. */
+  password(uid: string): string;
   /** An access token of the user. */
   token(uid: string): Promise<string>;
   /** Posts a GraphQL request with the bearer token; answers the JSON reply. */
@@ -18,22 +35,40 @@ export interface TestServer extends RunningServer {
   ws(token: string): Client;
 }
 
-export interface GraphqlReply {
-  data?: Record<string, any> | null;
-  errors?: { message: string }[];
-}
-
-export async function startTestServer(): Promise<TestServer> {
+export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zor-server-'));
   const running = await startServer({
     port: 0,
     dataDir,
     databaseFile: ':memory:',
     adminEnabled: true,
+    ...overrides,
   });
   const clients: Client[] = [];
+  const post: TestServer['post'] = async (path, body, token) => {
+    const res = await fetch(running.url + path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
+  };
+  const password = (uid: string) =>
+    running.ctx.config.passwordPrefix + running.ctx.accounts.ensurePasscode(uid);
   return {
     ...running,
+    post,
+    password,
+    async signIn(uid) {
+      const { body } = await post('/identity/signIn', {
+        email: `${uid}@${running.ctx.config.mailDomain}`,
+        password: password(uid),
+      });
+      return String(body.idToken);
+    },
     token: (uid) => running.ctx.tokens.signAccessToken(uid),
     async gql(token, query, variables) {
       const res = await fetch(`${running.url}/api/graphql`, {
