@@ -16,6 +16,9 @@ const vendorModules = [
   'expo-image-manipulator',
   'react-native-webview',
   'expo-video',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-media-library',
 ];
 
 module.exports = defineConfig([

@@ -19,3 +19,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The video view is a native view; under jest the platform's fake surface stands in.
 jest.mock('./app/platform/video', () => require('./app/platform/video/fake'));
+// Downloads and the photo library are native modules; under jest their fakes stand in.
+jest.mock('./app/platform/files', () => require('./app/platform/files/fake'));
+jest.mock('./app/platform/mediaLibrary', () => require('./app/platform/mediaLibrary/fake'));

@@ -31,7 +31,7 @@ export interface PostProps {
   deletePressed?: (postId: string) => void;
   hashTagPress?: (hashtag: string) => void;
   /** Saves the post's medium to the photo library; answers the control's text afterwards. */
-  saveMedium?: (url: string, postId: string) => Promise<string | undefined>;
+  saveMedium?: (post: PostRecord) => Promise<string | undefined>;
   /** False: the bar offers no replies button (the replied-to post on its own screen). */
   showReplies?: boolean;
   now?: Date;
@@ -204,9 +204,7 @@ export function Post(props: PostProps) {
         numberOfReplys={replyCount(props.streamData, post.id)}
         replysPressed={() => props.repliesPressed?.(post, knownPerson)}
         enableDownload={has(post.type, 'video') || has(post.type, 'image')}
-        onDownloadPress={
-          saveMedium && post.url ? () => saveMedium(post.url ?? '', post.id) : undefined
-        }
+        onDownloadPress={saveMedium && post.url ? () => saveMedium(post) : undefined}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { MyProfile } from '@/agenda/MyProfile';
 import { VideoPlayerScreen } from '@/content/VideoPlayerScreen';
 import { AttendeeChatMessages } from '@/messaging/AttendeeChatMessages';
 import { Chat } from '@/messaging/Chat';
+import { Social } from '@/messaging/Social';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
@@ -35,7 +36,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Speakers'),
   route('Seating'),
   route('SeatingsAttendees'),
-  route('Social', StandInScreen, [route('SocialReplies')]),
+  route('Social', Social, [route('SocialReplies')]),
   route('SocialAdd'),
   route('Gamification'),
   route('GamificationTaskList'),

@@ -1,0 +1,116 @@
+import { useEffect, useMemo } from 'react';
+
+import { withAttendees, withFavouriteAttendees } from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import {
+  withCreateSocialStreamFavourite,
+  withDeleteSocialStreamFavourite,
+  withDeleteSocialStreamPost,
+  withSocialStream,
+  withSocialStreamFavorites,
+} from '@/backend/messaging/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { SocialStreamAL } from '@/shell/accessibility';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type {
+  HeaderOptions,
+  HeaderOptionsContext,
+  RouteScreen,
+} from '@/shell/navigation/HeaderOptions';
+import type { SocialParams } from '@/shell/navigation/routeParams';
+import { AppStrings } from '@/shell/strings';
+import { FontAwesome } from '@/shell/theme';
+import { ZorTheme } from '@/shell/theme/ZorTheme';
+
+import type { PostPerson, PostRecord } from '../Post/postRecord';
+import { savePostMedium } from '../Post/savePostMedium';
+import { RoundHeaderButton } from '../RoundHeaderButton';
+
+import { SocialStream } from './SocialStream';
+import { likesMap } from './streamPosts';
+import { useLikeToggle } from './useLikeToggle';
+
+export function SocialContainer(props: WrapperProps) {
+  const { navigation, user, currentEventId } = props;
+  const eventId: string = currentEventId ?? '';
+  const attendees = useMemo(
+    () => new Map(((props.attendees ?? []) as PostPerson[]).map((a) => [a.id, a])),
+    [props.attendees],
+  );
+  const likes = useMemo(() => likesMap(props.socialStreamFavorites), [props.socialStreamFavorites]);
+  const favoritePressed = useLikeToggle({
+    likes: props.socialStreamFavorites,
+    userId: user?.id,
+    eventId,
+    createLike: (input) =>
+      props.createSocialStreamFavourite({ variables: { createSocialStreamFavouriteInput: input } }),
+    deleteLike: (variables) => props.deleteSocialStreamFavourite({ variables }),
+  });
+
+  useEffect(() => {
+    navigation.setParams({
+      actionButton: () => navigation.navigate('SocialAdd', { reply: false, email: '' }),
+    });
+  }, [navigation]);
+
+  if (props.socialStreamLoading || props.socialStreamFavoritesLoading) return <LoadingComponent />;
+  if (props.socialStreamError || props.socialStreamFavoritesError)
+    return <ErrorComponent errors={{ userError: props.error }} />;
+
+  const member: PostPerson | undefined = user ?? undefined;
+  return (
+    <SocialStream
+      posts={(props.socialStream ?? []) as PostRecord[]}
+      followed={props.favoriteAttendees?.attendees ?? []}
+      user={member}
+      attendees={attendees}
+      likes={likes}
+      navigation={navigation}
+      favoritePressed={favoritePressed}
+      editPressed={(postId) =>
+        navigation.navigate('SocialAdd', { reply: false, edit: true, postId })
+      }
+      repliesPressed={(post, author) =>
+        navigation.navigate('SocialReplies', {
+          postId: post.id,
+          reply: false,
+          idReplyToDocument: post.idReplyToDoc ? post.idReplyToDoc : post.id,
+          userId: post.user,
+          email: author?.email,
+          isFromOtherEvent: !!post.sourceEventId,
+          author: post.author,
+        })
+      }
+      deletePost={(postId) => {
+        props.deleteSocialStreamPost({ variables: { eventId, postId } }).catch(() => undefined);
+      }}
+      saveMedium={savePostMedium}
+    />
+  );
+}
+
+/** The event's social stream: posts, likes, search, sorting and own-post deletion. */
+export const Social = compose(
+  withUser,
+  withAttendees,
+  withSocialStream,
+  withFavouriteAttendees,
+  withSocialStreamFavorites,
+  withCreateSocialStreamFavourite,
+  withDeleteSocialStreamFavourite,
+  withDeleteSocialStreamPost,
+)(SocialContainer) as RouteScreen;
+
+Social.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => ({
+  title: AppStrings.NAVIGATION_TITLE_SOCIAL_STREAM,
+  goBackIcon: true,
+  barColor: ZorTheme.colors.bar.primary,
+  headerRight: (
+    <RoundHeaderButton
+      glyph={FontAwesome.plus}
+      accessibilityLabel={SocialStreamAL.ADD_CONTENT}
+      onPress={(route.params as SocialParams)?.actionButton}
+    />
+  ),
+});
