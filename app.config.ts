@@ -20,6 +20,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-web-browser',
     'expo-video',
+    'expo-media-library',
   ],
   extra: {
     backend: env('BACKEND', 'local'),
