@@ -116,7 +116,7 @@ test('a new photo uploads with its progress up to 100 and shows in the header', 
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(120, 90, [230, 120, 20]) });
   const answer = await (await saved).json();
   const photo: string = answer.data.updateUser.photo;
-  expect(photo).toMatch(/\/files\/users\/chloe\.martin\/photo-\d+\.jpg$/);
+  expect(photo).toMatch(/\/files\/users\/chloe\.martin\/photo-\d+\.jpg\?token=[\w-]{32}$/);
 
   await app.page.getByText(/upload: \d+%/).waitFor({ state: 'detached' });
   const texts = await app.page.evaluate(

@@ -21,14 +21,25 @@ describe('file-store stand-in', () => {
   test('stores a profile photo and serves it back at its download path', async () => {
     const res = await put('users/anna.berg/p.jpg', new Uint8Array([1, 2, 3]), anna);
     expect(res.status).toBe(200);
-    expect(await res.json()).toMatchObject({
-      path: 'users/anna.berg/p.jpg',
-      size: 3,
-      downloadPath: '/files/users/anna.berg/p.jpg',
-    });
-    const got = await fetch(`${server.url}/files/users/anna.berg/p.jpg`);
+    const reply = await res.json();
+    expect(reply).toMatchObject({ path: 'users/anna.berg/p.jpg', size: 3 });
+    expect(reply.downloadPath).toMatch(/^\/files\/users\/anna\.berg\/p\.jpg\?token=[\w-]{32}$/);
+    const got = await fetch(`${server.url}${reply.downloadPath}`);
     expect(got.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  test('a download needs the address token, which stays the same when the owner replaces the file', async () => {
+    const first = (await (await put('users/anna.berg/t.jpg', 'one', anna)).json()).downloadPath;
+    const second = (await (await put('users/anna.berg/t.jpg', 'two', anna)).json()).downloadPath;
+    expect(second).toBe(first);
+    expect(await (await fetch(`${server.url}${first}`)).text()).toBe('two');
+    const bare = first.split('?')[0];
+    for (const guess of [bare, `${bare}?token=`, `${bare}?token=${'A'.repeat(32)}`]) {
+      expect((await fetch(`${server.url}${guess}`)).status).toBe(404);
+    }
+    const other = (await (await put('users/anna.berg/u.jpg', 'x', anna)).json()).downloadPath;
+    expect(other.split('token=')[1]).not.toBe(first.split('token=')[1]);
   });
 
   test('social-stream media go under an event of the member', async () => {
@@ -60,8 +71,8 @@ describe('file-store stand-in', () => {
   });
 
   test('an uploaded page is served as bytes, not as a page', async () => {
-    await put('users/anna.berg/x.html', '<script>1</script>', anna, 'text/html');
-    const got = await fetch(`${server.url}/files/users/anna.berg/x.html`);
+    const res = await put('users/anna.berg/x.html', '<script>1</script>', anna, 'text/html');
+    const got = await fetch(`${server.url}${(await res.json()).downloadPath}`);
     expect(got.headers.get('content-type')).toBe('application/octet-stream');
     expect(got.headers.get('x-content-type-options')).toBe('nosniff');
   });

@@ -1,5 +1,5 @@
 // The file-store stand-in: PUT or POST raw bytes to /files/<path> with the ID token; GET serves them.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createWriteStream, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, resolve, sep } from 'node:path';
@@ -33,6 +33,16 @@ function filePath(rest: string): string[] {
     throw new HttpError(400, 'bad file path');
   }
   return segments;
+}
+
+function newDownloadToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+function sameToken(expected: string, given: string): boolean {
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return expected.length > 0 && a.length === b.length && timingSafeEqual(a, b);
 }
 
 /** Removes the partial files an interrupted upload left behind. */
@@ -86,18 +96,29 @@ export function registerFiles(ctx: ServerContext): void {
   mkdirSync(root, { recursive: true, mode: 0o700 });
   removePartialFiles(root);
   ctx.db.exec(`CREATE TABLE IF NOT EXISTS files (
-    path TEXT PRIMARY KEY, content_type TEXT NOT NULL, size INTEGER NOT NULL, owner TEXT NOT NULL, updated_at TEXT NOT NULL
+    path TEXT PRIMARY KEY, content_type TEXT NOT NULL, size INTEGER NOT NULL, owner TEXT NOT NULL, updated_at TEXT NOT NULL,
+    token TEXT NOT NULL DEFAULT ''
   )`);
+  const columns = ctx.db.prepare('PRAGMA table_info(files)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'token')) {
+    // Files stored before addresses carried a token get one; their old addresses stop working.
+    ctx.db.exec("ALTER TABLE files ADD COLUMN token TEXT NOT NULL DEFAULT ''");
+    const rows = ctx.db.prepare('SELECT path FROM files').all() as { path: string }[];
+    const setToken = ctx.db.prepare('UPDATE files SET token = ? WHERE path = ?');
+    for (const { path } of rows) setToken.run(newDownloadToken(), path);
+  }
   const saveMeta = ctx.db.prepare(
-    `INSERT INTO files (path, content_type, size, owner, updated_at) VALUES (?, ?, ?, ?, ?)
+    `INSERT INTO files (path, content_type, size, owner, updated_at, token) VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT (path) DO UPDATE SET content_type = excluded.content_type, size = excluded.size,
        updated_at = excluded.updated_at`,
   );
-  const readMeta = ctx.db.prepare('SELECT content_type, size, owner FROM files WHERE path = ?');
+  const readMeta = ctx.db.prepare(
+    'SELECT content_type, size, owner, token FROM files WHERE path = ?',
+  );
   const usedBy = ctx.db.prepare(
     'SELECT COALESCE(SUM(size), 0) AS used FROM files WHERE owner = ? AND path <> ?',
   );
-  type Meta = { content_type: string; size: number; owner: string };
+  type Meta = { content_type: string; size: number; owner: string; token: string };
   const onDisk = (path: string) => {
     const file = resolve(root, ...path.split('/'));
     if (!file.startsWith(root + sep)) throw new HttpError(400, 'bad file path');
@@ -123,16 +144,23 @@ export function registerFiles(ctx: ServerContext): void {
     const contentType = String(req.headers['content-type'] ?? 'application/octet-stream')
       .split(';')[0]
       .trim();
-    saveMeta.run(path, contentType, size, who.uid, new Date().toISOString());
-    sendJson(res, 200, { path, size, contentType, downloadPath: `/files/${path}` });
+    // The token stays with the path for good: stored posts and photos keep their addresses.
+    const token = existing?.token || newDownloadToken();
+    saveMeta.run(path, contentType, size, who.uid, new Date().toISOString(), token);
+    const downloadPath = `/files/${path}?token=${token}`;
+    sendJson(res, 200, { path, size, contentType, downloadPath });
   };
   ctx.router.add('PUT', '/files/*', upload);
   ctx.router.add('POST', '/files/*', upload);
 
-  // Download addresses are handed to image and video views, which send no token.
-  ctx.router.add('GET', '/files/*', (req, res, params) => {
+  // Download addresses are handed to image and video views, which send no ID token:
+  // the address's own token is the proof of access.
+  ctx.router.add('GET', '/files/*', (req, res, params, url) => {
     const path = filePath(params.rest).join('/');
     const meta = readMeta.get(path) as Meta | undefined;
+    if (!meta || !sameToken(meta.token, url.searchParams.get('token') ?? '')) {
+      throw new HttpError(404, 'not found');
+    }
     const file = onDisk(path);
     let present = false;
     try {
@@ -140,7 +168,7 @@ export function registerFiles(ctx: ServerContext): void {
     } catch {
       present = false;
     }
-    if (!meta || !present) throw new HttpError(404, 'not found');
+    if (!present) throw new HttpError(404, 'not found');
     sendRanged(
       req,
       res,

@@ -48,12 +48,13 @@ describe('ranged answers', () => {
   });
 
   test('an uploaded file answers in spans', async () => {
-    await fetch(`${server.url}/files/users/anna.berg/clip.mp4`, {
+    const stored = await fetch(`${server.url}/files/users/anna.berg/clip.mp4`, {
       method: 'PUT',
       headers: { 'Content-Type': 'video/mp4', Authorization: `Bearer ${anna}` },
       body: new Uint8Array([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]),
     });
-    const span = await get('/files/users/anna.berg/clip.mp4', 'bytes=-4');
+    const { downloadPath } = (await stored.json()) as { downloadPath: string };
+    const span = await get(downloadPath, 'bytes=-4');
     expect(span.status).toBe(206);
     expect(span.headers.get('content-range')).toBe('bytes 6-9/10');
     expect([...new Uint8Array(await span.arrayBuffer())]).toEqual([6, 7, 8, 9]);

@@ -263,9 +263,11 @@ describe('files keep to their owners', () => {
         { Authorization: `Bearer ${token}`, 'Content-Type': 'image/jpeg' },
         body,
       );
-    expect((await put(annaId, 'mine')).status).toBe(200);
+    const mine = await put(annaId, 'mine');
+    expect(mine.status).toBe(200);
     expect((await put(await server.signIn('ben.okafor'), 'theirs')).status).toBe(403);
-    expect((await raw(server, 'GET', path)).body).toBe('mine');
+    const { downloadPath } = JSON.parse(mine.body) as { downloadPath: string };
+    expect((await raw(server, 'GET', downloadPath)).body).toBe('mine');
     expect((await put(annaId, 'mine again')).status).toBe(200);
   });
 });

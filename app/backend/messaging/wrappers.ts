@@ -2,8 +2,8 @@ import { createMutationWrapper } from '../wrappers/createMutationWrapper';
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 import { isRecord } from '../wrappers/answerReader';
 import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, userIdOf } from '../wrappers/inputs';
-import { routeParam } from '../wrappers/routeParam';
-import type { WrapperProps } from '../wrappers/types';
+import { routeText } from '../wrappers/routeParam';
+import type { WrapperInputs } from '../wrappers/types';
 import { toDate } from '../wrappers/toDate';
 import {
   CHAT_MESSAGES_SUBSCRIPTION,
@@ -32,7 +32,7 @@ import {
   UPDATE_CHAT,
   UPDATE_NOTIFICATION_MUTATION,
   UPDATE_SOCIAL_STREAM_POST,
-} from './documents';
+} from '../generated/documents';
 
 type Row = Record<string, unknown>;
 
@@ -43,8 +43,8 @@ const holds = (chat: Row, userId: string | undefined) =>
   Array.isArray(chat.attendees) && chat.attendees.includes(userId);
 
 /** Newest last message first; chats without a last-message date lead; equal dates keep the order. */
-function byLastMessage(chats: Row[]): Row[] {
-  const time = (chat: Row) => {
+function byLastMessage<T extends Row>(chats: T[]): T[] {
+  const time = (chat: T) => {
     const date = lastMessageOf(chat)?.date;
     if (date === undefined || date === null || date === '') return Infinity;
     const ms = toDate(date)?.getTime();
@@ -60,7 +60,7 @@ function byLastMessage(chats: Row[]): Row[] {
  * The user's chats: those with messages or of the group kind, that hold the user, newest last
  * message first; chats without a last-message date lead; equal dates keep the answer's order.
  */
-export function listChats(chats: Row[], userId: string | undefined): Row[] {
+export function listChats<T extends Row>(chats: T[], userId: string | undefined): T[] {
   return byLastMessage(
     chats
       .filter((chat) => Number(lastMessageOf(chat)?.count) > 0 || chat.type === GROUP_CHAT)
@@ -72,7 +72,7 @@ export function listChats(chats: Row[], userId: string | undefined): Row[] {
  * Every chat that holds the user, written in or not, in the list's order: where a one-to-one chat
  * is looked for before one is made.
  */
-export function memberChats(chats: Row[], userId: string | undefined): Row[] {
+export function memberChats<T extends Row>(chats: T[], userId: string | undefined): T[] {
   return byLastMessage(chats.filter((chat) => holds(chat, userId)));
 }
 
@@ -83,13 +83,13 @@ export function listForums(forums: Row[]): Row[] {
   return forums.filter((forum) => forum.active === true).sort((a, b) => order(a) - order(b));
 }
 
-const chatRoute = (props: WrapperProps) => ({
+const chatRoute = (props: WrapperInputs) => ({
   eventId: eventIdOf(props),
-  chatId: routeParam(props, 'chatId'),
+  chatId: routeText(props, 'chatId'),
 });
-const forumRoute = (props: WrapperProps) => ({
+const forumRoute = (props: WrapperInputs) => ({
   eventId: eventIdOf(props),
-  forumId: routeParam(props, 'forumId'),
+  forumId: routeText(props, 'forumId'),
 });
 
 export const withChats = createQueryWrapper({
@@ -119,7 +119,7 @@ export const withChat = createQueryWrapper({
   query: GET_CHAT,
   field: 'chat',
   waitsFor: USER_AND_EVENT,
-  variables: (props) => ({ eventId: eventIdOf(props), id: routeParam(props, 'chatId') }),
+  variables: (props) => ({ eventId: eventIdOf(props), id: routeText(props, 'chatId') }),
   fetchPolicy: 'cache-and-network',
   status: { flat: ['chatLoading', 'chatError'] },
   records: (answer) => ({ chat: answer.record('chat') }),
@@ -179,7 +179,7 @@ export const withSocialStreamFavorites = createQueryWrapper({
   },
 });
 
-const byUser = (props: WrapperProps) => ({ userId: userIdOf(props) });
+const byUser = (props: WrapperInputs) => ({ userId: userIdOf(props) });
 
 export const withNotifications = createQueryWrapper({
   name: 'withNotifications',

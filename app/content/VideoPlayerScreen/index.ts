@@ -1,1 +1,1 @@
-export { VideoPlayerScreen, type VideoPlayerScreenParams } from './VideoPlayerScreen';
+export { VideoPlayerScreen } from './VideoPlayerScreen';

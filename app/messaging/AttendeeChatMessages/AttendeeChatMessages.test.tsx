@@ -1,19 +1,25 @@
+import type { ComponentType, ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import type { WrapperProps } from '@/backend/wrappers/types';
 import { ThemeManager } from '@/kit';
 import type { HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
-import { AttendeeChatMessages, AttendeeChatMessagesContainer } from './AttendeeChatMessages';
+import {
+  AttendeeChatMessages,
+  AttendeeChatMessagesContainer as Screen,
+} from './AttendeeChatMessages';
+
+type Inputs = Record<string, unknown>;
+/** The container given fake inputs in place of its wrappers'. */
+const Container = Screen as ComponentType<Inputs>;
 
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
 const user = { id: 'anna.berg' };
 
-function inputs(params: Record<string, unknown>, overrides: WrapperProps = {}): WrapperProps {
+function inputs(params: Record<string, unknown>, overrides: Inputs = {}) {
   return {
     navigation: { navigate: jest.fn(), setParams: jest.fn() },
     route: { params },
@@ -29,7 +35,9 @@ function inputs(params: Record<string, unknown>, overrides: WrapperProps = {}): 
 
 const header = (params: Record<string, unknown>) =>
   AttendeeChatMessages.headerOptions instanceof Function
-    ? AttendeeChatMessages.headerOptions({ route: { params } } as HeaderOptionsContext)
+    ? AttendeeChatMessages.headerOptions({
+        route: { params },
+      } as HeaderOptionsContext<'AttendeeChatMessages'>)
     : {};
 
 describe('AttendeeChatMessages', () => {
@@ -37,17 +45,17 @@ describe('AttendeeChatMessages', () => {
     const props = inputs({ chatId: 'chat-1', chatName: 'Design crew' });
     const close = jest.fn();
     props.subscribeToChatMessageUpdate = jest.fn(() => close);
-    const { rerender } = render(<AttendeeChatMessagesContainer {...props} />);
+    const { rerender } = render(<Container {...props} />);
     expect(props.subscribeToChatMessageUpdate).toHaveBeenCalledTimes(1);
 
-    rerender(<AttendeeChatMessagesContainer {...props} route={{ params: { chatId: 'chat-2' } }} />);
+    rerender(<Container {...props} route={{ params: { chatId: 'chat-2' } }} />);
     expect(close).toHaveBeenCalledTimes(1);
     expect(props.subscribeToChatMessageUpdate).toHaveBeenCalledTimes(2);
   });
 
   test('sends into the open chat of the current event', () => {
     const props = inputs({ chatId: 'chat-1', chatName: 'Design crew' });
-    render(<AttendeeChatMessagesContainer {...props} />);
+    render(<Container {...props} />);
     fireEvent.changeText(screen.getByLabelText('My Message Input'), 'Hi');
     fireEvent.press(screen.getByLabelText('Send Message Button'));
     expect(props.createMessage).toHaveBeenCalledWith({
@@ -60,14 +68,14 @@ describe('AttendeeChatMessages', () => {
     ['the attendees fail', { errors: { attendeesError: new Error('x') } }, 'Something went wrong'],
   ])('shows the error view when %s', (_name, overrides, text) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(<AttendeeChatMessagesContainer {...inputs({ chatId: 'c' }, overrides)} />);
+    render(<Container {...inputs({ chatId: 'c' }, overrides)} />);
     expect(screen.getByText(text)).toBeTruthy();
     jest.restoreAllMocks();
   });
 
   test('its info handler opens the details with the thread params', () => {
     const props = inputs({ chatId: 'chat-1', chatName: 'Design crew', chatOwnerId: 'ben.ortiz' });
-    render(<AttendeeChatMessagesContainer {...props} />);
+    render(<Container {...props} />);
     const { actionButton } = props.navigation.setParams.mock.calls.at(-1)[0];
     actionButton();
     expect(props.navigation.navigate).toHaveBeenCalledWith('ChatDetails', {

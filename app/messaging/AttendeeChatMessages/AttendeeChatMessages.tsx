@@ -4,7 +4,7 @@ import { withAttendees } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { withChatMessages, withChats, withCreateChatMessage } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ChatAL } from '@/shell/accessibility';
 import { ChatTypes } from '@/shell/constants';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
@@ -12,6 +12,7 @@ import type {
   HeaderOptions,
   HeaderOptionsContext,
   RouteScreen,
+  ScreenProps,
 } from '@/shell/navigation/HeaderOptions';
 import { shortTitle } from '@/shell/navigation/routeHeaderOptions';
 import type { AttendeeChatMessagesParams } from '@/shell/navigation/routeParams';
@@ -21,15 +22,19 @@ import { FontAwesome } from '@/shell/theme';
 import { MessageThreadView } from '../MessageThread';
 import { RoundHeaderButton } from '../RoundHeaderButton';
 
-type ThreadParams = Partial<AttendeeChatMessagesParams> & { actionButton?: () => void };
+type ThreadParams = Partial<AttendeeChatMessagesParams>;
 
-const paramsOf = (route: HeaderOptionsContext['route'] | undefined): ThreadParams =>
-  (route?.params ?? {}) as ThreadParams;
+export type AttendeeChatMessagesProps = ScreenProps<'AttendeeChatMessages'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withChats> &
+  HandedBy<typeof withChatMessages> &
+  HandedBy<typeof withCreateChatMessage>;
 
-export function AttendeeChatMessagesContainer(props: WrapperProps) {
+export function AttendeeChatMessagesContainer(props: AttendeeChatMessagesProps) {
   const { navigation, route, user, currentEventId, createMessage } = props;
-  const subscribe: (() => () => void) | undefined = props.subscribeToChatMessageUpdate;
-  const params = paramsOf(route);
+  const subscribe = props.subscribeToChatMessageUpdate;
+  const params: ThreadParams = route.params ?? {};
   const { chatId, chatName, chatOwnerId } = params;
   const ready = Boolean(user && currentEventId && subscribe);
 
@@ -48,7 +53,9 @@ export function AttendeeChatMessagesContainer(props: WrapperProps) {
   const pushMessage = useCallback(
     (text: string) =>
       createMessage({
-        variables: { createMessageInput: { eventId: currentEventId, chatId, text } },
+        variables: {
+          createMessageInput: { eventId: currentEventId ?? '', chatId: chatId ?? '', text },
+        },
       }),
     [createMessage, currentEventId, chatId],
   );
@@ -86,10 +93,14 @@ export const AttendeeChatMessages = compose(
   withChats,
   withChatMessages,
   withCreateChatMessage,
-)(AttendeeChatMessagesContainer) as RouteScreen;
+)<ScreenProps<'AttendeeChatMessages'>>(
+  AttendeeChatMessagesContainer,
+) as RouteScreen<'AttendeeChatMessages'>;
 
-AttendeeChatMessages.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => {
-  const params = paramsOf(route);
+AttendeeChatMessages.headerOptions = ({
+  route,
+}: HeaderOptionsContext<'AttendeeChatMessages'>): HeaderOptions => {
+  const params: ThreadParams = route.params ?? {};
   return {
     title: shortTitle(params.chatName, 14),
     goBackIcon: true,

@@ -1,11 +1,15 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { WrapperProps } from '@/backend/wrappers/types';
 import { ThemeManager } from '@/kit';
 import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
-import { ChatContainer } from './Chat';
+import { ChatContainer as Screen } from './Chat';
+
+type Inputs = Record<string, unknown>;
+/** The container given fake inputs in place of its wrappers'. */
+const Container = Screen as ComponentType<Inputs>;
 
 beforeEach(() => {
   bootstrap();
@@ -19,7 +23,7 @@ afterEach(() => {
 const ME = 'anna.berg';
 const BEN = { id: 'ben', firstName: 'BEN', lastName: 'OKAFOR', photo: '' };
 
-function inputs(overrides: WrapperProps = {}): WrapperProps {
+function inputs(overrides: Inputs = {}) {
   const state = { routes: [{ key: 'chat' }], index: 0 };
   return {
     navigation: {
@@ -41,7 +45,7 @@ function inputs(overrides: WrapperProps = {}): WrapperProps {
 }
 
 /** Presses the add button's handler, then confirms the picker with `selection`. */
-function pick(props: WrapperProps, selection: Record<string, boolean>) {
+function pick(props: ReturnType<typeof inputs>, selection: Record<string, boolean>) {
   const { actionButton } = props.navigation.setParams.mock.calls.at(-1)[0];
   actionButton();
   const [route, params] = props.navigation.navigate.mock.calls.at(-1);
@@ -52,7 +56,7 @@ function pick(props: WrapperProps, selection: Record<string, boolean>) {
 
 describe('ChatContainer', () => {
   test('an empty list asks to start a chat', () => {
-    render(<ChatContainer {...inputs()} />);
+    render(<Container {...inputs()} />);
     expect(screen.getByText('Click the + to start a new chat')).toBeTruthy();
   });
 
@@ -60,7 +64,7 @@ describe('ChatContainer', () => {
     let fail: (error: Error) => void = () => {};
     const createChat = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     const props = inputs({ createChat });
-    render(<ChatContainer {...props} />);
+    render(<Container {...props} />);
     pick(props, { [ME]: true, ben: true });
     pick(props, { [ME]: true, ben: true });
     expect(createChat).toHaveBeenCalledTimes(1);
@@ -71,7 +75,7 @@ describe('ChatContainer', () => {
 
   test('a pick of the user alone goes back to the list and sends nothing', async () => {
     const props = inputs();
-    render(<ChatContainer {...props} />);
+    render(<Container {...props} />);
     pick(props, { [ME]: true });
     await act(async () => undefined);
     expect(props.navigation.goBack).toHaveBeenCalled();
@@ -91,7 +95,7 @@ describe('ChatContainer', () => {
       chats: [chat],
       notifications: [unread, unread, { ...unread, read: true }],
     });
-    render(<ChatContainer {...props} />);
+    render(<Container {...props} />);
     expect(screen.getByLabelText('Chat Unread Count')).toHaveTextContent('2');
     fireEvent.press(screen.getByLabelText('Single Chat'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('AttendeeChatMessages', {

@@ -4,7 +4,7 @@ import { withAttendees } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { withChats, withCreateChat, withNotifications } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ChatAL } from '@/shell/accessibility';
 import { ChatTypes } from '@/shell/constants';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
@@ -13,9 +13,10 @@ import type {
   HeaderOptions,
   HeaderOptionsContext,
   RouteScreen,
+  ScreenProps,
 } from '@/shell/navigation/HeaderOptions';
 import { navigateAndForget } from '@/shell/navigation/navigateAndForget';
-import type { AttendeeSelection, ChatParams } from '@/shell/navigation/routeParams';
+import type { AttendeeSelection } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
@@ -31,7 +32,14 @@ import {
 import { ChatView } from './ChatView';
 import { pickedChat } from './openPickedChat';
 
-export function ChatContainer(props: WrapperProps) {
+export type ChatContainerProps = ScreenProps<'Chat'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withChats> &
+  HandedBy<typeof withNotifications> &
+  HandedBy<typeof withCreateChat>;
+
+export function ChatContainer(props: ChatContainerProps) {
   const { navigation, user, currentEventId, createChat } = props;
   const userId: string = user?.id ?? '';
   const attendees = useMemo(
@@ -66,7 +74,10 @@ export function ChatContainer(props: WrapperProps) {
         selection,
         userId: now.user?.id ?? '',
         eventId: now.currentEventId ?? '',
-        chats: now.memberChats ?? [],
+        chats: (now.memberChats ?? []).map((chat) => ({
+          ...chat,
+          attendees: (chat.attendees ?? []).filter((id): id is string => !!id),
+        })),
         attendees,
         createChat: now.createChat,
       })
@@ -128,9 +139,9 @@ export const Chat = compose(
   withChats,
   withNotifications,
   withCreateChat,
-)(ChatContainer) as RouteScreen;
+)<ScreenProps<'Chat'>>(ChatContainer) as RouteScreen<'Chat'>;
 
-Chat.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => ({
+Chat.headerOptions = ({ route }: HeaderOptionsContext<'Chat'>): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_CHATS,
   goBackIcon: true,
   barColor: ZorTheme.colors.bar.primary,
@@ -138,7 +149,7 @@ Chat.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => ({
     <RoundHeaderButton
       glyph={FontAwesome.plus}
       accessibilityLabel={ChatAL.ADD_CHAT}
-      onPress={(route.params as ChatParams)?.actionButton}
+      onPress={route.params?.actionButton}
     />
   ),
 });

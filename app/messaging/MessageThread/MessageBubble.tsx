@@ -12,8 +12,8 @@ import type { ThreadMessage } from './threadMessages';
 /** Who wrote a message, as far as the event's attendees tell. */
 export interface ThreadSender {
   id: string;
-  firstName?: string | null;
-  lastName?: string | null;
+  firstName?: unknown;
+  lastName?: unknown;
   photo?: string | null;
 }
 
@@ -26,8 +26,9 @@ export interface MessageBubbleProps {
   now?: Date;
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const fullName = (sender: ThreadSender | undefined) =>
-  sender ? `${sender.firstName ?? ''} ${sender.lastName ?? ''}` : '';
+  sender ? `${text(sender.firstName)} ${text(sender.lastName)}` : '';
 
 /** One message: others at the left with picture and name, the member's own at the right. */
 export function MessageBubble({ message, own, sender, adminName, now }: MessageBubbleProps) {

@@ -38,7 +38,7 @@ export function MessageThreadView(props: MessageThreadViewProps) {
         data={ordered}
         inverted
         initialNumToRender={10}
-        keyExtractor={(message) => message.id}
+        keyExtractor={(message, index) => message.id ?? `message-${index}`}
         renderItem={({ item }) => (
           <MessageBubble
             message={item}

@@ -2,7 +2,7 @@ import { toDate } from '@/backend/wrappers/toDate';
 
 /** One message of a chat or forum thread as the thread draws it. */
 export interface ThreadMessage {
-  id: string;
+  id: string | null;
   date?: unknown;
   text?: string | null;
   userId?: string | null;

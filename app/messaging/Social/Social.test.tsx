@@ -1,10 +1,14 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { WrapperProps } from '@/backend/wrappers/types';
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
-import { SocialContainer } from './Social';
+import { SocialContainer as Screen } from './Social';
+
+type Inputs = Record<string, unknown>;
+/** The container given fake inputs in place of its wrappers'. */
+const Container = Screen as ComponentType<Inputs>;
 
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
@@ -20,7 +24,7 @@ const post = (id: string, text: string, h: number, user = 'ben') => ({
   type: 'text',
 });
 
-function inputs(overrides: WrapperProps = {}): WrapperProps {
+function inputs(overrides: Inputs = {}) {
   return {
     navigation: { navigate: jest.fn(), setParams: jest.fn() },
     route: { params: undefined },
@@ -54,7 +58,7 @@ const likeOf = (index: number) => screen.getAllByLabelText('Post Favourite Butto
 
 describe('SocialContainer', () => {
   test('a hashtag tap fills the search and filters; sorting flips the order', () => {
-    render(<SocialContainer {...inputs()} />);
+    render(<Container {...inputs()} />);
     expect(shownTexts()).toEqual([
       'Memories of #gala2019',
       'the gala night',
@@ -70,7 +74,7 @@ describe('SocialContainer', () => {
   test('two quick taps on like send one create; after a failed create a tap sends again', async () => {
     let fail: (e: Error) => void = () => {};
     const create = jest.fn(() => new Promise((_r, reject) => (fail = reject)));
-    render(<SocialContainer {...inputs({ createSocialStreamFavourite: create })} />);
+    render(<Container {...inputs({ createSocialStreamFavourite: create })} />);
     fireEvent.press(likeOf(0));
     fireEvent.press(likeOf(1));
     expect(create).toHaveBeenCalledTimes(1);
@@ -91,7 +95,7 @@ describe('SocialContainer', () => {
         { id: 'like-anna', postId: 'p2', userId: 'anna' },
       ],
     });
-    render(<SocialContainer {...props} />);
+    render(<Container {...props} />);
     fireEvent.press(likeOf(0));
     expect(props.deleteSocialStreamFavourite).toHaveBeenCalledWith({
       variables: { eventId: 'e1', socialStreamFavouriteId: 'like-anna' },
@@ -101,7 +105,7 @@ describe('SocialContainer', () => {
 
   test('deleting an own post asks first; OK sends and hides the dialog at once', () => {
     const props = inputs();
-    render(<SocialContainer {...props} />);
+    render(<Container {...props} />);
     fireEvent.press(screen.getByLabelText('Post Delete Button'));
     expect(screen.getByText('Are you sure you want to delete your post?')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Modal Cancel Button'));
@@ -118,7 +122,7 @@ describe('SocialContainer', () => {
     ['nothing to show', [], '', 'There are no social posts'],
     ['a search without results', undefined, 'zzz', 'No results found'],
   ])('the stream tab with %s says so and has no sort bar', (_name, posts, search, text) => {
-    render(<SocialContainer {...inputs(posts ? { socialStream: posts } : {})} />);
+    render(<Container {...inputs(posts ? { socialStream: posts } : {})} />);
     if (search) fireEvent.changeText(screen.getByPlaceholderText('Search stream'), search);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Sorting Button')).toBeNull();

@@ -10,15 +10,15 @@ import {
   withSocialStreamFavorites,
 } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { SocialStreamAL } from '@/shell/accessibility';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type {
   HeaderOptions,
   HeaderOptionsContext,
   RouteScreen,
+  ScreenProps,
 } from '@/shell/navigation/HeaderOptions';
-import type { SocialParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
@@ -31,7 +31,17 @@ import { SocialStream } from './SocialStream';
 import { likesMap } from './streamPosts';
 import { useLikeToggle } from './useLikeToggle';
 
-export function SocialContainer(props: WrapperProps) {
+export type SocialContainerProps = ScreenProps<'Social'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withSocialStream> &
+  HandedBy<typeof withFavouriteAttendees> &
+  HandedBy<typeof withSocialStreamFavorites> &
+  HandedBy<typeof withCreateSocialStreamFavourite> &
+  HandedBy<typeof withDeleteSocialStreamFavourite> &
+  HandedBy<typeof withDeleteSocialStreamPost>;
+
+export function SocialContainer(props: SocialContainerProps) {
   const { navigation, user, currentEventId } = props;
   const eventId: string = currentEventId ?? '';
   const attendees = useMemo(
@@ -59,10 +69,11 @@ export function SocialContainer(props: WrapperProps) {
     return <ErrorComponent errors={{ userError: props.error }} />;
 
   const member: PostPerson | undefined = user ?? undefined;
+  const followedIds: readonly (string | null)[] = props.favoriteAttendees?.attendees ?? [];
   return (
     <SocialStream
       posts={(props.socialStream ?? []) as PostRecord[]}
-      followed={props.favoriteAttendees?.attendees ?? []}
+      followed={followedIds.filter((id): id is string => !!id)}
       user={member}
       attendees={attendees}
       likes={likes}
@@ -100,9 +111,9 @@ export const Social = compose(
   withCreateSocialStreamFavourite,
   withDeleteSocialStreamFavourite,
   withDeleteSocialStreamPost,
-)(SocialContainer) as RouteScreen;
+)<ScreenProps<'Social'>>(SocialContainer) as RouteScreen<'Social'>;
 
-Social.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => ({
+Social.headerOptions = ({ route }: HeaderOptionsContext<'Social'>): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_SOCIAL_STREAM,
   goBackIcon: true,
   barColor: ZorTheme.colors.bar.primary,
@@ -110,7 +121,7 @@ Social.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => ({
     <RoundHeaderButton
       glyph={FontAwesome.plus}
       accessibilityLabel={SocialStreamAL.ADD_CONTENT}
-      onPress={(route.params as SocialParams)?.actionButton}
+      onPress={route.params?.actionButton}
     />
   ),
 });

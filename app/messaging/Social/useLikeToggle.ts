@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 export interface LikeRecord {
-  id: string;
+  id: string | null;
   postId?: string | null;
   userId?: string | null;
 }
@@ -30,7 +30,7 @@ export function useLikeToggle(deps: LikeToggleDeps) {
     if (!userId) return;
     if (liked) {
       const own = (likes ?? []).find((like) => like.postId === postId && like.userId === userId);
-      if (own) deleteLike({ eventId, socialStreamFavouriteId: own.id }).catch(() => undefined);
+      if (own?.id) deleteLike({ eventId, socialStreamFavouriteId: own.id }).catch(() => undefined);
       return;
     }
     adding.current = true;

@@ -4,10 +4,16 @@ import { localFileStore } from './local';
 import type { UploadProgress } from './types';
 
 // A stand-in request that plays the given progress and then the given outcome.
-function fakeXhr(plan: { progress: number[]; status?: number; networkError?: boolean }) {
+function fakeXhr(plan: {
+  progress: number[];
+  status?: number;
+  networkError?: boolean;
+  reply?: string;
+}) {
   const sent: { url?: string; headers: Record<string, string>; body?: unknown } = { headers: {} };
   class Xhr {
     status = 0;
+    responseText = '';
     upload: {
       onprogress?: (e: { loaded: number; total: number; lengthComputable: boolean }) => void;
     } = {};
@@ -27,6 +33,8 @@ function fakeXhr(plan: { progress: number[]; status?: number; networkError?: boo
       if (plan.networkError) this.onerror?.();
       else {
         this.status = plan.status ?? 200;
+        this.responseText =
+          plan.reply ?? JSON.stringify({ downloadPath: '/files/users/u1/p.jpg?token=t0k' });
         this.onload?.();
       }
     }
@@ -51,7 +59,8 @@ describe('local file store', () => {
       XhrImpl: Xhr,
       fetchFn,
     }).putFile('file:///p.jpg', 'users/u1/p.jpg', (p) => reports.push(p));
-    expect(url).toBe('http://127.0.0.1:1/files/users/u1/p.jpg');
+    expect(sent.url).toBe('http://127.0.0.1:1/files/users/u1/p.jpg');
+    expect(url).toBe('http://127.0.0.1:1/files/users/u1/p.jpg?token=t0k');
     expect(sent.headers).toEqual({
       Authorization: 'Bearer id-token',
       'Content-Type': 'image/jpeg',
@@ -63,6 +72,8 @@ describe('local file store', () => {
   test.each([
     ['a refusal', { progress: [10], status: 403 }, 'refused (403)'],
     ['a lost connection', { progress: [2], networkError: true }, 'could not be reached'],
+    ['a reply without an address', { progress: [10], reply: '{}' }, 'no download address'],
+    ['a reply that is not JSON', { progress: [10], reply: '<html>' }, 'no download address'],
   ])('%s fails the upload and reports an error', async (_name, plan, message) => {
     const { Xhr } = fakeXhr(plan);
     const reports: UploadProgress[] = [];

@@ -11,6 +11,18 @@ export interface LocalFileStoreOptions {
   fetchFn?: typeof fetch;
 }
 
+/** The download path of the store's reply, which carries the file's access token. */
+function downloadPathOf(reply: string): string | null {
+  try {
+    const { downloadPath } = JSON.parse(reply) as { downloadPath?: unknown };
+    return typeof downloadPath === 'string' && downloadPath.startsWith('/files/')
+      ? downloadPath
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 export function localFileStore({
   baseUrl,
   identity,
@@ -48,8 +60,14 @@ export function localFileStore({
             reject(new Error(`Upload refused (${xhr.status}).`));
             return;
           }
+          const downloadPath = downloadPathOf(xhr.responseText);
+          if (!downloadPath) {
+            report({ bytesTransferred: 0, totalBytes: blob.size, state: 'error' });
+            reject(new Error('Upload failed: the file store gave no download address.'));
+            return;
+          }
           report({ bytesTransferred: blob.size, totalBytes: blob.size, state: 'success' });
-          resolve(`${baseUrl}/files/${target}`);
+          resolve(`${baseUrl}${downloadPath}`);
         };
         xhr.send(blob);
       });

@@ -25,9 +25,18 @@ export type ChatParams = ActionButtonParams | undefined;
 export type NotificationDetailsParams = { notificationId: string };
 export type AttendeeChatMessagesParams = {
   chatId: string;
-  chatType: (typeof ChatTypes)[keyof typeof ChatTypes];
+  /** Absent when opened from a notification: no group details then. */
+  chatType?: (typeof ChatTypes)[keyof typeof ChatTypes] | null;
   chatName: string;
   chatOwnerId?: string | null;
+} & ActionButtonParams;
+/** The player's medium: a web address or a local file; podcasts add their id and title. */
+export type VideoPlayerScreenParams = {
+  url: string;
+  title?: string;
+  videoId?: string;
+  isPodcast?: boolean;
+  isSocial?: boolean;
 };
 export type GroupChatAddParams = { attendeeIds: AttendeeSelection; chat_ownerId: string };
 export type ForumChatMessagesParams = { chat_name: string } & Record<string, unknown>;
@@ -95,7 +104,7 @@ export type MainRouteParams = {
   LiveQueueContent: LiveQueueContentParams;
   Quiz: OpenParams;
   ForumChatMessages: ForumChatMessagesParams;
-  VideoPlayerScreen: OpenParams;
+  VideoPlayerScreen: VideoPlayerScreenParams;
   MyWeb: MyWebParams;
   MainMenu: OpenParams;
   MyProfile: MyProfileParams;
