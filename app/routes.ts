@@ -2,6 +2,8 @@ import { MyProfile } from '@/agenda/MyProfile';
 import { VideoPlayerScreen } from '@/content/VideoPlayerScreen';
 import { AttendeeChatMessages } from '@/messaging/AttendeeChatMessages';
 import { Chat } from '@/messaging/Chat';
+import { Forum } from '@/messaging/Forum';
+import { ForumChatMessages } from '@/messaging/ForumChatMessages';
 import { Social } from '@/messaging/Social';
 import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
 import { ChangePassword } from '@/start/ChangePassword';
@@ -33,7 +35,7 @@ export const routeScreens: RouteScreens = {
   VenueMaps: StandInScreen,
   Chat,
   ChatDetails: StandInScreen,
-  Forum: StandInScreen,
+  Forum,
   Documents: StandInScreen,
   AgendaDetails: StandInScreen,
   ElectiveDetails: StandInScreen,
@@ -52,7 +54,7 @@ export const routeScreens: RouteScreens = {
   LiveQueues: StandInScreen,
   LiveQueueContent: StandInScreen,
   Quiz: StandInScreen,
-  ForumChatMessages: StandInScreen,
+  ForumChatMessages,
   VideoPlayerScreen,
   MyWeb: StandInScreen,
   MainMenu,

@@ -78,3 +78,60 @@ test('a message sent by one member appears at the other live, and back', async (
   expect(app.errors).toEqual([]);
   expect(ben.errors).toEqual([]);
 });
+
+test('the forum lists active forums in order; a message reaches the other member, the admin one as the moderator’s', async () => {
+  await seed(app, 'Forum', {
+    id: 'forum-e2e',
+    eventId: EVENT,
+    name: 'E2E room',
+    order: 0,
+    attendees: [],
+    active: true,
+    isDeleted: false,
+    lastMessage: null,
+  });
+  await seed(app, 'Forum', {
+    id: 'forum-e2e-closed',
+    eventId: EVENT,
+    name: 'Closed room',
+    order: 0,
+    attendees: [],
+    active: false,
+    isDeleted: false,
+    lastMessage: null,
+  });
+  await seed(app, 'ForumMessage', {
+    id: 'fmsg-e2e-admin',
+    forumId: 'forum-e2e',
+    eventId: EVENT,
+    date: new Date(Date.now() - 60_000).toISOString(),
+    text: 'House rules apply',
+    userId: 'ben.okafor',
+    isAdminMessage: true,
+    isDeleted: false,
+  });
+  async function openForum(page: Page, member: string) {
+    await signIn(page, app.server.url, member, { landed: page.getByLabel('Navbar Avatar') });
+    const forum = page.getByLabel('Forum', { exact: true });
+    await wheelUntilVisible(page, forum);
+    await forum.click();
+    await page.getByLabel('E2E room').waitFor();
+    await screenChangeEnded(page);
+    expect(await page.getByLabel('Closed room').count()).toBe(0);
+    await page.getByLabel('E2E room').click();
+    await page.getByLabel('My Message Input').waitFor();
+    await screenChangeEnded(page);
+  }
+  await openForum(app.page, 'anna.berg');
+  await openForum(ben.page, 'ben.okafor');
+  const admin = app.page.getByLabel('Single Message').filter({ hasText: 'House rules apply' });
+  expect(await admin.getByLabel('Message Sender').textContent()).toBe('MODERATOR');
+
+  await app.page.getByLabel('My Message Input').fill('Hello room');
+  await app.page.getByLabel('Send Message Button').click();
+  await ben.page.getByText('Hello room', { exact: true }).waitFor();
+  const bubble = ben.page.getByLabel('Single Message').filter({ hasText: 'Hello room' });
+  expect(await bubble.getByLabel('Message Sender').textContent()).toBe('ANNA BERG');
+  expect(app.errors).toEqual([]);
+  expect(ben.errors).toEqual([]);
+});

@@ -77,8 +77,8 @@ export function memberChats<T extends Row>(chats: T[], userId: string | undefine
 }
 
 /** Active forums by `order`; a forum without a numeric order comes after the numbered ones. */
-export function listForums(forums: Row[]): Row[] {
-  const order = (forum: Row) =>
+export function listForums<T extends Row>(forums: T[]): T[] {
+  const order = (forum: T) =>
     typeof forum.order === 'number' ? forum.order : Number.MAX_SAFE_INTEGER;
   return forums.filter((forum) => forum.active === true).sort((a, b) => order(a) - order(b));
 }

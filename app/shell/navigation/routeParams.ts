@@ -39,7 +39,7 @@ export type VideoPlayerScreenParams = {
   isSocial?: boolean;
 };
 export type GroupChatAddParams = { attendeeIds: AttendeeSelection; chat_ownerId: string };
-export type ForumChatMessagesParams = { chat_name: string } & Record<string, unknown>;
+export type ForumChatMessagesParams = { forumId: string; chat_name: string };
 export type GamificationTaskListParams = { category: { name: string } & Record<string, unknown> };
 export type CharityDetailsParams = { charityName: string } & Record<string, unknown>;
 export type CharityDonatePointsParams = CharityDetailsParams;
