@@ -1,17 +1,64 @@
-import { MyProfile } from '@/agenda/MyProfile';
-import { VideoPlayerScreen } from '@/content/VideoPlayerScreen';
-import { AttendeeChatMessages } from '@/messaging/AttendeeChatMessages';
-import { Chat } from '@/messaging/Chat';
-import { Forum } from '@/messaging/Forum';
-import { ForumChatMessages } from '@/messaging/ForumChatMessages';
-import { Social } from '@/messaging/Social';
-import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
-import { ChangePassword } from '@/start/ChangePassword';
-import { CustomImage } from '@/start/CustomImage';
-import { Events } from '@/start/Events';
+import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOptions';
+import { attendeeChatMessagesHeaderOptions } from '@/messaging/AttendeeChatMessages/headerOptions';
+import { chatHeaderOptions } from '@/messaging/Chat/headerOptions';
+import { forumHeaderOptions } from '@/messaging/Forum/headerOptions';
+import { forumChatMessagesHeaderOptions } from '@/messaging/ForumChatMessages/headerOptions';
+import { notificationDetailsHeaderOptions } from '@/messaging/NotificationDetails/headerOptions';
+import { socialHeaderOptions } from '@/messaging/Social/headerOptions';
+import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
+import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
+import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
+import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
 import { Policy } from '@/start/Policy';
+
+// The start-up road (gate, sign-in, terms, event home) loads with the app; every other screen
+// loads when its route first opens.
+const MyProfile = lazyScreen(
+  () => import('@/agenda/MyProfile').then((m) => m.MyProfile),
+  myProfileHeaderOptions,
+);
+const ChangePassword = lazyScreen(
+  () => import('@/start/ChangePassword').then((m) => m.ChangePassword),
+  changePasswordHeaderOptions,
+);
+const Events = lazyScreen(
+  () => import('@/start/Events').then((m) => m.Events),
+  eventsHeaderOptions,
+);
+const CustomImage = lazyScreen(
+  () => import('@/start/CustomImage').then((m) => m.CustomImage),
+  customImageHeaderOptions,
+);
+
+// Messaging and social, and the video player.
+const Social = lazyScreen(
+  () => import('@/messaging/Social').then((m) => m.Social),
+  socialHeaderOptions,
+);
+const Chat = lazyScreen(() => import('@/messaging/Chat').then((m) => m.Chat), chatHeaderOptions);
+const AttendeeChatMessages = lazyScreen(
+  () => import('@/messaging/AttendeeChatMessages').then((m) => m.AttendeeChatMessages),
+  attendeeChatMessagesHeaderOptions,
+);
+const Forum = lazyScreen(
+  () => import('@/messaging/Forum').then((m) => m.Forum),
+  forumHeaderOptions,
+);
+const ForumChatMessages = lazyScreen(
+  () => import('@/messaging/ForumChatMessages').then((m) => m.ForumChatMessages),
+  forumChatMessagesHeaderOptions,
+);
+const NotificationDetails = lazyScreen(
+  () => import('@/messaging/NotificationDetails').then((m) => m.NotificationDetails),
+  notificationDetailsHeaderOptions,
+);
+const VideoPlayerScreen = lazyScreen(
+  () => import('@/content/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+  videoPlayerHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
@@ -30,7 +77,7 @@ export const routeScreens: RouteScreens = {
   CharityDetails: StandInScreen,
   CharityDonatePoints: StandInScreen,
   Faq: StandInScreen,
-  NotificationDetails: StandInScreen,
+  NotificationDetails,
   Surveys: StandInScreen,
   VenueMaps: StandInScreen,
   Chat,

@@ -12,6 +12,11 @@ import type { ProfileRecord } from './ProfileRecord';
 
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+// The notifications tab's own data is its own module's concern; here only where it shows counts.
+jest.mock('@/messaging/NotificationsList', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NotificationsList: () => <Text>Notifications list</Text> };
+});
 
 const member = (overrides: Partial<ProfileRecord> = {}): ProfileRecord =>
   Object.freeze({
@@ -161,7 +166,7 @@ describe('saves in order', () => {
 describe('tabs', () => {
   test.each([
     ['no unread notifications', 0, undefined, 'First Name'],
-    ['unread notifications', 2, undefined, 'The notifications list comes later.'],
+    ['unread notifications', 2, undefined, 'Notifications list'],
     ['unread notifications but the first tab asked for', 2, true, 'First Name'],
   ])('%s', (_name, unreadNotificationsNumber, displayFirstTab, shown) => {
     setUp({ unreadNotificationsNumber, displayFirstTab });

@@ -1,10 +1,11 @@
 import { useDispatch } from 'react-redux';
 
 import { ActivityTypes } from '@/shell/constants';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { addActivity } from '@/start/store/appActions';
 import type { StoreDispatch } from '@/store/StoreState';
 
+import { videoPlayerHeaderOptions } from './headerOptions';
 import { VideoPlayerView } from './VideoPlayerView';
 
 /** Plays one video or audio file full screen; podcasts record each minute watched. */
@@ -25,4 +26,4 @@ export const VideoPlayerScreen: RouteScreen<'VideoPlayerScreen'> = ({ route, nav
   );
 };
 
-VideoPlayerScreen.headerOptions = (): HeaderOptions => ({ header: null });
+VideoPlayerScreen.headerOptions = videoPlayerHeaderOptions;

@@ -5,22 +5,13 @@ import { withUser } from '@/backend/identity/wrappers';
 import { withChatMessages, withChats, withCreateChatMessage } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { ChatAL } from '@/shell/accessibility';
-import { ChatTypes } from '@/shell/constants';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type {
-  HeaderOptions,
-  HeaderOptionsContext,
-  RouteScreen,
-  ScreenProps,
-} from '@/shell/navigation/HeaderOptions';
-import { shortTitle } from '@/shell/navigation/routeHeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeChatMessagesParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
-import { FontAwesome } from '@/shell/theme';
 
+import { attendeeChatMessagesHeaderOptions } from './headerOptions';
 import { MessageThreadView } from '../MessageThread';
-import { RoundHeaderButton } from '../RoundHeaderButton';
 
 type ThreadParams = Partial<AttendeeChatMessagesParams>;
 
@@ -97,20 +88,4 @@ export const AttendeeChatMessages = compose(
   AttendeeChatMessagesContainer,
 ) as RouteScreen<'AttendeeChatMessages'>;
 
-AttendeeChatMessages.headerOptions = ({
-  route,
-}: HeaderOptionsContext<'AttendeeChatMessages'>): HeaderOptions => {
-  const params: ThreadParams = route.params ?? {};
-  return {
-    title: shortTitle(params.chatName, 14),
-    goBackIcon: true,
-    headerRight:
-      params.chatType === ChatTypes.GROUP_CHAT ? (
-        <RoundHeaderButton
-          glyph={FontAwesome.info}
-          accessibilityLabel={ChatAL.CHAT_INFO}
-          onPress={params.actionButton}
-        />
-      ) : undefined,
-  };
-};
+AttendeeChatMessages.headerOptions = attendeeChatMessagesHeaderOptions;

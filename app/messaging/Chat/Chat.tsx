@@ -5,23 +5,15 @@ import { withUser } from '@/backend/identity/wrappers';
 import { withChats, withCreateChat, withNotifications } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { ChatAL } from '@/shell/accessibility';
 import { ChatTypes } from '@/shell/constants';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type {
-  HeaderOptions,
-  HeaderOptionsContext,
-  RouteScreen,
-  ScreenProps,
-} from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { navigateAndForget } from '@/shell/navigation/navigateAndForget';
 import type { AttendeeSelection } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
-import { FontAwesome } from '@/shell/theme';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
 
-import { RoundHeaderButton } from '../RoundHeaderButton';
+import { chatHeaderOptions } from './headerOptions';
 import {
   type ChatAttendee,
   chatRow,
@@ -141,15 +133,4 @@ export const Chat = compose(
   withCreateChat,
 )<ScreenProps<'Chat'>>(ChatContainer) as RouteScreen<'Chat'>;
 
-Chat.headerOptions = ({ route }: HeaderOptionsContext<'Chat'>): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_CHATS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-  headerRight: (
-    <RoundHeaderButton
-      glyph={FontAwesome.plus}
-      accessibilityLabel={ChatAL.ADD_CHAT}
-      onPress={route.params?.actionButton}
-    />
-  ),
-});
+Chat.headerOptions = chatHeaderOptions;

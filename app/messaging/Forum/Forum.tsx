@@ -6,10 +6,10 @@ import { withForums } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
 
+import { forumHeaderOptions } from './headerOptions';
 import { type ForumAttendee, forumRowText } from './forumRows';
 import { ForumView } from './ForumView';
 
@@ -62,8 +62,4 @@ export const Forum = compose(
   withForums,
 )<ScreenProps<'Forum'>>(ForumContainer) as RouteScreen<'Forum'>;
 
-Forum.headerOptions = (): HeaderOptions => ({
-  title: fixedHeaderTitles.NAVIGATION_TITLE_FORUM,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+Forum.headerOptions = forumHeaderOptions;

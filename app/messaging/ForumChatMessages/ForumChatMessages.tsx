@@ -6,15 +6,10 @@ import { withCreateChatForumMessage, withForumMessages } from '@/backend/messagi
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type {
-  HeaderOptions,
-  HeaderOptionsContext,
-  RouteScreen,
-  ScreenProps,
-} from '@/shell/navigation/HeaderOptions';
-import { shortTitle } from '@/shell/navigation/routeHeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
+import { forumChatMessagesHeaderOptions } from './headerOptions';
 import { MessageThreadView } from '../MessageThread';
 
 export type ForumChatMessagesProps = ScreenProps<'ForumChatMessages'> &
@@ -82,9 +77,4 @@ export const ForumChatMessages = compose(
   withCreateChatForumMessage,
 )<ScreenProps<'ForumChatMessages'>>(ForumChatMessagesContainer) as RouteScreen<'ForumChatMessages'>;
 
-ForumChatMessages.headerOptions = ({
-  route,
-}: HeaderOptionsContext<'ForumChatMessages'>): HeaderOptions => ({
-  title: shortTitle(route.params?.chat_name, 14),
-  goBackIcon: true,
-});
+ForumChatMessages.headerOptions = forumChatMessagesHeaderOptions;

@@ -11,21 +11,12 @@ import {
 } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { SocialStreamAL } from '@/shell/accessibility';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type {
-  HeaderOptions,
-  HeaderOptionsContext,
-  RouteScreen,
-  ScreenProps,
-} from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { FontAwesome } from '@/shell/theme';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { socialHeaderOptions } from './headerOptions';
 import type { PostPerson, PostRecord } from '../Post/postRecord';
 import { savePostMedium } from '../Post/savePostMedium';
-import { RoundHeaderButton } from '../RoundHeaderButton';
 
 import { SocialStream } from './SocialStream';
 import { likesMap } from './streamPosts';
@@ -113,15 +104,4 @@ export const Social = compose(
   withDeleteSocialStreamPost,
 )<ScreenProps<'Social'>>(SocialContainer) as RouteScreen<'Social'>;
 
-Social.headerOptions = ({ route }: HeaderOptionsContext<'Social'>): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_SOCIAL_STREAM,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-  headerRight: (
-    <RoundHeaderButton
-      glyph={FontAwesome.plus}
-      accessibilityLabel={SocialStreamAL.ADD_CONTENT}
-      onPress={route.params?.actionButton}
-    />
-  ),
-});
+Social.headerOptions = socialHeaderOptions;
