@@ -42,12 +42,12 @@ const CHAT = [
 ];
 const tap = (title: string) => {
   const row = screen.getByLabelText(title);
-  fireEvent(row, 'responderGrant', { nativeEvent: { pageX: 200 } });
+  fireEvent(row, 'startShouldSetResponder', { nativeEvent: { pageX: 200 } });
   fireEvent(row, 'responderRelease', { nativeEvent: { pageX: 200 } });
 };
 const swipe = (title: string) => {
   const row = screen.getByLabelText(title);
-  fireEvent(row, 'responderGrant', { nativeEvent: { pageX: 300 } });
+  fireEvent(row, 'startShouldSetResponder', { nativeEvent: { pageX: 300 } });
   fireEvent(row, 'responderRelease', { nativeEvent: { pageX: 200 } });
 };
 

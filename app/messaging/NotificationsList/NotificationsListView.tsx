@@ -78,16 +78,20 @@ export function NotificationsListView(props: NotificationsListViewProps) {
                 </View>
                 <View style={styles.texts}>
                   <View style={styles.upper}>
-                    <KitText numberOfLines={1} style={styles.title}>
+                    <KitText selectable={false} numberOfLines={1} style={styles.title}>
                       {group.title ?? ''}
                     </KitText>
                     {group.count > 1 ? (
-                      <KitText style={styles.count}>({group.count})</KitText>
+                      <KitText selectable={false} style={styles.count}>
+                        ({group.count})
+                      </KitText>
                     ) : null}
-                    <KitText style={styles.date}>{fromNow(group.date)}</KitText>
+                    <KitText selectable={false} style={styles.date}>
+                      {fromNow(group.date)}
+                    </KitText>
                     <View style={[styles.dot, group.read ? styles.dotRead : styles.dotUnread]} />
                   </View>
-                  <KitText numberOfLines={2} style={styles.body}>
+                  <KitText selectable={false} numberOfLines={2} style={styles.body}>
                     {group.body ?? ''}
                   </KitText>
                 </View>

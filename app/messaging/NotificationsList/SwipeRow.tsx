@@ -21,8 +21,10 @@ export interface SwipeRowProps {
 /** A row that a drag to the left opens on one button at its right end; a tap presses the row. */
 export function SwipeRow(props: SwipeRowProps) {
   const startX = useRef(0);
-  const onGrant = (event: GestureResponderEvent) => {
-    startX.current = event.nativeEvent.pageX;
+  // Where the touch went down: the responder may be granted only after the first moves.
+  const onTouchStart = (event?: GestureResponderEvent) => {
+    if (event) startX.current = event.nativeEvent.pageX;
+    return true;
   };
   const onRelease = (event: GestureResponderEvent) => {
     const dx = event.nativeEvent.pageX - startX.current;
@@ -50,10 +52,12 @@ export function SwipeRow(props: SwipeRowProps) {
       <View
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        onStartShouldSetResponder={() => true}
+        onStartShouldSetResponder={onTouchStart}
+        onPointerDown={(event) => {
+          startX.current = event.nativeEvent.pageX;
+        }}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
-        onResponderGrant={onGrant}
         onResponderRelease={onRelease}
         style={[styles.over, props.open && styles.shifted]}
       >
