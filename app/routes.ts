@@ -4,6 +4,7 @@ import { attendeeChatMessagesHeaderOptions } from '@/messaging/AttendeeChatMessa
 import { chatHeaderOptions } from '@/messaging/Chat/headerOptions';
 import { forumHeaderOptions } from '@/messaging/Forum/headerOptions';
 import { forumChatMessagesHeaderOptions } from '@/messaging/ForumChatMessages/headerOptions';
+import { issueReportingHeaderOptions } from '@/messaging/IssueReporting/headerOptions';
 import { notificationDetailsHeaderOptions } from '@/messaging/NotificationDetails/headerOptions';
 import { socialHeaderOptions } from '@/messaging/Social/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
@@ -54,6 +55,10 @@ const ForumChatMessages = lazyScreen(
 const NotificationDetails = lazyScreen(
   () => import('@/messaging/NotificationDetails').then((m) => m.NotificationDetails),
   notificationDetailsHeaderOptions,
+);
+const IssueReporting = lazyScreen(
+  () => import('@/messaging/IssueReporting').then((m) => m.IssueReporting),
+  issueReportingHeaderOptions,
 );
 const VideoPlayerScreen = lazyScreen(
   () => import('@/content/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
@@ -119,7 +124,7 @@ export const routeScreens: RouteScreens = {
   CustomImage,
   CustomUrlInternal: StandInScreen,
   CustomUrlExternal: StandInScreen,
-  IssueReporting: StandInScreen,
+  IssueReporting,
   Policy,
 };
 
