@@ -17,8 +17,24 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// The video view is a native view; under jest the platform's fake surface stands in.
-jest.mock('./app/platform/video', () => require('./app/platform/video/fake'));
-// Downloads and the photo library are native modules; under jest their fakes stand in.
-jest.mock('./app/platform/files', () => require('./app/platform/files/fake'));
-jest.mock('./app/platform/mediaLibrary', () => require('./app/platform/mediaLibrary/fake'));
+// Every app test meets the device and cloud facilities through their test stand-ins.
+[
+  'browser',
+  'contacts',
+  'deviceInfo',
+  'dialog',
+  'documents',
+  'documentViewer',
+  'files',
+  'fileStore',
+  'functions',
+  'identity',
+  'imagePicker',
+  'keyboard',
+  'mediaLibrary',
+  'timeZone',
+  'video',
+  'webView',
+].forEach((facility) =>
+  jest.mock(`@/platform/${facility}`, () => jest.requireActual(`@/platform/${facility}/fake`)),
+);

@@ -12,7 +12,7 @@ export const savePostMedium = (post: PostRecord) =>
     {
       files: fileDownloads,
       library: photoLibrary,
-      explainDenied: alertForStoragePermission,
+      explainDenied: () => void alertForStoragePermission(),
       log: (message, error) => logger.error(message, error),
     },
     { url: post.url ?? '', postId: post.id, type: post.type },

@@ -1,4 +1,6 @@
-import type { FunctionReply, Functions } from './types';
+import { fetchHttp } from '@/platform/http';
+
+import type { Functions } from './types';
 
 // The header every cloud-function request carries.
 const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
@@ -9,27 +11,12 @@ export function httpFunctions(
   fetchFn: typeof fetch = (...a) => fetch(...a),
 ): Functions {
   const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
-  const reply = async (res: Response): Promise<FunctionReply> => {
-    const text = await res.text();
-    try {
-      return { status: res.status, data: JSON.parse(text) as unknown };
-    } catch {
-      throw new Error(`${res.status}: the reply is not JSON`);
-    }
-  };
+  const http = fetchHttp(fetchFn);
   return {
-    async get(name, query) {
+    get(name, query) {
       const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-      return reply(await fetchFn(url(name) + search, { method: 'GET', headers: HEADERS }));
+      return http.get(url(name) + search, HEADERS);
     },
-    async post(name, body) {
-      return reply(
-        await fetchFn(url(name), {
-          method: 'POST',
-          headers: { ...HEADERS, 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        }),
-      );
-    },
+    post: (name, body) => http.post(url(name), body, HEADERS),
   };
 }

@@ -1,9 +1,6 @@
-export interface FunctionReply {
-  /** HTTP status of the reply. */
-  status: number;
-  /** The reply body parsed as JSON. */
-  data: unknown;
-}
+import type { HttpReply } from '@/platform/http';
+
+export type FunctionReply = HttpReply;
 
 /**
  * The cloud functions by name. Both calls fail when the request fails or the body is not JSON;
