@@ -2,7 +2,9 @@ import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
 import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOptions';
 import { attendeeChatMessagesHeaderOptions } from '@/messaging/AttendeeChatMessages/headerOptions';
 import { chatHeaderOptions } from '@/messaging/Chat/headerOptions';
+import { chatDetailsHeaderOptions } from '@/messaging/ChatDetails/headerOptions';
 import { forumHeaderOptions } from '@/messaging/Forum/headerOptions';
+import { groupChatAddHeaderOptions } from '@/messaging/GroupChatAdd/headerOptions';
 import { forumChatMessagesHeaderOptions } from '@/messaging/ForumChatMessages/headerOptions';
 import { issueReportingHeaderOptions } from '@/messaging/IssueReporting/headerOptions';
 import { notificationDetailsHeaderOptions } from '@/messaging/NotificationDetails/headerOptions';
@@ -56,6 +58,14 @@ const NotificationDetails = lazyScreen(
   () => import('@/messaging/NotificationDetails').then((m) => m.NotificationDetails),
   notificationDetailsHeaderOptions,
 );
+const GroupChatAdd = lazyScreen(
+  () => import('@/messaging/GroupChatAdd').then((m) => m.GroupChatAdd),
+  groupChatAddHeaderOptions,
+);
+const ChatDetails = lazyScreen(
+  () => import('@/messaging/ChatDetails').then((m) => m.ChatDetails),
+  chatDetailsHeaderOptions,
+);
 const IssueReporting = lazyScreen(
   () => import('@/messaging/IssueReporting').then((m) => m.IssueReporting),
   issueReportingHeaderOptions,
@@ -86,13 +96,13 @@ export const routeScreens: RouteScreens = {
   Surveys: StandInScreen,
   VenueMaps: StandInScreen,
   Chat,
-  ChatDetails: StandInScreen,
+  ChatDetails,
   Forum,
   Documents: StandInScreen,
   AgendaDetails: StandInScreen,
   ElectiveDetails: StandInScreen,
   AttendeeChatMessages,
-  GroupChatAdd: StandInScreen,
+  GroupChatAdd,
   SearchAttendees: StandInScreen,
   FaqDetails: StandInScreen,
   Survey: StandInScreen,

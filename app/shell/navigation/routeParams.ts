@@ -38,7 +38,8 @@ export type VideoPlayerScreenParams = {
   isPodcast?: boolean;
   isSocial?: boolean;
 };
-export type GroupChatAddParams = { attendeeIds: AttendeeSelection; chat_ownerId: string };
+export type GroupChatAddParams = { attendeeIds: AttendeeSelection; chat_ownerId?: string };
+export type ChatDetailsParams = { chatId: string; chatName: string; chatOwnerId?: string | null };
 export type ForumChatMessagesParams = { forumId: string; chat_name: string };
 export type GamificationTaskListParams = { category: { name: string } & Record<string, unknown> };
 export type CharityDetailsParams = { charityName: string } & Record<string, unknown>;
@@ -83,7 +84,7 @@ export type MainRouteParams = {
   Surveys: undefined;
   VenueMaps: OpenParams;
   Chat: ChatParams;
-  ChatDetails: OpenParams;
+  ChatDetails: ChatDetailsParams;
   Forum: undefined;
   Documents: undefined;
   AgendaDetails: OpenParams;
