@@ -38,36 +38,36 @@ const CustomImage = lazyScreen(
 
 // Messaging and social, and the video player.
 const Social = lazyScreen(
-  () => import('@/messaging/Social').then((m) => m.Social),
+  () => import('@/messaging/screens').then((m) => m.Social),
   socialHeaderOptions,
 );
-const Chat = lazyScreen(() => import('@/messaging/Chat').then((m) => m.Chat), chatHeaderOptions);
+const Chat = lazyScreen(() => import('@/messaging/screens').then((m) => m.Chat), chatHeaderOptions);
 const AttendeeChatMessages = lazyScreen(
-  () => import('@/messaging/AttendeeChatMessages').then((m) => m.AttendeeChatMessages),
+  () => import('@/messaging/screens').then((m) => m.AttendeeChatMessages),
   attendeeChatMessagesHeaderOptions,
 );
 const Forum = lazyScreen(
-  () => import('@/messaging/Forum').then((m) => m.Forum),
+  () => import('@/messaging/screens').then((m) => m.Forum),
   forumHeaderOptions,
 );
 const ForumChatMessages = lazyScreen(
-  () => import('@/messaging/ForumChatMessages').then((m) => m.ForumChatMessages),
+  () => import('@/messaging/screens').then((m) => m.ForumChatMessages),
   forumChatMessagesHeaderOptions,
 );
 const NotificationDetails = lazyScreen(
-  () => import('@/messaging/NotificationDetails').then((m) => m.NotificationDetails),
+  () => import('@/messaging/screens').then((m) => m.NotificationDetails),
   notificationDetailsHeaderOptions,
 );
 const GroupChatAdd = lazyScreen(
-  () => import('@/messaging/GroupChatAdd').then((m) => m.GroupChatAdd),
+  () => import('@/messaging/screens').then((m) => m.GroupChatAdd),
   groupChatAddHeaderOptions,
 );
 const ChatDetails = lazyScreen(
-  () => import('@/messaging/ChatDetails').then((m) => m.ChatDetails),
+  () => import('@/messaging/screens').then((m) => m.ChatDetails),
   chatDetailsHeaderOptions,
 );
 const IssueReporting = lazyScreen(
-  () => import('@/messaging/IssueReporting').then((m) => m.IssueReporting),
+  () => import('@/messaging/screens').then((m) => m.IssueReporting),
   issueReportingHeaderOptions,
 );
 const VideoPlayerScreen = lazyScreen(

@@ -135,3 +135,43 @@ test('the forum lists active forums in order; a message reaches the other member
   expect(app.errors).toEqual([]);
   expect(ben.errors).toEqual([]);
 });
+
+test('a group chat’s details show its members; a member leaves after the dialog and the list drops it', async () => {
+  await seed(app, 'Chat', {
+    id: 'chat-e2e-leave',
+    eventId: EVENT,
+    type: 'GROUP_CHAT',
+    name: 'Leavers',
+    ownerId: 'chloe.martin',
+    attendees: ['chloe.martin', 'anna.berg', 'ben.okafor'],
+    creationDate: new Date().toISOString(),
+    lastMessage: null,
+  });
+  await openChat(app.page, 'anna.berg', 'Leavers');
+  await app.page.getByLabel('Chat Info').click();
+  await app.page.getByLabel('Leave Chat Button').waitFor();
+  await screenChangeEnded(app.page);
+  expect(await app.page.getByLabel('Chat Info Owner Text').textContent()).toBe('CHLOÉ MARTIN');
+
+  await app.page.getByLabel('Tab Right').click();
+  await app.page.getByLabel('Members List').waitFor();
+  expect(await app.page.getByLabel('Single Member Name').allTextContents()).toEqual([
+    'CHLOÉ MARTIN',
+    'BEN OKAFOR',
+  ]);
+  // Only the owner edits the members.
+  expect(await app.page.getByLabel('Edit Members Button').count()).toBe(0);
+
+  await app.page.getByLabel('Tab Left').click();
+  await app.page.getByLabel('Leave Chat Button').click();
+  await app.page.getByText('Are you sure you want to leave group chat?').waitFor();
+  await app.page.getByLabel('Modal Cancel Button').click();
+  await app.page.getByLabel('Leave Chat Button').click();
+  await app.page.getByLabel('Modal Leave Button').click();
+  await app.page.getByLabel('Chat List').waitFor();
+  await app.page
+    .getByLabel('Single Chat')
+    .filter({ hasText: 'Leavers' })
+    .waitFor({ state: 'detached' });
+  expect(app.errors).toEqual([]);
+});

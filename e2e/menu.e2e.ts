@@ -31,8 +31,15 @@ const OUTSIDE: [string, RegExp][] = [
   ['Event Site', /\/static\/event-site\.html$/],
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
-// Entries whose screen is built and loads with its route; the others show the shared stand-in.
-const OWN_CHUNK = new Set(['Floor Plan']);
+// Entries whose screen is built and loads with its route, with the chunks their first opening
+// fetches (the messaging screens come in one chunk: the first of them opened fetches it); the
+// others show the shared stand-in.
+const OWN_CHUNK = new Map([
+  ['Social', 1],
+  ['Chat', 0],
+  ['Forum', 0],
+  ['Floor Plan', 1],
+]);
 
 let app: AppSession;
 // Every script the page fetched, in order.
@@ -104,7 +111,7 @@ test('every menu entry opens its own screen, and a screen of its own code loads 
     });
     expect({ entry, chunks: fetched.length }).toEqual({
       entry,
-      chunks: OWN_CHUNK.has(entry) ? 1 : 0,
+      chunks: OWN_CHUNK.get(entry) ?? 0,
     });
     titles.push((await screenTitle().textContent()) ?? '');
     await app.screenshot(`menu-${entry}`);

@@ -41,7 +41,11 @@ export function ChatView({ rows, onOpen, now }: ChatViewProps) {
           <View style={styles.picture}>
             <Picture row={row} />
             {row.unread > 0 ? (
-              <View accessibilityLabel={ChatAL.CHAT_UNREAD_COUNT} style={styles.badge}>
+              <View
+                accessibilityRole="text"
+                accessibilityLabel={ChatAL.CHAT_UNREAD_COUNT}
+                style={styles.badge}
+              >
                 <KitText style={styles.badgeText}>{row.unread}</KitText>
               </View>
             ) : null}

@@ -43,7 +43,7 @@ export function MessageBubble({ message, own, sender, adminName, now }: MessageB
       style={[styles.row, own ? styles.rowOut : styles.rowIn]}
     >
       {own ? null : (
-        <View accessibilityLabel={ChatAL.MESSAGE_AVATAR}>
+        <View accessibilityRole="image" accessibilityLabel={ChatAL.MESSAGE_AVATAR}>
           <Avatar kitType="avatarIn" img={picture} />
         </View>
       )}

@@ -85,7 +85,7 @@ export function Post(props: PostProps) {
     >
       <View style={styles.header}>
         <Pressable style={styles.who} onPress={onAuthorPress}>
-          <View accessibilityLabel={SocialStreamAL.USER_AVATAR}>
+          <View accessibilityRole="image" accessibilityLabel={SocialStreamAL.USER_AVATAR}>
             <Avatar img={{ uri: picture }} />
           </View>
           <View style={styles.whoTexts}>
@@ -141,6 +141,7 @@ export function Post(props: PostProps) {
           {tags.map((tag, i) => (
             <Pressable
               key={`${tag.person.id}-${i}`}
+              accessibilityRole="button"
               accessibilityLabel={SocialStreamAL.POST_TAG_USER}
               onPress={() => openPerson(tag.person, tag.isMember)}
               style={styles.tag}
@@ -169,6 +170,7 @@ export function Post(props: PostProps) {
 
       {has(post.type, 'image') ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={SocialStreamAL.POST_THUMBNAIL_IMAGE}
           onPress={() => setPreview(true)}
           style={styles.medium}
@@ -177,6 +179,7 @@ export function Post(props: PostProps) {
         </Pressable>
       ) : has(post.type, 'video') ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={SocialStreamAL.GO_TO_VIDEO_PLAYER}
           onPress={() => navigation.navigate('VideoPlayerScreen', { url: post.url })}
           style={styles.medium}
@@ -184,7 +187,11 @@ export function Post(props: PostProps) {
           {post.thumbnail ? (
             <>
               <Image source={{ uri: post.thumbnail }} style={styles.mediumImage} />
-              <View accessibilityLabel={SocialStreamAL.POST_THUMBNAIL} style={styles.playOverlay}>
+              <View
+                accessibilityRole="image"
+                accessibilityLabel={SocialStreamAL.POST_THUMBNAIL}
+                style={styles.playOverlay}
+              >
                 <Image source={Pictures.movieTransparent} />
               </View>
             </>
