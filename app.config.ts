@@ -21,6 +21,10 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-video',
     'expo-media-library',
+    [
+      'expo-calendar',
+      { calendarPermission: 'The app puts the sessions of your schedule into your calendar.' },
+    ],
   ],
   extra: {
     backend: env('BACKEND', 'local'),

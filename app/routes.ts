@@ -1,3 +1,7 @@
+import { agendaHeaderOptions } from '@/agenda/Agenda/headerOptions';
+import { agendaDetailsHeaderOptions } from '@/agenda/AgendaDetails/headerOptions';
+import { electiveDetailsHeaderOptions } from '@/agenda/ElectiveDetails/headerOptions';
+import { electivesHeaderOptions } from '@/agenda/Electives/headerOptions';
 import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
 import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOptions';
 import { attendeeChatMessagesHeaderOptions } from '@/messaging/AttendeeChatMessages/headerOptions';
@@ -9,6 +13,7 @@ import { forumChatMessagesHeaderOptions } from '@/messaging/ForumChatMessages/he
 import { issueReportingHeaderOptions } from '@/messaging/IssueReporting/headerOptions';
 import { notificationDetailsHeaderOptions } from '@/messaging/NotificationDetails/headerOptions';
 import { socialHeaderOptions } from '@/messaging/Social/headerOptions';
+import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
@@ -74,11 +79,31 @@ const VideoPlayerScreen = lazyScreen(
   () => import('@/content/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
   videoPlayerHeaderOptions,
 );
+const Agenda = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.Agenda),
+  agendaHeaderOptions,
+);
+const AgendaDetails = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.AgendaDetails),
+  agendaDetailsHeaderOptions,
+);
+const Electives = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.Electives),
+  electivesHeaderOptions,
+);
+const ElectiveDetails = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.ElectiveDetails),
+  electiveDetailsHeaderOptions,
+);
+const VenueMaps = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.VenueMaps),
+  venueMapsHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
-  Agenda: StandInScreen,
-  Electives: StandInScreen,
+  Agenda,
+  Electives,
   Attendees: StandInScreen,
   Speakers: StandInScreen,
   Seating: StandInScreen,
@@ -94,13 +119,13 @@ export const routeScreens: RouteScreens = {
   Faq: StandInScreen,
   NotificationDetails,
   Surveys: StandInScreen,
-  VenueMaps: StandInScreen,
+  VenueMaps,
   Chat,
   ChatDetails,
   Forum,
   Documents: StandInScreen,
-  AgendaDetails: StandInScreen,
-  ElectiveDetails: StandInScreen,
+  AgendaDetails,
+  ElectiveDetails,
   AttendeeChatMessages,
   GroupChatAdd,
   SearchAttendees: StandInScreen,

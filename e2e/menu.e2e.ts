@@ -32,9 +32,10 @@ const OUTSIDE: [string, RegExp][] = [
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
 // Entries whose screen is built and loads with its route, with the chunks their first opening
-// fetches (the messaging screens come in one chunk: the first of them opened fetches it); the
-// others show the shared stand-in.
+// fetches; the others show the shared stand-in. The agenda's session screens (agenda, electives,
+// venue maps) load together, with the first opened; so do the messaging screens.
 const OWN_CHUNK = new Map([
+  ['Agenda', 1],
   ['Social', 1],
   ['Chat', 0],
   ['Forum', 0],

@@ -1,9 +1,13 @@
 import { fetchHttp } from '@/platform/http';
 
-import type { Functions } from './types';
+import type { CallOptions, Functions } from './types';
 
 // The header every cloud-function request carries.
 const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
+
+/** The headers of one call: the member's ID token as a bearer token when the call names one. */
+const headersOf = (options?: CallOptions) =>
+  options?.idToken ? { ...HEADERS, Authorization: `Bearer ${options.idToken}` } : HEADERS;
 
 /** The cloud functions at `baseUrl` + name, over plain fetch (the same for both back ends). */
 export function httpFunctions(
@@ -13,10 +17,10 @@ export function httpFunctions(
   const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
   const http = fetchHttp(fetchFn);
   return {
-    get(name, query) {
+    get(name, query, options) {
       const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-      return http.get(url(name) + search, HEADERS);
+      return http.get(url(name) + search, headersOf(options));
     },
-    post: (name, body) => http.post(url(name), body, HEADERS),
+    post: (name, body, options) => http.post(url(name), body, headersOf(options)),
   };
 }

@@ -61,6 +61,7 @@ export type SearchAttendeesParams = {
   backDisabled?: boolean;
 };
 export type AttendeeParams = { userId: string; userObj?: Record<string, unknown> };
+export type AgendaDetailsParams = { id: string };
 export type MyProfileParams = { displayFirstTab?: boolean } | undefined;
 
 /** Every route id of the inner stacks with its parameters. */
@@ -87,8 +88,8 @@ export type MainRouteParams = {
   ChatDetails: ChatDetailsParams;
   Forum: undefined;
   Documents: undefined;
-  AgendaDetails: OpenParams;
-  ElectiveDetails: OpenParams;
+  AgendaDetails: AgendaDetailsParams;
+  ElectiveDetails: AgendaDetailsParams;
   AttendeeChatMessages: AttendeeChatMessagesParams;
   GroupChatAdd: GroupChatAddParams;
   SearchAttendees: SearchAttendeesParams;
