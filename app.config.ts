@@ -19,6 +19,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
+    'expo-video',
+    'expo-media-library',
     [
       'expo-calendar',
       { calendarPermission: 'The app puts the sessions of your schedule into your calendar.' },

@@ -19,6 +19,10 @@ const vendorModules = [
   'react-native-webview',
   'expo-camera',
   'expo-screen-orientation',
+  'expo-video',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-media-library',
 ];
 
 const featureFolders = ['start', 'agenda', 'messaging', 'engagement', 'content'].flatMap(

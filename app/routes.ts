@@ -12,6 +12,7 @@ import { seatingsAttendeesHeaderOptions } from '@/agenda/SeatingsAttendees/heade
 import { speakerHeaderOptions } from '@/agenda/Speaker/headerOptions';
 import { speakersHeaderOptions } from '@/agenda/Speakers/headerOptions';
 import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
+import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOptions';
 import { livePollingHeaderOptions } from '@/engagement/LivePolling/headerOptions';
 import { livePollingChartHeaderOptions } from '@/engagement/LivePollingChart/headerOptions';
 import { livePollingQuestionHeaderOptions } from '@/engagement/LivePollingQuestion/headerOptions';
@@ -24,6 +25,15 @@ import { quizHeaderOptions } from '@/engagement/Quiz/headerOptions';
 import { quizzesHeaderOptions } from '@/engagement/Quizzes/headerOptions';
 import { surveyHeaderOptions } from '@/engagement/Survey/headerOptions';
 import { surveysHeaderOptions } from '@/engagement/Surveys/headerOptions';
+import { attendeeChatMessagesHeaderOptions } from '@/messaging/AttendeeChatMessages/headerOptions';
+import { chatHeaderOptions } from '@/messaging/Chat/headerOptions';
+import { chatDetailsHeaderOptions } from '@/messaging/ChatDetails/headerOptions';
+import { forumHeaderOptions } from '@/messaging/Forum/headerOptions';
+import { forumChatMessagesHeaderOptions } from '@/messaging/ForumChatMessages/headerOptions';
+import { groupChatAddHeaderOptions } from '@/messaging/GroupChatAdd/headerOptions';
+import { issueReportingHeaderOptions } from '@/messaging/IssueReporting/headerOptions';
+import { notificationDetailsHeaderOptions } from '@/messaging/NotificationDetails/headerOptions';
+import { socialHeaderOptions } from '@/messaging/Social/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
@@ -51,6 +61,44 @@ const CustomImage = lazyScreen(
   customImageHeaderOptions,
 );
 
+// Messaging and social, and the video player.
+const Social = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.Social),
+  socialHeaderOptions,
+);
+const Chat = lazyScreen(() => import('@/messaging/screens').then((m) => m.Chat), chatHeaderOptions);
+const AttendeeChatMessages = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.AttendeeChatMessages),
+  attendeeChatMessagesHeaderOptions,
+);
+const Forum = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.Forum),
+  forumHeaderOptions,
+);
+const ForumChatMessages = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.ForumChatMessages),
+  forumChatMessagesHeaderOptions,
+);
+const NotificationDetails = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.NotificationDetails),
+  notificationDetailsHeaderOptions,
+);
+const GroupChatAdd = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.GroupChatAdd),
+  groupChatAddHeaderOptions,
+);
+const ChatDetails = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.ChatDetails),
+  chatDetailsHeaderOptions,
+);
+const IssueReporting = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.IssueReporting),
+  issueReportingHeaderOptions,
+);
+const VideoPlayerScreen = lazyScreen(
+  () => import('@/content/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+  videoPlayerHeaderOptions,
+);
 const Agenda = lazyScreen(
   () => import('@/agenda/sessionScreens').then((m) => m.Agenda),
   agendaHeaderOptions,
@@ -159,7 +207,7 @@ export const routeScreens: RouteScreens = {
   Speakers,
   Seating,
   SeatingsAttendees,
-  Social: StandInScreen,
+  Social,
   SocialReplies: StandInScreen,
   SocialAdd: StandInScreen,
   Gamification: StandInScreen,
@@ -168,17 +216,17 @@ export const routeScreens: RouteScreens = {
   CharityDetails: StandInScreen,
   CharityDonatePoints: StandInScreen,
   Faq: StandInScreen,
-  NotificationDetails: StandInScreen,
+  NotificationDetails,
   Surveys,
   VenueMaps,
-  Chat: StandInScreen,
-  ChatDetails: StandInScreen,
-  Forum: StandInScreen,
+  Chat,
+  ChatDetails,
+  Forum,
   Documents: StandInScreen,
   AgendaDetails,
   ElectiveDetails,
-  AttendeeChatMessages: StandInScreen,
-  GroupChatAdd: StandInScreen,
+  AttendeeChatMessages,
+  GroupChatAdd,
   SearchAttendees,
   FaqDetails: StandInScreen,
   Survey,
@@ -192,8 +240,8 @@ export const routeScreens: RouteScreens = {
   LiveQueues,
   LiveQueueContent,
   Quiz,
-  ForumChatMessages: StandInScreen,
-  VideoPlayerScreen: StandInScreen,
+  ForumChatMessages,
+  VideoPlayerScreen,
   MyWeb: StandInScreen,
   MainMenu,
   MyProfile,
@@ -210,7 +258,7 @@ export const routeScreens: RouteScreens = {
   CustomImage,
   CustomUrlInternal: StandInScreen,
   CustomUrlExternal: StandInScreen,
-  IssueReporting: StandInScreen,
+  IssueReporting,
   Policy,
 };
 

@@ -31,19 +31,23 @@ const OUTSIDE: [string, RegExp][] = [
   ['Event Site', /\/static\/event-site\.html$/],
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
-// Entries whose screen is built and loads with its route; the others show the shared stand-in.
-// The agenda's session screens (agenda, electives, venue maps) load together, with the first opened.
-const OWN_CHUNK = new Set([
-  'Agenda',
-  'Attendees',
-  'Speakers',
-  'Seating',
-  'Surveys',
-  'Quizzes',
-  'Live Polling',
-  'Live Q&A',
-  'Live Queues',
-  'Floor Plan',
+// Entries whose screen is built and loads with its route, with the chunks their first opening
+// fetches; the others show the shared stand-in. The agenda's session screens (agenda, electives,
+// venue maps) load together, with the first opened; so do the messaging screens.
+const OWN_CHUNK = new Map([
+  ['Agenda', 1],
+  ['Attendees', 1],
+  ['Speakers', 1],
+  ['Seating', 1],
+  ['Social', 1],
+  ['Chat', 0],
+  ['Forum', 0],
+  ['Surveys', 1],
+  ['Quizzes', 1],
+  ['Live Polling', 1],
+  ['Live Q&A', 1],
+  ['Live Queues', 1],
+  ['Floor Plan', 1],
 ]);
 
 let app: AppSession;
@@ -118,7 +122,7 @@ test('every menu entry opens its own screen, and a screen of its own code loads 
     });
     expect({ entry, chunks: fetched.length }).toEqual({
       entry,
-      chunks: OWN_CHUNK.has(entry) ? 1 : 0,
+      chunks: OWN_CHUNK.get(entry) ?? 0,
     });
     titles.push((await screenTitle().textContent()) ?? '');
     await app.screenshot(`menu-${entry}`);

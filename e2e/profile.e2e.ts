@@ -145,7 +145,7 @@ test('the three tabs at phone size', async () => {
   await signIn(app.page, app.server.url, MEMBER, { landed: avatar() });
   await openProfile();
   await app.page.getByText('Notifications', { exact: true }).click();
-  await app.page.getByText('The notifications list comes later.').waitFor();
+  await app.page.getByText('You have no notifications').waitFor();
   await app.screenshot('profile-notifications');
   expect(await audit(app.page, 'profile-notifications')).toEqual([]);
   await app.page.getByText('QR Code', { exact: true }).click();

@@ -1,6 +1,7 @@
 import { demoAsset, type StaticAsset } from './pictures';
 import { demoRecords } from './records';
 import type { ServerContext } from '../core/context';
+import { sendRanged } from '../files/range';
 import { graphOf } from '../graphql/graph';
 
 export const STATIC_PATH = '/static';
@@ -13,7 +14,7 @@ const APP_DEFAULT_AVATAR = 'avatar-member.png';
 /** The names of the files the demo data refers to under /static/. */
 export function demoFileNames(records: unknown): Set<string> {
   const text = JSON.stringify(records);
-  const names = [...text.matchAll(/\/static\/([a-z0-9-]+\.[a-z]+)/g)].map((m) => m[1]);
+  const names = [...text.matchAll(/\/static\/([a-z0-9-]+\.[a-z0-9]+)/g)].map((m) => m[1]);
   return new Set([...names, APP_DEFAULT_AVATAR]);
 }
 
@@ -30,15 +31,16 @@ function servePictures(ctx: ServerContext, names: Set<string>): void {
     if (cache.size > STATIC_CACHE_ENTRIES) cache.delete(cache.keys().next().value as string);
     return asset;
   };
-  ctx.router.add('GET', `${STATIC_PATH}/:name`, (_req, res, params) => {
+  ctx.router.add('GET', `${STATIC_PATH}/:name`, (req, res, params) => {
     const asset = assetOf(params.name);
     if (!asset) {
       res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"error":"not found"}');
       return;
     }
-    res
-      .writeHead(200, { 'Content-Type': asset.type, 'Cache-Control': 'public, max-age=3600' })
-      .end(asset.body);
+    sendRanged(req, res, asset.body, {
+      'Content-Type': asset.type,
+      'Cache-Control': 'public, max-age=3600',
+    });
   });
 }
 

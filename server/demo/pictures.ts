@@ -113,8 +113,18 @@ export interface StaticAsset {
 /** Icons, avatars and event pictures drawn by scripts/draw-pictures.ts. */
 export const DRAWN_DIR = join(__dirname, 'drawn');
 
-/** The demo's pictures and files by name: the drawn pictures, a banner for any other *.png, *.pdf and *.html. */
+/** The demo's committed media files (a short clip), by name. */
+const MEDIA_DIR = join(__dirname, 'media');
+
+/**
+ * The demo's pictures and files by name: the drawn pictures, a banner for any other *.png, *.pdf,
+ * *.html, and the committed *.mp4 clips.
+ */
 export function demoAsset(name: string): StaticAsset | undefined {
+  if (/^[a-z0-9-]+\.mp4$/.test(name)) {
+    const file = join(MEDIA_DIR, name);
+    return existsSync(file) ? { type: 'video/mp4', body: readFileSync(file) } : undefined;
+  }
   if (!/^[a-z0-9-]+\.(png|pdf|html)$/.test(name)) return undefined;
   const base = name.replace(/\.[a-z]+$/, '');
   if (name.endsWith('.png')) {

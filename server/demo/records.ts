@@ -1,5 +1,6 @@
 import { DemoEvents, DemoMembers, GLOBAL_EVENT_ID } from './members';
 import { peopleRecords } from './people';
+import { socialDemoRecords } from './socialRecords';
 import type { RecordType } from '../graphql/records';
 
 type Fields = Record<string, unknown>;
@@ -1134,6 +1135,9 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
       },
     ],
   );
+
+  // Messaging and social: more posts, chats, forums and notifications
+  records.push(...socialDemoRecords({ at, current: cur, other: up, anna, ben, chloe, mod }));
   // ---- Agenda: more sessions over three days, a running one, an inactive one, a group-restricted
   // one, a full elective, and the roadmap's attachments.
   const workshop = category('cat-workshop', 'Workshop', '#E98B1D');

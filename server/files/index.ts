@@ -1,19 +1,12 @@
 // The file-store stand-in: PUT or POST raw bytes to /files/<path> with the ID token; GET serves them.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import {
-  createReadStream,
-  createWriteStream,
-  mkdirSync,
-  readdirSync,
-  renameSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, resolve, sep } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
+import { sendRanged } from './range';
 import { mayWriteFile } from './rules';
 import { pathSegments } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
@@ -162,7 +155,7 @@ export function registerFiles(ctx: ServerContext): void {
 
   // Download addresses are handed to image and video views, which send no ID token:
   // the address's own token is the proof of access.
-  ctx.router.add('GET', '/files/*', (_req, res, params, url) => {
+  ctx.router.add('GET', '/files/*', (req, res, params, url) => {
     const path = filePath(params.rest).join('/');
     const meta = readMeta.get(path) as Meta | undefined;
     if (!meta || !sameToken(meta.token, url.searchParams.get('token') ?? '')) {
@@ -176,16 +169,17 @@ export function registerFiles(ctx: ServerContext): void {
       present = false;
     }
     if (!present) throw new HttpError(404, 'not found');
-    res.writeHead(200, {
-      'Content-Type': SERVED_TYPES.test(meta.content_type)
-        ? meta.content_type
-        : 'application/octet-stream',
-      'Content-Length': meta.size,
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': "default-src 'none'; sandbox",
-    });
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    sendRanged(
+      req,
+      res,
+      { file, size: meta.size },
+      {
+        'Content-Type': SERVED_TYPES.test(meta.content_type)
+          ? meta.content_type
+          : 'application/octet-stream',
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+      },
+    );
   });
 }

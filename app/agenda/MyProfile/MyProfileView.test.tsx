@@ -13,6 +13,12 @@ import { bootstrap } from '@/shell/theme';
 import { MyProfileView, type MyProfileViewProps } from './MyProfileView';
 import type { ProfileRecord } from './ProfileRecord';
 
+// The notifications tab's own data is its own module's concern; here only where it shows counts.
+jest.mock('@/messaging/NotificationsList', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NotificationsList: () => <Text>Notifications list</Text> };
+});
+
 const member = (overrides: Partial<ProfileRecord> = {}): ProfileRecord =>
   Object.freeze({
     __typename: 'User',
@@ -187,7 +193,7 @@ describe('saves in order', () => {
 describe('tabs', () => {
   test.each([
     ['no unread notifications', 0, undefined, 'First Name'],
-    ['unread notifications', 2, undefined, 'The notifications list comes later.'],
+    ['unread notifications', 2, undefined, 'Notifications list'],
     ['unread notifications but the first tab asked for', 2, true, 'First Name'],
   ])('%s', (_name, unreadNotificationsNumber, displayFirstTab, shown) => {
     setUp({ unreadNotificationsNumber, displayFirstTab });

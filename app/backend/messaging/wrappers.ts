@@ -38,30 +38,47 @@ type Row = Record<string, unknown>;
 
 const GROUP_CHAT = 'GROUP_CHAT';
 
-/**
- * The user's chats: those with messages or of the group kind, that hold the user, newest last
- * message first; chats without a last-message date lead; equal dates keep the answer's order.
- */
-export function listChats(chats: Row[], userId: string | undefined): Row[] {
-  const lastMessage = (chat: Row) => (isRecord(chat.lastMessage) ? chat.lastMessage : undefined);
-  const dateOf = (chat: Row) => lastMessage(chat)?.date;
-  const time = (chat: Row) => {
-    const date = dateOf(chat);
+const lastMessageOf = (chat: Row) => (isRecord(chat.lastMessage) ? chat.lastMessage : undefined);
+const holds = (chat: Row, userId: string | undefined) =>
+  Array.isArray(chat.attendees) && chat.attendees.includes(userId);
+
+/** Newest last message first; chats without a last-message date lead; equal dates keep the order. */
+function byLastMessage<T extends Row>(chats: T[]): T[] {
+  const time = (chat: T) => {
+    const date = lastMessageOf(chat)?.date;
     if (date === undefined || date === null || date === '') return Infinity;
     const ms = toDate(date)?.getTime();
     return ms !== undefined && Number.isFinite(ms) ? ms : -Infinity;
   };
   return chats
-    .filter((chat) => Number(lastMessage(chat)?.count) > 0 || chat.type === GROUP_CHAT)
-    .filter((chat) => Array.isArray(chat.attendees) && chat.attendees.includes(userId))
     .map((chat) => ({ chat, time: time(chat) }))
     .sort((a, b) => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1))
     .map(({ chat }) => chat);
 }
 
+/**
+ * The user's chats: those with messages or of the group kind, that hold the user, newest last
+ * message first; chats without a last-message date lead; equal dates keep the answer's order.
+ */
+export function listChats<T extends Row>(chats: T[], userId: string | undefined): T[] {
+  return byLastMessage(
+    chats
+      .filter((chat) => Number(lastMessageOf(chat)?.count) > 0 || chat.type === GROUP_CHAT)
+      .filter((chat) => holds(chat, userId)),
+  );
+}
+
+/**
+ * Every chat that holds the user, written in or not, in the list's order: where a one-to-one chat
+ * is looked for before one is made.
+ */
+export function memberChats<T extends Row>(chats: T[], userId: string | undefined): T[] {
+  return byLastMessage(chats.filter((chat) => holds(chat, userId)));
+}
+
 /** Active forums by `order`; a forum without a numeric order comes after the numbered ones. */
-export function listForums(forums: Row[]): Row[] {
-  const order = (forum: Row) =>
+export function listForums<T extends Row>(forums: T[]): T[] {
+  const order = (forum: T) =>
     typeof forum.order === 'number' ? forum.order : Number.MAX_SAFE_INTEGER;
   return forums.filter((forum) => forum.active === true).sort((a, b) => order(a) - order(b));
 }
@@ -82,9 +99,13 @@ export const withChats = createQueryWrapper({
   waitsFor: USER_AND_EVENT,
   variables: byEvent,
   status: { flat: ['chatsLoading', 'chatsError'] },
-  records: (answer, props) => ({
-    chats: listChats(answer.list('getChats') ?? [], userIdOf(props)),
-  }),
+  records: (answer, props) => {
+    const all = answer.list('getChats') ?? [];
+    return {
+      chats: listChats(all, userIdOf(props)),
+      memberChats: memberChats(all, userIdOf(props)),
+    };
+  },
   live: {
     name: 'subscribeToChats',
     subscription: CHATS_SUBSCRIPTION,
@@ -110,6 +131,8 @@ export const withChatMessages = createQueryWrapper({
   field: 'getMessages',
   waitsFor: USER_AND_EVENT,
   variables: chatRoute,
+  // A reopened thread also shows what arrived while it was closed.
+  fetchPolicy: 'cache-and-network',
   status: { flat: ['chatMessagesLoading', 'chatMessagesError'] },
   records: (answer) => ({ chatMessages: answer.list('getMessages') }),
   live: {
@@ -204,6 +227,7 @@ export const withForumMessages = createQueryWrapper({
   field: 'getForumMessages',
   waitsFor: USER_AND_EVENT,
   variables: forumRoute,
+  fetchPolicy: 'cache-and-network',
   status: { flat: ['forumMessagesLoading', 'forumMessagesError'] },
   records: (answer) => ({ forumMessages: answer.list('getForumMessages') }),
   live: {

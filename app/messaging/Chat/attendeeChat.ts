@@ -18,8 +18,8 @@ export type CreateChat = (call: {
 }) => Promise<{ data?: unknown }>;
 
 export interface AttendeeChatRequest {
-  /** The chats the user's list holds now. */
-  chats: readonly Record<string, unknown>[] | null | undefined;
+  /** The chats the user's list holds now (records of the list, read defensively). */
+  chats: readonly { [K in keyof ChatRecord]?: unknown }[] | null | undefined;
   createChat: CreateChat;
   userId: string;
   attendeeId: string;

@@ -1,4 +1,5 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
 
 /** Progress of sending an issue report. */
 export interface IssueReportingState {
@@ -14,4 +15,18 @@ export const issueReportingInitialState: IssueReportingState = {
   hasSucceed: false,
 };
 
-export const issueReportingReducer = initialValueReducer(issueReportingInitialState);
+export function issueReportingReducer(
+  state: IssueReportingState = issueReportingInitialState,
+  action: StoreAction,
+): IssueReportingState {
+  switch (action.type) {
+    case ActionTypes.ISSUE_REPORTING_IS_LOADING:
+      return { hasError: null, isLoading: action.payload === true, hasSucceed: false };
+    case ActionTypes.ISSUE_REPORTING_HAS_SUCCEED:
+      return { ...state, hasSucceed: action.payload === true, isLoading: false };
+    case ActionTypes.ISSUE_REPORTING_HAS_ERROR:
+      return { ...state, hasError: action.payload as { msg: unknown }, isLoading: false };
+    default:
+      return state;
+  }
+}

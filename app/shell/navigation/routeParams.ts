@@ -25,12 +25,22 @@ export type ChatParams = ActionButtonParams | undefined;
 export type NotificationDetailsParams = { notificationId: string };
 export type AttendeeChatMessagesParams = {
   chatId: string;
-  chatType: (typeof ChatTypes)[keyof typeof ChatTypes];
+  /** Absent when opened from a notification: no group details then. */
+  chatType?: (typeof ChatTypes)[keyof typeof ChatTypes] | null;
   chatName: string;
   chatOwnerId?: string | null;
+} & ActionButtonParams;
+/** The player's medium: a web address or a local file; podcasts add their id and title. */
+export type VideoPlayerScreenParams = {
+  url: string;
+  title?: string;
+  videoId?: string;
+  isPodcast?: boolean;
+  isSocial?: boolean;
 };
-export type GroupChatAddParams = { attendeeIds: AttendeeSelection; chat_ownerId: string };
-export type ForumChatMessagesParams = { chat_name: string } & Record<string, unknown>;
+export type GroupChatAddParams = { attendeeIds: AttendeeSelection; chat_ownerId?: string };
+export type ChatDetailsParams = { chatId: string; chatName: string; chatOwnerId?: string | null };
+export type ForumChatMessagesParams = { forumId: string; chat_name: string };
 export type GamificationTaskListParams = { category: { name: string } & Record<string, unknown> };
 export type CharityDetailsParams = { charityName: string } & Record<string, unknown>;
 export type CharityDonatePointsParams = CharityDetailsParams;
@@ -96,7 +106,7 @@ export type MainRouteParams = {
   Surveys: undefined;
   VenueMaps: OpenParams;
   Chat: ChatParams;
-  ChatDetails: OpenParams;
+  ChatDetails: ChatDetailsParams;
   Forum: undefined;
   Documents: undefined;
   AgendaDetails: AgendaDetailsParams;
@@ -117,7 +127,7 @@ export type MainRouteParams = {
   LiveQueueContent: LiveQueueContentParams;
   Quiz: QuizParams;
   ForumChatMessages: ForumChatMessagesParams;
-  VideoPlayerScreen: OpenParams;
+  VideoPlayerScreen: VideoPlayerScreenParams;
   MyWeb: MyWebParams;
   MainMenu: OpenParams;
   MyProfile: MyProfileParams;

@@ -17,6 +17,20 @@ import {
 
 const CHAT_TYPES = ['ATTENDEE_CHAT', 'GROUP_CHAT'];
 
+/** The longest text a post, a chat message or a forum message may carry. */
+export const MAX_TEXT_LENGTH = 5000;
+
+/** The text of a post or message; longer than the cap is refused, not cut. */
+function cappedText(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  if (text.length > MAX_TEXT_LENGTH)
+    throw badInput(`text is longer than ${MAX_TEXT_LENGTH} characters`);
+  return text;
+}
+
+const samePair = (a: string[], b: string[]) =>
+  a.length === 2 && b.length === 2 && a.every((id) => b.includes(id));
+
 const ids = (list: unknown): string[] =>
   Array.isArray(list)
     ? [...new Set(list.filter((id): id is string => typeof id === 'string' && id !== ''))]
@@ -29,7 +43,7 @@ function attendeesOfEvent(ctx: RequestContext, attendees: string[], eventId: unk
   return attendees;
 }
 
-const isMember = (chat: GraphRecord, uid: string) =>
+export const isMember = (chat: GraphRecord, uid: string) =>
   Array.isArray(chat.attendees) && chat.attendees.includes(uid);
 
 /** A chat of the event in which the acting user is a member. */
@@ -37,22 +51,6 @@ export function memberChat(ctx: RequestContext, chatId: unknown, eventId: unknow
   const chat = recordOfEvent(ctx, 'Chat', chatId, eventId, 'chat');
   if (!isMember(chat, ctx.uid)) throw forbidden();
   return chat;
-}
-
-/** The event's attendee chat between exactly these two people, if they have one. */
-function findAttendeeChat(
-  ctx: RequestContext,
-  eventId: string,
-  pair: string[],
-): GraphRecord | undefined {
-  return ctx.graph.store.list('Chat', eventId, (chat) => {
-    const members = ids(chat.attendees);
-    return (
-      chat.type === 'ATTENDEE_CHAT' &&
-      members.length === 2 &&
-      pair.every((id) => members.includes(id))
-    );
-  })[0];
 }
 
 /** What a member may write of a post; the moderator fields only for moderators. */
@@ -63,7 +61,7 @@ function postFields(fields: Record<string, unknown>, ctx: RequestContext) {
     : [];
   return {
     type: fields.type ?? 'text',
-    text: fields.text ?? '',
+    text: cappedText(fields.text),
     url: fields.url ?? null,
     date: nowIso(),
     user: ctx.uid,
@@ -120,17 +118,18 @@ export const messagingMutations: Record<string, Resolver> = {
     const fields = input(args, 'createChatInput');
     if (!CHAT_TYPES.includes(String(fields.type)))
       throw badInput('type must be ATTENDEE_CHAT or GROUP_CHAT');
-    const attendees = attendeesOfEvent(
-      ctx,
-      ids([ctx.uid, ...ids(fields.attendees)]),
-      fields.eventId,
-    );
-    // Two people have one attendee chat per event: asking again answers the one they have.
-    const existing =
-      fields.type === 'ATTENDEE_CHAT' && attendees.length === 2
-        ? findAttendeeChat(ctx, String(fields.eventId), attendees)
-        : undefined;
-    if (existing) return existing;
+    const attendees = ids([ctx.uid, ...ids(fields.attendees)]);
+    attendeesOfEvent(ctx, attendees, fields.eventId);
+    if (fields.type === 'ATTENDEE_CHAT') {
+      if (attendees.length !== 2) throw badInput('a one-to-one chat has exactly two members');
+      // The pair's chat is found, never made twice.
+      const existing = ctx.graph.store.list(
+        'Chat',
+        String(fields.eventId),
+        (chat) => chat.type === 'ATTENDEE_CHAT' && samePair(ids(chat.attendees), attendees),
+      )[0];
+      if (existing) return existing;
+    }
     const now = nowIso();
     return ctx.graph.create('Chat', {
       creationDate: now,
@@ -146,25 +145,40 @@ export const messagingMutations: Record<string, Resolver> = {
   updateChat: (_s, args, ctx) => {
     const fields = input(args, 'updateChatInput');
     const chat = memberChat(ctx, fields.id, fields.eventId ?? undefined);
-    const attendees =
-      fields.attendees === undefined || fields.attendees === null
-        ? ids(chat.attendees)
-        : attendeesOfEvent(ctx, ids(fields.attendees), chat.eventId);
+    const before = ids(chat.attendees);
+    const asked =
+      fields.attendees === undefined || fields.attendees === null ? before : ids(fields.attendees);
+    const owner = chat.ownerId === ctx.uid;
+    const leavingOnly =
+      !asked.includes(ctx.uid) &&
+      asked.length === before.length - 1 &&
+      asked.every((uid) => before.includes(uid));
+    const sameMembers =
+      asked.length === before.length && asked.every((uid) => before.includes(uid));
+    if (!sameMembers) {
+      if (chat.type === 'ATTENDEE_CHAT') throw forbidden();
+      if (!owner && !leavingOnly) throw forbidden();
+      attendeesOfEvent(
+        ctx,
+        asked.filter((uid) => !before.includes(uid)),
+        chat.eventId,
+      );
+    }
     const changed = {
       ...chat,
-      name: fields.name ?? chat.name,
-      attendees,
+      name: owner ? (fields.name ?? chat.name) : chat.name,
+      attendees: asked,
       updatedAt: nowIso(),
     };
     // Members who were dropped learn of it too.
-    return ctx.graph.save('Chat', changed, ids(chat.attendees));
+    return ctx.graph.save('Chat', changed, before);
   },
   createMessage: (_s, args, ctx) => {
     const fields = input(args, 'createMessageInput');
     memberChat(ctx, fields.chatId, fields.eventId);
     return ctx.graph.create('ChatMessage', {
       date: nowIso(),
-      text: String(fields.text),
+      text: cappedText(fields.text),
       userId: ctx.uid,
       chatId: fields.chatId,
       eventId: fields.eventId,
@@ -238,7 +252,7 @@ export const messagingMutations: Record<string, Resolver> = {
     if (forum.active !== true) throw forbidden();
     return ctx.graph.create('ForumMessage', {
       date: nowIso(),
-      text: String(fields.text),
+      text: cappedText(fields.text),
       userId: ctx.uid,
       isAdminMessage: isModerator(ctx) && fields.isAdminMessage === true,
       forumId: fields.forumId,

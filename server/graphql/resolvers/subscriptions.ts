@@ -10,7 +10,7 @@ import {
   requireEventsOfArgs,
 } from './context';
 import { questionForViewer } from './liveInteraction';
-import { memberChat } from './messaging';
+import { isMember, memberChat } from './messaging';
 
 // Subscriptions that name a user are the acting user's own; a chat's messages only for its members.
 const checks: Record<string, (args: Args, ctx: RequestContext) => void> = {
@@ -27,6 +27,14 @@ const views: Record<string, (record: GraphRecord, ctx: RequestContext) => GraphR
   questionChanged: (record, ctx) => questionForViewer(ctx, record),
 };
 
+// Checked again at every change: a member dropped from a chat stops receiving its messages at once.
+const stillAllowed: Record<string, (args: Args, ctx: RequestContext) => boolean> = {
+  chatMessageChanged: (args, ctx) => {
+    const chat = ctx.graph.store.get('Chat', String(args.chatId));
+    return Boolean(chat && isMember(chat, ctx.uid));
+  },
+};
+
 export interface SubscriptionField {
   subscribe: GraphQLFieldResolver<unknown, RequestContext, Args>;
   resolve: GraphQLFieldResolver<unknown, RequestContext, Args>;
@@ -40,11 +48,12 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
         requireEventsOfArgs(field, args, ctx);
         checks[field]?.(args, ctx);
         // A change reaches only members of its event (an event's own change: members of that event).
+        const allowed = stillAllowed[field];
         return liveChanges(ctx.graph.ctx.bus, field, args, ctx.uid, ({ record }) => {
           const eventId = LiveFields[field].type === 'Event' ? record.id : record.eventId;
-          return (
-            eventId === undefined || eventId === null || isEventMember(ctx.graph, ctx.uid, eventId)
-          );
+          const member =
+            eventId === undefined || eventId === null || isEventMember(ctx.graph, ctx.uid, eventId);
+          return member && (!allowed || allowed(args, ctx));
         });
       },
       resolve: (change, _args, ctx) => {

@@ -1,0 +1,29 @@
+import { useDispatch } from 'react-redux';
+
+import { ActivityTypes } from '@/shell/constants';
+import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import { addActivity } from '@/start/store/appActions';
+import type { StoreDispatch } from '@/store/StoreState';
+
+import { videoPlayerHeaderOptions } from './headerOptions';
+import { VideoPlayerView } from './VideoPlayerView';
+
+/** Plays one video or audio file full screen; podcasts record each minute watched. */
+export const VideoPlayerScreen: RouteScreen<'VideoPlayerScreen'> = ({ route, navigation }) => {
+  const dispatch = useDispatch<StoreDispatch>();
+  const params = route.params;
+  return (
+    <VideoPlayerView
+      url={params?.url ?? ''}
+      title={params?.title}
+      videoId={params?.videoId}
+      isPodcast={params?.isPodcast === true}
+      onBack={() => navigation.goBack()}
+      recordMinute={(videoId) =>
+        dispatch(addActivity(ActivityTypes.PODCAST_MINUTE_WATCHED, videoId))
+      }
+    />
+  );
+};
+
+VideoPlayerScreen.headerOptions = videoPlayerHeaderOptions;

@@ -1,0 +1,91 @@
+import { useCallback, useEffect } from 'react';
+
+import { withAttendees } from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { withChatMessages, withChats, withCreateChatMessage } from '@/backend/messaging/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { HandedBy } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { AttendeeChatMessagesParams } from '@/shell/navigation/routeParams';
+import { AppStrings } from '@/shell/strings';
+
+import { attendeeChatMessagesHeaderOptions } from './headerOptions';
+import { MessageThreadView } from '../MessageThread';
+
+type ThreadParams = Partial<AttendeeChatMessagesParams>;
+
+export type AttendeeChatMessagesProps = ScreenProps<'AttendeeChatMessages'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withChats> &
+  HandedBy<typeof withChatMessages> &
+  HandedBy<typeof withCreateChatMessage>;
+
+export function AttendeeChatMessagesContainer(props: AttendeeChatMessagesProps) {
+  const { navigation, route, user, currentEventId, createMessage } = props;
+  const subscribe = props.subscribeToChatMessageUpdate;
+  const params: ThreadParams = route.params ?? {};
+  const { chatId, chatName, chatOwnerId } = params;
+  const ready = Boolean(user && currentEventId && subscribe);
+
+  // A thread entry reused with another chat moves its live changes to that chat.
+  useEffect(() => {
+    if (!ready || !subscribe || !chatId) return undefined;
+    return subscribe();
+  }, [ready, subscribe, chatId, currentEventId]);
+
+  useEffect(() => {
+    navigation.setParams({
+      actionButton: () => navigation.navigate('ChatDetails', { chatId, chatName, chatOwnerId }),
+    });
+  }, [navigation, chatId, chatName, chatOwnerId]);
+
+  const pushMessage = useCallback(
+    (text: string) =>
+      createMessage({
+        variables: {
+          createMessageInput: { eventId: currentEventId ?? '', chatId: chatId ?? '', text },
+        },
+      }),
+    [createMessage, currentEventId, chatId],
+  );
+
+  const loading =
+    props.loading ||
+    props.loadings?.attendeesLoading ||
+    props.chatsLoading ||
+    (props.chatMessagesLoading && !props.chatMessages);
+  const errors = {
+    userError: props.error,
+    attendeesError: props.errors?.attendeesError,
+    chatsError: props.chatsError,
+    chatMessagesError: props.chatMessagesError,
+  };
+  if (Object.values(errors).some(Boolean)) return <ErrorComponent errors={errors} />;
+  if (loading || !user) return <LoadingComponent />;
+
+  return (
+    <MessageThreadView
+      messages={props.chatMessages}
+      attendees={props.attendees}
+      userId={user.id}
+      pushMessage={pushMessage}
+      placeholder={AppStrings.CHAT_SEND_MESSAGE_PLACEHOLDER}
+      adminName={AppStrings.FORUM_MODERATOR_PLACEHOLDER}
+    />
+  );
+}
+
+/** The messages of one chat, live, with the composer; group chats offer their details. */
+export const AttendeeChatMessages = compose(
+  withUser,
+  withAttendees,
+  withChats,
+  withChatMessages,
+  withCreateChatMessage,
+)<ScreenProps<'AttendeeChatMessages'>>(
+  AttendeeChatMessagesContainer,
+) as RouteScreen<'AttendeeChatMessages'>;
+
+AttendeeChatMessages.headerOptions = attendeeChatMessagesHeaderOptions;

@@ -1,0 +1,1 @@
+export { AttendeeChatMessages } from './AttendeeChatMessages';

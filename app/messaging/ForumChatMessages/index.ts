@@ -1,0 +1,1 @@
+export { ForumChatMessages } from './ForumChatMessages';

@@ -1,0 +1,1 @@
+export { GroupChatAdd } from './GroupChatAdd';

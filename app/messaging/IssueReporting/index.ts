@@ -1,0 +1,1 @@
+export { IssueReporting } from './IssueReporting';

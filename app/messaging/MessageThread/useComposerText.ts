@@ -1,0 +1,22 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * The composer's text: `send` hands the text on unchanged and empties the box at once; when the
+ * send fails and the box is still empty, the text comes back so it is not lost.
+ */
+export function useComposerText(push: (text: string) => Promise<unknown>) {
+  const [text, setTextState] = useState('');
+  const current = useRef('');
+  const setText = useCallback((value: string) => {
+    current.current = value;
+    setTextState(value);
+  }, []);
+  const send = useCallback(() => {
+    const sent = current.current;
+    setText('');
+    push(sent).catch(() => {
+      if (current.current === '') setText(sent);
+    });
+  }, [push, setText]);
+  return { text, setText, send };
+}

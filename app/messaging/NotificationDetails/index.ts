@@ -1,0 +1,1 @@
+export { NotificationDetails } from './NotificationDetails';

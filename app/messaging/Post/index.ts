@@ -1,0 +1,1 @@
+export { Post, type PostProps } from './Post';

@@ -1,0 +1,1 @@
+export { RoundHeaderButton, type RoundHeaderButtonProps } from './RoundHeaderButton';

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ThemeManager } from '@/kit';
+import { bootstrap } from '@/shell/theme';
+
+import { SocialContainer as Screen } from './Social';
+
+type Inputs = Record<string, unknown>;
+/** The container given fake inputs in place of its wrappers'. */
+const Container = Screen as ComponentType<Inputs>;
+
+beforeEach(() => bootstrap());
+afterEach(() => ThemeManager.reset());
+
+const ME = { id: 'anna', firstName: 'Anna', lastName: 'Berg' };
+const hours = (h: number) => new Date(Date.UTC(2024, 4, 10, h)).toISOString();
+const post = (id: string, text: string, h: number, user = 'ben') => ({
+  id,
+  text,
+  date: hours(h),
+  user,
+  reply: false,
+  type: 'text',
+});
+
+function inputs(overrides: Inputs = {}) {
+  return {
+    navigation: { navigate: jest.fn(), setParams: jest.fn() },
+    route: { params: undefined },
+    user: ME,
+    currentEventId: 'e1',
+    attendees: [{ id: 'ben', firstName: 'BEN', lastName: 'OKAFOR' }],
+    socialStream: [
+      post('p1', 'Dinner at the #Gala', 10),
+      post('p2', 'Memories of #gala2019', 12, 'anna'),
+      post('p3', 'the gala night', 11),
+    ],
+    socialStreamFavorites: [],
+    favoriteAttendees: { attendees: [] },
+    createSocialStreamFavourite: jest.fn(() => Promise.resolve()),
+    deleteSocialStreamFavourite: jest.fn(() => Promise.resolve()),
+    deleteSocialStreamPost: jest.fn(() => Promise.resolve()),
+    ...overrides,
+  };
+}
+
+const shownTexts = () =>
+  within(screen.getByLabelText('Posts List Stream'))
+    .getAllByLabelText('Post Content')
+    .map((node) =>
+      [node.props.children]
+        .flat(2)
+        .map((c) => (typeof c === 'string' ? c : c.props.children))
+        .join(''),
+    );
+const likeOf = (index: number) => screen.getAllByLabelText('Post Favourite Button')[index];
+
+describe('SocialContainer', () => {
+  test('a hashtag tap fills the search and filters; sorting flips the order', () => {
+    render(<Container {...inputs()} />);
+    expect(shownTexts()).toEqual([
+      'Memories of #gala2019',
+      'the gala night',
+      'Dinner at the #Gala',
+    ]);
+    fireEvent.press(screen.getByText('#Gala'));
+    expect(shownTexts()).toEqual(['Memories of #gala2019', 'Dinner at the #Gala']);
+    fireEvent.press(screen.getByLabelText('Sorting Button'));
+    expect(screen.getByLabelText('Sorting Description')).toHaveTextContent('Sorting: oldest first');
+    expect(shownTexts()).toEqual(['Dinner at the #Gala', 'Memories of #gala2019']);
+  });
+
+  test('two quick taps on like send one create; after a failed create a tap sends again', async () => {
+    let fail: (e: Error) => void = () => {};
+    const create = jest.fn(() => new Promise((_r, reject) => (fail = reject)));
+    render(<Container {...inputs({ createSocialStreamFavourite: create })} />);
+    fireEvent.press(likeOf(0));
+    fireEvent.press(likeOf(1));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({
+      variables: {
+        createSocialStreamFavouriteInput: { eventId: 'e1', postId: 'p2', userId: 'anna' },
+      },
+    });
+    await act(async () => fail(new Error('offline')));
+    fireEvent.press(likeOf(0));
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  test('unlike deletes the member’s own like record, and sends nothing without one', () => {
+    const props = inputs({
+      socialStreamFavorites: [
+        { id: 'like-ben', postId: 'p2', userId: 'ben' },
+        { id: 'like-anna', postId: 'p2', userId: 'anna' },
+      ],
+    });
+    render(<Container {...props} />);
+    fireEvent.press(likeOf(0));
+    expect(props.deleteSocialStreamFavourite).toHaveBeenCalledWith({
+      variables: { eventId: 'e1', socialStreamFavouriteId: 'like-anna' },
+    });
+    expect(props.createSocialStreamFavourite).not.toHaveBeenCalled();
+  });
+
+  test('deleting an own post asks first; OK sends and hides the dialog at once', () => {
+    const props = inputs();
+    render(<Container {...props} />);
+    fireEvent.press(screen.getByLabelText('Post Delete Button'));
+    expect(screen.getByText('Are you sure you want to delete your post?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Modal Cancel Button'));
+    expect(props.deleteSocialStreamPost).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Post Delete Button'));
+    fireEvent.press(screen.getByLabelText('Modal Delete Button'));
+    expect(props.deleteSocialStreamPost).toHaveBeenCalledWith({
+      variables: { eventId: 'e1', postId: 'p2' },
+    });
+    expect(screen.queryByText('Are you sure you want to delete your post?')).toBeNull();
+  });
+
+  test.each([
+    ['nothing to show', [], '', 'There are no social posts'],
+    ['a search without results', undefined, 'zzz', 'No results found'],
+  ])('the stream tab with %s says so and has no sort bar', (_name, posts, search, text) => {
+    render(<Container {...inputs(posts ? { socialStream: posts } : {})} />);
+    if (search) fireEvent.changeText(screen.getByPlaceholderText('Search stream'), search);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('Sorting Button')).toBeNull();
+  });
+});

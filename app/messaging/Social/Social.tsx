@@ -1,0 +1,106 @@
+import { useEffect, useMemo } from 'react';
+
+import { withAttendees, withFavouriteAttendees } from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import {
+  withCreateSocialStreamFavourite,
+  withDeleteSocialStreamFavourite,
+  withDeleteSocialStreamPost,
+  withSocialStream,
+  withSocialStreamFavorites,
+} from '@/backend/messaging/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { HandedBy } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+
+import { socialHeaderOptions } from './headerOptions';
+import { SocialStream } from './SocialStream';
+import { likesMap } from './streamPosts';
+import { useLikeToggle } from './useLikeToggle';
+import type { PostPerson, PostRecord } from '../Post/postRecord';
+import { savePostMedium } from '../Post/savePostMedium';
+
+export type SocialContainerProps = ScreenProps<'Social'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withSocialStream> &
+  HandedBy<typeof withFavouriteAttendees> &
+  HandedBy<typeof withSocialStreamFavorites> &
+  HandedBy<typeof withCreateSocialStreamFavourite> &
+  HandedBy<typeof withDeleteSocialStreamFavourite> &
+  HandedBy<typeof withDeleteSocialStreamPost>;
+
+export function SocialContainer(props: SocialContainerProps) {
+  const { navigation, user, currentEventId } = props;
+  const eventId: string = currentEventId ?? '';
+  const attendees = useMemo(
+    () => new Map(((props.attendees ?? []) as PostPerson[]).map((a) => [a.id, a])),
+    [props.attendees],
+  );
+  const likes = useMemo(() => likesMap(props.socialStreamFavorites), [props.socialStreamFavorites]);
+  const favoritePressed = useLikeToggle({
+    likes: props.socialStreamFavorites,
+    userId: user?.id,
+    eventId,
+    createLike: (input) =>
+      props.createSocialStreamFavourite({ variables: { createSocialStreamFavouriteInput: input } }),
+    deleteLike: (variables) => props.deleteSocialStreamFavourite({ variables }),
+  });
+
+  useEffect(() => {
+    navigation.setParams({
+      actionButton: () => navigation.navigate('SocialAdd', { reply: false, email: '' }),
+    });
+  }, [navigation]);
+
+  if (props.socialStreamLoading || props.socialStreamFavoritesLoading) return <LoadingComponent />;
+  if (props.socialStreamError || props.socialStreamFavoritesError)
+    return <ErrorComponent errors={{ userError: props.error }} />;
+
+  const member: PostPerson | undefined = user ?? undefined;
+  const followedIds: readonly (string | null)[] = props.favoriteAttendees?.attendees ?? [];
+  return (
+    <SocialStream
+      posts={(props.socialStream ?? []) as PostRecord[]}
+      followed={followedIds.filter((id): id is string => !!id)}
+      user={member}
+      attendees={attendees}
+      likes={likes}
+      navigation={navigation}
+      favoritePressed={favoritePressed}
+      editPressed={(postId) =>
+        navigation.navigate('SocialAdd', { reply: false, edit: true, postId })
+      }
+      repliesPressed={(post, author) =>
+        navigation.navigate('SocialReplies', {
+          postId: post.id,
+          reply: false,
+          idReplyToDocument: post.idReplyToDoc ? post.idReplyToDoc : post.id,
+          userId: post.user,
+          email: author?.email,
+          isFromOtherEvent: !!post.sourceEventId,
+          author: post.author,
+        })
+      }
+      deletePost={(postId) => {
+        props.deleteSocialStreamPost({ variables: { eventId, postId } }).catch(() => undefined);
+      }}
+      saveMedium={savePostMedium}
+    />
+  );
+}
+
+/** The event's social stream: posts, likes, search, sorting and own-post deletion. */
+export const Social = compose(
+  withUser,
+  withAttendees,
+  withSocialStream,
+  withFavouriteAttendees,
+  withSocialStreamFavorites,
+  withCreateSocialStreamFavourite,
+  withDeleteSocialStreamFavourite,
+  withDeleteSocialStreamPost,
+)<ScreenProps<'Social'>>(SocialContainer) as RouteScreen<'Social'>;
+
+Social.headerOptions = socialHeaderOptions;

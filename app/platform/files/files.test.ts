@@ -1,0 +1,91 @@
+import { progressFraction } from './downloadRules';
+import { webFileDownloads } from './web';
+
+describe('progressFraction', () => {
+  test.each([
+    ['half', 50, 100, 0.5],
+    ['unknown length', 50, null, null],
+    ['zero length', 0, 0, null],
+    ['more than announced', 150, 100, 1],
+  ])('%s', (_name, written, total, expected) => {
+    expect(progressFraction(written, total)).toBe(expected);
+  });
+});
+
+/** A fetch answer whose body arrives in the given chunks, each after `gapMs`. */
+function answer(status: number, chunks: number[], length: number | null, gapMs = 0) {
+  let i = 0;
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    headers: {
+      get: (name: string) =>
+        name === 'content-length' ? (length === null ? null : String(length)) : 'image/jpeg',
+    },
+    body: {
+      getReader: () => ({
+        read: () =>
+          new Promise<{ done: boolean; value?: Uint8Array }>((resolve) =>
+            setTimeout(
+              () =>
+                resolve(
+                  i < chunks.length
+                    ? { done: false, value: new Uint8Array(chunks[i++]) }
+                    : { done: true },
+                ),
+              gapMs,
+            ),
+          ),
+      }),
+    },
+  } as unknown as Response;
+}
+
+describe('web downloads', () => {
+  beforeEach(() => {
+    URL.createObjectURL = jest.fn(() => 'blob:local/1');
+  });
+
+  test('reports progress when the length is known and answers a blob address', async () => {
+    const onProgress = jest.fn();
+    const downloads = webFileDownloads(() => Promise.resolve(answer(200, [30, 70], 100)));
+    await expect(downloads.download({ url: 'u', fileName: 'p.jpg', onProgress })).resolves.toBe(
+      'blob:local/1',
+    );
+    expect(onProgress.mock.calls).toEqual([[0.3], [1]]);
+  });
+
+  test('reports no progress without a length', async () => {
+    const onProgress = jest.fn();
+    const downloads = webFileDownloads(() => Promise.resolve(answer(200, [30], null)));
+    await downloads.download({ url: 'u', fileName: 'p.jpg', onProgress });
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a non-2xx answer', answer(404, [10], 10), /404/],
+    ['a body cut short', answer(200, [10], 100), /cut short/],
+  ])('fails on %s and keeps no file', async (_name, reply, message) => {
+    const downloads = webFileDownloads(() => Promise.resolve(reply));
+    await expect(downloads.download({ url: 'u', fileName: 'p.jpg' })).rejects.toThrow(message);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
+  test('cancels after 10 s without data', async () => {
+    jest.useFakeTimers();
+    const fetcher = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const pending = webFileDownloads(fetcher as unknown as typeof fetch).download({
+      url: 'u',
+      fileName: 'p.jpg',
+    });
+    const settled = expect(pending).rejects.toThrow('no data for too long');
+    jest.advanceTimersByTime(10_000);
+    await settled;
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,19 @@
+/** One file download into the app's caches folder. */
+export interface DownloadRequest {
+  url: string;
+  /** The cached file's name; a second download of the same name replaces it. */
+  fileName: string;
+  /** Share of the bytes written, 0 to 1; only when the length is known. */
+  onProgress?: (fraction: number) => void;
+  /** Cancels when no bytes arrive for this long; 10 s unless given. */
+  stallMs?: number;
+}
+
+/** Downloaded files: a failure (a non-2xx answer, a stall, a cut) never leaves a file behind. */
+export interface FileDownloads {
+  /** Answers the local address of the complete file. */
+  download(request: DownloadRequest): Promise<string>;
+  remove(localUri: string): Promise<void>;
+}
+
+export const DEFAULT_STALL_MS = 10_000;
