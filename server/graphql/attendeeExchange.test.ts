@@ -39,12 +39,17 @@ describe('createChat', () => {
   test.each([
     ['a group chat of the same two', ['anna.berg', 'ben.okafor'], 'GROUP_CHAT', EVENT],
     ['the same two in another event', ['anna.berg', 'ben.okafor'], 'ATTENDEE_CHAT', OTHER_EVENT],
-    ['three people', ['anna.berg', 'ben.okafor', 'chloe.martin'], 'ATTENDEE_CHAT', EVENT],
   ])('%s is a chat of its own', async (_name, attendees, type, eventId) => {
     const pair = (await chat('anna.berg', ['anna.berg', 'ben.okafor'])).data?.createChat;
     const other = (await chat('anna.berg', attendees, type, eventId)).data?.createChat;
     expect(other?.id).toBeTruthy();
     expect(other?.id).not.toBe(pair?.id);
+  });
+
+  test('an attendee chat of three people is refused', async () => {
+    const reply = await chat('anna.berg', ['anna.berg', 'ben.okafor', 'chloe.martin']);
+    expect(reply.data?.createChat ?? null).toBeNull();
+    expect(reply.errors?.[0]?.message).toMatch(/exactly two/);
   });
 });
 
