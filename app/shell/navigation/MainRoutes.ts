@@ -1,4 +1,6 @@
 import { MyProfile } from '@/agenda/MyProfile';
+import { FaqDetails } from '@/content/FaqDetails';
+import { MyWeb } from '@/content/MyWeb';
 import { ChangePassword } from '@/start/ChangePassword';
 import { CustomImage } from '@/start/CustomImage';
 import { Events } from '@/start/Events';
@@ -52,7 +54,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('AttendeeChatMessages'),
   route('GroupChatAdd'),
   route('SearchAttendees'),
-  route('FaqDetails'),
+  route('FaqDetails', FaqDetails),
   route('Survey'),
   route('Quizzes'),
   route('LivePolling'),
@@ -66,7 +68,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Quiz'),
   route('ForumChatMessages'),
   route('VideoPlayerScreen'),
-  route('MyWeb'),
+  route('MyWeb', MyWeb),
   route('MainMenu', MainMenu),
   route('MyProfile', MyProfile),
   route('ChangePassword', ChangePassword),
@@ -78,10 +80,10 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('Podcasts'),
   route('Podcast'),
   route('RecommendPodcast'),
-  route('CustomText'),
+  route('CustomText', FaqDetails),
   route('CustomImage', CustomImage),
-  route('CustomUrlInternal'),
-  route('CustomUrlExternal'),
+  route('CustomUrlInternal', MyWeb),
+  route('CustomUrlExternal', MyWeb),
   route('IssueReporting'),
   route('Policy', Policy),
 ]);

@@ -1,0 +1,1 @@
+export { FaqDetails } from './FaqDetails';

@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import {
+  EmbeddedWebView,
+  type EmbeddedWebViewHandle,
+  type WebNavigation,
+} from '@/platform/webView';
+import { ErrorComponent } from '@/shell/components';
+import { ActivityTypes } from '@/shell/constants';
+import type { RouteScreen } from '@/shell/navigation';
+import type { StoreDispatch } from '@/shell/store/StoreState';
+import { ZorTheme } from '@/shell/theme';
+import { addActivity } from '@/start/store';
+
+import { styles } from './styles';
+import { WebBar } from './WebBar';
+import { webPageAddress } from './webPageAddress';
+
+const paramOf = (params: unknown, key: string): unknown =>
+  typeof params === 'object' && params !== null
+    ? (params as Record<string, unknown>)[key]
+    : undefined;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The in-app browser: one web page above a bar of back, forward and reload. Each finished load,
+ * failed ones too, records an activity with the address the browser was opened with.
+ */
+export const MyWeb: RouteScreen = ({ route }) => {
+  const dispatch = useDispatch<StoreDispatch>();
+  const startUrl = paramOf(route.params, 'url');
+  // Read once: the page opened is the one the screen was opened with.
+  const [address] = useState(() => webPageAddress(startUrl));
+  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
+  const view = useRef<EmbeddedWebViewHandle>(null);
+
+  const onNavigationStateChange = useCallback(({ canGoBack, canGoForward }: WebNavigation) => {
+    setHistory((now) =>
+      now.canGoBack === canGoBack && now.canGoForward === canGoForward
+        ? now
+        : { canGoBack, canGoForward },
+    );
+  }, []);
+  const onLoadEnd = useCallback(() => {
+    dispatch(addActivity(ActivityTypes.INTERNAL_BROWSER, startUrl));
+  }, [dispatch, startUrl]);
+
+  if (!address) return <ErrorComponent errors={{ url: startUrl }} />;
+  return (
+    <View style={styles.screen}>
+      <EmbeddedWebView
+        ref={view}
+        url={address}
+        framedOnWeb
+        style={styles.page}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadEnd={onLoadEnd}
+      />
+      <WebBar
+        canGoBack={history.canGoBack}
+        canGoForward={history.canGoForward}
+        canReload
+        onBack={() => view.current?.goBack()}
+        onForward={() => view.current?.goForward()}
+        onReload={() => view.current?.reload()}
+      />
+    </View>
+  );
+};
+
+MyWeb.headerOptions = ({ route }) => ({
+  title: textOf(paramOf(route.params, 'header')) ?? textOf(paramOf(route.params, 'title')),
+  goBackIcon: true,
+  barColor: ZorTheme.colors.bar.primary,
+});

@@ -1,0 +1,2 @@
+export { MyWeb } from './MyWeb';
+export type { MyWebParams } from '@/shell/navigation';
