@@ -1,4 +1,5 @@
 import { MyProfile } from '@/agenda/MyProfile';
+import { FaqContainer } from '@/content/Faq/FaqContainer';
 import { FaqDetails } from '@/content/FaqDetails';
 import { MyWeb } from '@/content/MyWeb';
 import { ChangePassword } from '@/start/ChangePassword';
@@ -41,7 +42,7 @@ export const MainRoutes: readonly RouteEntry[] = Object.freeze([
   route('GamificationTaskDetails'),
   route('CharityDetails'),
   route('CharityDonatePoints'),
-  route('Faq'),
+  route('Faq', FaqContainer),
   route('NotificationDetails'),
   route('Surveys'),
   route('VenueMaps'),

@@ -1,0 +1,57 @@
+import { withFaqs } from '@/backend/content/faqsOperations';
+import { withUser } from '@/backend/identity/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { WrapperProps } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
+import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
+import { ZorTheme } from '@/shell/theme';
+
+import { handDownloadToBrowser, useDocumentOpening } from '../documents';
+import { sortFaqs, type FaqRecord } from './FaqRecord';
+import { FaqView } from './FaqView';
+
+/** The tap rule: a link opens the in-app browser, a document the viewer, anything else the text page. */
+export function FaqController(props: WrapperProps) {
+  const { navigation, faqs, faqsLoading, faqsError } = props;
+  const { toast, showToast } = useScreenToast();
+  const opening = useDocumentOpening({
+    blanksOnIos: 'underscore',
+    download: handDownloadToBrowser,
+    showToast,
+    texts: {
+      completed: AppStrings.FAQ_DOWNLOAD_TOAST_TITLE_COMPLETED,
+      failed: AppStrings.FAQ_DOWNLOAD_TOAST_TITLE_ERROR,
+    },
+  });
+
+  if (faqsError) return <ErrorComponent errors={{ faqsError }} />;
+  if (faqsLoading) return <LoadingComponent />;
+
+  const actionOnPress = (faq: FaqRecord) => {
+    if (faq.type === 'URL') navigation.navigate('MyWeb', { url: faq.value, header: faq.name });
+    else if (faq.type === 'DOCUMENT')
+      opening.openDoc(faq.name ?? '', faq.documentUrl ?? '', faq.id);
+    else navigation.navigate('FaqDetails', { data: faq });
+  };
+  return (
+    <FaqView
+      faqList={sortFaqs(Array.isArray(faqs) ? faqs : [])}
+      actionOnPress={actionOnPress}
+      showNotSupportedFile={opening.showNotSupportedFile}
+      handleShouldDownloadFile={opening.shouldDownloadFile}
+      loadingFileId={opening.loadingFileId}
+      toast={toast}
+    />
+  );
+}
+
+/** The event's FAQ: entries by name; each opens a page, a web page or a document. */
+export const FaqContainer = compose(withUser, withFaqs)(FaqController) as RouteScreen;
+
+// A fixed record: the title keeps its default text whatever the event's dictionary holds.
+FaqContainer.headerOptions = {
+  title: fixedHeaderTitles.NAVIGATION_TITLE_FAQ,
+  goBackIcon: true,
+  barColor: ZorTheme.colors.bar.primary,
+};
