@@ -17,21 +17,56 @@ const vendorModules = [
   'react-native-webview',
 ];
 
+const featureFolders = ['start', 'agenda', 'messaging', 'engagement', 'content'].flatMap(
+  (folder) => [`@/${folder}`, `@/${folder}/*`],
+);
+
+const vendorRule = { group: vendorModules, message: 'Use the app/platform layer.' };
+const featureRule = {
+  group: featureFolders,
+  message: 'kit, platform, backend and shell never import a feature folder.',
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.data/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.data/*',
+      'coverage/*',
+      'app/backend/generated/*',
+      'tsconfig.web.json',
+    ],
+  },
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: vendorModules, message: 'Use the app/platform layer.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [vendorRule] }],
     },
+  },
+  {
+    // The lower layers never reach into a feature folder; their tests may compose the app.
+    files: ['app/kit/**/*.{ts,tsx}', 'app/backend/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [vendorRule, featureRule] }] },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureRule] }] },
+  },
+  {
+    files: [
+      'app/**/*.{ts,tsx}',
+      'e2e/**/*.ts',
+      'bench/**/*.ts',
+      'scripts/**/*.ts',
+      'contract/**/*.ts',
+    ],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['server/**/*.ts'],

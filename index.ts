@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import AppRoot from '@/shell/AppRoot';
+import AppRoot from '@/AppRoot';
 
 LogBox.ignoreAllLogs(true);
 // Expo's launcher starts "main"; the platform registry knows the app as "zorevents".

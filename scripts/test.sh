@@ -12,12 +12,15 @@ step() { # name, command...
   if "$@"; then echo "ok $name" >>"$out/steps"; else echo "not ok $name" >>"$out/steps"; fi
 }
 
+step codegen npx tsx scripts/codegen.ts --check
 step typecheck npx tsc --noEmit
+step typecheck-web npx tsc --noEmit -p tsconfig.web.json
 step lint npm run --silent lint
 TZ=UTC step jest npx jest --ci --silent --json --outputFile="$out/jest-utc.json"
 TZ=Asia/Tokyo step jest-tokyo npx jest --ci --silent --selectProjects app --passWithNoTests --testPathPattern 'time|Time|date|Date' \
   --json --outputFile="$out/jest-tokyo.json"
 step build-web npm run --silent build:web
+step build-android env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir "$out/android"
 step e2e npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
 
 node scripts/summarise.js "$out"

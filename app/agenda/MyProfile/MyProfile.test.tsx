@@ -3,12 +3,15 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { WrapperInputs } from '@/backend/wrappers/types';
+import type { AppRoute } from '@/shell/navigation';
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
 import { keepIdentityStatus } from './keepIdentityStatus';
 import { MyProfileContainer } from './MyProfile';
+
+type Inputs = Record<string, unknown>;
 
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
@@ -21,8 +24,8 @@ beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
 /** A wrapper that hands fixed inputs, standing in for a data wrapper. */
-function handing(inputs: WrapperProps) {
-  return <P extends WrapperProps>(Inner: ComponentType<P>) => {
+function handing(inputs: Inputs) {
+  return <P extends WrapperInputs>(Inner: ComponentType<P & Inputs>) => {
     function Handing(props: P) {
       return <Inner {...props} {...inputs} />;
     }
@@ -41,16 +44,20 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(
 
 /** The profile as composed: identity, its status kept, then the upload fields' own status. */
 function renderProfile(
-  identity: WrapperProps,
-  uploadInfo: WrapperProps = { loading: false, error: undefined },
+  identity: Inputs,
+  uploadInfo: Inputs = { loading: false, error: undefined },
 ) {
   const Profile = compose(
     handing(identity),
     keepIdentityStatus,
     handing(uploadInfo),
-  )(MyProfileContainer);
+  )<Inputs>(MyProfileContainer as ComponentType<Inputs>);
   return render(
-    <Profile navigation={navigation} route={{ params: undefined }} handleSaveProfile={jest.fn()} />,
+    <Profile
+      navigation={navigation}
+      route={{ key: 'MyProfile-1', name: 'MyProfile', params: undefined } as AppRoute<'MyProfile'>}
+      handleSaveProfile={jest.fn()}
+    />,
   );
 }
 

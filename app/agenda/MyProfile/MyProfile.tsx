@@ -4,7 +4,7 @@ import { withNotifications } from '@/backend/messaging/wrappers';
 import { handleUpload } from '@/backend/upload/handleUpload';
 import { withUploadInfo } from '@/backend/upload/withUploadInfo';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { identity } from '@/platform/identity';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
@@ -12,13 +12,13 @@ import type {
   HeaderOptions,
   HeaderOptionsContext,
   RouteScreen,
+  ScreenProps,
 } from '@/shell/navigation/HeaderOptions';
 import type { MyProfileParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
 import { keepIdentityStatus } from './keepIdentityStatus';
 import { MyProfileView } from './MyProfileView';
-import type { UpdateUserInput } from '@/backend/identity/updateUserInput';
 
 /** The route's parameters with the back guard the screen sets for the header. */
 type ProfileRouteParams = NonNullable<MyProfileParams> & { onBack?: () => boolean };
@@ -30,8 +30,15 @@ const logoutUser = () => {
 
 const addActivity = (type: Parameters<typeof handleAddActivity>[0]) => handleAddActivity(type);
 
+export type MyProfileContainerProps = ScreenProps<'MyProfile'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof keepIdentityStatus> &
+  HandedBy<typeof withUploadInfo> &
+  HandedBy<typeof withNotifications> &
+  HandedBy<typeof withSaveProfileMutation>;
+
 /** Spinner while the identity or the upload fields load, error view when either failed, else the profile. */
-export function MyProfileContainer(props: WrapperProps) {
+export function MyProfileContainer(props: MyProfileContainerProps) {
   const { navigation, route, user, handleSaveProfile } = props;
   const loading = props.identityLoading || props.loading || props.notificationsLoading;
   const error = props.identityError ?? props.error;
@@ -47,9 +54,7 @@ export function MyProfileContainer(props: WrapperProps) {
       navigation={navigation}
       unreadNotificationsNumber={props.unreadNotificationsNumber}
       displayFirstTab={params?.displayFirstTab}
-      saveProfile={(updateUserInput: UpdateUserInput) =>
-        handleSaveProfile({ variables: { updateUserInput } })
-      }
+      saveProfile={(updateUserInput) => handleSaveProfile({ variables: { updateUserInput } })}
       addActivity={addActivity}
       upload={handleUpload}
       logoutUser={logoutUser}
@@ -64,9 +69,9 @@ export const MyProfile = compose(
   withUploadInfo,
   withNotifications,
   withSaveProfileMutation,
-)(MyProfileContainer) as RouteScreen;
+)<ScreenProps<'MyProfile'>>(MyProfileContainer) as RouteScreen<'MyProfile'>;
 
-MyProfile.headerOptions = ({ route }: HeaderOptionsContext): HeaderOptions => ({
+MyProfile.headerOptions = ({ route }: HeaderOptionsContext<'MyProfile'>): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_MY_PROFILE,
   goBackIcon: true,
   hideUserAvatar: true,

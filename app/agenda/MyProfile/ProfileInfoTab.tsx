@@ -13,7 +13,7 @@ import { AppStrings, type AppStringKey } from '@/shell/strings';
 import { FontAwesome, FontIcons } from '@/shell/theme';
 
 import type { ProfileEditor } from './ProfileEditor';
-import type { MainField } from './ProfileRecord';
+import type { FlexField, MainField } from './ProfileRecord';
 import { styles } from './styles';
 import { fieldErrorText, type ValidatedField } from './validateProfile';
 
@@ -102,7 +102,11 @@ export function ProfileInfoTab({
       })}
 
       {Array.isArray(user.flexFields) && user.flexFields.length > 0 ? (
-        <FlexFieldsForm values={user.flexFields} handleSubmit={editor.updateFlexFields} />
+        // The form keeps the list's positions; the identity answer holds no empty entries.
+        <FlexFieldsForm
+          values={user.flexFields as FlexField[]}
+          handleSubmit={editor.updateFlexFields}
+        />
       ) : null}
 
       <Pressable style={styles.button} accessibilityRole="button" onPress={onChangePasscode}>

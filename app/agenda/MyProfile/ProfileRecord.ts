@@ -15,7 +15,7 @@ export interface ProfileRecord {
   businessUnit?: string | null;
   workAddress?: string | null;
   photo?: string | null;
-  flexFields?: FlexField[] | null;
+  flexFields?: (FlexField | null)[] | null;
   acceptedPolicyDate?: unknown;
   [field: string]: unknown;
 }

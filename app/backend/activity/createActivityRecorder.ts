@@ -4,7 +4,8 @@ import type { Analytics, AnalyticsTracker } from '@/platform/analytics/types';
 import { GLOBAL_EVENT_ID } from '@/shell/constants/GLOBAL_EVENT_ID';
 import { logger } from '@/shell/logger';
 
-import { ACTIVITY_USER, CREATE_USER_ACTIVITY } from './documents';
+import { ACTIVITY_USER, CREATE_USER_ACTIVITY } from '../generated/documents';
+import type { ActivityUserQuery, CreateUserActivityInput } from '../generated/operations';
 import { reportActivity, type ActivityDetails, type ActivityType } from './reportActivity';
 
 export type { ActivityType, PodcastWatchedInfo } from './reportActivity';
@@ -16,11 +17,6 @@ export interface ActivityRecorderOptions {
   devProjectId: string;
   analyticsIdDev: string;
   analyticsIdProd: string;
-}
-
-interface ActivityUser {
-  user?: { trackActivities?: boolean | null } | null;
-  currentEventId?: string;
 }
 
 // The GraphQL activity record has fields for the named kinds only.
@@ -45,19 +41,20 @@ export function createActivityRecorder(options: ActivityRecorderOptions) {
     info?: unknown,
     title?: string,
   ): Promise<void> {
-    let cached: ActivityUser | null = null;
+    let cached: ActivityUserQuery | null = null;
     try {
-      cached = options.client.readQuery<ActivityUser>({ query: ACTIVITY_USER });
+      cached = options.client.readQuery({ query: ACTIVITY_USER });
     } catch (error) {
       logger.warn('handleAddActivity: no identity in the cache', error);
     }
     const tracker = createAnalyticsTracker();
     if (cached?.user?.trackActivities !== true) return;
+    // The details go to the back end as the screen gave them.
     const record = {
       eventId: cached.currentEventId || GLOBAL_EVENT_ID,
       type,
       ...graphqlDetails(reportActivity(tracker, type, info, title)),
-    };
+    } as CreateUserActivityInput;
     options.client
       .mutate({ mutation: CREATE_USER_ACTIVITY, variables: { createUserActivityInput: record } })
       .catch(() => {

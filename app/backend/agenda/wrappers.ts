@@ -9,7 +9,8 @@ import {
   USER_ONLY,
   userIdOf,
 } from '../wrappers/inputs';
-import { routeParam } from '../wrappers/routeParam';
+import type { WrapperInputs } from '../wrappers/types';
+import { routeText } from '../wrappers/routeParam';
 import { sortByName } from '../wrappers/sortByName';
 import { toDate } from '../wrappers/toDate';
 import {
@@ -40,7 +41,7 @@ import {
   UPDATE_SESSION_NOTES,
   UPDATE_USER_SAVED_SESSIONS,
   VENUES_SUBSCRIPTION,
-} from './documents';
+} from '../generated/documents';
 
 type Row = Record<string, unknown>;
 
@@ -101,7 +102,7 @@ export const withFavouriteAttendees = createQueryWrapper({
   variables: byEventAndUser,
   status: { maps: ['favoriteAttendeesLoading', 'favoriteAttendeesError'] },
   records: (answer) => {
-    const record = answer.record<Row>('favouriteAttendee');
+    const record = answer.record('favouriteAttendee');
     return {
       favoriteAttendees: record
         ? { ...record, attendees: Array.isArray(record.attendees) ? record.attendees : [] }
@@ -190,7 +191,7 @@ export const withSpeaker = createQueryWrapper({
   query: GET_SPEAKER,
   field: 'speaker',
   waitsFor: {},
-  variables: (props) => ({ eventId: eventIdOf(props), id: routeParam(props, 'speakerId') }),
+  variables: (props) => ({ eventId: eventIdOf(props), id: routeText(props, 'speakerId') }),
   status: { flat: ['speakerLoading', 'speakerError'] },
   records: (answer) => ({ speaker: answer.record('speaker') }),
   live: {
@@ -199,7 +200,10 @@ export const withSpeaker = createQueryWrapper({
     field: 'speakerMaterialsChanged',
     variables: (props, data) => ({
       eventId: eventIdOf(props),
-      speakerId: isRecord(data) && isRecord(data.speaker) ? data.speaker.id : undefined,
+      speakerId:
+        isRecord(data) && isRecord(data.speaker) && typeof data.speaker.id === 'string'
+          ? data.speaker.id
+          : undefined,
     }),
     merge: mergeSpeakerMaterial,
   },
@@ -246,9 +250,9 @@ export const withSessionNotes = createQueryWrapper({
   records: (answer) => ({ sessionNotes: answer.list('getSessionsNotes') }),
 });
 
-const bySessionRoute = (props: Row) => ({
+const bySessionRoute = (props: WrapperInputs) => ({
   eventId: eventIdOf(props),
-  sessionId: routeParam(props, 'id'),
+  sessionId: routeText(props, 'id'),
 });
 
 export const withSessionsAttachments = createQueryWrapper({
@@ -267,10 +271,10 @@ export const withSessionsAttachments = createQueryWrapper({
   },
 });
 
-const savedSessionsOfUser = (props: Row) => [
+const savedSessionsOfUser = (props: WrapperInputs) => [
   { query: GET_SAVED_SESSIONS, variables: { userId: userIdOf(props) } },
 ];
-const notesOfUser = (props: Row) => [
+const notesOfUser = (props: WrapperInputs) => [
   { query: GET_SESSION_NOTES, variables: { userId: userIdOf(props) } },
 ];
 

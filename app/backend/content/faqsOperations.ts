@@ -1,8 +1,6 @@
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 import { byEvent, USER_AND_EVENT } from '../wrappers/inputs';
-import { FAQS_SUBSCRIPTION, GET_FAQS } from './faqsDocuments';
-
-export { FAQS_SUBSCRIPTION, GET_FAQS } from './faqsDocuments';
+import { FAQS_SUBSCRIPTION, GET_FAQS } from '../generated/documents';
 
 export const withFaqs = createQueryWrapper({
   name: 'withFaqs',

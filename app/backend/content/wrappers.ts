@@ -5,7 +5,7 @@ import {
   DOCUMENTS_SUBSCRIPTION,
   GET_DOCUMENTS,
   GET_DOCUMENTS_CATEGORIES,
-} from './documents';
+} from '../generated/documents';
 
 export const withDocuments = createQueryWrapper({
   name: 'withDocuments',

@@ -9,8 +9,8 @@ import {
   USER_ONLY,
   userIdOf,
 } from '../wrappers/inputs';
-import { routeParam } from '../wrappers/routeParam';
-import type { WrapperProps } from '../wrappers/types';
+import { routeText } from '../wrappers/routeParam';
+import type { WrapperInputs } from '../wrappers/types';
 import { updatePreviousState } from '../wrappers/updatePreviousState';
 import {
   CHARITIES_SUBSCRIPTION,
@@ -33,7 +33,7 @@ import {
   SURVEY_FILLED_SUBSCRIPTION,
   SURVEYS_SUBSCRIPTION,
   UPDATE_SURVEY_FILLED,
-} from './documents';
+} from '../generated/documents';
 
 type Row = Record<string, unknown>;
 
@@ -47,7 +47,7 @@ export function listSurveys(surveys: Row[]): Row[] {
 }
 
 /** A change of the signed-in user's own record, or undefined for anyone else's. */
-const ownChange = (item: unknown, props: WrapperProps): Row | undefined =>
+const ownChange = (item: unknown, props: WrapperInputs): Row | undefined =>
   isRecord(item) && item.userId !== undefined && item.userId === userIdOf(props) ? item : undefined;
 
 export const withSurveys = createQueryWrapper({
@@ -167,7 +167,7 @@ export const withGamificationCompletedTask = createQueryWrapper({
   query: GET_GAMIFICATION_COMPLETED_TASK,
   field: 'getGamificationCompletedTask',
   waitsFor: USER_ONLY,
-  variables: (props) => ({ eventId: eventIdOf(props), id: routeParam(props, 'id') }),
+  variables: (props) => ({ eventId: eventIdOf(props), id: routeText(props, 'id') }),
   status: { maps: ['gamificationCompletedTaskLoading', 'gamificationCompletedTaskError'] },
   records: (answer) => ({
     gamificationCompletedTask: { data: answer.record('getGamificationCompletedTask') },

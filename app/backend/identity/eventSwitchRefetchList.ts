@@ -8,26 +8,24 @@ import {
   GET_SESSIONS,
   GET_SPEAKERS,
   GET_VENUES,
-} from '../agenda/documents';
-import { GET_DOCUMENTS, GET_DOCUMENTS_CATEGORIES } from '../content/documents';
-import { GET_FAQS } from '../content/faqsDocuments';
-import { GAMIFICATION_SUMMARY, GET_CHARITIES, GET_SURVEYS } from '../engagement/documents';
-import { GET_LIVE_QUESTIONS } from '../live/documents';
-import {
   GET_CHATS,
   GET_FORUMS,
   GET_NOTIFICATIONS,
   GET_SOCIAL_STREAM_FAVOURITES,
   GET_SOCIAL_STREAM_POSTS,
-} from '../messaging/documents';
-import type { WrapperProps } from '../wrappers/types';
+} from '../generated/documents';
+import { GET_DOCUMENTS, GET_DOCUMENTS_CATEGORIES } from '../content/documents';
+import { GET_FAQS } from '../content/faqsDocuments';
+import { GAMIFICATION_SUMMARY, GET_CHARITIES, GET_SURVEYS } from '../engagement/documents';
+import { GET_LIVE_QUESTIONS } from '../live/documents';
+import type { WrapperInputs } from '../wrappers/types';
 import { GET_USER } from './documents';
 
 /**
  * The queries fetched again after the local event choice: the identity and the event-wide lists,
  * with the user and current event as they stand at the call; nothing while either is unknown.
  */
-export function eventSwitchRefetchList(props: WrapperProps): Refetch[] {
+export function eventSwitchRefetchList(props: WrapperInputs): Refetch[] {
   const eventId = props.currentEventId;
   const userId = props.user?.id;
   if (!userId || typeof eventId !== 'string' || eventId === '') return [];

@@ -1,18 +1,17 @@
+import type { GetUserQuery } from '../generated/operations';
+
+type Identity = NonNullable<GetUserQuery['identity']>;
+type IdentityEvent = NonNullable<NonNullable<Identity['events']>[number]>;
+type DictionaryEntry = NonNullable<NonNullable<IdentityEvent['dictionary']>[number]>;
+
 /** An event of the user as the identity query selects it (dates converted). */
-export interface EventRecord {
-  id: string;
-  name?: string;
+export type EventRecord = Omit<IdentityEvent, 'start' | 'end' | 'dictionary'> & {
   start: Date | null;
   end: Date | null;
-  dictionary: { key: string; value: string }[];
-  [field: string]: unknown;
-}
+  dictionary: DictionaryEntry[];
+};
 
 /** The signed-in user as the identity query selects it. */
-export interface UserRecord {
-  id: string;
-  events: EventRecord[];
-  globalConfig?: { defaultEventId?: string | null; fcmToken?: string | null } | null;
-  trackActivities?: boolean | null;
-  [field: string]: unknown;
-}
+export type UserRecord = Omit<Identity, 'events'> & { events: EventRecord[] };
+
+export type { IdentityEvent };

@@ -1,5 +1,7 @@
 import { stripTypename } from '@/backend/wrappers/stripTypename';
 
+import type { UpdateUserInput } from '../generated/operations';
+
 // The identity's fields that a save of the user sends back, in this order; the rest (events,
 // groups, roles, …) stay out.
 const INPUT_FIELDS = [
@@ -20,10 +22,7 @@ const INPUT_FIELDS = [
   'acceptedPolicy',
 ] as const;
 
-export type UpdateUserInput = Partial<Record<(typeof INPUT_FIELDS)[number], unknown>> & {
-  acceptedPolicyDate: string | null;
-  flexFields?: unknown[];
-};
+export type { UpdateUserInput };
 
 /** An identity record as the save reads it. */
 export type UserInputSource = { flexFields?: unknown; acceptedPolicyDate?: unknown } & Record<
@@ -45,14 +44,12 @@ export function policyDateText(value: unknown): string | null {
 
 /** The save's input built from an identity record: its own fields, the policy date, the custom fields. */
 export function toUpdateUserInput(record: UserInputSource): UpdateUserInput {
-  const fields: Partial<Record<(typeof INPUT_FIELDS)[number], unknown>> = {};
+  const input: Record<string, unknown> = {};
   for (const field of INPUT_FIELDS) {
-    if (record[field] !== undefined) fields[field] = record[field];
+    if (record[field] !== undefined) input[field] = record[field];
   }
-  const input: UpdateUserInput = {
-    ...fields,
-    acceptedPolicyDate: policyDateText(record.acceptedPolicyDate),
-  };
+  input.acceptedPolicyDate = policyDateText(record.acceptedPolicyDate);
   if (Array.isArray(record.flexFields)) input.flexFields = stripTypename(record.flexFields);
-  return input;
+  // The identity's own fields go back as the identity query gave them.
+  return input as UpdateUserInput;
 }

@@ -8,19 +8,17 @@ import {
   SET_CURRENT_EVENT_ID,
   UPDATE_DEFAULT_EVENT_ID,
   UPDATE_USER,
-} from './documents';
+} from '../generated/documents';
 import { eventSwitchRefetchList } from './eventSwitchRefetchList';
 import { resolveCurrentEventId } from './resolveCurrentEventId';
-import type { EventRecord, UserRecord } from './types';
+import type { EventRecord, IdentityEvent, UserRecord } from './types';
 
-const toEvent = (event: Record<string, unknown>): EventRecord =>
-  ({
-    ...event,
-    id: event.id as string,
-    start: toDate(event.start),
-    end: toDate(event.end),
-    dictionary: Array.isArray(event.dictionary) ? event.dictionary.filter(isRecord) : [],
-  }) as EventRecord;
+const toEvent = (event: IdentityEvent): EventRecord => ({
+  ...event,
+  start: toDate(event.start),
+  end: toDate(event.end),
+  dictionary: (event.dictionary ?? []).filter((entry) => isRecord(entry)),
+});
 
 /** The identity: the user, the user's events, the current event, the terms text and event changes. */
 export const withUser = createQueryWrapper({
@@ -31,16 +29,16 @@ export const withUser = createQueryWrapper({
   variables: () => ({}),
   status: { flat: ['loading', 'error'] },
   records: (answer, props) => {
-    const identity = answer.record<Record<string, unknown>>('identity');
+    const identity = answer.record('identity');
     const events = Array.isArray(identity?.events)
-      ? identity.events.filter(isRecord).map(toEvent)
+      ? identity.events.filter((event) => isRecord(event)).map(toEvent)
       : [];
-    const user = identity ? ({ ...identity, events } as UserRecord) : null;
-    const policy = answer.record<{ policy?: unknown }>('getAppConfig')?.policy;
+    const user: UserRecord | null = identity ? { ...identity, events } : null;
+    const policy = answer.record('getAppConfig')?.policy;
     return {
       user,
       events,
-      currentEventId: resolveCurrentEventId(user, answer.raw?.currentEventId as string | undefined),
+      currentEventId: resolveCurrentEventId(user, answer.raw?.currentEventId),
       policyContent: policy ?? props.policyContent,
     };
   },

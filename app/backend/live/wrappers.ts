@@ -1,8 +1,8 @@
 import { createMutationWrapper } from '../wrappers/createMutationWrapper';
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, USER_ONLY } from '../wrappers/inputs';
-import { routeParam } from '../wrappers/routeParam';
-import type { WrapperProps } from '../wrappers/types';
+import { routeText } from '../wrappers/routeParam';
+import type { WrapperInputs } from '../wrappers/types';
 import {
   ANSWERS_SUBSCRIPTION,
   CREATE_ANSWER_MUTATION,
@@ -22,7 +22,7 @@ import {
   QUESTION_UNVOTE_MUTATION,
   QUESTION_VOTE_MUTATION,
   UPDATE_LIVE_QUEUEING_QUEUE,
-} from './documents';
+} from '../generated/documents';
 
 /** One vote: `liveQuestionId` holds the voted question's id. */
 export interface Upvote {
@@ -39,13 +39,13 @@ export function listUpvotes(questions: Record<string, unknown>[]): Upvote[] {
   );
 }
 
-const boardRoute = (props: WrapperProps) => ({
+const boardRoute = (props: WrapperInputs) => ({
   eventId: eventIdOf(props),
-  liveQuestionId: routeParam(props, 'liveQuestionId'),
+  liveQuestionId: routeText(props, 'liveQuestionId'),
 });
-const queueRoute = (props: WrapperProps) => ({
+const queueRoute = (props: WrapperInputs) => ({
   eventId: eventIdOf(props),
-  liveQueueingId: routeParam(props, 'liveQueueingId'),
+  liveQueueingId: routeText(props, 'liveQueueingId'),
 });
 
 export const withLiveQuestions = createQueryWrapper({

@@ -2,8 +2,8 @@ import { createMutationWrapper } from '../wrappers/createMutationWrapper';
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 import { isRecord } from '../wrappers/answerReader';
 import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, userIdOf } from '../wrappers/inputs';
-import { routeParam } from '../wrappers/routeParam';
-import type { WrapperProps } from '../wrappers/types';
+import { routeText } from '../wrappers/routeParam';
+import type { WrapperInputs } from '../wrappers/types';
 import { toDate } from '../wrappers/toDate';
 import {
   CHAT_MESSAGES_SUBSCRIPTION,
@@ -32,7 +32,7 @@ import {
   UPDATE_CHAT,
   UPDATE_NOTIFICATION_MUTATION,
   UPDATE_SOCIAL_STREAM_POST,
-} from './documents';
+} from '../generated/documents';
 
 type Row = Record<string, unknown>;
 
@@ -66,13 +66,13 @@ export function listForums(forums: Row[]): Row[] {
   return forums.filter((forum) => forum.active === true).sort((a, b) => order(a) - order(b));
 }
 
-const chatRoute = (props: WrapperProps) => ({
+const chatRoute = (props: WrapperInputs) => ({
   eventId: eventIdOf(props),
-  chatId: routeParam(props, 'chatId'),
+  chatId: routeText(props, 'chatId'),
 });
-const forumRoute = (props: WrapperProps) => ({
+const forumRoute = (props: WrapperInputs) => ({
   eventId: eventIdOf(props),
-  forumId: routeParam(props, 'forumId'),
+  forumId: routeText(props, 'forumId'),
 });
 
 export const withChats = createQueryWrapper({
@@ -98,7 +98,7 @@ export const withChat = createQueryWrapper({
   query: GET_CHAT,
   field: 'chat',
   waitsFor: USER_AND_EVENT,
-  variables: (props) => ({ eventId: eventIdOf(props), id: routeParam(props, 'chatId') }),
+  variables: (props) => ({ eventId: eventIdOf(props), id: routeText(props, 'chatId') }),
   fetchPolicy: 'cache-and-network',
   status: { flat: ['chatLoading', 'chatError'] },
   records: (answer) => ({ chat: answer.record('chat') }),
@@ -156,7 +156,7 @@ export const withSocialStreamFavorites = createQueryWrapper({
   },
 });
 
-const byUser = (props: WrapperProps) => ({ userId: userIdOf(props) });
+const byUser = (props: WrapperInputs) => ({ userId: userIdOf(props) });
 
 export const withNotifications = createQueryWrapper({
   name: 'withNotifications',

@@ -4,7 +4,7 @@ import type { FileStore } from '@/platform/fileStore/types';
 import { UploadSources } from '@/shell/constants/UploadSources';
 import { logger } from '@/shell/logger';
 
-import { UPLOAD_USER } from './documents';
+import { UPLOAD_USER } from '../generated/documents';
 
 /** One of the `UploadSources` values. */
 export type UploadSource = (typeof UploadSources)[keyof typeof UploadSources];

@@ -1,5 +1,5 @@
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import { GET_UPLOAD_INFO } from './documents';
+import { GET_UPLOAD_INFO } from '../generated/documents';
 
 /** The local upload fields (empty: nothing writes them). */
 export const withUploadInfo = createQueryWrapper({

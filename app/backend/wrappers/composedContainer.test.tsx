@@ -10,7 +10,8 @@ import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeSession, fakeUserAnswer } from '../testing/fixtures';
 import { checkFor } from './checkFor';
 import { compose } from './compose';
-import type { WrapperProps } from './types';
+// What the screen was handed, read loosely by the checks.
+type Seen = Record<string, any>;
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -18,12 +19,12 @@ jest.spyOn(console, 'error').mockImplementation(() => {});
 type Mock = Parameters<typeof createTestClient>[0][number];
 
 function renderContainer(mocks: Mock[]) {
-  const seen: WrapperProps[] = [];
-  const Screen = (props: WrapperProps) => {
+  const seen: Seen[] = [];
+  const Screen = (props: Seen) => {
     seen.push(props);
     return null;
   };
-  const Container = compose(withUser, withSessions)(Screen);
+  const Container = compose(withUser, withSessions)<Seen>(Screen);
   render(
     <ApolloProvider client={createTestClient(mocks)}>
       <Container route={{ params: {} }} />

@@ -1,17 +1,17 @@
-import type { WrapperProps } from './types';
+import type { WrapperInputs } from './types';
 
 /** The current event id of the inputs (the empty text while none is known). */
-export const eventIdOf = (props: WrapperProps): string =>
+export const eventIdOf = (props: WrapperInputs): string =>
   typeof props.currentEventId === 'string' ? props.currentEventId : '';
 
 /** The signed-in user's id of the inputs. */
-export const userIdOf = (props: WrapperProps): string | undefined => props.user?.id;
+export const userIdOf = (props: WrapperInputs): string | undefined => props.user?.id;
 
 /** Queries that ask with the current event only. */
-export const byEvent = (props: WrapperProps) => ({ eventId: eventIdOf(props) });
+export const byEvent = (props: WrapperInputs) => ({ eventId: eventIdOf(props) });
 
 /** Queries that ask with the current event and the user. */
-export const byEventAndUser = (props: WrapperProps) => ({
+export const byEventAndUser = (props: WrapperInputs) => ({
   eventId: eventIdOf(props),
   userId: userIdOf(props),
 });

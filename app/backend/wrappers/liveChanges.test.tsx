@@ -8,19 +8,22 @@ import { fakeIdentity, fakeSession, fakeUserAnswer } from '../testing/fixtures';
 import { createScriptedLink } from '../testing/scriptedLink';
 import { withUploadInfo } from '../upload/withUploadInfo';
 import { compose } from './compose';
-import type { DataWrapper, WrapperProps } from './types';
+import type { DataWrapper } from './types';
+
+// What the screen was handed, read loosely by the checks.
+type Seen = Record<string, any>;
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
 
-function renderContainer(wrappers: DataWrapper[], answers: Record<string, unknown>) {
+function renderContainer(wrappers: DataWrapper<object>[], answers: Record<string, unknown>) {
   const scripted = createScriptedLink(answers);
-  const seen: WrapperProps[] = [];
-  const Screen = (props: WrapperProps) => {
+  const seen: Seen[] = [];
+  const Screen = (props: Seen) => {
     seen.push(props);
     return null;
   };
-  const Container = compose(...wrappers)(Screen);
+  const Container = compose(...wrappers)<Seen>(Screen);
   const view = render(
     <ApolloProvider client={createTestClient([], scripted.link)}>
       <Container route={{ params: {} }} />
@@ -47,9 +50,7 @@ describe('live changes through a list wrapper', () => {
     await waitFor(() => expect(isOpen('sessionChanged')).toBe(true));
 
     act(() => push('sessionChanged', { sessionChanged: fakeSession({ id: 's2', name: 'Panel' }) }));
-    await waitFor(() =>
-      expect(last().sessions.map((s: WrapperProps) => s.id)).toEqual(['s1', 's2']),
-    );
+    await waitFor(() => expect(last().sessions.map((s: Seen) => s.id)).toEqual(['s1', 's2']));
     expect(last().sessions[1].start).toBeInstanceOf(Date);
 
     act(() =>
@@ -60,10 +61,10 @@ describe('live changes through a list wrapper', () => {
     act(() =>
       push('sessionChanged', { sessionChanged: fakeSession({ id: 's1', isDeleted: true }) }),
     );
-    await waitFor(() => expect(last().sessions.map((s: WrapperProps) => s.id)).toEqual(['s2']));
+    await waitFor(() => expect(last().sessions.map((s: Seen) => s.id)).toEqual(['s2']));
 
     act(() => push('sessionChanged', { sessionChanged: null }));
-    expect(last().sessions.map((s: WrapperProps) => s.id)).toEqual(['s2']);
+    expect(last().sessions.map((s: Seen) => s.id)).toEqual(['s2']);
 
     expect(typeof close).toBe('function');
     view.unmount();

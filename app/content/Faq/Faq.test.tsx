@@ -27,6 +27,7 @@ const faq = (id: string, name: string, more: Partial<FaqRecord> = {}): FaqRecord
   value: `<p>${name}</p>`,
   documentUrl: null,
   photo: null,
+  eventId: 'evt-1',
   ...more,
 });
 
@@ -34,9 +35,20 @@ const LINK = faq('f-link', 'Map', { type: 'URL', value: 'https://venue.test/map'
 const DOC = faq('f-doc', 'The handbook', { type: 'DOCUMENT', documentUrl: '/static/handbook.pdf' });
 const TEXT = faq('f-text', 'Wi-Fi', { type: 'ANSWER' });
 
+const route = { key: 'Faq-1', name: 'Faq' as const, params: undefined };
+
 function show(faqs: FaqRecord[] | undefined, status: Record<string, unknown> = {}) {
   const navigation = { navigate: jest.fn() };
-  render(<FaqController navigation={navigation} faqs={faqs} faqsLoading={false} {...status} />);
+  render(
+    <FaqController
+      navigation={navigation as never}
+      route={route}
+      faqs={faqs}
+      faqsLoading={false}
+      loading={false}
+      {...status}
+    />,
+  );
   return navigation;
 }
 
@@ -47,7 +59,11 @@ const spinnerRows = () =>
 
 describe('the FAQ list', () => {
   test('lists the entries by code units, with their pictures', () => {
-    show([faq('1', 'b'), faq('2', 'B', { photo: { photo: '/static/icon.png' } }), faq('3', 'a')]);
+    show([
+      faq('1', 'b'),
+      faq('2', 'B', { photo: { id: 'p', name: 'Icon', photo: '/static/icon.png' } }),
+      faq('3', 'a'),
+    ]);
     expect(rows().map((r) => within(r).getByText(/^[aAbB]$/).props.children)).toEqual([
       'B',
       'a',

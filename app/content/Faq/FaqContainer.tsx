@@ -1,9 +1,9 @@
 import { withFaqs } from '@/backend/content/faqsOperations';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
-import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -11,8 +11,12 @@ import { handDownloadToBrowser, useDocumentOpening } from '../documents';
 import { sortFaqs, type FaqRecord } from './FaqRecord';
 import { FaqView } from './FaqView';
 
+export type FaqControllerProps = ScreenProps<'Faq'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withFaqs>;
+
 /** The tap rule: a link opens the in-app browser, a document the viewer, anything else the text page. */
-export function FaqController(props: WrapperProps) {
+export function FaqController(props: FaqControllerProps) {
   const { navigation, faqs, faqsLoading, faqsError } = props;
   const { toast, showToast } = useScreenToast();
   const opening = useDocumentOpening({
@@ -29,14 +33,15 @@ export function FaqController(props: WrapperProps) {
   if (faqsLoading) return <LoadingComponent />;
 
   const actionOnPress = (faq: FaqRecord) => {
-    if (faq.type === 'URL') navigation.navigate('MyWeb', { url: faq.value, header: faq.name });
+    if (faq.type === 'URL')
+      navigation.navigate('MyWeb', { url: faq.value ?? '', header: faq.name ?? undefined });
     else if (faq.type === 'DOCUMENT')
       opening.openDoc(faq.name ?? '', faq.documentUrl ?? '', faq.id);
     else navigation.navigate('FaqDetails', { data: faq });
   };
   return (
     <FaqView
-      faqList={sortFaqs(Array.isArray(faqs) ? faqs : [])}
+      faqList={sortFaqs(faqs)}
       actionOnPress={actionOnPress}
       showNotSupportedFile={opening.showNotSupportedFile}
       handleShouldDownloadFile={opening.shouldDownloadFile}
@@ -47,7 +52,10 @@ export function FaqController(props: WrapperProps) {
 }
 
 /** The event's FAQ: entries by name; each opens a page, a web page or a document. */
-export const FaqContainer = compose(withUser, withFaqs)(FaqController) as RouteScreen;
+export const FaqContainer = compose(
+  withUser,
+  withFaqs,
+)<ScreenProps<'Faq'>>(FaqController) as RouteScreen<'Faq'>;
 
 // A fixed record: the title keeps its default text whatever the event's dictionary holds.
 FaqContainer.headerOptions = {

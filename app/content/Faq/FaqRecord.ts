@@ -1,12 +1,7 @@
+import type { GetFaqsQuery } from '@/backend/generated/operations';
+
 /** An FAQ entry as the FAQ list reads it. */
-export interface FaqRecord {
-  id: string;
-  name?: string | null;
-  photo?: { photo?: string | null } | null;
-  type?: string | null;
-  value?: string | null;
-  documentUrl?: string | null;
-}
+export type FaqRecord = NonNullable<NonNullable<GetFaqsQuery['getFaqs']>[number]>;
 
 /** The entries by name, comparing code units (B, a, b); an absent list is empty. */
 export function sortFaqs(faqs: readonly FaqRecord[] | null | undefined): FaqRecord[] {

@@ -10,9 +10,11 @@ import { HtmlText } from '@/start/Policy/HtmlText';
 import { styles, tagStyles } from './styles';
 import { textPageContent } from './textPageContent';
 
+type TextPageRoute = 'FaqDetails' | 'CustomText';
+
 /** The text page of an FAQ answer or a custom menu entry: a title line above an HTML text. */
-export const FaqDetails: RouteScreen = ({ route }) => {
-  const { name, html } = textPageContent(route.params);
+function TextPage({ params }: { params: unknown }) {
+  const { name, html } = textPageContent(params);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <KitText selectable accessibilityLabel={FaqAL.SINGLE_FAQ_TITLE} style={styles.title}>
@@ -23,10 +25,18 @@ export const FaqDetails: RouteScreen = ({ route }) => {
       </View>
     </ScrollView>
   );
-};
+}
 
-FaqDetails.headerOptions = ({ route }) => ({
-  title: textPageContent(route.params).title ?? AppStrings.NAVIGATION_TITLE_FAQ_DETAILS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+function textPageScreen<R extends TextPageRoute>(): RouteScreen<R> {
+  const Screen: RouteScreen<R> = ({ route }) => <TextPage params={route.params} />;
+  Screen.headerOptions = ({ route }) => ({
+    title: textPageContent(route.params).title ?? AppStrings.NAVIGATION_TITLE_FAQ_DETAILS,
+    goBackIcon: true,
+    barColor: ZorTheme.colors.bar.primary,
+  });
+  return Screen;
+}
+
+export const FaqDetails = textPageScreen<'FaqDetails'>();
+/** The text page of a custom menu entry. */
+export const CustomText = textPageScreen<'CustomText'>();

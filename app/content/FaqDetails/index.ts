@@ -1,1 +1,1 @@
-export { FaqDetails } from './FaqDetails';
+export { CustomText, FaqDetails } from './FaqDetails';

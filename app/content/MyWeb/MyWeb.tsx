@@ -10,9 +10,9 @@ import {
 import { ErrorComponent } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
 import type { RouteScreen } from '@/shell/navigation';
-import type { StoreDispatch } from '@/shell/store/StoreState';
 import { ZorTheme } from '@/shell/theme';
 import { addActivity } from '@/start/store';
+import type { StoreDispatch } from '@/store/StoreState';
 
 import { styles } from './styles';
 import { WebBar } from './WebBar';
@@ -30,9 +30,8 @@ const textOf = (value: unknown): string | undefined =>
  * The in-app browser: one web page above a bar of back, forward and reload. Each finished load,
  * failed ones too, records an activity with the address the browser was opened with.
  */
-export const MyWeb: RouteScreen = ({ route }) => {
+function WebPage({ startUrl }: { startUrl: unknown }) {
   const dispatch = useDispatch<StoreDispatch>();
-  const startUrl = paramOf(route.params, 'url');
   // Read once: the page opened is the one the screen was opened with.
   const [address] = useState(() => webPageAddress(startUrl));
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
@@ -70,10 +69,21 @@ export const MyWeb: RouteScreen = ({ route }) => {
       />
     </View>
   );
-};
+}
 
-MyWeb.headerOptions = ({ route }) => ({
-  title: textOf(paramOf(route.params, 'header')) ?? textOf(paramOf(route.params, 'title')),
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+type WebPageRoute = 'MyWeb' | 'CustomUrlInternal' | 'CustomUrlExternal';
+
+function webPageScreen<R extends WebPageRoute>(): RouteScreen<R> {
+  const Screen: RouteScreen<R> = ({ route }) => <WebPage startUrl={paramOf(route.params, 'url')} />;
+  Screen.headerOptions = ({ route }) => ({
+    title: textOf(paramOf(route.params, 'header')) ?? textOf(paramOf(route.params, 'title')),
+    goBackIcon: true,
+    barColor: ZorTheme.colors.bar.primary,
+  });
+  return Screen;
+}
+
+export const MyWeb = webPageScreen<'MyWeb'>();
+/** The browser of a custom menu entry. */
+export const CustomUrlInternal = webPageScreen<'CustomUrlInternal'>();
+export const CustomUrlExternal = webPageScreen<'CustomUrlExternal'>();

@@ -1,2 +1,2 @@
-export { MyWeb } from './MyWeb';
+export { CustomUrlExternal, CustomUrlInternal, MyWeb } from './MyWeb';
 export type { MyWebParams } from '@/shell/navigation';

@@ -6,8 +6,12 @@ import { NavbarAL } from '@/shell/accessibility';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 
 import { AppNavigator } from './AppNavigator';
-import { allRouteEntries, MenuRoutes, type RouteEntry } from './MainRoutes';
-import type { AppNavigation, RouteScreen, ScreenHeaderProps } from './HeaderOptions';
+import { MainRoutes } from '@/routes';
+import { First } from '@/start/First';
+import { Logging } from '@/start/Logging';
+
+import type { AppNavigation, ScreenHeaderProps, ScreenProps } from './HeaderOptions';
+import { allRouteEntries, type RouteEntry } from './routeTable';
 import { navigateAndForget } from './navigateAndForget';
 import { PlainHeader } from './PlainHeader';
 import { rootNavigate } from './rootNavigate';
@@ -50,11 +54,10 @@ function RecordingHeader(props: ScreenHeaderProps) {
 }
 
 const standIn = (entry: RouteEntry): RouteEntry => {
-  const screen: RouteScreen = (props) => <StandInScreen {...props} />;
-  screen.headerOptions = entry.screen.headerOptions ?? StandInScreen.headerOptions;
+  const screen = (props: ScreenProps) => <StandInScreen {...props} />;
   return { ...entry, screen, children: entry.children?.map(standIn) };
 };
-const standInRoutes = MenuRoutes.map(standIn);
+const standInRoutes = MainRoutes.map(standIn);
 
 function renderNavigator() {
   const store = { dispatch: jest.fn() };
@@ -65,6 +68,7 @@ function renderNavigator() {
       setNavigator={(n) => (container = n)}
       header={RecordingHeader}
       routes={standInRoutes}
+      entryScreens={{ First, Logging }}
     />,
   );
   const reported = () =>
@@ -175,7 +179,7 @@ describe('AppNavigator', () => {
 
   test('every route id of the table opens with its parameters', () => {
     const { container, open } = renderNavigator();
-    for (const id of allRouteEntries().map((entry) => entry.id)) {
+    for (const id of allRouteEntries(MainRoutes).map((entry) => entry.id)) {
       open(id, { probe: id });
       expect(shownRoute(container())).toMatchObject({ name: id, params: { probe: id } });
       if (id !== 'Login') act(() => container().goBack());

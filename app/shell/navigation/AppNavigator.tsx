@@ -6,6 +6,7 @@ import {
   type NavigationAction,
   type NavigationState,
   type ParamListBase,
+  type RouteProp,
   type Router,
   type StackNavigationState,
   type Theme,
@@ -15,23 +16,16 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 
 import { appStackRouter } from './appStackRouter';
-import { First } from '@/start/First';
-import { Logging } from '@/start/Logging';
 import { getActiveRouteForState } from './getActiveRouteForState';
-import {
-  resolveHeaderOptions,
-  type HeaderOptionsContext,
-  type RouteScreen,
-  type ScreenHeader,
-} from './HeaderOptions';
-import { allRouteEntries, MenuRoutes, type RouteEntry } from './MainRoutes';
+import type { HeaderOptionsContext, OuterScreenProps, ScreenHeader } from './HeaderOptions';
 import { PlainHeader } from './PlainHeader';
+import { allRouteEntries, type RouteEntry } from './routeTable';
 import { cardStyleInterpolatorFor, screenTransitionSpec } from './screenTransition';
 import { createTransitionTracker, TransitionTouchGuard } from './TransitionTouchGuard';
 import { withNavigationPreventDuplicate } from './withNavigationPreventDuplicate';
@@ -42,9 +36,14 @@ export type AppNavigatorProps = {
   setNavigator?: (navigator: NavigationContainerRef<ParamListBase>) => void;
   /** Draws the header of every screen of the inner stacks. */
   header?: ScreenHeader;
-  /** The route table; the app's own unless given. */
-  routes?: readonly RouteEntry[];
+  /** The route table. */
+  routes: readonly RouteEntry[];
+  /** The outer stack's own screens: the start-up gate and the web sign-in. */
+  entryScreens: { First: OuterScreen<'First'>; Logging: OuterScreen<'Logging'> };
 };
+
+/** A screen of the outer stack. */
+export type OuterScreen<R extends 'First' | 'Logging'> = ComponentType<OuterScreenProps<R>>;
 
 const INITIAL_ROUTE = 'First';
 
@@ -75,9 +74,9 @@ const transitionListeners = {
 };
 
 const screenOptionsFor =
-  (screen: RouteScreen, Header: ScreenHeader) =>
+  (entry: RouteEntry, Header: ScreenHeader) =>
   ({ route, navigation }: HeaderOptionsContext): StackNavigationOptions => {
-    const options = resolveHeaderOptions(screen.headerOptions, { route, navigation });
+    const options = entry.headerOptions({ route, navigation });
     return {
       ...transitionFor(route.name),
       headerShown: options.header !== null,
@@ -88,13 +87,16 @@ const screenOptionsFor =
   };
 
 // Every inner stack knows all screens of the table and starts on its own route id.
-function createInnerStack(entries: RouteEntry[], Header: ScreenHeader): RouteScreen {
+function createInnerStack(
+  entries: RouteEntry[],
+  Header: ScreenHeader,
+): (props: { route: RouteProp<ParamListBase> }) => ReactElement {
   const screens = entries.map((entry) => (
     <Inner.Screen
       key={entry.id}
       name={entry.id}
       component={entry.screen}
-      options={screenOptionsFor(entry.screen, Header) as (props: unknown) => StackNavigationOptions}
+      options={screenOptionsFor(entry, Header) as (props: unknown) => StackNavigationOptions}
     />
   ));
   return function InnerStack({ route }) {
@@ -126,7 +128,8 @@ export function AppNavigator({
   store,
   setNavigator,
   header = PlainHeader,
-  routes = MenuRoutes,
+  routes,
+  entryScreens,
 }: AppNavigatorProps) {
   const navigator = useNavigationContainerRef<ParamListBase>();
   // The outer stack always starts on the gate, and the initial state is not reported.
@@ -150,20 +153,15 @@ export function AppNavigator({
   };
 
   return (
-    <NavigationContainer
-      ref={navigator}
-      theme={navigationTheme}
-
-      onStateChange={onStateChange}
-    >
+    <NavigationContainer ref={navigator} theme={navigationTheme} onStateChange={onStateChange}>
       <Outer.Navigator
         initialRouteName={INITIAL_ROUTE}
         UNSTABLE_router={outerRouter}
         screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.name) })}
         screenListeners={transitionListeners}
       >
-        <Outer.Screen name="First" component={First} />
-        <Outer.Screen name="Logging" component={Logging} />
+        <Outer.Screen name="First" component={entryScreens.First} />
+        <Outer.Screen name="Logging" component={entryScreens.Logging} />
         {routes.map((entry) => (
           <Outer.Screen key={entry.id} name={entry.id} component={InnerStack} />
         ))}

@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { MainRouteId, MainRouteParams } from './routeParams';
+
 /** What a screen declares for its header. */
 export type HeaderOptions = {
   /** Shown in the title area; also the title of the screen's navigation activity. */
@@ -22,21 +24,30 @@ export type HeaderOptions = {
 
 export type AppNavigation = StackNavigationProp<ParamListBase>;
 
-/** What a screen's header options may be computed from. */
-export type HeaderOptionsContext = {
-  route: RouteProp<ParamListBase>;
+/** The route of a screen of the inner stacks, with its typed parameters. */
+export type AppRoute<R extends MainRouteId = MainRouteId> = RouteProp<MainRouteParams, R>;
+
+/** What the navigator hands the screen of route `R`. */
+export type ScreenProps<R extends MainRouteId = MainRouteId> = {
+  route: AppRoute<R>;
   navigation: AppNavigation;
 };
 
-export type HeaderOptionsSource =
-  HeaderOptions | ((context: HeaderOptionsContext) => HeaderOptions);
+/** What the navigator hands a screen of the outer stack (the start-up gate, the web sign-in). */
+export type OuterScreenProps<R extends 'First' | 'Logging' = 'First' | 'Logging'> = {
+  route: RouteProp<ParamListBase, R>;
+  navigation: AppNavigation;
+};
+
+/** What a screen's header options may be computed from. */
+export type HeaderOptionsContext<R extends MainRouteId = MainRouteId> = ScreenProps<R>;
+
+export type HeaderOptionsSource<R extends MainRouteId = MainRouteId> =
+  HeaderOptions | ((context: HeaderOptionsContext<R>) => HeaderOptions);
 
 /** A screen of the route table: a component that may declare its header options. */
-export type RouteScreen = ComponentType<{
-  route: RouteProp<ParamListBase>;
-  navigation: AppNavigation;
-}> & {
-  headerOptions?: HeaderOptionsSource;
+export type RouteScreen<R extends MainRouteId = MainRouteId> = ComponentType<ScreenProps<R>> & {
+  headerOptions?: HeaderOptionsSource<R>;
 };
 
 /** What the navigator hands the header component of every screen. */
@@ -48,9 +59,9 @@ export type ScreenHeaderProps = {
 
 export type ScreenHeader = ComponentType<ScreenHeaderProps>;
 
-export function resolveHeaderOptions(
-  source: HeaderOptionsSource | undefined,
-  context: HeaderOptionsContext,
+export function resolveHeaderOptions<R extends MainRouteId>(
+  source: HeaderOptionsSource<R> | undefined,
+  context: HeaderOptionsContext<R>,
 ): HeaderOptions {
   if (!source) return {};
   return typeof source === 'function' ? source(context) : source;

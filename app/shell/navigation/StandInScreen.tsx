@@ -2,18 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { KitText } from '@/kit';
 
-import { type RouteScreen } from './HeaderOptions';
+import type { ScreenProps } from './HeaderOptions';
 import { routeHeaderOptions } from './routeHeaderOptions';
 
 /** Holds the place of a screen that is not built yet: its title on the app's background. */
-export const StandInScreen: RouteScreen = ({ route }) => {
+export function StandInScreen({ route }: Pick<ScreenProps, 'route'>) {
   const title = routeHeaderOptions({ route }).title || route.name;
   return (
     <View style={styles.screen}>
       <KitText style={styles.title}>{title}</KitText>
     </View>
   );
-};
+}
 
 StandInScreen.headerOptions = routeHeaderOptions;
 

@@ -1,6 +1,6 @@
 import { CustomRouteTypes } from '@/shell/constants';
 
-import { MenuRoutes } from './MainRoutes';
+import { TOP_LEVEL_ROUTES } from './routeIds';
 import type { EventIconData } from './routeParams';
 
 /** One entry of an event's icon list, as the event record carries it. */
@@ -49,7 +49,7 @@ const button = (icon: EventIcon, id: string): MainMenuButton => ({
 export function getMainMenuButtons(
   icons: readonly (EventIcon | null | undefined)[] | null | undefined,
 ): MainMenuButton[] {
-  const topLevel = new Set<string>(MenuRoutes.map((route) => route.id));
+  const topLevel = new Set<string>(TOP_LEVEL_ROUTES.map((route) => route.id));
   const buttons: MainMenuButton[] = [];
   for (const icon of icons ?? []) {
     if (!icon?.showInMenu) continue;

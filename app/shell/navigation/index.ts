@@ -1,6 +1,5 @@
-// The navigator, the route table and the navigation helpers that screens use.
-export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
-export { MainRoutes, MenuRoutes, type RouteEntry } from './MainRoutes';
+// Navigation types and helpers that screens use; the navigator itself is imported by the app root
+// from './AppNavigator', and the route table lives beside the root.
 export { getMainMenuButtons, type EventIcon, type MainMenuButton } from './getMainMenuButtons';
 export { getActiveRouteForState } from './getActiveRouteForState';
 export { isEqualRoute } from './isEqualRoute';
@@ -10,12 +9,18 @@ export { rootNavigate } from './rootNavigate';
 export { FORGET_PREV, forgetPrevAction } from './forgetPrev';
 export { PlainHeader } from './PlainHeader';
 export { StandInScreen } from './StandInScreen';
+export { TOP_LEVEL_ROUTES, allRouteIds, type RouteIdEntry } from './routeIds';
+export { routeTable, allRouteEntries, type RouteEntry, type RouteScreens } from './routeTable';
 export type {
   AppNavigation,
+  AppRoute,
   HeaderOptions,
+  HeaderOptionsContext,
   HeaderOptionsSource,
+  OuterScreenProps,
   RouteScreen,
   ScreenHeader,
   ScreenHeaderProps,
+  ScreenProps,
 } from './HeaderOptions';
 export type * from './routeParams';

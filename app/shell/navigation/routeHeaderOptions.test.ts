@@ -1,7 +1,8 @@
+import type { AppRoute } from './HeaderOptions';
 import { routeHeaderOptions, shortTitle } from './routeHeaderOptions';
 
 const headerOf = (name: string, params?: object) =>
-  routeHeaderOptions({ route: { key: `${name}-1`, name, params } });
+  routeHeaderOptions({ route: { key: `${name}-1`, name, params } as AppRoute });
 
 describe('routeHeaderOptions', () => {
   test.each<[string, object | undefined, string | undefined]>([

@@ -3,8 +3,8 @@ import { defaultStrings } from './defaultStrings';
 
 /** One entry of an event's dictionary: the text that replaces a key's default. */
 export interface DictionaryEntry {
-  key: string;
-  value: string;
+  key: string | null;
+  value: string | null;
 }
 
 const table = AppStrings as Record<string, string>;

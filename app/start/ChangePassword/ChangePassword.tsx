@@ -5,11 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UserRecord } from '@/backend/identity/types';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { AppTimeouts, PasswordChangeStatus } from '@/shell/constants';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
-import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
 import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
 import type { PasscodeInputHandle } from '@/start/PasscodeInput';
 import {
@@ -36,10 +36,10 @@ const INFO_TEXT: Record<Step, () => string> = {
 /** How long after its status the go-back and the sign-out run. */
 const REACTION_DELAY = 1000;
 
-function ChangePasswordScreen(props: WrapperProps) {
+function ChangePasswordScreen(props: ScreenProps<'ChangePassword'> & HandedBy<typeof withUser>) {
   const { navigation, loading, error } = props;
   // The signed-in member as the identity knows them: the sign-in slice is empty after a restart.
-  const user = props.user as UserRecord | null | undefined;
+  const user: UserRecord | null | undefined = props.user;
   const dispatch = useDispatch<StoreDispatch>();
   const reduxStore = useStore<StoreState>();
   const status = useSelector((state: StoreState) => state.auth.password_change);
@@ -148,7 +148,8 @@ function ChangePasswordScreen(props: WrapperProps) {
 }
 
 /** The passcode change: the current passcode, checked by signing in again; the new one, twice. */
-export const ChangePassword = compose(withUser)(ChangePasswordScreen) as RouteScreen;
+export const ChangePassword: RouteScreen<'ChangePassword'> =
+  compose(withUser)<ScreenProps<'ChangePassword'>>(ChangePasswordScreen);
 
 ChangePassword.headerOptions = {
   title: fixedHeaderTitles.NAVIGATION_TITLE_CHANGE_PASSCODE,

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '@/shell/navigation';
+import type { AppNavigation, AppRoute } from '@/shell/navigation';
 import { bootstrap } from '@/shell/theme';
 
 import { CustomImage } from './CustomImage';
 
 const navigation = {} as AppNavigation;
-const route = (params?: object) => ({ key: 'CustomImage-1', name: 'CustomImage', params });
+const route = (params?: object) =>
+  ({ key: 'CustomImage-1', name: 'CustomImage', params }) as AppRoute<'CustomImage'>;
 const floorPlan = {
   type: 'IMAGE' as const,
   name: 'Floor plan',

@@ -11,7 +11,7 @@ import { CustomImageView } from './CustomImageView';
 const paramsOf = (params: unknown): CustomImageParams => (params ?? {}) as CustomImageParams;
 
 /** The screen of the route `CustomImage`: the picture of an event's image menu entry. */
-export const CustomImage: RouteScreen = ({ route }) => {
+export const CustomImage: RouteScreen<'CustomImage'> = ({ route }) => {
   const data = paramsOf(route.params).data ?? {};
   const [previewOpen, setPreviewOpen] = useState(false);
   const image = typeof data.image === 'string' && data.image ? backendAddress(data.image) : null;

@@ -9,10 +9,10 @@ import {
   withUser,
 } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
@@ -20,9 +20,14 @@ import { availableEvents } from './availableEvents';
 import { EventsView } from './EventsView';
 import { switchEvent } from './switchEvent';
 
-function EventsScreen(props: WrapperProps) {
+type EventsScreenProps = ScreenProps<'Events'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSetCurrentEventId> &
+  HandedBy<typeof withUpdateUserDefaultEventId>;
+
+function EventsScreen(props: EventsScreenProps) {
   const { navigation, loading, error, setCurrentEventId, updateUserDefaultEventId } = props;
-  const user = props.user as UserRecord | null | undefined;
+  const user: UserRecord | null | undefined = props.user;
   const client = useApolloClient();
   const events = useMemo(() => availableEvents(user), [user]);
 
@@ -48,7 +53,7 @@ export const Events = compose(
   withUser,
   withSetCurrentEventId,
   withUpdateUserDefaultEventId,
-)(EventsScreen) as RouteScreen;
+)<ScreenProps<'Events'>>(EventsScreen) as RouteScreen<'Events'>;
 
 Events.headerOptions = (): HeaderOptions => ({
   title: AppStrings.NAVIGATION_TITLE_EVENTS,

@@ -13,6 +13,7 @@ import { Events } from './Events';
 import { eventSections } from './eventSections';
 import { EventsView } from './EventsView';
 import { switchEvent, type EventSwitchSteps } from './switchEvent';
+import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 
 beforeAll(() => bootstrap());
 beforeEach(() => {
@@ -26,21 +27,18 @@ const NOW = new Date('2024-05-10T12:00:00.000Z');
 const DAY = 24 * 3600 * 1000;
 const at = (days: number) => new Date(NOW.getTime() + days * DAY);
 
-const event = (id: string, more: Partial<EventRecord> = {}): EventRecord => ({
-  id,
-  name: id,
-  start: at(-1),
-  end: at(1),
-  dictionary: [],
-  isActive: true,
-  inTesting: false,
-  ...more,
-});
-const user = (events: EventRecord[], roles: string[] = ['ATTENDEE']): UserRecord => ({
-  id: 'u1',
-  roles,
-  events,
-});
+const event = (id: string, more: Partial<EventRecord> = {}): EventRecord =>
+  fakeEventRecord(id, {
+    name: id,
+    start: at(-1),
+    end: at(1),
+    dictionary: [],
+    isActive: true,
+    inTesting: false,
+    ...more,
+  });
+const user = (events: EventRecord[], roles: string[] = ['ATTENDEE']): UserRecord =>
+  fakeUserRecord({ roles, events });
 
 describe('availableEvents', () => {
   const a = event('A');
@@ -86,7 +84,7 @@ describe('availableEvents', () => {
     ['a user without an event list', { id: 'u1' } as unknown as UserRecord],
     [
       'an active flag that is not true',
-      user([event('A', { isActive: null }), event('B', { isActive: 'yes' })]),
+      user([event('A', { isActive: null }), event('B', { isActive: 'yes' as unknown as boolean })]),
     ],
   ])('is empty for %s', (_name, u) => {
     expect(availableEvents(u)).toEqual([]);
@@ -132,7 +130,7 @@ describe('EventsView', () => {
         events={[
           event('e1', {
             name: 'Summit',
-            location: { city: 'Berlin' },
+            location: { city: 'Berlin', country: null, state: null },
             start: new Date('2024-05-09T08:00:00Z'),
             end: new Date('2024-05-11T18:00:00Z'),
           }),

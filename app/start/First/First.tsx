@@ -6,7 +6,7 @@ import { ThemeManager } from '@/kit';
 import { openInBrowser } from '@/platform/browser';
 import { network } from '@/platform/network';
 import { logger } from '@/shell/logger';
-import type { RouteScreen } from '@/shell/navigation';
+import type { OuterScreenProps } from '@/shell/navigation';
 import { outsideUrls } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -21,7 +21,7 @@ const goToDownloadWebsite = () => {
 };
 
 /** The start-up gate: measures connectivity once, applies the theme and starts the sign-in road. */
-const FirstScreen: RouteScreen = ({ navigation }) => {
+const FirstScreen = ({ navigation }: OuterScreenProps<'First'>) => {
   // Nothing in the app learns of a newer version yet, so the prompt stays hidden.
   const [newVersionAvailable] = useState(false);
 
@@ -54,4 +54,4 @@ const FirstScreen: RouteScreen = ({ navigation }) => {
 };
 
 // The identity query starts as soon as the gate shows.
-export const First: RouteScreen = compose(withUser)(FirstScreen) as RouteScreen;
+export const First = compose(withUser)<OuterScreenProps<'First'>>(FirstScreen);

@@ -6,8 +6,8 @@ import { settings } from '@/platform/settings';
 import { webCookies, webViewAvailable } from '@/platform/webView';
 import { AuthStatus } from '@/shell/constants';
 import { logger } from '@/shell/logger';
-import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
-import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
+import type { OuterScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
 import { AppStrings } from '@/shell/strings';
 import { resetToRoute } from '@/start/First/resetToRoute';
 import { loginUserByCustomToken } from '@/start/store';
@@ -20,7 +20,7 @@ export const WEB_SIGN_IN_NOT_AVAILABLE =
   'The web sign-in is not available in the browser. Please sign in with your passcode in the app.';
 
 /** The web sign-in: the organisation's login page; its token cookie signs the member in. */
-export const Logging: RouteScreen = ({ navigation }) => {
+export const Logging = ({ navigation }: OuterScreenProps<'Logging'>) => {
   const dispatch = useDispatch<StoreDispatch>();
   const authError = useSelector((state: StoreState) => state.auth.error);
   const authStatus = useSelector((state: StoreState) => state.auth.auth_status);

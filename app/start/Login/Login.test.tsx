@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/platform/settings';
 import { LoginAL, PasscodeInputAL } from '@/shell/accessibility';
-import type { AppNavigation } from '@/shell/navigation';
+import type { AppNavigation, AppRoute } from '@/shell/navigation';
 import { ActionTypes } from '@/shell/store/ActionTypes';
-import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import { loginUser, sendPasscodeEmail, type PasscodeMailOutcome } from '@/start/store';
 
@@ -61,7 +61,7 @@ const DIGITS = [
 
 function renderLogin(store: AppStore = createAppStore()) {
   const props = {
-    route: { key: 'Login', name: 'Login' } as RouteProp<ParamListBase>,
+    route: { key: 'Login', name: 'Login' } as AppRoute<'Login'>,
     navigation: {} as NavigationProp<ParamListBase> as AppNavigation,
   };
   render(

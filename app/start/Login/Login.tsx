@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { AppTimeouts } from '@/shell/constants/AppTimeouts';
 import type { RouteScreen } from '@/shell/navigation';
-import type { StoreDispatch, StoreState } from '@/shell/store/StoreState';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 import {
@@ -26,7 +26,7 @@ export const EMAIL_SENT_TOAST = 'The email has been sent.';
  * Passcode sign-in: the id step asks the back end to mail a passcode, the passcode step signs in
  * with it. The start-up gate's sign-in listener navigates once the sign-in succeeds.
  */
-export const Login: RouteScreen = () => {
+export const Login: RouteScreen<'Login'> = () => {
   const store = useStore<StoreState>();
   const dispatch = useDispatch<StoreDispatch>();
   const { toast, showToast } = useScreenToast();

@@ -22,11 +22,11 @@ import {
   withUser,
   withVenues,
 } from '@/backend/graphqlOperationsIndex';
-import type { RouteScreen } from '@/shell/navigation';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
-import { MainMenuController, type MainMenuControllerProps } from './MainMenuController';
+import { MainMenuController } from './MainMenuController';
 
 const MainMenuContainer = compose(
   withUser,
@@ -50,12 +50,10 @@ const MainMenuContainer = compose(
   withSurveyFilledForUser,
   withUpdateUserDefaultEventId,
   withContactSwaps,
-)(MainMenuController);
+)<ScreenProps<'MainMenu'>>(MainMenuController);
 
 /** The screen of the route `MainMenu`: the event home. */
-export const MainMenu: RouteScreen = (props) => (
-  <MainMenuContainer {...(props as unknown as MainMenuControllerProps)} />
-);
+export const MainMenu: RouteScreen<'MainMenu'> = (props) => <MainMenuContainer {...props} />;
 
 // Read when the header is built, so the event's dictionary reaches the title.
 MainMenu.headerOptions = () => ({

@@ -1,33 +1,41 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { EventRecord, UserRecord, WrapperProps } from '@/backend/graphqlOperationsIndex';
+import type {
+  EventRecord,
+  HandedBy,
+  UserRecord,
+  withSetCurrentEventId,
+  withUpdateUserDefaultEventId,
+} from '@/backend/graphqlOperationsIndex';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { logger } from '@/shell/logger';
-import type { AppNavigation, MainMenuButton } from '@/shell/navigation';
+import type { MainMenuButton, ScreenProps } from '@/shell/navigation';
 import { useStoreBridge } from '@/start/store';
 
 import { findClosestEvent } from './findClosestEvent';
 import { findProvisionalEvent } from './findProvisionalEvent';
 import { handleIconPress } from './handleIconPress';
-import { areAllSubscriptionsReady, subscribeToAllTopics } from './liveSubscriptions';
+import {
+  areAllSubscriptionsReady,
+  subscribeToAllTopics,
+  type SubscribeFunctions,
+} from './liveSubscriptions';
 import { MainMenuView } from './MainMenuView';
 import { orientationOf, orientationStyle, type StyleGroup } from './orientationStyle';
 import { getLanguageEventId, setAppLanguage } from './setAppLanguage';
 import { useOpenDocument } from './useOpenDocument';
 
-type MutationRun = (call: { variables: Record<string, unknown> }) => Promise<unknown>;
-
-export type MainMenuControllerProps = WrapperProps & {
-  navigation: AppNavigation;
-  user?: UserRecord | null;
-  currentEventId?: string;
-  loading?: boolean;
-  error?: unknown;
-  setCurrentEventId?: MutationRun;
-  updateUserDefaultEventId?: MutationRun;
-};
+export type MainMenuControllerProps = ScreenProps<'MainMenu'> &
+  SubscribeFunctions & {
+    user?: UserRecord | null;
+    events?: EventRecord[];
+    currentEventId?: string;
+    loading?: boolean;
+    error?: Error;
+  } & Partial<HandedBy<typeof withSetCurrentEventId>> &
+  Partial<HandedBy<typeof withUpdateUserDefaultEventId>>;
 
 const NO_EVENTS: EventRecord[] = [];
 
@@ -51,7 +59,7 @@ export function MainMenuController(props: MainMenuControllerProps) {
   const shownEventId = resolvedEventId || findProvisionalEvent(events)?.id || '';
 
   // The older screens read the user and the current event from the store.
-  useStoreBridge(user, resolvedEventId, props.events as EventRecord[] | undefined);
+  useStoreBridge(user, resolvedEventId, props.events);
 
   const [layout, setLayout] = useState(windowState);
   const [, setLanguageShown] = useState(getLanguageEventId);

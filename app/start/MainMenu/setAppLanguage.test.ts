@@ -6,18 +6,19 @@ import { AppStrings, resetAppStrings } from '@/shell/strings';
 
 import { getLanguageEventId, setAppLanguage } from './setAppLanguage';
 import { setDateLanguage } from './setDateLanguage';
+import { fakeEventRecord } from '@/backend/testing/records';
 
 const MAY_1 = new Date(Date.UTC(2024, 4, 1, 12));
 
-const event = (id: string, fields: Partial<EventRecord> = {}): EventRecord => ({
-  id,
-  start: MAY_1,
-  end: MAY_1,
-  dictionary: [],
-  dictionaryAvailable: false,
-  dictionaryLanguage: '',
-  ...fields,
-});
+const event = (id: string, fields: Partial<EventRecord> = {}): EventRecord =>
+  fakeEventRecord(id, {
+    start: MAY_1,
+    end: MAY_1,
+    dictionary: [],
+    dictionaryAvailable: false,
+    dictionaryLanguage: '',
+    ...fields,
+  });
 
 const german = event('de-event', {
   dictionaryAvailable: true,

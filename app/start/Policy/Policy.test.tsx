@@ -1,11 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createScriptedLink } from '@/backend/testing/scriptedLink';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
-import type { AppNavigation } from '@/shell/navigation';
+import type { AppNavigation, AppRoute } from '@/shell/navigation';
 
 import { acceptanceRecord } from './acceptanceRecord';
 import { Policy } from './Policy';
@@ -27,7 +26,7 @@ function renderPolicy(answers: Record<string, unknown>) {
     <ApolloProvider client={createTestClient([], scripted.link)}>
       <Policy
         navigation={navigation}
-        route={{ key: 'Policy', name: 'Policy' } as RouteProp<ParamListBase>}
+        route={{ key: 'Policy', name: 'Policy' } as AppRoute<'Policy'>}
       />
     </ApolloProvider>,
   );

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { withSaveProfileMutation, withUser } from '@/backend/identity/wrappers';
 import type { UserRecord } from '@/backend/identity/types';
 import { compose } from '@/backend/wrappers/compose';
-import type { MutationCall } from '@/backend/wrappers/createMutationWrapper';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants/AppTimeouts';
 import { logger } from '@/shell/logger';
-import type { AppNavigation, RouteScreen } from '@/shell/navigation';
+import type { AppNavigation, RouteScreen, ScreenProps } from '@/shell/navigation';
 import { AppStrings } from '@/shell/strings';
 import { resetToRoute } from '@/start/First/resetToRoute';
 import { useScreenToast } from '@/shell/components/ScreenToast';
@@ -18,11 +17,11 @@ import { PolicyScreen } from './PolicyScreen';
 
 export interface PolicyContainerProps {
   navigation: AppNavigation;
-  user: UserRecord | null;
-  policyContent?: string;
+  user: UserRecord | null | undefined;
+  policyContent?: string | null;
   loading: boolean;
   error?: unknown;
-  handleSaveProfile: (call: MutationCall) => Promise<unknown>;
+  handleSaveProfile: HandedBy<typeof withSaveProfileMutation>['handleSaveProfile'];
 }
 
 /**
@@ -84,9 +83,9 @@ function PolicyContainer({
   );
 }
 
-export const Policy: RouteScreen = compose(
+export const Policy: RouteScreen<'Policy'> = compose(
   withUser,
   withSaveProfileMutation,
-)(PolicyContainer as ComponentType<WrapperProps>) as RouteScreen;
+)<ScreenProps<'Policy'>>(PolicyContainer);
 
 Policy.headerOptions = () => ({ title: AppStrings.NAVIGATION_TITLE_POLICY, hideUserAvatar: true });

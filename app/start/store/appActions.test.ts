@@ -3,7 +3,7 @@ import { fakeDocumentData, resetFakeDocuments } from '@/platform/documents/fake'
 import { fakeUser } from '@/platform/identity/fake';
 import { ActivityTypes } from '@/shell/constants';
 import { ActionTypes } from '@/shell/store/ActionTypes';
-import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { simulateTimeZoneChange } from '@/platform/timeZone/fake';
 

@@ -5,7 +5,7 @@ import { functions } from '@/platform/functions/fake';
 import { webCookies } from '@/platform/webView/fake';
 import { settings } from '@/platform/settings';
 import { AuthStatus } from '@/shell/constants';
-import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import {
   changePasscode,

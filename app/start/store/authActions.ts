@@ -9,7 +9,7 @@ import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreDispatch, StoreThunk } from '@/shell/store/StoreState';
+import type { StoreDispatch, StoreThunk } from '@/store/StoreState';
 
 import { getLeaderboardRankingFetchURL } from './appActions';
 import { signInCredentials } from './signInCredentials';

@@ -5,7 +5,7 @@ import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreThunk } from '@/shell/store/StoreState';
+import type { StoreThunk } from '@/store/StoreState';
 
 import { preloadImage } from './preloadImage';
 import { documentRecord } from './documentRecord';

@@ -6,10 +6,11 @@ import type { EventRecord, UserRecord } from '@/backend/identity/types';
 import { documents, fakeDocumentData, resetFakeDocuments } from '@/platform/documents/fake';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { AuthStatus } from '@/shell/constants';
-import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { loginUserSuccess } from './authActions';
 import { useStoreBridge } from './storeBridge';
+import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 
 jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'));
@@ -25,8 +26,8 @@ jest.mock('@/shell/logger', () => ({
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const event = (id: string): EventRecord => ({ id, start: null, end: null, dictionary: [] });
-const member: UserRecord = { id: 'ann', events: [event('e1'), event('e2')] };
+const event = (id: string): EventRecord => fakeEventRecord(id);
+const member: UserRecord = fakeUserRecord({ id: 'ann', events: [event('e1'), event('e2')] });
 
 interface BridgeProps {
   user: UserRecord | null;
@@ -126,7 +127,7 @@ describe('useStoreBridge', () => {
     const { rerender } = mountBridge({ user: member, currentEventId: 'e1', events: member.events });
     await flush();
     rerender({
-      user: { id: 'ben', events: [event('e1')] },
+      user: fakeUserRecord({ id: 'ben', events: [event('e1')] }),
       currentEventId: 'e1',
       events: [event('e1')],
     });

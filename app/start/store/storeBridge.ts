@@ -12,7 +12,7 @@ import { collectionsLink, GLOBAL_EVENT_ID } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreDispatch } from '@/shell/store/StoreState';
+import type { StoreDispatch } from '@/store/StoreState';
 
 import { closeUserDocumentListener, publishUserDocument } from './authActions';
 import { documentRecord } from './documentRecord';

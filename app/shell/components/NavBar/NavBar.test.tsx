@@ -12,6 +12,7 @@ import type { AppNavigation, HeaderOptions } from '@/shell/navigation/HeaderOpti
 import { bootstrap } from '@/shell/theme';
 
 import { NavBar, type NavBarProps } from './NavBar';
+import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 
 bootstrap();
 
@@ -37,15 +38,8 @@ const attendees = [
 ];
 
 const events = [
-  {
-    id: 'e1',
-    name: 'Summit',
-    start: null,
-    end: null,
-    dictionary: [],
-    photoSm: 'https://example.org/e1-small.png',
-  },
-  { id: 'e2', name: 'Retreat', start: null, end: null, dictionary: [] },
+  fakeEventRecord('e1', { name: 'Summit', photoSm: 'https://example.org/e1-small.png' }),
+  fakeEventRecord('e2', { name: 'Retreat' }),
 ];
 
 function props(
@@ -57,7 +51,7 @@ function props(
     navigation: fakeNavigation().navigation as unknown as AppNavigation,
     headerProps: { route: { name: route, key: route } } as unknown as StackHeaderProps,
     options,
-    user: { id: 'u1', events: [], photo: 'https://example.org/u1.jpg' },
+    user: fakeUserRecord({ photo: 'https://example.org/u1.jpg' }),
     currentEventId: 'e2',
     events,
     attendees,

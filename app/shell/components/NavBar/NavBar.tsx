@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+// eslint-disable-next-line no-restricted-imports -- the header still makes the contact offer itself
 import { saveContact, type ContactPerson } from '@/agenda/contacts';
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
 import { KitText } from '@/kit';

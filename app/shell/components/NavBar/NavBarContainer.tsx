@@ -3,13 +3,20 @@ import { withAttendees, withContactSwaps, withFavouriteAttendees } from '@/backe
 import { withUser } from '@/backend/identity/wrappers';
 import { withNotifications } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import type { WrapperProps } from '@/backend/wrappers/types';
+import type { HandedBy } from '@/backend/wrappers/types';
 import type { ScreenHeaderProps } from '@/shell/navigation/HeaderOptions';
 
 import { NavBar } from './NavBar';
 
 /** Draws the header once the identity is known; nothing while it loads, failed, or there is no user. */
-export function NavBarGate(props: WrapperProps & ScreenHeaderProps) {
+type NavBarGateProps = ScreenHeaderProps &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withFavouriteAttendees> &
+  HandedBy<typeof withNotifications> &
+  HandedBy<typeof withContactSwaps>;
+
+export function NavBarGate(props: NavBarGateProps) {
   if (props.loading || props.error || !props.user) return null;
   return (
     <NavBar
@@ -34,4 +41,4 @@ export const NavBarContainer = compose(
   withFavouriteAttendees,
   withNotifications,
   withContactSwaps,
-)(NavBarGate);
+)<ScreenHeaderProps>(NavBarGate);

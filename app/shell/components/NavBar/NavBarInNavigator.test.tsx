@@ -13,6 +13,7 @@ import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
 import { NavBar } from './NavBar';
+import { fakeUserRecord } from '@/backend/testing/records';
 
 jest.mock('@/agenda/contacts', () => ({ saveContact: jest.fn() }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -31,7 +32,7 @@ function header(title: string) {
         navigation={headerProps.navigation as AppNavigation}
         headerProps={headerProps}
         options={{ title, goBackIcon: true }}
-        user={{ id: 'u1', events: [] }}
+        user={fakeUserRecord()}
         currentEventId="e1"
         events={[]}
         numberNotificationsNotRead={0}

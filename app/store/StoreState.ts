@@ -26,8 +26,8 @@ import type { AuthState } from '@/start/store/authReducer';
 import type { ConfigState } from '@/start/store/configReducer';
 import type { EventsState } from '@/start/store/eventsReducer';
 
-import type { AppStatusState } from './appStatusReducer';
-import type { StoreAction } from './StoreAction';
+import type { AppStatusState } from '@/shell/store/appStatusReducer';
+import type { StoreAction } from '@/shell/store/StoreAction';
 
 /** The store's whole state, one slice per key, in the order the slices see each action. */
 export interface StoreState {

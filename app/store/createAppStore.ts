@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { rootReducer } from './rootReducer';
-import type { StoreAction } from './StoreAction';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreDispatch, StoreState } from './StoreState';
 
 export type AppStore = Store<StoreState, StoreAction> & { dispatch: StoreDispatch };

@@ -9,10 +9,17 @@ import { Provider } from 'react-redux';
 import { client } from '@/backend/client/client';
 import { NotificationsRoot } from '@/messaging/NotificationsRoot';
 import { NavBarContainer } from '@/shell/components/NavBar';
-import { AppNavigator, rootNavigate } from '@/shell/navigation';
-import { createAppStore } from '@/shell/store/createAppStore';
+import { rootNavigate } from '@/shell/navigation';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { bootstrap, ZorTheme } from '@/shell/theme';
 import { useAppFonts } from '@/shell/theme/fonts';
+import { First } from '@/start/First';
+import { Logging } from '@/start/Logging';
+import { createAppStore } from '@/store/createAppStore';
+
+import { MainRoutes } from './routes';
+
+const entryScreens = { First, Logging };
 
 // The theme and the control style types are in force before anything draws.
 bootstrap();
@@ -40,7 +47,13 @@ export default function AppRoot() {
           <SafeAreaProvider>
             <View style={styles.screen} testID="app-root">
               {fontsReady ? (
-                <AppNavigator store={store} setNavigator={setNavigator} header={NavBarContainer} />
+                <AppNavigator
+                  store={store}
+                  setNavigator={setNavigator}
+                  header={NavBarContainer}
+                  routes={MainRoutes}
+                  entryScreens={entryScreens}
+                />
               ) : null}
               <NotificationsRoot navigationAction={navigationAction} />
             </View>

@@ -26,8 +26,8 @@ import { authReducer } from '@/start/store/authReducer';
 import { configReducer } from '@/start/store/configReducer';
 import { eventsReducer } from '@/start/store/eventsReducer';
 
-import { appStatusReducer } from './appStatusReducer';
-import type { StoreAction } from './StoreAction';
+import { appStatusReducer } from '@/shell/store/appStatusReducer';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreState } from './StoreState';
 
 // Every action passes through the slices in this order.

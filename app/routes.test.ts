@@ -1,0 +1,33 @@
+import { allRouteEntries, allRouteIds, StandInScreen } from '@/shell/navigation';
+
+import { MainRoutes, routeScreens } from './routes';
+
+describe('route table', () => {
+  test('route ids are distinct, so no route hides another', () => {
+    const ids = allRouteIds();
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('the table follows the route id list and registers every route with a screen', () => {
+    expect(allRouteEntries(MainRoutes).map((entry) => entry.id)).toEqual(allRouteIds());
+    expect(Object.keys(routeScreens).sort()).toEqual([...allRouteIds()].sort());
+  });
+
+  test.each([
+    'MainMenu',
+    'MyProfile',
+    'ChangePassword',
+    'Events',
+    'Login',
+    'CustomImage',
+    'Policy',
+  ])('%s shows its own screen, not the stand-in', (id) => {
+    const entry = allRouteEntries(MainRoutes).find((e) => e.id === id);
+    expect(entry?.screen).not.toBe(StandInScreen);
+  });
+
+  test('the outer stack screens stay out of the inner stacks', () => {
+    expect(allRouteIds()).not.toEqual(expect.arrayContaining(['First']));
+    expect(allRouteIds()).not.toEqual(expect.arrayContaining(['Logging']));
+  });
+});
