@@ -35,18 +35,14 @@ const LINK = faq('f-link', 'Map', { type: 'URL', value: 'https://venue.test/map'
 const DOC = faq('f-doc', 'The handbook', { type: 'DOCUMENT', documentUrl: '/static/handbook.pdf' });
 const TEXT = faq('f-text', 'Wi-Fi', { type: 'ANSWER' });
 
-const route = { key: 'Faq-1', name: 'Faq' as const, params: undefined };
-
-function show(faqs: FaqRecord[] | undefined, status: Record<string, unknown> = {}) {
+function show(faqs: FaqRecord[] | undefined, faqsError?: Error) {
   const navigation = { navigate: jest.fn() };
   render(
     <FaqController
       navigation={navigation as never}
-      route={route}
       faqs={faqs}
       faqsLoading={false}
-      loading={false}
-      {...status}
+      faqsError={faqsError}
     />,
   );
   return navigation;
@@ -82,7 +78,7 @@ describe('the FAQ list', () => {
   });
 
   test('shows the error view when the query failed', () => {
-    show([TEXT], { faqsError: new Error('refused') });
+    show([TEXT], new Error('refused'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 

@@ -11,9 +11,8 @@ import { handDownloadToBrowser, useDocumentOpening } from '../documents';
 import { sortFaqs, type FaqRecord } from './FaqRecord';
 import { FaqView } from './FaqView';
 
-export type FaqControllerProps = ScreenProps<'Faq'> &
-  HandedBy<typeof withUser> &
-  HandedBy<typeof withFaqs>;
+// The identity is only waited for: the list shows the FAQ query's own state.
+export type FaqControllerProps = Pick<ScreenProps<'Faq'>, 'navigation'> & HandedBy<typeof withFaqs>;
 
 /** The tap rule: a link opens the in-app browser, a document the viewer, anything else the text page. */
 export function FaqController(props: FaqControllerProps) {
