@@ -12,7 +12,8 @@ import { sortFaqs, type FaqRecord } from './FaqRecord';
 import { FaqView } from './FaqView';
 
 // The identity is only waited for: the list shows the FAQ query's own state.
-export type FaqControllerProps = Pick<ScreenProps<'Faq'>, 'navigation'> & HandedBy<typeof withFaqs>;
+export type FaqControllerProps = Pick<ScreenProps<'Faq'>, 'navigation'> &
+  Pick<HandedBy<typeof withFaqs>, 'faqs' | 'faqsLoading' | 'faqsError'>;
 
 /** The tap rule: a link opens the in-app browser, a document the viewer, anything else the text page. */
 export function FaqController(props: FaqControllerProps) {
