@@ -25,6 +25,8 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
 
 module.exports = {
+  // A loaded machine can take seconds to render a screen's first test; no test is timed by this.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

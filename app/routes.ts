@@ -1,14 +1,58 @@
-import { MyProfile } from '@/agenda/MyProfile';
-import { FaqContainer } from '@/content/Faq/FaqContainer';
-import { CustomText, FaqDetails } from '@/content/FaqDetails';
-import { CustomUrlExternal, CustomUrlInternal, MyWeb } from '@/content/MyWeb';
-import { routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
-import { ChangePassword } from '@/start/ChangePassword';
-import { CustomImage } from '@/start/CustomImage';
-import { Events } from '@/start/Events';
+import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { faqHeaderOptions } from '@/content/Faq/headerOptions';
+import { textPageHeaderOptions } from '@/content/FaqDetails/headerOptions';
+import { webPageHeaderOptions } from '@/content/MyWeb/headerOptions';
+import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
+import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
+import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
+import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
 import { MainMenu } from '@/start/MainMenu';
 import { Policy } from '@/start/Policy';
+
+// The start-up road (gate, sign-in, terms, event home) loads with the app; every other screen
+// loads when its route first opens.
+const MyProfile = lazyScreen(
+  () => import('@/agenda/MyProfile').then((m) => m.MyProfile),
+  myProfileHeaderOptions,
+);
+const ChangePassword = lazyScreen(
+  () => import('@/start/ChangePassword').then((m) => m.ChangePassword),
+  changePasswordHeaderOptions,
+);
+const Events = lazyScreen(
+  () => import('@/start/Events').then((m) => m.Events),
+  eventsHeaderOptions,
+);
+const CustomImage = lazyScreen(
+  () => import('@/start/CustomImage').then((m) => m.CustomImage),
+  customImageHeaderOptions,
+);
+
+const Faq = lazyScreen(
+  () => import('@/content/Faq/FaqContainer').then((m) => m.FaqContainer),
+  faqHeaderOptions,
+);
+const FaqDetails = lazyScreen(
+  () => import('@/content/FaqDetails').then((m) => m.FaqDetails),
+  textPageHeaderOptions,
+);
+const CustomText = lazyScreen(
+  () => import('@/content/FaqDetails').then((m) => m.CustomText),
+  textPageHeaderOptions,
+);
+const MyWeb = lazyScreen(
+  () => import('@/content/MyWeb').then((m) => m.MyWeb),
+  webPageHeaderOptions,
+);
+const CustomUrlInternal = lazyScreen(
+  () => import('@/content/MyWeb').then((m) => m.CustomUrlInternal),
+  webPageHeaderOptions,
+);
+const CustomUrlExternal = lazyScreen(
+  () => import('@/content/MyWeb').then((m) => m.CustomUrlExternal),
+  webPageHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
@@ -26,7 +70,7 @@ export const routeScreens: RouteScreens = {
   GamificationTaskDetails: StandInScreen,
   CharityDetails: StandInScreen,
   CharityDonatePoints: StandInScreen,
-  Faq: FaqContainer,
+  Faq,
   NotificationDetails: StandInScreen,
   Surveys: StandInScreen,
   VenueMaps: StandInScreen,

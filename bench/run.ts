@@ -1,14 +1,30 @@
-// Runs every bench/*.bench.ts in turn; each prints its own figures, one line per figure.
+// Runs every bench/*.bench.ts in turn on one web export of its own (with source maps); each
+// prints its own figures, one line per figure with its budget.
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const dir = __dirname;
-for (const file of readdirSync(dir)
-  .filter((f) => f.endsWith('.bench.ts'))
-  .sort()) {
-  execFileSync('npx', ['tsx', join(dir, file)], {
-    stdio: 'inherit',
-    env: { ...process.env, SERVER_QUIET: '1' },
-  });
+const build = mkdtempSync(join(tmpdir(), 'zor-bench-web-'));
+try {
+  process.stdout.write('building the web export…\n');
+  execFileSync(
+    'npm',
+    ['run', '--silent', 'build:web', '--', '--output-dir', build, '--source-maps'],
+    {
+      cwd: join(dir, '..'),
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort()) {
+    execFileSync('npx', ['tsx', join(dir, file)], {
+      stdio: 'inherit',
+      env: { ...process.env, SERVER_QUIET: '1', WEB_BUILD_DIR: build },
+    });
+  }
+} finally {
+  rmSync(build, { recursive: true, force: true });
 }

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { startAppSession } from '../e2e/harness';
 import { signIn } from '../e2e/signIn';
 
-const RUNS = 5;
+import { median, printFigure, RUNS } from './figures';
+
 // Has accepted the terms and has a default event: nothing stands between passcode and home.
 const MEMBER = 'ben.okafor';
 // The subscriptions the home opens right after drawing.
@@ -52,21 +53,20 @@ async function journey(): Promise<{ ms: number } & Counts> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main() {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await journey());
   const times = runs.map((run) => run.ms);
   const { requests, subscriptions } = runs[runs.length - 1];
+  printFigure(
+    `sign-in journey (${MEMBER}, local back end): last passcode digit to event home with its menu ` +
+      `(median of ${RUNS}; ${times.map((t) => t.toFixed(0)).join(', ')})`,
+    median(times),
+    'ms',
+    { kind: 'max', limit: 500 },
+  );
   process.stdout.write(
-    `sign-in journey (${MEMBER}, web build, local back end): last passcode digit to event home with its menu, ` +
-      `median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})\n` +
-      `sign-in journey: ${requests} GraphQL requests over HTTP, ${subscriptions} subscriptions over the WebSocket ` +
+    `sign-in journey: ${requests} GraphQL requests over HTTP, ${subscriptions} subscriptions over the WebSocket ` +
       `(app open to settled event home; per run ${runs.map((r) => `${r.requests}/${r.subscriptions}`).join(', ')})\n`,
   );
 }

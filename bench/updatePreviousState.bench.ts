@@ -1,5 +1,7 @@
-// Changes per second that the live-change merge takes on a large cached list.
+// Changes per second that the live-change merge takes on a large cached list (median of 5 runs).
 import { updatePreviousState } from '../app/backend/wrappers/updatePreviousState';
+
+import { median, printFigure, RUNS } from './figures';
 
 const SIZE = 10_000;
 const DURATION_MS = 1_000;
@@ -9,7 +11,6 @@ const records = Array.from({ length: SIZE }, (_, i) => ({
   id: `s${i}`,
   name: `Session ${i}`,
 }));
-let answer: { getSessions: unknown[] } = { getSessions: records };
 
 // A mix of the three kinds of change: replace in place, append, delete.
 const change = (n: number) => {
@@ -19,11 +20,25 @@ const change = (n: number) => {
   return { id: `new${n - 1}`, isDeleted: true };
 };
 
-let count = 0;
-const started = performance.now();
-while (performance.now() - started < DURATION_MS) {
-  answer = updatePreviousState(answer, 'getSessions', change(count));
-  count++;
+function changesPerSecond(): number {
+  // Each run starts from a list nobody has merged before.
+  let answer: { getSessions: unknown[] } = { getSessions: [...records] };
+  let count = 0;
+  const started = performance.now();
+  while (performance.now() - started < DURATION_MS) {
+    answer = updatePreviousState(answer, 'getSessions', change(count));
+    count++;
+  }
+  return count / ((performance.now() - started) / 1000);
 }
-const seconds = (performance.now() - started) / 1000;
-console.log(`updatePreviousState ${SIZE} records: ${Math.round(count / seconds)} changes/s`);
+
+const runs = Array.from({ length: RUNS }, changesPerSecond);
+printFigure(
+  `live-change merge into ${SIZE.toLocaleString('en-US')} records (median of ${RUNS})`,
+  median(runs),
+  'changes/s',
+  {
+    kind: 'min',
+    limit: 10_000,
+  },
+);

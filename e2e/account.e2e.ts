@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, type AppSession } from './harness';
 import { mailedPasscode, signIn } from './signIn';
 
 const MEMBER = 'ben.okafor';
@@ -47,6 +47,7 @@ test('switching to the other event shows its menu, texts and date language', asy
   expect(await app.page.getByText('Pilot Tokyo').count()).toBe(0);
   await app.page.getByText('New York', { exact: true }).waitFor();
   await app.screenshot('account-events');
+  expect(await audit(app.page, 'account-events')).toEqual([]);
 
   await app.page.getByRole('button', { name: 'Forum New York' }).click();
   await eventName().filter({ hasText: 'Forum New York' }).waitFor();
@@ -55,6 +56,7 @@ test('switching to the other event shows its menu, texts and date language', asy
   expect(await app.page.getByText('Event wechseln').count()).toBe(0);
   expect(await eventDate().textContent()).toContain(month(21, 'en-GB'));
   await app.screenshot('account-events-switched');
+  expect(await audit(app.page, 'account-events-switched')).toEqual([]);
 
   // The server-side default moved too: a reload lands on the Forum.
   await app.page.reload();
@@ -74,6 +76,7 @@ test('changing the passcode, signing out and signing in with the new one; Back d
     .getByText('Please type your current passcode here. It is required to change your passcode.')
     .waitFor();
   await app.screenshot('account-passcode-current');
+  expect(await audit(app.page, 'account-passcode-current')).toEqual([]);
 
   await typeCode(oldPasscode);
   await app.page.getByText('Now please type your new passcode.').waitFor();
@@ -82,12 +85,14 @@ test('changing the passcode, signing out and signing in with the new one; Back d
     .getByText("Password can't be in order or contain only one digit, please try again")
     .waitFor();
   await app.screenshot('account-passcode-refused');
+  expect(await audit(app.page, 'account-passcode-refused')).toEqual([]);
   const newPasscode = oldPasscode === '2580' ? '7890' : '2580';
   await typeCode(newPasscode);
   await app.page.getByText('Retype your new passcode.').waitFor();
   await typeCode(newPasscode);
   await app.page.getByText('Passcode changed!').waitFor();
   await app.screenshot('account-passcode-changed');
+  expect(await audit(app.page, 'account-passcode-changed')).toEqual([]);
   // Back on the profile after 1000 ms.
   await app.page.getByText('Info', { exact: true }).click();
   await app.page.getByText('SIGN OUT').click();

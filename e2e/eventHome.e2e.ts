@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, type AppSession } from './harness';
 import { signIn } from './signIn';
 
 const SUMMIT = 'evt-summit';
@@ -72,6 +72,7 @@ test('a member without a default event lands on the nearest event, in its order 
   const dates = await app.page.getByLabel('Current Event Date').textContent();
   expect(dates).toMatch(/^[A-ZÄÖÜ][a-zäöü]+ \d\d - [A-ZÄÖÜ][a-zäöü]+ \d\d$/);
   await app.screenshot('eventHome');
+  expect(await audit(app.page, 'eventHome')).toEqual([]);
   expectNoFaults();
 });
 
@@ -132,11 +133,13 @@ test('a custom image entry opens its picture, full screen at a tap', async () =>
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   expect(loaded).toBe(true);
   await app.screenshot('customImage');
+  expect(await audit(app.page, 'customImage')).toEqual([]);
   await picture.click();
   await app.page.getByText('Close').waitFor();
   // the preview slides in
   await app.page.waitForTimeout(800);
   await app.screenshot('customImagePreview');
+  expect(await audit(app.page, 'customImagePreview')).toEqual([]);
   await app.page.getByText('Close').click();
   await app.page.getByText('Close').waitFor({ state: 'detached' });
   expectNoFaults();

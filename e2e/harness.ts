@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -14,8 +14,12 @@ import {
 import { startServer, type RunningServer } from '../server/app';
 
 export const PHONE = { width: 390, height: 844 };
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const DIST = resolve(__dirname, '../dist');
 const SHOTS = resolve(__dirname, 'screenshots');
+
+/** The web build that sessions serve: WEB_BUILD_DIR when set (the benches' own export), else dist/. */
+export const webBuildDir = (): string => resolve(process.env.WEB_BUILD_DIR || DIST);
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
@@ -43,10 +47,12 @@ export interface AppSession {
 
 /** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
 export async function startAppSession(): Promise<AppSession> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('no web build: run npm run build:web');
+  const staticDir = webBuildDir();
+  if (!existsSync(join(staticDir, 'index.html')))
+    throw new Error('no web build: run npm run build:web');
   const dataDir = mkdtempSync(join(tmpdir(), 'zor-e2e-'));
   process.env.SERVER_QUIET = '1';
-  const server = await startServer({ port: 0, dataDir, staticDir: DIST, databaseFile: ':memory:' });
+  const server = await startServer({ port: 0, dataDir, staticDir, databaseFile: ':memory:' });
   const profile = mkdtempSync(join(tmpdir(), 'zor-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -89,6 +95,45 @@ export async function startAppSession(): Promise<AppSession> {
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Serious findings the app keeps on purpose: its theme fixes the colours of the dark screens, and
+ * its accessibility labels are fixed names that differ from the visible texts (tests and assistive
+ * tools address controls by them).
+ */
+const KEPT_FINDINGS: Record<string, string> = {
+  'color-contrast': 'the theme colours',
+  'label-content-name-mismatch': 'the fixed accessibility labels',
+};
+
+interface AxeResult {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
+/**
+ * Audits the screen as it stands with axe-core and keeps the whole report beside the screenshots.
+ * Answers the findings that must not be there: every critical one, and every serious one not kept
+ * on purpose, each as "impact rule: help (where)".
+ */
+export async function audit(page: Page, name: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run()).violations;
+  });
+  const found = violations as AxeResult[];
+  mkdirSync(SHOTS, { recursive: true });
+  writeFileSync(join(SHOTS, `${name}.axe.json`), JSON.stringify(found, null, 2));
+  return found
+    .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !(v.id in KEPT_FINDINGS)))
+    .map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+    );
 }
 
 /** Whether the whole of `locator` lies inside the window. */

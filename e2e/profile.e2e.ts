@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, type AppSession } from './harness';
 import { signIn } from './signIn';
 
 // Chloé meets the terms step first and has no accepted-terms date until then.
@@ -73,6 +73,7 @@ test('an edited field is saved when the keyboard closes, and is still there afte
   await signIn(app.page, app.server.url, MEMBER, { landed: avatar() });
   await openProfile();
   await app.screenshot('profile-info');
+  expect(await audit(app.page, 'profile-info')).toEqual([]);
 
   const city = app.page.getByLabel('City');
   expect(await city.inputValue()).toBe('Berlin');
@@ -107,7 +108,9 @@ test('a new photo uploads with its progress up to 100 and shows in the header', 
 
   await app.page.getByLabel('Photo').click();
   await app.page.getByText('Select From Gallery').click();
+  await app.page.getByRole('dialog').waitFor();
   await app.screenshot('profile-photo-dialog');
+  expect(await audit(app.page, 'profile-photo-dialog')).toEqual([]);
   const chooser = app.page.waitForEvent('filechooser');
   const saved = saveCarrying(app.page, '/files/users/chloe.martin/photo-');
   await app.page.getByText('OK', { exact: true }).click();
@@ -134,6 +137,7 @@ test('a new photo uploads with its progress up to 100 and shows in the header', 
     );
   expect(drawn).toBe(300);
   await app.screenshot('profile-photo-header');
+  expect(await audit(app.page, 'profile-photo-header')).toEqual([]);
   expect(app.errors).toEqual([]);
 });
 
@@ -143,12 +147,15 @@ test('the three tabs at phone size', async () => {
   await app.page.getByText('Notifications', { exact: true }).click();
   await app.page.getByText('The notifications list comes later.').waitFor();
   await app.screenshot('profile-notifications');
+  expect(await audit(app.page, 'profile-notifications')).toEqual([]);
   await app.page.getByText('QR Code', { exact: true }).click();
   await app.page.getByText('I WANT TO SCAN').waitFor();
   await app.screenshot('profile-qr');
+  expect(await audit(app.page, 'profile-qr')).toEqual([]);
   await app.page.getByText('Info', { exact: true }).click();
   await app.page.getByLabel('First Name').waitFor();
   await app.page.getByText('SIGN OUT').scrollIntoViewIfNeeded();
   await app.screenshot('profile-info-bottom');
+  expect(await audit(app.page, 'profile-info-bottom')).toEqual([]);
   expect(app.errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { screenChangeEnded, startAppSession, type AppSession } from './harness';
+import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { DIGIT_LABELS, mailedPasscode } from './signIn';
 
 // Sign-in as a member does it: the id, the passcode from the mail, the terms, the event home.
@@ -35,6 +35,7 @@ test("an unknown user id shows the back end's message and GET STARTED stays usab
   expect(await app.page.getByLabel('Get Started Button').isEnabled()).toBe(true);
   expect(await app.page.getByLabel(DIGIT_LABELS[0]).count()).toBe(0);
   await app.screenshot('signin-unknown-id');
+  expect(await audit(app.page, 'signin-unknown-id')).toEqual([]);
 });
 
 test('a wrong passcode shows "Authentication Failed." and empties the boxes', async () => {
@@ -53,6 +54,7 @@ test('a wrong passcode shows "Authentication Failed." and empties the boxes', as
   );
   expect(await boxValues()).toEqual(['', '', '', '']);
   await app.screenshot('signin-wrong-passcode');
+  expect(await audit(app.page, 'signin-wrong-passcode')).toEqual([]);
 });
 
 test('a member signs in with the mailed passcode, acknowledges the terms and lands on the event home; a reload keeps them in', async () => {
@@ -61,6 +63,7 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
   await requestPasscode('chloe.martin');
   await app.page.getByLabel(DIGIT_LABELS[0]).waitFor();
   await app.screenshot('signin-passcode-step');
+  expect(await audit(app.page, 'signin-passcode-step')).toEqual([]);
   await typePasscode(await mailedPasscode(app.server.url, 'chloe.martin'));
 
   const acknowledge = app.page.getByText('I ACKNOWLEDGE');
@@ -68,6 +71,7 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
   await app.page.getByText('Terms of use').waitFor();
   await app.screenshot('signin-terms');
   await screenChangeEnded(app.page);
+  expect(await audit(app.page, 'signin-terms')).toEqual([]);
   await acknowledge.click();
 
   await app.page
@@ -76,6 +80,7 @@ test('a member signs in with the mailed passcode, acknowledges the terms and lan
     .waitFor({ timeout: 15000 });
   await app.page.getByLabel('Agenda', { exact: true }).first().waitFor();
   await app.screenshot('signin-event-home');
+  expect(await audit(app.page, 'signin-event-home')).toEqual([]);
 
   // Records whether the sign-in or the terms show at any moment after the reload.
   await app.page.addInitScript(() => {
@@ -101,6 +106,7 @@ test('the id step at phone size', async () => {
   await app.open();
   await app.page.getByLabel('ZORUID Input').waitFor();
   await app.screenshot('signin-id-step');
+  expect(await audit(app.page, 'signin-id-step')).toEqual([]);
 });
 
 declare global {

@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './harness';
+import { audit, startAppSession, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -41,5 +41,6 @@ test('the app loads without page errors, passes the gate and shows the sign-in i
   );
   expect(background).toBe('rgb(23, 29, 42)');
   await app.screenshot('startup');
+  expect(await audit(app.page, 'startup')).toEqual([]);
   expect(app.errors).toEqual([]);
 });

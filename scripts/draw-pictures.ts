@@ -1,9 +1,11 @@
 // Draws the app's placeholder pictures as PNG files (simple shapes on the theme's
-// colours) and writes the picture table app/shell/theme/pictures.ts.
+// colours), writes the picture table app/shell/theme/pictures.ts, then the demo's pictures.
 // Run: npx tsx scripts/draw-pictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+
+import { drawDemoPictures } from './demoPictures';
 
 type Colour = string; // "#rrggbb" or "#rrggbbaa"
 type Point = [number, number];
@@ -478,3 +480,4 @@ const table = [
 ].join('\n');
 writeFileSync(join(root, 'app/shell/theme/pictures.ts'), table);
 process.stdout.write(`drew ${pictures.length} pictures\n`);
+process.stdout.write(`drew ${drawDemoPictures()} demo pictures\n`);

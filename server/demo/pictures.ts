@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 type Rgba = [number, number, number, number];
@@ -62,33 +64,6 @@ function hue(name: string): [number, number, number] {
   return [r, g, b].map((v) => Math.round((v + 0.3) * 255)) as [number, number, number];
 }
 
-const inCircle = (x: number, y: number, cx: number, cy: number, r: number) =>
-  (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-
-/** A head-and-shoulders figure on a coloured disc. */
-function avatar(name: string): Buffer {
-  const [r, g, b] = hue(name);
-  return encodePng(128, 128, (x, y) => {
-    if (!inCircle(x, y, 64, 64, 63)) return [0, 0, 0, 0];
-    if (inCircle(x, y, 64, 50, 22) || (inCircle(x, y, 64, 120, 42) && y > 80))
-      return [245, 245, 250, 255];
-    return [r, g, b, 255];
-  });
-}
-
-/** A menu icon: a white ring on a coloured rounded square. */
-function icon(name: string): Buffer {
-  const [r, g, b] = hue(name);
-  return encodePng(96, 96, (x, y) => {
-    const corner = 18;
-    const cx = Math.min(Math.max(x, corner), 95 - corner);
-    const cy = Math.min(Math.max(y, corner), 95 - corner);
-    if (!inCircle(x, y, cx, cy, corner)) return [0, 0, 0, 0];
-    const ring = inCircle(x, y, 48, 48, 26) && !inCircle(x, y, 48, 48, 18);
-    return ring ? [255, 255, 255, 255] : [r, g, b, 255];
-  });
-}
-
 /** A wide picture: a diagonal gradient with soft stripes. */
 function banner(name: string): Buffer {
   const [r, g, b] = hue(name);
@@ -135,17 +110,16 @@ export interface StaticAsset {
   body: Buffer;
 }
 
-/** The demo's pictures and files by name: avatar-*.png, icon-*.png, any other *.png, *.pdf and *.html. */
+/** Icons, avatars and event pictures drawn by scripts/draw-pictures.ts. */
+export const DRAWN_DIR = join(__dirname, 'drawn');
+
+/** The demo's pictures and files by name: the drawn pictures, a banner for any other *.png, *.pdf and *.html. */
 export function demoAsset(name: string): StaticAsset | undefined {
   if (!/^[a-z0-9-]+\.(png|pdf|html)$/.test(name)) return undefined;
   const base = name.replace(/\.[a-z]+$/, '');
   if (name.endsWith('.png')) {
-    const body = base.startsWith('avatar-')
-      ? avatar(base)
-      : base.startsWith('icon-')
-        ? icon(base)
-        : banner(base);
-    return { type: 'image/png', body };
+    const drawn = join(DRAWN_DIR, name);
+    return { type: 'image/png', body: existsSync(drawn) ? readFileSync(drawn) : banner(base) };
   }
   if (name.endsWith('.pdf')) {
     return {

@@ -30,7 +30,13 @@ export function ChangesDialog({
   ];
   if (canSave) buttons.push([AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES_SAVE, onSave]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+      aria-label={AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES}
+    >
       <View style={styles.dialogShade}>
         <View style={styles.dialog} accessibilityRole="alert">
           <KitText style={styles.dialogTitle}>{AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES}</KitText>

@@ -8,20 +8,13 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { identity } from '@/platform/identity';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type {
-  HeaderOptions,
-  HeaderOptionsContext,
-  RouteScreen,
-  ScreenProps,
-} from '@/shell/navigation/HeaderOptions';
-import type { MyProfileParams } from '@/shell/navigation/routeParams';
-import { AppStrings } from '@/shell/strings';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
+import { myProfileHeaderOptions, type ProfileRouteParams } from './headerOptions';
 import { keepIdentityStatus } from './keepIdentityStatus';
 import { MyProfileView } from './MyProfileView';
 
 /** The route's parameters with the back guard the screen sets for the header. */
-type ProfileRouteParams = NonNullable<MyProfileParams> & { onBack?: () => boolean };
 
 /** Signs out of the identity service only; the start-up gate's listener does the rest. */
 const logoutUser = () => {
@@ -71,9 +64,4 @@ export const MyProfile = compose(
   withSaveProfileMutation,
 )<ScreenProps<'MyProfile'>>(MyProfileContainer) as RouteScreen<'MyProfile'>;
 
-MyProfile.headerOptions = ({ route }: HeaderOptionsContext<'MyProfile'>): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_MY_PROFILE,
-  goBackIcon: true,
-  hideUserAvatar: true,
-  onBack: (route.params as ProfileRouteParams | undefined)?.onBack,
-});
+MyProfile.headerOptions = myProfileHeaderOptions;

@@ -29,7 +29,13 @@ export function PhotoDialog({
     [1, AppStrings.MY_PROFILE_RADIO_GALLERY],
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+      aria-label={AppStrings.MY_PROFILE_DIALOG_TITLE_PHOTO}
+    >
       <View style={styles.dialogShade}>
         <View style={styles.dialog} accessibilityRole="alert">
           <KitText style={styles.dialogTitle}>{AppStrings.MY_PROFILE_DIALOG_TITLE_PHOTO}</KitText>
@@ -39,7 +45,7 @@ export function PhotoDialog({
                 key={choice}
                 style={styles.radioRow}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected === choice }}
+                aria-checked={selected === choice}
                 accessibilityLabel={label}
                 onPress={() => onChoose(choice)}
               >

@@ -4,11 +4,11 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
+import { AppStrings } from '@/shell/strings';
 
 import { handDownloadToBrowser, useDocumentOpening } from '../documents';
 import { sortFaqs, type FaqRecord } from './FaqRecord';
+import { faqHeaderOptions } from './headerOptions';
 import { FaqView } from './FaqView';
 
 // The identity is only waited for: the list shows the FAQ query's own state.
@@ -57,9 +57,4 @@ export const FaqContainer = compose(
   withFaqs,
 )<ScreenProps<'Faq'>>(FaqController) as RouteScreen<'Faq'>;
 
-// A fixed record: the title keeps its default text whatever the event's dictionary holds.
-FaqContainer.headerOptions = {
-  title: fixedHeaderTitles.NAVIGATION_TITLE_FAQ,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-};
+FaqContainer.headerOptions = faqHeaderOptions;

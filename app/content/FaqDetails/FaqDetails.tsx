@@ -3,14 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { KitText } from '@/kit';
 import { FaqAL } from '@/shell/accessibility';
 import type { RouteScreen } from '@/shell/navigation';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 import { HtmlText } from '@/start/Policy/HtmlText';
 
+import { textPageHeaderOptions, type TextPageRoute } from './headerOptions';
 import { styles, tagStyles } from './styles';
 import { textPageContent } from './textPageContent';
-
-type TextPageRoute = 'FaqDetails' | 'CustomText';
 
 /** The text page of an FAQ answer or a custom menu entry: a title line above an HTML text. */
 function TextPage({ params }: { params: unknown }) {
@@ -29,11 +26,7 @@ function TextPage({ params }: { params: unknown }) {
 
 function textPageScreen<R extends TextPageRoute>(): RouteScreen<R> {
   const Screen: RouteScreen<R> = ({ route }) => <TextPage params={route.params} />;
-  Screen.headerOptions = ({ route }) => ({
-    title: textPageContent(route.params).title ?? AppStrings.NAVIGATION_TITLE_FAQ_DETAILS,
-    goBackIcon: true,
-    barColor: ZorTheme.colors.bar.primary,
-  });
+  Screen.headerOptions = textPageHeaderOptions;
   return Screen;
 }
 

@@ -10,21 +10,13 @@ import {
 import { ErrorComponent } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
 import type { RouteScreen } from '@/shell/navigation';
-import { ZorTheme } from '@/shell/theme';
 import { addActivity } from '@/start/store';
 import type { StoreDispatch } from '@/store/StoreState';
 
+import { webPageHeaderOptions, webPageParam, type WebPageRoute } from './headerOptions';
 import { styles } from './styles';
 import { WebBar } from './WebBar';
 import { webPageAddress } from './webPageAddress';
-
-const paramOf = (params: unknown, key: string): unknown =>
-  typeof params === 'object' && params !== null
-    ? (params as Record<string, unknown>)[key]
-    : undefined;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * The in-app browser: one web page above a bar of back, forward and reload. Each finished load,
@@ -71,15 +63,11 @@ function WebPage({ startUrl }: { startUrl: unknown }) {
   );
 }
 
-type WebPageRoute = 'MyWeb' | 'CustomUrlInternal' | 'CustomUrlExternal';
-
 function webPageScreen<R extends WebPageRoute>(): RouteScreen<R> {
-  const Screen: RouteScreen<R> = ({ route }) => <WebPage startUrl={paramOf(route.params, 'url')} />;
-  Screen.headerOptions = ({ route }) => ({
-    title: textOf(paramOf(route.params, 'header')) ?? textOf(paramOf(route.params, 'title')),
-    goBackIcon: true,
-    barColor: ZorTheme.colors.bar.primary,
-  });
+  const Screen: RouteScreen<R> = ({ route }) => (
+    <WebPage startUrl={webPageParam(route.params, 'url')} />
+  );
+  Screen.headerOptions = webPageHeaderOptions;
   return Screen;
 }
 

@@ -79,11 +79,18 @@ export function KitTabView({
   return (
     <View style={[parts.container, main, style]}>
       {scrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={parts.tabBar}>
+        <ScrollView
+          horizontal
+          accessibilityRole="tablist"
+          showsHorizontalScrollIndicator={false}
+          style={parts.tabBar}
+        >
           {bar}
         </ScrollView>
       ) : (
-        <View style={parts.tabBar}>{bar}</View>
+        <View accessibilityRole="tablist" style={parts.tabBar}>
+          {bar}
+        </View>
       )}
       <View style={parts.content}>{tabs[current]?.props.children}</View>
     </View>

@@ -1,7 +1,7 @@
 // The document database of the cloud back end, over the cloud SDK.
 import * as fs from 'firebase/firestore';
 
-import { firebaseApp } from '@/platform/firebaseApp';
+import { firebaseApp } from '@/platform/cloud/firebaseApp';
 
 import type { DocumentsBackend } from './backend';
 import {

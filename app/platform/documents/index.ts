@@ -1,9 +1,11 @@
 // The document database, chosen by the `backend` setting. Store actions use only this interface.
 // Tests of other modules: jest.mock('@/platform/documents', () => require('@/platform/documents/fake'));
+import { cloudForm } from '@/platform/cloud';
 import { identity } from '@/platform/identity';
 import { settings } from '@/platform/settings';
 
 import type { DocumentsBackend } from './backend';
+import { deferredDocumentsBackend } from './deferredBackend';
 import { localDocumentsBackend } from './local';
 import { createDocuments } from './references';
 import type { Documents } from './types';
@@ -12,10 +14,7 @@ export * from './types';
 
 function chooseBackend(): DocumentsBackend {
   if (settings.backend === 'cloud') {
-    // Loaded only when used, so local builds and tests never load the cloud SDK.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { cloudDocumentsBackend } = require('./cloud') as typeof import('./cloud');
-    return cloudDocumentsBackend();
+    return deferredDocumentsBackend(cloudForm((c) => c.cloudDocumentsBackend()));
   }
   return localDocumentsBackend({ baseUrl: settings.apiHost, identity });
 }

@@ -1,6 +1,6 @@
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
 
-import { firebaseApp } from '@/platform/firebaseApp';
+import { firebaseApp } from '@/platform/cloud/firebaseApp';
 
 import type { FileStore, UploadState } from './types';
 

@@ -1,5 +1,6 @@
 // The file store, chosen by the `backend` setting.
 // Tests of other modules: jest.mock('@/platform/fileStore', () => require('@/platform/fileStore/fake'));
+import { cloudForm } from '@/platform/cloud';
 import { identity } from '@/platform/identity';
 import { settings } from '@/platform/settings';
 
@@ -10,10 +11,8 @@ export * from './types';
 
 function choose(): FileStore {
   if (settings.backend === 'cloud') {
-    // Loaded only when used, so local builds and tests never load the cloud SDK.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { cloudFileStore } = require('./cloud') as typeof import('./cloud');
-    return cloudFileStore();
+    const cloud = cloudForm((c) => c.cloudFileStore());
+    return { putFile: (...args) => cloud.call((store) => store.putFile(...args)) };
   }
   return localFileStore({ baseUrl: settings.apiHost, identity });
 }

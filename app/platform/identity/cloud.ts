@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as auth from 'firebase/auth';
 import { Platform } from 'react-native';
 
-import { firebaseApp } from '@/platform/firebaseApp';
+import { firebaseApp } from '@/platform/cloud/firebaseApp';
 
 import type { Identity, IdentityUser } from './types';
 

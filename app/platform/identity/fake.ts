@@ -8,7 +8,7 @@ export function fakeUser(uid: string, email = `${uid}@members.test`): IdentityUs
   return { uid, email, getIdToken: jest.fn(async () => `id-token-${uid}`) };
 }
 
-function createFakeIdentity() {
+export function createFakeIdentity() {
   let user: IdentityUser | null = null;
   const listeners = new Set<IdentityListener>();
   const setUser = (next: IdentityUser | null) => {

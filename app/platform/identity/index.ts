@@ -1,20 +1,17 @@
 // The identity service, chosen by the `backend` setting.
 // Tests of other modules: jest.mock('@/platform/identity', () => require('@/platform/identity/fake'));
+import { cloudForm } from '@/platform/cloud';
 import { keyValue } from '@/platform/keyValue';
 import { settings } from '@/platform/settings';
 
+import { deferredIdentity } from './deferredIdentity';
 import { localIdentity } from './local';
 import type { Identity } from './types';
 
 export * from './types';
 
 function choose(): Identity {
-  if (settings.backend === 'cloud') {
-    // Loaded only when used, so local builds and tests never load the cloud SDK.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { cloudIdentity } = require('./cloud') as typeof import('./cloud');
-    return cloudIdentity();
-  }
+  if (settings.backend === 'cloud') return deferredIdentity(cloudForm((c) => c.cloudIdentity()));
   return localIdentity({ baseUrl: settings.apiHost, store: keyValue });
 }
 

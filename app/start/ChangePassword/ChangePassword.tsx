@@ -10,7 +10,7 @@ import { AppTimeouts, PasswordChangeStatus } from '@/shell/constants';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
-import { AppStrings, fixedHeaderTitles } from '@/shell/strings';
+import { AppStrings } from '@/shell/strings';
 import type { PasscodeInputHandle } from '@/start/PasscodeInput';
 import {
   changePasscode,
@@ -21,6 +21,7 @@ import {
 } from '@/start/store';
 
 import { ChangePasswordView } from './ChangePasswordView';
+import { changePasswordHeaderOptions } from './headerOptions';
 import { SUCCESS_TOAST_COLOR } from './styles';
 import { useScreenToast } from '@/shell/components/ScreenToast';
 import { validator } from './validator';
@@ -151,8 +152,4 @@ function ChangePasswordScreen(props: ScreenProps<'ChangePassword'> & HandedBy<ty
 export const ChangePassword: RouteScreen<'ChangePassword'> =
   compose(withUser)<ScreenProps<'ChangePassword'>>(ChangePasswordScreen);
 
-ChangePassword.headerOptions = {
-  title: fixedHeaderTitles.NAVIGATION_TITLE_CHANGE_PASSCODE,
-  goBackIcon: true,
-  hideUserAvatar: true,
-};
+ChangePassword.headerOptions = changePasswordHeaderOptions;

@@ -50,6 +50,6 @@ describe('CustomImage', () => {
 
   test('opened without parameters it draws an empty page', () => {
     render(<CustomImage route={route()} navigation={navigation} />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

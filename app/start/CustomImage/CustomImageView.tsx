@@ -26,7 +26,7 @@ export function CustomImageView({
     <View style={styles.screen}>
       {uri ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={name}
           onPress={openPreview}
           style={styles.area}

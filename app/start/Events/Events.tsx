@@ -12,12 +12,11 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { HeaderOptions, RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme/ZorTheme';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { availableEvents } from './availableEvents';
 import { EventsView } from './EventsView';
+import { eventsHeaderOptions } from './headerOptions';
 import { switchEvent } from './switchEvent';
 
 type EventsScreenProps = ScreenProps<'Events'> &
@@ -55,8 +54,4 @@ export const Events = compose(
   withUpdateUserDefaultEventId,
 )<ScreenProps<'Events'>>(EventsScreen) as RouteScreen<'Events'>;
 
-Events.headerOptions = (): HeaderOptions => ({
-  title: AppStrings.NAVIGATION_TITLE_EVENTS,
-  goBackIcon: true,
-  barColor: ZorTheme.colors.bar.primary,
-});
+Events.headerOptions = eventsHeaderOptions;

@@ -1,15 +1,18 @@
 import dayjs from 'dayjs';
-// The date languages the app carries besides English.
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
+import de from 'dayjs/locale/de';
+import enGb from 'dayjs/locale/en-gb';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { capitalized } from './capitalized';
 
 // The "LL" and "LT" forms follow the date language too.
 dayjs.extend(localizedFormat);
+
+// The date languages the app carries besides English, registered by hand: a module imported only
+// for its side effect is dropped by the web build's tree shaking.
+for (const language of [de, enGb, es, fr]) dayjs.locale(language, undefined, true);
 
 type Locale = ILocale;
 

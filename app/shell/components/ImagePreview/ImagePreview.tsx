@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitButton } from '@/kit';
+import { AppStrings } from '@/shell/strings';
 
 import { styles } from './styles';
 import { ZoomableImage } from './ZoomableImage';
@@ -48,6 +49,7 @@ export function ImagePreview({ imageSource, visible, closed }: ImagePreviewProps
       transparent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={closeImage}
+      aria-label={AppStrings.NAVIGATION_TITLE_CUSTOM_IMAGE}
     >
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaView style={styles.root}>
@@ -60,7 +62,8 @@ export function ImagePreview({ imageSource, visible, closed }: ImagePreviewProps
             >
               Close
             </KitButton>
-            <KitButton kitType="clear" accessible={false} style={styles.headerButton} />
+            {/* Keeps the close button at the left end. */}
+            <View style={styles.headerButton} />
           </View>
           {/* A new viewer on every turn of the device: zoom and position start again. */}
           <ZoomableImage key={orientation} uri={imageSource} />
