@@ -6,6 +6,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
+import { eventCollections } from './eventCollections';
 import { listenerSlot } from './listenerSlot';
 
 const records = (snapshot: QuerySnapshot): StoreRecord[] =>
@@ -45,7 +46,7 @@ export const documentsCategoriesFetch =
   (dispatch) =>
     categoriesListener.replace(() => {
       dispatch({ type: ActionTypes.DOCUMENTS_CATEGORIES_FETCH_START });
-      return documents.collection(collectionsLink.documents_categories(eventId)).onSnapshot(
+      return eventCollections.documentsCategories(eventId).onSnapshot(
         (snapshot) => {
           const map = Object.fromEntries(
             records(snapshot).map((category) => [category.id, category.name]),

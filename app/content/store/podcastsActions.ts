@@ -6,6 +6,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
+import { eventCollections } from './eventCollections';
 import { listenerSlot } from './listenerSlot';
 import { libraryList, type PodcastEntry } from './podcastLibrary';
 
@@ -51,8 +52,7 @@ export const podcastsFetch = (eventId: string): StoreThunk =>
     podcastsListener,
     { start: ActionTypes.PODCASTS_FETCH_START, success: ActionTypes.PODCASTS_FETCH_SUCCESS },
     'podcasts',
-    (next, error) =>
-      documents.collection(collectionsLink.podcasts(eventId)).onSnapshot(next, error),
+    (next, error) => eventCollections.podcasts(eventId).onSnapshot(next, error),
     (snapshot) => libraryList(entries(snapshot), Date.now()),
   );
 
@@ -61,10 +61,7 @@ export const ratingsFetch = (eventId: string, podcastId: string): StoreThunk =>
     ratingsListener,
     { start: ActionTypes.RATINGS_FETCH_START, success: ActionTypes.RATINGS_FETCH_SUCCESS },
     'ratings',
-    (next, error) =>
-      documents
-        .collection(collectionsLink.podcast_ratings(eventId, podcastId))
-        .onSnapshot(next, error),
+    (next, error) => eventCollections.podcastRatings(eventId, podcastId).onSnapshot(next, error),
   );
 
 /** The comments, newest first. */
@@ -100,11 +97,7 @@ export const setRating = (
   podcastId: string,
   userId: string,
   value: number,
-): Promise<void> =>
-  documents
-    .collection(collectionsLink.podcast_ratings(eventId, podcastId))
-    .doc(userId)
-    .set({ value });
+): Promise<void> => eventCollections.podcastRatings(eventId, podcastId).doc(userId).set({ value });
 
 /** The writer of a comment as the comment records it. */
 export interface CommentAuthor {

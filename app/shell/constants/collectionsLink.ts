@@ -65,10 +65,6 @@ export const collectionsLink = {
   user_roles: (userId: string) => `/users/${segment(userId)}/roles/`,
   user_groups: (userId: string) => `/users/${segment(userId)}/groups/`,
   gamification_leaderboard_fetch: () => '/app_config/leaderboard_fetch_url/',
-  documents_categories: (eventId: string) => `events/${segment(eventId)}/documents_categories`,
-  podcasts: (eventId: string) => `events/${segment(eventId)}/podcasts`,
-  podcast_ratings: (eventId: string, podcastId: string) =>
-    `events/${segment(eventId)}/podcasts/${segment(podcastId)}/ratings`,
   podcast_comments: (eventId: string, podcastId: string) =>
     `events/${segment(eventId)}/podcasts/${segment(podcastId)}/comments`,
   podcast_attachments: (eventId: string, podcastId: string) =>
