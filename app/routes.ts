@@ -2,6 +2,7 @@ import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
 import { faqHeaderOptions } from '@/content/Faq/headerOptions';
 import { textPageHeaderOptions } from '@/content/FaqDetails/headerOptions';
 import { webPageHeaderOptions } from '@/content/MyWeb/headerOptions';
+import { podcastsHeaderOptions } from '@/content/Podcasts/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
@@ -52,6 +53,11 @@ const CustomUrlInternal = lazyScreen(
 const CustomUrlExternal = lazyScreen(
   () => import('@/content/MyWeb').then((m) => m.CustomUrlExternal),
   webPageHeaderOptions,
+);
+
+const Podcasts = lazyScreen(
+  () => import('@/content/Podcasts').then((m) => m.Podcasts),
+  podcastsHeaderOptions,
 );
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
@@ -106,7 +112,7 @@ export const routeScreens: RouteScreens = {
   Attendee: StandInScreen,
   Events,
   Login,
-  Podcasts: StandInScreen,
+  Podcasts,
   Podcast: StandInScreen,
   RecommendPodcast: StandInScreen,
   CustomText,

@@ -1,6 +1,11 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
 import { documents, resetFakeDocuments } from '@/platform/documents/fake';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
+import { rootReducer } from '@/store/rootReducer';
+import type { StoreState } from '@/store/StoreState';
 
 import { documentsFetch, faqFetch } from './contentActions';
 import { commentsFetch, ensurePodcasts, podcastsFetch } from './podcastsActions';
@@ -50,18 +55,24 @@ describe('the content listeners', () => {
     expect(answers(actions, ActionTypes.PODCASTS_FETCH_SUCCESS)).toEqual([['b', 'a'], ['c']]);
   });
 
-  test('starts the podcasts listener once per event and member', async () => {
-    const { actions, dispatch } = recorder();
-    for (const [event, member] of [
-      ['e1', 'u1'],
-      ['e1', 'u1'],
-      ['e2', 'u1'],
-      ['e2', 'u2'],
-      [null, 'u2'],
-    ])
-      dispatch(ensurePodcasts(event, member) as Thunk);
+  test('starts the podcasts listener once per event and member, again after a sign-out', async () => {
+    const types: string[] = [];
+    const store = legacy_createStore((state: StoreState | undefined, action: StoreAction) => {
+      types.push(action.type);
+      return rootReducer(state, action);
+    }, applyMiddleware(thunk));
+    const ensure = (event: string | null, member: string) =>
+      store.dispatch(ensurePodcasts(event, member));
+    ensure('e1', 'u1');
+    ensure('e1', 'u1');
+    ensure('e2', 'u1');
+    ensure('e2', 'u2');
+    ensure(null, 'u2');
+    store.dispatch({ type: ActionTypes.LOGOUT_USER });
+    ensure('e2', 'u2');
     await settle();
-    expect(actions.filter((a) => a.type === ActionTypes.PODCASTS_FETCH_START)).toHaveLength(3);
+    // e1/u1, e2/u1, e2/u2, and e2/u2 once more after the sign-out
+    expect(types.filter((type) => type === ActionTypes.PODCASTS_FETCH_START)).toHaveLength(4);
   });
 
   test('documents: only visible ones; comments: newest first; FAQ entries with their ids', async () => {

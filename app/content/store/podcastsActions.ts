@@ -28,11 +28,12 @@ function followList(
   what: string,
   listen: (next: (snapshot: QuerySnapshot) => void, error: (error: Error) => void) => () => void,
   toList: (snapshot: QuerySnapshot) => StoreRecord[] = entries,
+  startPayload?: unknown,
 ): StoreThunk {
   return (dispatch) =>
     slot.replace(() => {
       let last: StoreRecord[] = [];
-      dispatch({ type: types.start });
+      dispatch({ type: types.start, payload: startPayload });
       return listen(
         (snapshot) => {
           last = toList(snapshot);
@@ -47,13 +48,14 @@ function followList(
 }
 
 /** Follows the event's podcasts as the library lists them. */
-export const podcastsFetch = (eventId: string): StoreThunk =>
+export const podcastsFetch = (eventId: string, listening?: string): StoreThunk =>
   followList(
     podcastsListener,
     { start: ActionTypes.PODCASTS_FETCH_START, success: ActionTypes.PODCASTS_FETCH_SUCCESS },
     'podcasts',
     (next, error) => eventCollections.podcasts(eventId).onSnapshot(next, error),
     (snapshot) => libraryList(entries(snapshot), Date.now()),
+    listening ? { listening } : undefined,
   );
 
 export const ratingsFetch = (eventId: string, podcastId: string): StoreThunk =>
@@ -125,18 +127,15 @@ export const recommendPodcast = (podcastId: string) => ({
   payload: podcastId,
 });
 
-let podcastsFollowed: string | null = null;
-
 /**
- * Starts the podcasts listener once per event and member: again after an event switch or another
+ * Starts the podcasts listener once per event and member: again after an event switch or a new
  * sign-in, never twice for the same pair.
  */
 export const ensurePodcasts =
   (eventId: string | null | undefined, userId: string | null | undefined): StoreThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     if (!eventId || !userId) return;
-    const key = `${eventId}\n${userId}`;
-    if (podcastsFollowed === key) return;
-    podcastsFollowed = key;
-    dispatch(podcastsFetch(eventId));
+    const listening = `${eventId}\n${userId}`;
+    if (getState().podcasts.listening === listening) return;
+    dispatch(podcastsFetch(eventId, listening));
   };

@@ -2,6 +2,8 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
+import type { PodcastEntry } from './podcastLibrary';
+
 /** The offline state of one podcast. */
 export interface PodcastDownloadEntry {
   readonly localPath?: string;
@@ -12,7 +14,7 @@ export interface PodcastDownloadEntry {
 }
 
 export interface PodcastsState {
-  readonly podcasts: readonly StoreRecord[];
+  readonly podcasts: readonly PodcastEntry[];
   readonly podcastsLoading: boolean;
   readonly ratings: readonly StoreRecord[];
   readonly ratingsLoading: boolean;
@@ -22,6 +24,8 @@ export interface PodcastsState {
   readonly attachmentsLoading: boolean;
   /** Id of the podcast recommended last in this run. */
   readonly lastRecommended?: string;
+  /** The event and member the podcasts listener was started for; forgotten at sign-out. */
+  readonly listening?: string;
   /** Podcast id to its offline state. */
   readonly downloadedPodcasts: { readonly [podcastId: string]: PodcastDownloadEntry };
 }
@@ -77,15 +81,26 @@ const LISTS: Record<string, [keyof PodcastsState, keyof PodcastsState, boolean]>
   [ActionTypes.PODCAST_ATTACHMENTS_FETCH_SUCCESS]: ['attachments', 'attachmentsLoading', false],
 };
 
-/** The On Demand slice; sign-out leaves it as it is. */
+/** The On Demand slice; sign-out leaves its lists as they are. */
 export function podcastsReducer(
   state: PodcastsState = podcastsInitialState,
   action: StoreAction,
 ): PodcastsState {
+  if (action.type === ActionTypes.LOGOUT_USER) {
+    if (state.listening === undefined) return state;
+    const { listening: _forgotten, ...kept } = state;
+    return kept;
+  }
   const list = LISTS[action.type];
   if (list) {
     const [key, flag, starting] = list;
-    return { ...state, [key]: starting ? [] : (action.payload as StoreRecord[]), [flag]: starting };
+    const next = {
+      ...state,
+      [key]: starting ? [] : (action.payload as StoreRecord[]),
+      [flag]: starting,
+    };
+    const listening = (action.payload as { listening?: unknown } | undefined)?.listening;
+    return starting && typeof listening === 'string' ? { ...next, listening } : next;
   }
   if (action.type === ActionTypes.PODCAST_RECOMMENDATION)
     return { ...state, lastRecommended: action.payload as string };
