@@ -1,4 +1,5 @@
 import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { documentsHeaderOptions } from '@/content/Documents/headerOptions';
 import { faqHeaderOptions } from '@/content/Faq/headerOptions';
 import { textPageHeaderOptions } from '@/content/FaqDetails/headerOptions';
 import { webPageHeaderOptions } from '@/content/MyWeb/headerOptions';
@@ -30,6 +31,10 @@ const CustomImage = lazyScreen(
   customImageHeaderOptions,
 );
 
+const Documents = lazyScreen(
+  () => import('@/content/Documents').then((m) => m.Documents),
+  documentsHeaderOptions,
+);
 const Faq = lazyScreen(
   () => import('@/content/Faq/FaqContainer').then((m) => m.FaqContainer),
   faqHeaderOptions,
@@ -83,7 +88,7 @@ export const routeScreens: RouteScreens = {
   Chat: StandInScreen,
   ChatDetails: StandInScreen,
   Forum: StandInScreen,
-  Documents: StandInScreen,
+  Documents,
   AgendaDetails: StandInScreen,
   ElectiveDetails: StandInScreen,
   AttendeeChatMessages: StandInScreen,

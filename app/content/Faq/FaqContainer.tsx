@@ -6,7 +6,7 @@ import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/compon
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
-import { handDownloadToBrowser, useDocumentOpening } from '../documents';
+import { handDownloadToBrowser, useDocumentOpening } from '../documentOpening';
 import { sortFaqs, type FaqRecord } from './FaqRecord';
 import { faqHeaderOptions } from './headerOptions';
 import { FaqView } from './FaqView';

@@ -7,7 +7,7 @@ import { LoadingIndicator, NoInformation } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { backendAddress } from '@/start/MainMenu/backendAddress';
 
-import { NotSupportedDialog } from '../documents';
+import { NotSupportedDialog } from '../documentOpening';
 import type { FaqRecord } from './FaqRecord';
 import { FaqStyles as styles } from './FaqStyles';
 
