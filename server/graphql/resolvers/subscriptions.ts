@@ -40,7 +40,10 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
           );
         });
       },
-      resolve: (change) => (change as LiveChange).record,
+      resolve: (change) => {
+        const { record } = change as LiveChange;
+        return LiveFields[field].shown?.(record) ?? record;
+      },
     },
   ]),
 );
