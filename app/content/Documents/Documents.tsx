@@ -45,7 +45,13 @@ export function DocumentsController(props: DocumentsControllerProps) {
   useEffect(() => subscribeToDocumentsCategories(), [subscribeToDocumentsCategories]);
 
   const data = useMemo(
-    () => documentSections(documents ?? [], documentCategories, filter),
+    () =>
+      documentSections(
+        documents ?? [],
+        documentCategories,
+        filter,
+        AppStrings.DOCUMENTS_EMPTY_CATEGORY,
+      ),
     [documents, documentCategories, filter],
   );
   return (

@@ -40,7 +40,7 @@ describe('documentSections', () => {
       doc('4', 'Zebra', null),
       doc('5', 'apple', []),
     ];
-    expect(shape(documentSections(docs, CATEGORIES, ''))).toEqual([
+    expect(shape(documentSections(docs, CATEGORIES, '', 'NO CATEGORY'))).toEqual([
       ['AGENDA', ['a.pdf']],
       ['TRAVEL', ['A.pdf', 'a.pdf', 'b.pdf']],
       ['NO CATEGORY', ['Zebra', 'apple']],
@@ -71,7 +71,7 @@ describe('documentSections', () => {
       doc('4', null, [TRAVEL]),
       doc('5', '', [TRAVEL]),
     ];
-    expect(shape(documentSections(docs, CATEGORIES, filter))).toEqual(sections);
+    expect(shape(documentSections(docs, CATEGORIES, filter, 'NO CATEGORY'))).toEqual(sections);
   });
 
   test.each([
@@ -105,6 +105,6 @@ describe('documentSections', () => {
     ],
   ] as const)('a category %s', (_name, filed, list, sections) => {
     const docs = [doc('x', 'x', [...filed])];
-    expect(shape(documentSections(docs, list && [...list], ''))).toEqual(sections);
+    expect(shape(documentSections(docs, list && [...list], '', 'NO CATEGORY'))).toEqual(sections);
   });
 });

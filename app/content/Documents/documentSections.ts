@@ -2,7 +2,6 @@ import type {
   GetDocumentsCategoriesQuery,
   GetDocumentsQuery,
 } from '@/backend/generated/operations';
-import { AppStrings } from '@/shell/strings';
 
 export type DocumentRecord = NonNullable<NonNullable<GetDocumentsQuery['getDocuments']>[number]>;
 export type DocumentCategoryRecord = NonNullable<
@@ -22,13 +21,14 @@ const byName = (a: DocumentRecord, b: DocumentRecord) => byText(a.name ?? '', b.
 /**
  * The library's sections for a search text: named documents whose name holds the text, grouped
  * by category name (a document in two categories shows in both), sections and documents by name,
- * and "NO CATEGORY" always last. A category missing from the event's list takes the name its
+ * and the no-category section always last. A category missing from the event's list takes the name its
  * document carries; one without any name counts as none.
  */
 export function documentSections(
   documents: readonly DocumentRecord[],
   categories: readonly DocumentCategoryRecord[] | null | undefined,
   filter: string,
+  noCategoryName: string,
 ): DocumentSection[] {
   const text = filter.trim().toLowerCase();
   const names = new Map((categories ?? []).map((category) => [category.id, category.name]));
@@ -53,6 +53,6 @@ export function documentSections(
     docs: docs.sort(byName),
   }));
   sections.sort((a, b) => byText(a.name, b.name));
-  sections.push({ name: AppStrings.DOCUMENTS_EMPTY_CATEGORY, docs: uncategorised.sort(byName) });
+  sections.push({ name: noCategoryName, docs: uncategorised.sort(byName) });
   return sections;
 }
