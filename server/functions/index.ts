@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
+import { recommendPodcast } from './recommendPodcast';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
 
 export const FUNCTIONS_PATH = '/functions';
@@ -16,6 +17,7 @@ export type CloudFunction = (
 /** The cloud functions by name; each feature adds its own. */
 export const cloudFunctions: Record<string, CloudFunction> = {
   Registration_sendPasscodeEmailHttp: sendPasscodeEmail,
+  Podcasts_recommendPodcastTriggerHttp: recommendPodcast,
 };
 
 export function registerFunctions(ctx: ServerContext): void {
