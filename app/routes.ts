@@ -4,6 +4,7 @@ import { faqHeaderOptions } from '@/content/Faq/headerOptions';
 import { textPageHeaderOptions } from '@/content/FaqDetails/headerOptions';
 import { webPageHeaderOptions } from '@/content/MyWeb/headerOptions';
 import { podcastsHeaderOptions } from '@/content/Podcasts/headerOptions';
+import { recommendPodcastHeaderOptions } from '@/content/RecommendPodcast/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
@@ -65,6 +66,11 @@ const Podcasts = lazyScreen(
   podcastsHeaderOptions,
 );
 
+const RecommendPodcast = lazyScreen(
+  () => import('@/content/RecommendPodcast').then((m) => m.RecommendPodcast),
+  recommendPodcastHeaderOptions,
+);
+
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
   Agenda: StandInScreen,
@@ -119,7 +125,7 @@ export const routeScreens: RouteScreens = {
   Login,
   Podcasts,
   Podcast: StandInScreen,
-  RecommendPodcast: StandInScreen,
+  RecommendPodcast,
   CustomText,
   CustomImage,
   CustomUrlInternal,

@@ -30,6 +30,26 @@ describe('cloud functions over HTTP', () => {
     });
   });
 
+  test.each(['get', 'post'] as const)(
+    '%s with the ID token carries it as a bearer token, for that call only',
+    async (method) => {
+      const fetchFn = jest.fn(async () => reply(200, '{"code":200}'));
+      const functions = httpFunctions('http://127.0.0.1:9/f', fetchFn as never);
+      const call = (options?: { idToken: string }) =>
+        method === 'get'
+          ? functions.get('f', undefined, options)
+          : functions.post('f', {}, options);
+      await call({ idToken: 'id-token-1' });
+      await call();
+      const headersOf = (i: number) =>
+        (fetchFn.mock.calls[i] as unknown as [string, { headers: Record<string, string> }])[1]
+          .headers;
+      expect(headersOf(0).Authorization).toBe('Bearer id-token-1');
+      expect(headersOf(0)['Strict-Transport-Security']).toBe('max-age=31536000');
+      expect(headersOf(1).Authorization).toBeUndefined();
+    },
+  );
+
   test('a refusal with a JSON body is a reply; a body that is not JSON fails', async () => {
     const functions = httpFunctions('http://x', (async () =>
       reply(403, '{"code":403,"message":"no"}')) as never);

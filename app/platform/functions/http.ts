@@ -1,4 +1,4 @@
-import type { FunctionReply, Functions } from './types';
+import type { CallOptions, FunctionReply, Functions } from './types';
 
 // The header every cloud-function request carries.
 const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
@@ -17,16 +17,18 @@ export function httpFunctions(
       throw new Error(`${res.status}: the reply is not JSON`);
     }
   };
+  const headers = (options?: CallOptions) =>
+    options?.idToken ? { ...HEADERS, Authorization: `Bearer ${options.idToken}` } : HEADERS;
   return {
-    async get(name, query) {
+    async get(name, query, options) {
       const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-      return reply(await fetchFn(url(name) + search, { method: 'GET', headers: HEADERS }));
+      return reply(await fetchFn(url(name) + search, { method: 'GET', headers: headers(options) }));
     },
-    async post(name, body) {
+    async post(name, body, options) {
       return reply(
         await fetchFn(url(name), {
           method: 'POST',
-          headers: { ...HEADERS, 'Content-Type': 'application/json' },
+          headers: { ...headers(options), 'Content-Type': 'application/json' },
           body: JSON.stringify(body),
         }),
       );
