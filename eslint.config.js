@@ -22,6 +22,13 @@ const featureFolders = ['start', 'agenda', 'messaging', 'engagement', 'content']
 );
 
 const vendorRule = { group: vendorModules, message: 'Use the app/platform layer.' };
+// Device facilities of React Native reached only through app/platform.
+const deviceRule = {
+  name: 'react-native',
+  importNames: ['Alert', 'Keyboard'],
+  message: 'Use @/platform/dialog or @/platform/keyboard.',
+};
+
 const featureRule = {
   group: featureFolders,
   message: 'kit, platform, backend and shell never import a feature folder.',
@@ -44,14 +51,19 @@ module.exports = defineConfig([
     ignores: ['app/platform/**'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': ['error', { patterns: [vendorRule] }],
+      'no-restricted-imports': ['error', { paths: [deviceRule], patterns: [vendorRule] }],
     },
   },
   {
     // The lower layers never reach into a feature folder; their tests may compose the app.
     files: ['app/kit/**/*.{ts,tsx}', 'app/backend/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [vendorRule, featureRule] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [deviceRule], patterns: [vendorRule, featureRule] },
+      ],
+    },
   },
   {
     files: ['app/platform/**/*.{ts,tsx}'],

@@ -17,3 +17,21 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Every app test meets the device and cloud facilities through their test stand-ins.
+[
+  'browser',
+  'contacts',
+  'deviceInfo',
+  'dialog',
+  'documents',
+  'documentViewer',
+  'fileStore',
+  'functions',
+  'identity',
+  'imagePicker',
+  'keyboard',
+  'timeZone',
+  'webView',
+].forEach((facility) =>
+  jest.mock(`@/platform/${facility}`, () => jest.requireActual(`@/platform/${facility}/fake`)),
+);

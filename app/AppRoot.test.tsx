@@ -3,7 +3,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import AppRoot, { store } from './AppRoot';
 
 jest.mock('@/shell/theme/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'));
 
 test('starts on the gate, which leads a signed-out member to Login, and reports the route to the store', async () => {
   expect(store.getState().appStatus.current_route_name).toBe('');

@@ -1,13 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ContactSwapOffer } from '@/agenda/contacts';
 import { client } from '@/backend/client/client';
 import { NotificationsRoot } from '@/messaging/NotificationsRoot';
+import { DialogHost } from '@/platform/dialog';
+import { RootErrorBoundary } from '@/shell/components';
 import { NavBarContainer } from '@/shell/components/NavBar';
 import { rootNavigate } from '@/shell/navigation';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -20,6 +23,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { MainRoutes } from './routes';
 
 const entryScreens = { First, Logging };
+const EVENT_HOME = 'MainMenu';
 
 // The theme and the control style types are in force before anything draws.
 bootstrap();
@@ -31,6 +35,9 @@ export const store = createAppStore();
 export default function AppRoot() {
   const fontsReady = useAppFonts();
   const navigator = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  // After a screen failed to draw, the navigator starts afresh on the event home.
+  const [restarts, setRestarts] = useState(0);
+  const backHome = useCallback(() => setRestarts((count) => count + 1), []);
 
   const setNavigator = useCallback((container: NavigationContainerRef<ParamListBase>) => {
     navigator.current = container;
@@ -47,15 +54,21 @@ export default function AppRoot() {
           <SafeAreaProvider>
             <View style={styles.screen} testID="app-root">
               {fontsReady ? (
-                <AppNavigator
-                  store={store}
-                  setNavigator={setNavigator}
-                  header={NavBarContainer}
-                  routes={MainRoutes}
-                  entryScreens={entryScreens}
-                />
+                <RootErrorBoundary onBackHome={backHome}>
+                  <AppNavigator
+                    key={restarts}
+                    store={store}
+                    setNavigator={setNavigator}
+                    header={NavBarContainer}
+                    routes={MainRoutes}
+                    entryScreens={entryScreens}
+                    startRoute={restarts > 0 ? EVENT_HOME : undefined}
+                  />
+                </RootErrorBoundary>
               ) : null}
               <NotificationsRoot navigationAction={navigationAction} />
+              <DialogHost />
+              <ContactSwapOffer />
             </View>
           </SafeAreaProvider>
         </GestureHandlerRootView>

@@ -159,3 +159,49 @@ test('the three tabs at phone size', async () => {
   expect(await audit(app.page, 'profile-info-bottom')).toEqual([]);
   expect(app.errors).toEqual([]);
 });
+
+test('unsaved edits: the browser back asks first, the header back asks Cancel or Discard, and Discard leaves', async () => {
+  const { page } = app;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.type());
+    void dialog.dismiss();
+  });
+  await signIn(page, app.server.url, MEMBER, { landed: avatar() });
+  await openProfile();
+
+  // A wrong e-mail is not saved when the field loses the focus, so the edit stays unsaved.
+  await page.getByLabel('Email').fill('chloe@');
+  await page.getByText('Chloé Martin', { exact: true }).click();
+  await page.getByText('A valid e-mail address is required').first().waitFor();
+
+  // The browser's back: the page asks, the person stays.
+  await page.goBack({ timeout: 3000 }).catch(() => undefined);
+  expect(dialogs).toEqual(['beforeunload']);
+  await page.getByLabel('First Name').waitFor();
+
+  const changes = page.getByText('There are changes in your profile');
+  await page.getByLabel('Navbar Back Button').click();
+  await changes.waitFor();
+  expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(0);
+  await app.screenshot('profile-leave-dialog');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await changes.waitFor({ state: 'detached' });
+  await page.getByLabel('First Name').waitFor();
+
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('updateUser')) saves.push(request.postData() ?? '');
+  });
+  await page.getByLabel('Navbar Back Button').click();
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await page.getByLabel('First Name').waitFor({ state: 'detached' });
+  await avatar().waitFor();
+  expect(saves).toEqual([]);
+
+  // Nothing unsaved is left: the browser's back leaves without asking.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+  expect(dialogs).toEqual(['beforeunload']);
+  expect(app.errors).toEqual([]);
+});

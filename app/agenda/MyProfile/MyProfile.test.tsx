@@ -13,10 +13,6 @@ import { MyProfileContainer } from './MyProfile';
 
 type Inputs = Record<string, unknown>;
 
-jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
-jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'));
-jest.mock('@/platform/fileStore', () => jest.requireActual('@/platform/fileStore/fake'));
 jest.mock('@/backend/activity/handleAddActivity', () => ({ handleAddActivity: jest.fn() }));
 jest.mock('@/backend/upload/handleUpload', () => ({ handleUpload: jest.fn() }));
 
@@ -40,7 +36,12 @@ const user = {
   email: 'anna@example.org',
   events: [],
 };
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 
 /** The profile as composed: identity, its status kept, then the upload fields' own status. */
 function renderProfile(

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeManager } from '@/kit';
+import { pageLeaveHolds } from '@/platform/browser/fake';
+import { DialogHost } from '@/platform/dialog';
+import { closeAllDialogs } from '@/platform/dialog/fake';
 import { hideKeyboard, hideListenerCount } from '@/platform/keyboard/fake';
 import { imagePicker, pickedImage } from '@/platform/imagePicker/fake';
 import { ActivityTypes, UploadSources } from '@/shell/constants';
@@ -9,9 +12,6 @@ import { bootstrap } from '@/shell/theme';
 
 import { MyProfileView, type MyProfileViewProps } from './MyProfileView';
 import type { ProfileRecord } from './ProfileRecord';
-
-jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
-jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 
 const member = (overrides: Partial<ProfileRecord> = {}): ProfileRecord =>
   Object.freeze({
@@ -39,7 +39,24 @@ const member = (overrides: Partial<ProfileRecord> = {}): ProfileRecord =>
   });
 
 function setUp(overrides: Partial<MyProfileViewProps> = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const beforeRemove = new Set<(event: object) => void>();
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((name: string, listener: (event: object) => void) => {
+      if (name === 'beforeRemove') beforeRemove.add(listener);
+      return () => beforeRemove.delete(listener);
+    }),
+  };
+  /** A leave from outside the header; true when the screen let it happen. */
+  const removeBy = (action: object) => {
+    let prevented = false;
+    const event = { data: { action }, preventDefault: () => void (prevented = true) };
+    act(() => beforeRemove.forEach((listener) => listener(event)));
+    return !prevented;
+  };
   const props: MyProfileViewProps = {
     user: member(),
     navigation: navigation as unknown as AppNavigation,
@@ -49,16 +66,25 @@ function setUp(overrides: Partial<MyProfileViewProps> = {}) {
     logoutUser: jest.fn(),
     ...overrides,
   };
-  const view = render(<MyProfileView {...props} />);
+  const view = render(<MyProfileView {...props} />, {
+    wrapper: ({ children }) => (
+      <>
+        {children}
+        <DialogHost />
+      </>
+    ),
+  });
   const sent = () => (props.saveProfile as jest.Mock).mock.calls.map(([input]) => input);
   const onBack = () => navigation.setParams.mock.calls.at(-1)?.[0].onBack as () => boolean;
-  return { props, view, navigation, sent, onBack };
+  return { props, view, navigation, sent, onBack, removeBy };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  closeAllDialogs();
+  pageLeaveHolds.clear();
   bootstrap();
 });
 afterEach(() => ThemeManager.reset());
@@ -193,45 +219,86 @@ describe('tabs', () => {
 });
 
 describe('leaving', () => {
+  const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
   test('without edits back is allowed', () => {
-    const { onBack } = setUp();
+    const { onBack, removeBy } = setUp();
     expect(onBack()()).toBe(true);
+    expect(removeBy({ type: 'GO_BACK' })).toBe(true);
   });
 
-  test('with edits: Cancel, Discard and Save; Save keeps the screen and a second back leaves', () => {
+  test('with edits: Cancel, Discard and Save; Save keeps the screen and a second back leaves', async () => {
     const { onBack, sent, navigation } = setUp();
     fireEvent.changeText(screen.getByLabelText('City'), 'Malmö');
     let allowed = true;
     act(() => void (allowed = onBack()()));
     expect(allowed).toBe(false);
     expect(screen.getByText('There are changes in your profile')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Discard')).toBeTruthy();
     act(() => hideKeyboard());
     expect(sent()).toEqual([]);
-    fireEvent.press(screen.getByText('Save'));
+    await press('Save');
     expect(sent()).toEqual([expect.objectContaining({ city: 'Malmö' })]);
     expect(screen.queryByText('There are changes in your profile')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(onBack()()).toBe(true);
   });
 
-  test('with a field error only Cancel and Discard; Discard goes back with nothing saved', () => {
+  test('with a field error only Cancel and Discard; Discard goes back with nothing saved', async () => {
     const { onBack, sent, navigation } = setUp();
     fireEvent.changeText(screen.getByLabelText('Email'), 'anna@');
     act(() => void onBack()());
     expect(screen.getByText('A valid e-mail address is required')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
-    fireEvent.press(screen.getByText('Discard'));
+    await press('Discard');
     expect(navigation.goBack).toHaveBeenCalled();
     expect(sent()).toEqual([]);
   });
 
-  test('Cancel closes the dialog and resumes the saves on keyboard hide', () => {
+  test('Cancel closes the dialog and resumes the saves on keyboard hide', async () => {
     const { onBack, sent } = setUp();
     fireEvent.changeText(screen.getByLabelText('City'), 'Malmö');
     act(() => void onBack()());
-    fireEvent.press(screen.getByText('Cancel'));
+    await press('Cancel');
     act(() => hideKeyboard());
     expect(sent()).toHaveLength(1);
+  });
+
+  test("Android's back with edits asks the same; Cancel stays, a second try and Discard leave as asked", async () => {
+    const { removeBy, navigation, sent } = setUp();
+    fireEvent.changeText(screen.getByLabelText('City'), 'Malmö');
+    const back = { type: 'GO_BACK', source: 'profile' };
+    expect(removeBy(back)).toBe(false);
+    expect(screen.getByText('There are changes in your profile')).toBeTruthy();
+    await press('Cancel');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    expect(removeBy(back)).toBe(false);
+    // A second back while the dialog is open asks no second dialog.
+    expect(removeBy(back)).toBe(false);
+    await press('Discard');
+    expect(screen.queryByText('There are changes in your profile')).toBeNull();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(back);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // The leave it dispatches is let through, and the discarded edit is not saved after.
+    expect(removeBy(back)).toBe(true);
+    act(() => hideKeyboard());
+    expect(sent()).toEqual([]);
+  });
+
+  test('the page leave is held while edits are unsaved, and let go once they are saved', () => {
+    setUp();
+    expect(pageLeaveHolds.size).toBe(0);
+    fireEvent.changeText(screen.getByLabelText('City'), 'Malmö');
+    expect(pageLeaveHolds.size).toBe(1);
+    act(() => hideKeyboard());
+    expect(pageLeaveHolds.size).toBe(0);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'anna@');
+    act(() => hideKeyboard());
+    // A field error keeps the save back, and the hold with it.
+    expect(pageLeaveHolds.size).toBe(1);
   });
 });
 

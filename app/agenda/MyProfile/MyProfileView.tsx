@@ -3,20 +3,19 @@ import { Image, View } from 'react-native';
 
 import { NotificationsList } from '@/messaging/NotificationsList';
 import { KitKeyboardAvoidingView, KitTabView } from '@/kit';
+import { holdPageLeave } from '@/platform/browser';
 import { keyboard } from '@/platform/keyboard';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 import { useScreenToast } from '@/shell/components/ScreenToast';
 
-import { ChangesDialog } from './ChangesDialog';
 import { PhotoDialog } from './PhotoDialog';
 import { ProfileEditor, type ProfileEditorDeps } from './ProfileEditor';
 import { ProfileInfoTab } from './ProfileInfoTab';
 import { ProfileQrTab } from './ProfileQrTab';
 import type { ProfileRecord } from './ProfileRecord';
 import { styles } from './styles';
-import { hasValidationErrors } from './validateProfile';
 
 export interface MyProfileViewProps extends Omit<ProfileEditorDeps, 'showToast' | 'goBack'> {
   user: ProfileRecord;
@@ -56,6 +55,19 @@ export function MyProfileView(props: MyProfileViewProps) {
   // While the screen is in the stack, also under the screens it opened, every keyboard hide saves.
   useEffect(() => keyboard.onHide(() => editor.keyboardHidden()), [editor]);
   useEffect(() => navigation.setParams({ onBack: editor.onBack }), [editor, navigation]);
+  // Every other way out (Android's back, a gesture, a reset) asks the same, and leaves as asked.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!editor.holdsUnsavedEdits) return;
+        event.preventDefault();
+        editor.onBack(() => navigation.dispatch(event.data.action));
+      }),
+    [editor, navigation],
+  );
+  // On the web the browser's back leaves the page: it asks first while edits are unsaved.
+  const unsaved = editor.holdsUnsavedEdits;
+  useEffect(() => (unsaved ? holdPageLeave() : undefined), [unsaved]);
 
   return (
     <View style={styles.screen}>
@@ -84,13 +96,6 @@ export function MyProfileView(props: MyProfileViewProps) {
         onChoose={(choice) => editor.changeRadio(choice)}
         onCancel={() => editor.setModalVisible(false)}
         onConfirm={() => void editor.selectTypeOfPhoto()}
-      />
-      <ChangesDialog
-        visible={editor.modalConfirm}
-        canSave={!hasValidationErrors(editor.validationErrors)}
-        onCancel={() => editor.onConfirmCancel()}
-        onDiscard={() => editor.onConfirmDiscard()}
-        onSave={() => editor.onConfirmSave()}
       />
       {toast}
     </View>

@@ -1,8 +1,10 @@
 import type { UploadProgressCallback, UploadSource } from '@/backend/upload/createUploader';
 import type { FlexField } from '@/agenda/FlexFieldsForm';
+import { showDialog, type DialogButton } from '@/platform/dialog';
 import { imagePicker } from '@/platform/imagePicker';
 import { ActivityTypes, AppTimeouts, UploadSources } from '@/shell/constants';
 import { logger } from '@/shell/logger';
+import { AppStrings } from '@/shell/strings';
 
 import { editableCopy, mergeIncomingRecord } from './mergeIncomingRecord';
 import type { MainField, ProfileRecord } from './ProfileRecord';
@@ -15,6 +17,8 @@ import { hasValidationErrors, validate, type ValidationErrors } from './validate
 export const PHOTO_CROP = { width: 300, height: 400, circular: true, quality: 0.5 } as const;
 
 export type PhotoChoice = 0 | 1;
+
+type ChangesChoice = 'cancel' | 'discard' | 'save';
 
 export interface ProfileEditorDeps {
   /** Sends the profile save; its answer is not looked at. */
@@ -49,6 +53,10 @@ export class ProfileEditor {
 
   /** A main field was changed since the last save. */
   private isEditing = false;
+  /** Discard was chosen: the screen is on its way out and guards no more. */
+  private leaving = false;
+  /** How Discard leaves, when the leave came from outside the header. */
+  private pendingLeave: (() => void) | undefined;
   /** Saves on keyboard hide are suspended while the changes dialog is open. */
   private skipSave = false;
   /** Main fields typed that no arrived record holds yet. */
@@ -194,19 +202,57 @@ export class ProfileEditor {
     this.deps.upload(picked.uri, picked.fileName, UploadSources.PROFILE_PICTURE, this.saveProgress);
   }
 
-  /** The header's back: allowed without edits or errors, else the changes dialog opens. */
-  onBack = (): boolean => {
-    if (!hasValidationErrors(this.validationErrors) && !this.isEditing) return true;
+  /** Edits are not all saved: a main field changed since the last save, or a field error stands. */
+  get holdsUnsavedEdits(): boolean {
+    return !this.leaving && (this.isEditing || hasValidationErrors(this.validationErrors));
+  }
+
+  /**
+   * A way out of the screen: allowed (true) without unsaved edits, else the changes dialog opens
+   * and Discard leaves by `leave`, the header's back by default.
+   */
+  onBack = (leave?: () => void): boolean => {
+    if (!this.holdsUnsavedEdits) return true;
+    if (this.modalConfirm) return false;
     this.validate();
     this.skipSave = true;
     this.modalConfirm = true;
+    this.pendingLeave = leave;
     this.changed();
+    void this.askChanges();
     return false;
   };
+
+  private async askChanges() {
+    const buttons: DialogButton<ChangesChoice>[] = [
+      {
+        text: AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES_CANCEL,
+        choice: 'cancel',
+        style: 'cancel',
+      },
+      {
+        text: AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES_DISCARD,
+        choice: 'discard',
+        style: 'destructive',
+      },
+    ];
+    if (!hasValidationErrors(this.validationErrors)) {
+      buttons.push({ text: AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES_SAVE, choice: 'save' });
+    }
+    const choice = await showDialog({
+      title: AppStrings.MY_PROFILE_DIALOG_TITLE_CHANGES,
+      buttons,
+      cancelable: false,
+    });
+    if (choice === 'discard') this.onConfirmDiscard();
+    else if (choice === 'save') this.onConfirmSave();
+    else this.onConfirmCancel();
+  }
 
   private closeConfirm() {
     this.modalConfirm = false;
     this.skipSave = false;
+    this.pendingLeave = undefined;
     this.changed();
   }
 
@@ -215,9 +261,12 @@ export class ProfileEditor {
   }
 
   onConfirmDiscard() {
+    const leave = this.pendingLeave ?? this.deps.goBack;
     this.modalConfirm = false;
+    this.pendingLeave = undefined;
+    this.leaving = true;
     this.changed();
-    this.deps.goBack();
+    leave();
   }
 
   onConfirmSave() {

@@ -1,16 +1,11 @@
-import { Alert, type AlertButton } from 'react-native';
-
 import { openAppSettings } from '@/platform/browser';
 import { contacts } from '@/platform/contacts';
+import { answerDialog, closeAllDialogs, currentDialog } from '@/platform/dialog/fake';
 import { logger } from '@/shell/logger';
 
 import { createContactObject, saveContact, type ContactPerson } from './contactHelpers';
 
-jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts/fake'));
-jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
-
 const fake = contacts as unknown as typeof import('@/platform/contacts/fake').contacts;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 
 const anna: ContactPerson = {
@@ -27,6 +22,7 @@ const anna: ContactPerson = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  closeAllDialogs();
   fake.formNeedsPermission = false;
   fake.getPermission.mockResolvedValue('granted');
   fake.requestPermission.mockResolvedValue('granted');
@@ -178,20 +174,26 @@ describe('saveContact', () => {
     expect(fake.openNewContactForm).not.toHaveBeenCalled();
   });
 
-  test('denied: a non-dismissible alert whose OK opens the app settings', async () => {
+  test.each([
+    ['OK opens the app settings', 'ok', 1],
+    ['Cancel opens nothing', 'cancel', 0],
+  ])('denied: a non-dismissible dialog; %s', async (_, choice, opened) => {
     fake.formNeedsPermission = true;
     fake.getPermission.mockResolvedValue('denied');
     await saveContact(anna);
     expect(fake.openNewContactForm).not.toHaveBeenCalled();
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect(title).toBe('Contacts permission');
-    expect(message).toBe('Go to app settings to permit ORVO GO to use your contacts.');
-    expect(options).toEqual({ cancelable: false });
-    const [cancel, ok] = buttons as AlertButton[];
-    expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
-    expect(ok.text).toBe('OK');
-    ok.onPress?.();
-    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    expect(currentDialog()).toEqual({
+      title: 'Contacts permission',
+      message: 'Go to app settings to permit ORVO GO to use your contacts.',
+      buttons: [
+        { text: 'Cancel', choice: 'cancel', style: 'cancel' },
+        { text: 'OK', choice: 'ok' },
+      ],
+      cancelable: false,
+    });
+    answerDialog(choice);
+    await flush();
+    expect(openAppSettings).toHaveBeenCalledTimes(opened);
   });
 
   test('denied, and settings that cannot open: logged only', async () => {
@@ -199,7 +201,7 @@ describe('saveContact', () => {
     fake.getPermission.mockResolvedValue('denied');
     (openAppSettings as jest.Mock).mockResolvedValueOnce(false);
     await saveContact(anna);
-    (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.();
+    answerDialog('ok');
     await flush();
     expect(warn).toHaveBeenCalledWith('The app settings page cannot be opened.');
   });

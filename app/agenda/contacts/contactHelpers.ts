@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { openAppSettings } from '@/platform/browser';
 import { contacts, type AddressBookContact } from '@/platform/contacts';
+import { showDialog } from '@/platform/dialog';
 import { logger } from '@/shell/logger';
 
 /** The fields of a person record that reach the address book. */
@@ -60,16 +59,21 @@ function openSettings(): void {
     .catch((error: unknown) => logger.warn('Opening the app settings failed', error));
 }
 
+// Shown without waiting: the offer ends here, and OK opens the settings whenever it is chosen.
 function showPermissionAlert(): void {
-  Alert.alert(
-    PERMISSION_ALERT_TITLE,
-    PERMISSION_ALERT_MESSAGE,
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: openSettings },
+  showDialog({
+    title: PERMISSION_ALERT_TITLE,
+    message: PERMISSION_ALERT_MESSAGE,
+    buttons: [
+      { text: 'Cancel', choice: 'cancel', style: 'cancel' },
+      { text: 'OK', choice: 'ok' },
     ],
-    { cancelable: false },
-  );
+    cancelable: false,
+  })
+    .then((choice) => {
+      if (choice === 'ok') openSettings();
+    })
+    .catch((error: unknown) => logger.warn('The contacts permission dialog failed', error));
 }
 
 async function offer(person: ContactPerson, asked: boolean): Promise<void> {

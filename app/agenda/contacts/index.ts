@@ -1,1 +1,2 @@
 export { createContactObject, saveContact, type ContactPerson } from './contactHelpers';
+export { ContactSwapOffer, useContactSwapOffer } from './ContactSwapOffer';

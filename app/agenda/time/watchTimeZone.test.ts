@@ -2,8 +2,6 @@ import { simulateTimeZoneChange } from '@/platform/timeZone/fake';
 
 import { watchTimeZone } from './watchTimeZone';
 
-jest.mock('@/platform/timeZone', () => jest.requireActual('@/platform/timeZone/fake'));
-
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const events = [

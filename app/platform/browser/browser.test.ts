@@ -1,10 +1,22 @@
 import { openableUrl } from './openableUrl';
-import { webBrowser } from './web';
+import { webBrowser, type BrowserWindow } from './web';
 
 function fakeWindow(blocked = false) {
   const tab = { opener: {} as unknown };
   const open = jest.fn(() => (blocked ? null : tab));
-  return { win: { open } as unknown as Pick<Window, 'open'>, open, tab };
+  const target = new EventTarget();
+  const win = {
+    open,
+    addEventListener: target.addEventListener.bind(target),
+    removeEventListener: target.removeEventListener.bind(target),
+  } as unknown as BrowserWindow;
+  /** Dispatches a page leave; true when the page would ask before leaving. */
+  const leave = () => {
+    const event = new Event('beforeunload', { cancelable: true });
+    target.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  return { win, open, tab, leave };
 }
 
 describe('openableUrl', () => {
@@ -54,5 +66,18 @@ describe('web browser', () => {
 
   test('has no settings page', async () => {
     await expect(webBrowser(fakeWindow().win).openAppSettings()).resolves.toBe(false);
+  });
+
+  test('a held page asks before it is left, each hold until its own release', () => {
+    const { win, leave } = fakeWindow();
+    const browser = webBrowser(win);
+    expect(leave()).toBe(false);
+    const first = browser.holdPageLeave();
+    const second = browser.holdPageLeave();
+    expect(leave()).toBe(true);
+    first();
+    expect(leave()).toBe(true);
+    second();
+    expect(leave()).toBe(false);
   });
 });

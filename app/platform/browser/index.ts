@@ -1,5 +1,5 @@
 // The system browser. Phones: this file; the web: index.web.ts.
-// Tests of other modules: jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { nativeBrowser } from './native';
 import type { Browser } from './types';
 
@@ -9,3 +9,4 @@ export const browser: Browser = nativeBrowser();
 
 export const openInBrowser = (url: string): Promise<void> => browser.openInBrowser(url);
 export const openAppSettings = (): Promise<boolean> => browser.openAppSettings();
+export const holdPageLeave = (): (() => void) => browser.holdPageLeave();

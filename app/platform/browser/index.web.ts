@@ -8,3 +8,4 @@ export const browser: Browser = webBrowser();
 
 export const openInBrowser = (url: string): Promise<void> => browser.openInBrowser(url);
 export const openAppSettings = (): Promise<boolean> => browser.openAppSettings();
+export const holdPageLeave = (): (() => void) => browser.holdPageLeave();

@@ -21,5 +21,6 @@ export function nativeBrowser(): Browser {
       await Linking.openURL(APP_SETTINGS_URL);
       return true;
     },
+    holdPageLeave: () => () => undefined,
   };
 }

@@ -4,6 +4,11 @@ export interface Browser {
   openInBrowser(url: string): Promise<void>;
   /** Opens the app's page of the system settings; false when the system cannot open it. */
   openAppSettings(): Promise<boolean>;
+  /**
+   * Until the answered release is called, leaving the page (the web's back, reload or close) asks
+   * the person first. Phones have no page to leave.
+   */
+  holdPageLeave(): () => void;
 }
 
 /** The address of the app's page of the system settings. */

@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/contacts', () => require('@/platform/contacts/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // Set `contacts.formNeedsPermission` and the permission answers per test.
 import type { AddressBookContact, ContactsPermission } from './types';
 

@@ -1,5 +1,5 @@
 // The address book. Phones: this file; the web: index.web.ts.
-// Tests of other modules: jest.mock('@/platform/contacts', () => require('@/platform/contacts/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { nativeContacts } from './native';
 import type { Contacts } from './types';
 

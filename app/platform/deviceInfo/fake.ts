@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // `fakeLoginDetails` is what `loginDetails()` answers; set `deviceInfo.isTablet` as a test needs.
 import type { DeviceInfo, LoginDeviceDetails } from './types';
 

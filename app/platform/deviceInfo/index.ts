@@ -1,5 +1,5 @@
 // Device details. Phones: this file; the web: index.web.ts.
-// Tests of other modules: jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { nativeDeviceInfo } from './native';
 import type { DeviceInfo } from './types';
 

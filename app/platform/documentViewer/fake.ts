@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/documentViewer', () => require('@/platform/documentViewer/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // A viewer that cannot show the file: openDocument.mockRejectedValueOnce(new Error('no app')).
 import type { DocumentToOpen } from './types';
 

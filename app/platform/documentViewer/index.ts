@@ -1,5 +1,5 @@
 // The document viewer. Phones: this file; the web: index.web.ts.
-// Tests of other modules: jest.mock('@/platform/documentViewer', () => require('@/platform/documentViewer/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { nativeDocumentViewer } from './native';
 import type { DocumentToOpen, DocumentViewer } from './types';
 

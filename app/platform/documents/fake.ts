@@ -1,5 +1,4 @@
-// Test stand-in over an in-memory database:
-// jest.mock('@/platform/documents', () => require('@/platform/documents/fake'));
+// Test stand-in over an in-memory database; jest.setup.js maps it in for every app test.
 // Tests read or seed `fakeDocumentData` (path → wire data) and call `resetFakeDocuments()`.
 import { memoryBackend } from './memory';
 import { createDocuments } from './references';

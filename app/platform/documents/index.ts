@@ -1,5 +1,5 @@
 // The document database, chosen by the `backend` setting. Store actions use only this interface.
-// Tests of other modules: jest.mock('@/platform/documents', () => require('@/platform/documents/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { cloudForm } from '@/platform/cloud';
 import { identity } from '@/platform/identity';
 import { settings } from '@/platform/settings';

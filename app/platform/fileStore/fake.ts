@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/fileStore', () => require('@/platform/fileStore/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // Each upload reports half way, then done, and answers "https://files.test/<path>";
 // `failNextUpload()` makes the next one fail.
 import type { FileStore } from './types';

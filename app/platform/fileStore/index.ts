@@ -1,5 +1,5 @@
 // The file store, chosen by the `backend` setting.
-// Tests of other modules: jest.mock('@/platform/fileStore', () => require('@/platform/fileStore/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { cloudForm } from '@/platform/cloud';
 import { identity } from '@/platform/identity';
 import { settings } from '@/platform/settings';

@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/functions', () => require('@/platform/functions/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // Set answers with functions.get.mockResolvedValueOnce({ status: 200, data: {...} }).
 import type { Functions } from './types';
 

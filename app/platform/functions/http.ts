@@ -1,4 +1,6 @@
-import type { CallOptions, FunctionReply, Functions } from './types';
+import { fetchHttp } from '@/platform/http';
+
+import type { CallOptions, Functions } from './types';
 
 // The header every cloud-function request carries.
 const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
@@ -9,29 +11,15 @@ export function httpFunctions(
   fetchFn: typeof fetch = (...a) => fetch(...a),
 ): Functions {
   const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
-  const reply = async (res: Response): Promise<FunctionReply> => {
-    const text = await res.text();
-    try {
-      return { status: res.status, data: JSON.parse(text) as unknown };
-    } catch {
-      throw new Error(`${res.status}: the reply is not JSON`);
-    }
-  };
+  const http = fetchHttp(fetchFn);
+  // The member's ID token goes with the one call that is given it.
   const headers = (options?: CallOptions) =>
     options?.idToken ? { ...HEADERS, Authorization: `Bearer ${options.idToken}` } : HEADERS;
   return {
-    async get(name, query, options) {
+    get(name, query, options) {
       const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-      return reply(await fetchFn(url(name) + search, { method: 'GET', headers: headers(options) }));
+      return http.get(url(name) + search, headers(options));
     },
-    async post(name, body, options) {
-      return reply(
-        await fetchFn(url(name), {
-          method: 'POST',
-          headers: { ...headers(options), 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        }),
-      );
-    },
+    post: (name, body, options) => http.post(url(name), body, headers(options)),
   };
 }

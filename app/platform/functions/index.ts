@@ -1,6 +1,6 @@
 // The cloud functions by name. Both back ends are plain HTTP; `functionsBaseUrl` points at the
 // cloud or at the local back end.
-// Tests of other modules: jest.mock('@/platform/functions', () => require('@/platform/functions/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { settings } from '@/platform/settings';
 
 import { httpFunctions } from './http';

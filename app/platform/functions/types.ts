@@ -1,9 +1,6 @@
-export interface FunctionReply {
-  /** HTTP status of the reply. */
-  status: number;
-  /** The reply body parsed as JSON. */
-  data: unknown;
-}
+import type { HttpReply } from '@/platform/http';
+
+export type FunctionReply = HttpReply;
 
 /** Per call: the member's ID token, sent as `Authorization: Bearer <token>`. */
 export interface CallOptions {

@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/identity', () => require('@/platform/identity/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // `fakeIdentity.signInAs(uid)` / `signOut()` drive the state listeners; every call is a jest.fn.
 import type { Identity, IdentityListener, IdentityUser } from './types';
 

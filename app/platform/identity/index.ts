@@ -1,5 +1,5 @@
 // The identity service, chosen by the `backend` setting.
-// Tests of other modules: jest.mock('@/platform/identity', () => require('@/platform/identity/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { cloudForm } from '@/platform/cloud';
 import { keyValue } from '@/platform/keyValue';
 import { settings } from '@/platform/settings';

@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // `pickImage` is a jest.fn answering a picture at "file:///picked/photo.jpg"; make it cancel with
 // mockResolvedValueOnce(null) or fail with mockRejectedValueOnce.
 import type { CropOptions, ImageSource, PickedImage } from './types';

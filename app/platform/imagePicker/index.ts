@@ -1,5 +1,5 @@
 // Picking a picture from the camera or the photo library, cropped. Phones: this file; the web: index.web.ts.
-// Tests of other modules: jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { nativeImagePicker } from './native';
 import type { ImagePicker } from './types';
 

@@ -1,5 +1,5 @@
 // The device keyboard. Phones: this file; the web: index.web.ts.
-// Tests of other modules: jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake'));
+// Tests: jest.setup.js maps this module to fake.ts.
 import { nativeKeyboard } from './native';
 import type { KeyboardEvents } from './types';
 

@@ -1,3 +1,6 @@
+import { Keyboard, Platform } from 'react-native';
+
+import { nativeKeyboard } from './native';
 import { isTextEntry, webKeyboard } from './web';
 
 type Handler = (event: Partial<FocusEvent>) => void;
@@ -80,5 +83,82 @@ describe('web keyboard', () => {
     raw.activeElement = button;
     keyboard.dismiss();
     expect(button.blur).not.toHaveBeenCalled();
+  });
+});
+
+describe('web keyboard frame', () => {
+  function fakeViewport(height: number) {
+    const resize = new Set<() => void>();
+    const viewport = {
+      height,
+      offsetTop: 0,
+      scale: 1,
+      addEventListener: (_: string, h: () => void) => resize.add(h),
+      removeEventListener: (_: string, h: () => void) => resize.delete(h),
+    };
+    const resizeTo = (to: number, scale = 1) => {
+      Object.assign(viewport, { height: to, scale });
+      resize.forEach((h) => h());
+    };
+    return { viewport, resize, resizeTo };
+  }
+
+  test('a viewport shrunk under a focused field is the keyboard; growing back closes it', () => {
+    const { doc, raw } = fakeDocument();
+    const { viewport, resize, resizeTo } = fakeViewport(800);
+    const frames = jest.fn();
+    const remove = webKeyboard(doc, { innerHeight: 800, visualViewport: viewport }).onFrame(frames);
+    raw.activeElement = element('INPUT');
+    resizeTo(740); // a browser bar, not a keyboard
+    resizeTo(500);
+    resizeTo(800);
+    resizeTo(800);
+    expect(frames.mock.calls).toEqual([[{ height: 300, top: 500 }], [null]]);
+    remove();
+    expect(resize.size).toBe(0);
+  });
+
+  test.each([
+    ['no text field is focused', element('BUTTON'), 1],
+    ['the page is zoomed', element('INPUT'), 2],
+  ])('nothing opens when %s', (_, focused, scale) => {
+    const { doc, raw } = fakeDocument();
+    const { viewport, resizeTo } = fakeViewport(800);
+    const frames = jest.fn();
+    webKeyboard(doc, { innerHeight: 800, visualViewport: viewport }).onFrame(frames);
+    raw.activeElement = focused;
+    resizeTo(400, scale);
+    resizeTo(800);
+    expect(frames).not.toHaveBeenCalled();
+  });
+
+  test('a browser without a visual viewport reports nothing', () => {
+    const { doc } = fakeDocument();
+    expect(() => webKeyboard(doc, { innerHeight: 800 }).onFrame(jest.fn())()).not.toThrow();
+  });
+});
+
+describe('native keyboard frame', () => {
+  test.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('%s: frames from %s, null on %s, both ended by the remover', (os, show, hide) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const listeners = new Map<string, (event?: unknown) => void>();
+    const removed: string[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      listener: (event?: unknown) => void,
+    ) => {
+      listeners.set(name, listener);
+      return { remove: () => removed.push(name) };
+    }) as unknown as typeof Keyboard.addListener);
+    const frames = jest.fn();
+    const remove = nativeKeyboard().onFrame(frames);
+    listeners.get(show)!({ endCoordinates: { screenX: 0, screenY: 520, width: 390, height: 324 } });
+    listeners.get(hide)!();
+    expect(frames.mock.calls).toEqual([[{ height: 324, top: 520 }], [null]]);
+    remove();
+    expect(removed.sort()).toEqual([hide, show].sort());
   });
 });

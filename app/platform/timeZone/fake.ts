@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/timeZone', () => jest.requireActual('@/platform/timeZone/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // Starts on "UTC"; simulateTimeZoneChange('Asia/Tokyo') plays a change of the device's zone.
 import { createTimeZoneManager } from './createTimeZoneManager';
 

@@ -1,5 +1,5 @@
 // The device's time zone. Phones: this file; the web: index.web.ts.
-// Tests of other modules: jest.mock('@/platform/timeZone', () => jest.requireActual('@/platform/timeZone/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { nativeTimeZoneManager } from './native';
 import type { TimeZoneManagerModule } from './types';
 

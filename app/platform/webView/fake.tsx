@@ -1,4 +1,4 @@
-// Test stand-in: jest.mock('@/platform/webView', () => require('@/platform/webView/fake')).
+// Test stand-in; jest.setup.js maps it in for every app test.
 // `fakeWebView` drives the shown view: navigate(url), finishLoad(), and pages' cookies through
 // `webCookies.record(pageUrl, 'Jwt-Token=…')`; `fakeWebView.props` is what the view was last given.
 import { useEffect, useImperativeHandle } from 'react';

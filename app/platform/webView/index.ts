@@ -1,5 +1,5 @@
 // The embedded web view and the cookies it reads. Phones: this file; the web: index.web.ts.
-// Tests of other modules: jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+// Tests: jest.setup.js maps this module to fake.ts for every app test.
 import { createCookieStore } from './createCookieStore';
 import { nativeWebView } from './native';
 import type { CookieStore } from './types';

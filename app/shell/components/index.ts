@@ -6,4 +6,5 @@ export { LoadingIndicator } from './LoadingIndicator';
 export { NoInformation, type NoInformationProps } from './NoInformation';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { ErrorComponent, LoadingComponent, type ErrorComponentProps } from './statusComponents';
+export { RootErrorBoundary, type RootErrorBoundaryProps } from './RootErrorBoundary';
 export { useScreenToast, type ScreenToastOptions } from './ScreenToast';

@@ -40,6 +40,8 @@ export type AppNavigatorProps = {
   routes: readonly RouteEntry[];
   /** The outer stack's own screens: the start-up gate and the web sign-in. */
   entryScreens: { First: OuterScreen<'First'>; Logging: OuterScreen<'Logging'> };
+  /** The route the outer stack starts on; the start-up gate unless said. */
+  startRoute?: string;
 };
 
 /** A screen of the outer stack. */
@@ -130,10 +132,11 @@ export function AppNavigator({
   header = PlainHeader,
   routes,
   entryScreens,
+  startRoute = INITIAL_ROUTE,
 }: AppNavigatorProps) {
   const navigator = useNavigationContainerRef<ParamListBase>();
-  // The outer stack always starts on the gate, and the initial state is not reported.
-  const shownRoute = useRef<string>(INITIAL_ROUTE);
+  // The initial state is not reported.
+  const shownRoute = useRef<string>(startRoute);
   const InnerStack = useMemo(
     () => createInnerStack(allRouteEntries(routes), header),
     [header, routes],
@@ -155,7 +158,7 @@ export function AppNavigator({
   return (
     <NavigationContainer ref={navigator} theme={navigationTheme} onStateChange={onStateChange}>
       <Outer.Navigator
-        initialRouteName={INITIAL_ROUTE}
+        initialRouteName={startRoute}
         UNSTABLE_router={outerRouter}
         screenOptions={({ route }) => ({ headerShown: false, ...transitionFor(route.name) })}
         screenListeners={transitionListeners}

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { UserRecord } from '@/backend/identity/types';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
+import { keyboard } from '@/platform/keyboard';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { AppTimeouts, PasswordChangeStatus } from '@/shell/constants';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
@@ -80,7 +80,7 @@ function ChangePasswordScreen(props: ScreenProps<'ChangePassword'> & HandedBy<ty
         setStep('PASS_CHANGE_TYPE_NEW');
         break;
       case PasswordChangeStatus.SUCCESS:
-        Keyboard.dismiss();
+        keyboard.dismiss();
         showToast(AppStrings.PASS_CHANGED, AppTimeouts.TOAST_STANDARD_DURATION);
         goBackTimeout(REACTION_DELAY);
         break;
@@ -135,7 +135,7 @@ function ChangePasswordScreen(props: ScreenProps<'ChangePassword'> & HandedBy<ty
 
   const onSubmitDigits = (code: string) => {
     handleStepChange(code);
-    Keyboard.dismiss();
+    keyboard.dismiss();
   };
 
   return (

@@ -1,3 +1,4 @@
+import { fetchHttp } from '@/platform/http';
 import { fakeIdentity, fakeUser } from '@/platform/identity/fake';
 
 import { createAuthGate, type AuthGateDeps, type GateRoute } from './authGate';
@@ -15,7 +16,11 @@ const flush = async () => {
 };
 
 const reply = (status: number, body: unknown) =>
-  ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
+  ({
+    ok: status >= 200 && status < 300,
+    status,
+    text: async () => JSON.stringify(body),
+  }) as Response;
 
 function setUp(
   storedToken: string | null,
@@ -25,6 +30,7 @@ function setUp(
   fakeIdentity.onAuthStateChanged.mockClear();
   let stored = storedToken;
   const routes: GateRoute[] = [];
+  const fetch = jest.fn(options.exchange ?? (async () => reply(200, { accessToken: 'exchanged' })));
   const deps = {
     identity: fakeIdentity,
     tokens: {
@@ -42,7 +48,7 @@ function setUp(
     addFCMToken: jest.fn(),
     handleAddActivity: jest.fn(async () => undefined),
     tokenHost: 'http://127.0.0.1:9',
-    fetch: jest.fn(options.exchange ?? (async () => reply(200, { accessToken: 'exchanged' }))),
+    http: fetchHttp(fetch),
     now: () => NOW,
     defer: (task: () => void) => setTimeout(task, 0),
     deferFirstRegistration: false,
@@ -53,7 +59,7 @@ function setUp(
       isNetworkAvailable: options.online ?? true,
       navigateToScreen: (r) => routes.push(r),
     });
-  return { deps, gate, routes, start, stored: () => stored };
+  return { deps: { ...deps, fetch }, gate, routes, start, stored: () => stored };
 }
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -93,7 +99,7 @@ describe('the start-up gate with a kept sign-in', () => {
     ['a reply without accessToken', async () => reply(200, { token: 'x' })],
     [
       'an unreadable reply',
-      async () => ({ ok: true, status: 200, json: async () => JSON.parse('<html>') }) as Response,
+      async () => ({ ok: true, status: 200, text: async () => '<html>' }) as Response,
     ],
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])(

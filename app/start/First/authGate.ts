@@ -1,3 +1,4 @@
+import type { Http } from '@/platform/http';
 import type { IdentityListener, IdentityUser } from '@/platform/identity/types';
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
 import { logger } from '@/shell/logger';
@@ -23,7 +24,7 @@ export interface AuthGateDeps {
   handleAddActivity(type: string, info?: unknown): unknown;
   /** Host of the token exchange, with scheme. */
   tokenHost: string;
-  fetch: typeof fetch;
+  http: Pick<Http, 'post'>;
   now(): number;
   /** Runs `task` on a later turn (the 0 ms timer). */
   defer(task: () => void): void;
@@ -80,13 +81,11 @@ export function createAuthGate(deps: AuthGateDeps) {
   /** The token exchange: the new access token, or the empty text on any failure. */
   async function fetchAndSaveJwtToken(idToken: string): Promise<string> {
     try {
-      const res = await deps.fetch(`${deps.tokenHost}${TOKEN_EXCHANGE_PATH}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ token: idToken }),
+      const { status, data } = await deps.http.post(`${deps.tokenHost}${TOKEN_EXCHANGE_PATH}`, {
+        token: idToken,
       });
-      if (!res.ok) throw new Error(`token exchange answered ${res.status}`);
-      const reply = (await res.json()) as { accessToken?: unknown } | null;
+      if (status < 200 || status > 299) throw new Error(`token exchange answered ${status}`);
+      const reply = data as { accessToken?: unknown } | null;
       const token = reply && typeof reply.accessToken === 'string' ? reply.accessToken : '';
       if (token === '') throw new Error('token exchange answered no accessToken');
       await deps.tokens.saveToken(token);

@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
-
 import { handleAddActivity } from '@/backend/activity/handleAddActivity';
 import { client, refreshToken, retrieveToken, saveToken } from '@/backend/client/client';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { http } from '@/platform/http';
 import { identity } from '@/platform/identity';
 import { push } from '@/platform/push';
 import { settings } from '@/platform/settings';
@@ -19,8 +19,8 @@ export const authGate = createAuthGate({
   addFCMToken,
   handleAddActivity,
   tokenHost: settings.tokenHost,
-  fetch: (...args) => fetch(...args),
+  http,
   now: () => Date.now(),
   defer: (task) => setTimeout(task, 0),
-  deferFirstRegistration: Platform.OS === 'android',
+  deferFirstRegistration: deviceInfo.platform === 'android',
 });

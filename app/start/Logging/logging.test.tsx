@@ -8,8 +8,6 @@ import { bootstrap } from '@/shell/theme';
 
 import { Logging, WEB_SIGN_IN_NOT_AVAILABLE } from './Logging';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/backend/client/client', () => ({
   saveToken: jest.fn(async () => undefined),
   refreshToken: jest.fn(async () => true),

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/platform/settings';
@@ -151,6 +153,34 @@ describe('Login, id step', () => {
     store.dispatch({ type: ActionTypes.LOGIN_USER_FAIL });
     renderLogin(store);
     expect(screen.getByText('Authentication Failed.')).toBeTruthy();
+  });
+
+  it.each([
+    ['an iPhone X', 'ios', 812, 44, 80],
+    ['another notched phone', 'ios', 844, 47, 87],
+    ['a phone without a notch', 'android', 800, 0, 40],
+  ] as const)('on %s the error strip is as high as it needs', (_, os, height, top, stripHeight) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const size = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 375, height, scale: 3, fontScale: 1 });
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.LOGIN_USER_FAIL });
+    const insets = { top, bottom: 0, left: 0, right: 0 };
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Provider store={store}>
+          <Login
+            route={{ key: 'Login', name: 'Login' } as AppRoute<'Login'>}
+            navigation={{} as NavigationProp<ParamListBase> as AppNavigation}
+          />
+        </Provider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    let strip = screen.getByText('Authentication Failed.');
+    while ((strip.type as string) !== 'View') strip = strip.parent!;
+    expect(StyleSheet.flatten(strip.props.style).height).toBe(stripHeight);
+    size.mockRestore();
   });
 });
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AppTimeouts } from '@/shell/constants/AppTimeouts';
+import { keyboard } from '@/platform/keyboard';
 import type { RouteScreen } from '@/shell/navigation';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 import { logger } from '@/shell/logger';
@@ -86,7 +86,7 @@ export const Login: RouteScreen<'Login'> = () => {
   };
 
   const onGetStartedPressed = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     if (email === '') {
       setError(AppStrings.LOGIN_ERROR_ZORUID);
       return;

@@ -7,6 +7,7 @@ import {
   ScrollView,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitButton, KitKeyboardAvoidingView, KitText, KitTextInput } from '@/kit';
 import { LoginAL } from '@/shell/accessibility';
@@ -80,6 +81,11 @@ function ActionButton(props: {
 /** The sign-in screen: the id step or the passcode step on the start background. */
 export function LoginView(props: LoginViewProps) {
   const { error, enterPassCode, toast } = props;
+  // Other notched screens: the strip grows by the status bar's inset.
+  const { top } = useSafeAreaInsets();
+  const errorStripHeight = isIphoneX()
+    ? styles.errorStripTall
+    : top > 0 && { height: 40 + top, paddingTop: top };
   return (
     <View style={styles.screen}>
       <ImageBackground
@@ -90,10 +96,7 @@ export function LoginView(props: LoginViewProps) {
       >
         <KitKeyboardAvoidingView style={styles.background}>
           {error ? (
-            <View
-              style={[styles.errorStrip, isIphoneX() && styles.errorStripTall]}
-              accessibilityRole="alert"
-            >
+            <View style={[styles.errorStrip, errorStripHeight]} accessibilityRole="alert">
               <KitText style={styles.errorText}>{error}</KitText>
             </View>
           ) : null}

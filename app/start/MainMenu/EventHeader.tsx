@@ -1,4 +1,5 @@
 import { Image, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventRecord } from '@/backend/graphqlOperationsIndex';
 import { KitButton, KitText } from '@/kit';
@@ -33,6 +34,9 @@ export function EventHeader({
     typeof event.photo === 'string' && event.photo
       ? { uri: backendAddress(event.photo) }
       : Pictures.defaultEventLarge;
+  // Other notched screens: off the notch by the left inset, which only landscape has.
+  const { left } = useSafeAreaInsets();
+  const notch = clearNotch ? style(styles.headerTextsNotch) : left > 0 && { marginLeft: left };
   return (
     <View style={style(styles.header)}>
       <Image
@@ -40,7 +44,7 @@ export function EventHeader({
         style={style(styles.eventPhoto)}
         accessibilityLabel={MainMenuAL.CURRENT_EVENT_IMAGE}
       />
-      <View style={[style(styles.headerTexts), clearNotch && style(styles.headerTextsNotch)]}>
+      <View style={[style(styles.headerTexts), notch]}>
         <KitText style={style(styles.eventName)} accessibilityLabel={MainMenuAL.CURRENT_EVENT_NAME}>
           {event.name ?? ''}
         </KitText>

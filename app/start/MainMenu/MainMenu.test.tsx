@@ -18,10 +18,7 @@ import { MainMenu } from './MainMenu';
 import { setAppLanguage } from './setAppLanguage';
 
 // The route table reaches screens with an embedded web view.
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/start/store', () => ({ useStoreBridge: jest.fn() }));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-jest.mock('@/platform/documentViewer', () => jest.requireActual('@/platform/documentViewer/fake'));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'error').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -10,8 +10,6 @@ jest.mock('@/backend/graphqlOperationsIndex', () => ({
   handleAddActivity: jest.fn(async () => {}),
 }));
 // The route table reaches screens with an embedded web view.
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
-jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
 
 const icon = (id: string, order: number, fields: Partial<EventIcon> = {}): EventIcon => ({
   id,

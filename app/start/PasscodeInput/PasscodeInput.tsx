@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Keyboard,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { KitText } from '@/kit';
+import { keyboard } from '@/platform/keyboard';
 import { PasscodeInputAL } from '@/shell/accessibility';
 
 import { initialPasscodeState, passcodeStep, type PasscodeEvent } from './passcodeModel';
@@ -58,7 +58,7 @@ export const PasscodeInput = forwardRef<PasscodeInputHandle, PasscodeInputProps>
 
     useEffect(() => {
       boxes.current[0]?.focus();
-      return () => Keyboard.dismiss();
+      return () => keyboard.dismiss();
     }, []);
 
     const onKeyPress = (box: number) => (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

@@ -15,8 +15,6 @@ import {
   timeZoneChangeListener,
 } from './appActions';
 
-jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
-jest.mock('@/platform/timeZone', () => jest.requireActual('@/platform/timeZone/fake'));
 jest.mock('@/backend/activity/handleAddActivity', () => ({
   createAnalyticsTracker: () =>
     jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),

@@ -16,11 +16,6 @@ import {
   sendPasscodeEmail,
 } from './authActions';
 
-jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'));
-jest.mock('@/platform/functions', () => jest.requireActual('@/platform/functions/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/backend/activity/handleAddActivity', () => ({
   createAnalyticsTracker: () =>
     jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),

@@ -12,10 +12,6 @@ import { loginUserSuccess } from './authActions';
 import { useStoreBridge } from './storeBridge';
 import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 
-jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/backend/activity/handleAddActivity', () => ({
   createAnalyticsTracker: () =>
     jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),

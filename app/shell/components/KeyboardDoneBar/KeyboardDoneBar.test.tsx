@@ -1,29 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Dimensions,
-  Keyboard,
-  type KeyboardEvent,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { Dimensions, LayoutAnimation, Platform, StyleSheet } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
+import { frameListenerCount, hideKeyboard, showKeyboard } from '@/platform/keyboard/fake';
 
 import { KeyboardDoneBar } from './KeyboardDoneBar';
 
-type Listener = (event?: KeyboardEvent) => void;
-
-// Keyboard notices by name, as the bar subscribed to them.
-let listeners: Map<string, Listener>;
-let removed: string[];
-
 beforeEach(() => {
-  listeners = new Map();
-  removed = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: Listener) => {
-    listeners.set(name, listener);
-    return { remove: () => removed.push(name) };
-  }) as unknown as typeof Keyboard.addListener);
-  jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+  jest.clearAllMocks();
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
   setWindow('ios', 390, 844);
 });
@@ -35,18 +19,8 @@ function setWindow(os: typeof Platform.OS, width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
 }
 
-function keyboardAt(screenY: number): KeyboardEvent {
-  return {
-    duration: 250,
-    easing: 'keyboard',
-    startCoordinates: { screenX: 0, screenY: 844, width: 390, height: 0 },
-    endCoordinates: { screenX: 0, screenY, width: 390, height: 844 - screenY },
-  } as KeyboardEvent;
-}
-
-function emit(name: string, event?: KeyboardEvent) {
-  act(() => listeners.get(name)!(event));
-}
+const keyboardAt = (top: number) => act(() => showKeyboard({ top, height: 844 - top }));
+const keyboardHides = () => act(() => hideKeyboard());
 
 function barStyle() {
   return StyleSheet.flatten(screen.getByTestId('keyboardDoneBar').props.style);
@@ -60,7 +34,7 @@ describe('KeyboardDoneBar', () => {
 
   test('moves above the keyboard on a show notice, animating only from hidden', () => {
     render(<KeyboardDoneBar />);
-    emit('keyboardWillShow', keyboardAt(500));
+    keyboardAt(500);
     // keyboard top - 2h - 9 with h = 50
     expect(barStyle()).toMatchObject({ opacity: 1, top: 391 });
     expect(LayoutAnimation.configureNext).toHaveBeenCalledTimes(1);
@@ -68,26 +42,26 @@ describe('KeyboardDoneBar', () => {
       expect.objectContaining({ duration: 400 }),
     );
 
-    emit('keyboardWillShow', keyboardAt(450));
+    keyboardAt(450);
     expect(barStyle()).toMatchObject({ opacity: 1, top: 341 });
     expect(LayoutAnimation.configureNext).toHaveBeenCalledTimes(1);
   });
 
   test('hides again on a hide notice', () => {
     render(<KeyboardDoneBar />);
-    emit('keyboardWillShow', keyboardAt(500));
-    emit('keyboardWillHide');
+    keyboardAt(500);
+    keyboardHides();
     expect(barStyle()).toMatchObject({ opacity: 0, top: 843 });
   });
 
   test('Done dismisses the keyboard and hides the bar at once', () => {
     render(<KeyboardDoneBar />);
-    emit('keyboardWillShow', keyboardAt(500));
+    keyboardAt(500);
     fireEvent.press(screen.getByText('Done'));
-    expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
+    expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
     expect(barStyle()).toMatchObject({ opacity: 0, top: 843 });
     // the next show animates again
-    emit('keyboardWillShow', keyboardAt(500));
+    keyboardAt(500);
     expect(LayoutAnimation.configureNext).toHaveBeenCalledTimes(2);
   });
 
@@ -107,26 +81,22 @@ describe('KeyboardDoneBar', () => {
   });
 
   test.each([
-    ['ios', 390, 844, 'keyboardWillShow', 'keyboardWillHide', 50],
-    ['ios', 375, 812, 'keyboardWillShow', 'keyboardWillHide', 70],
-    ['ios', 812, 375, 'keyboardWillShow', 'keyboardWillHide', 70],
-    ['ios', 414, 812, 'keyboardWillShow', 'keyboardWillHide', 70],
-    ['ios', 812, 390, 'keyboardWillShow', 'keyboardWillHide', 70],
-    ['ios', 375, 667, 'keyboardWillShow', 'keyboardWillHide', 50],
-    ['android', 375, 812, 'keyboardDidShow', 'keyboardDidHide', 59],
-  ] as const)(
-    '%s %d x %d listens to %s / %s with a bar %d high',
-    (os, width, height, showName, hideName, barH) => {
-      setWindow(os, width, height);
-      const { unmount } = render(<KeyboardDoneBar />);
-      expect([...listeners.keys()].sort()).toEqual([hideName, showName].sort());
-      expect(barStyle()).toMatchObject({ height: barH, top: height - 1 });
-
-      emit(showName, keyboardAt(300));
-      expect(barStyle().top).toBe(300 - 2 * barH - 9);
-
-      unmount();
-      expect(removed.sort()).toEqual([hideName, showName].sort());
-    },
-  );
+    ['ios', 390, 844, 50],
+    ['ios', 375, 812, 70],
+    ['ios', 812, 375, 70],
+    ['ios', 414, 812, 70],
+    ['ios', 812, 390, 70],
+    ['ios', 375, 667, 50],
+    ['android', 375, 812, 59],
+    ['web', 375, 812, 50],
+  ] as const)('%s %d x %d: a bar %d high, placed above the keyboard', (os, width, height, barH) => {
+    setWindow(os, width, height);
+    const { unmount } = render(<KeyboardDoneBar />);
+    expect(barStyle()).toMatchObject({ height: barH, top: height - 1 });
+    keyboardAt(300);
+    expect(barStyle().top).toBe(300 - 2 * barH - 9);
+    expect(frameListenerCount()).toBe(1);
+    unmount();
+    expect(frameListenerCount()).toBe(0);
+  });
 });

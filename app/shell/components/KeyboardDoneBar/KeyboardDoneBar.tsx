@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Keyboard,
-  type KeyboardEvent,
   LayoutAnimation,
   Platform,
   type StyleProp,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 
 import { KitButton } from '@/kit';
+import { keyboard } from '@/platform/keyboard';
 
 import { styles } from './styles';
 
@@ -46,29 +45,24 @@ export function KeyboardDoneBar({ title, style, doneStyle }: KeyboardDoneBarProp
   const [shownTop, setShownTop] = useState<number | null>(null);
   const shown = useRef(false);
 
-  useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const onShow = (event: KeyboardEvent) => {
-      if (!shown.current) LayoutAnimation.configureNext(SHOW_ANIMATION);
-      shown.current = true;
-      setShownTop(event.endCoordinates.screenY - (height - 1) - height - 10);
-    };
-    const onHide = () => {
-      shown.current = false;
-      setShownTop(null);
-    };
-    const showSub = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', onShow);
-    const hideSub = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', onHide);
-    return () => {
-      showSub.remove();
-      hideSub.remove();
-    };
-  }, [height]);
+  useEffect(
+    () =>
+      keyboard.onFrame((frame) => {
+        if (!frame) {
+          shown.current = false;
+          return setShownTop(null);
+        }
+        if (!shown.current) LayoutAnimation.configureNext(SHOW_ANIMATION);
+        shown.current = true;
+        setShownTop(frame.top - (height - 1) - height - 10);
+      }),
+    [height],
+  );
 
   const onDone = () => {
     shown.current = false;
     setShownTop(null);
-    Keyboard.dismiss();
+    keyboard.dismiss();
   };
 
   const hidden = shownTop === null;

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
-import { saveContact } from '@/agenda/contacts';
 import { NavbarAL } from '@/shell/accessibility';
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
 import type { AppNavigation, HeaderOptions } from '@/shell/navigation/HeaderOptions';
@@ -15,8 +14,6 @@ import { NavBar, type NavBarProps } from './NavBar';
 import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 
 bootstrap();
-
-jest.mock('@/agenda/contacts', () => ({ saveContact: jest.fn(async () => undefined) }));
 
 function fakeNavigation() {
   const listeners = new Set<() => void>();
@@ -31,11 +28,6 @@ function fakeNavigation() {
   const focus = () => act(() => listeners.forEach((listener) => listener()));
   return { navigation, focus, listeners };
 }
-
-const attendees = [
-  { id: 'a1', firstName: 'ANNA', lastName: 'BERG' },
-  { id: 'a2', firstName: 'BO', lastName: 'LIND' },
-];
 
 const events = [
   fakeEventRecord('e1', { name: 'Summit', photoSm: 'https://example.org/e1-small.png' }),
@@ -54,8 +46,6 @@ function props(
     user: fakeUserRecord({ photo: 'https://example.org/u1.jpg' }),
     currentEventId: 'e2',
     events,
-    attendees,
-    contactSwaps: { attendeeIds: ['a1'] },
     numberNotificationsNotRead: 0,
     addActivity: jest.fn(),
     ...overrides,
@@ -215,42 +205,5 @@ describe('NavBar navigation activity', () => {
     expect(p.addActivity).toHaveBeenNthCalledWith(2, ActivityTypes.NAVIGATION, 'Agenda', 'Agenda');
     view.unmount();
     expect(listeners.size).toBe(0);
-  });
-});
-
-describe('NavBar contact exchange', () => {
-  test('offers the attendee of a live exchange once, also with two headers alive', () => {
-    const first = props({ currentEventId: 'e1' });
-    const second = props({ currentEventId: 'e1' });
-    const a = render(<NavBar {...first} />);
-    const b = render(<NavBar {...second} />);
-    const swap = { attendeeIds: ['a2', 'u1'], updatedAt: '2024-05-01T10:00:00.000Z' };
-    a.rerender(<NavBar {...first} contactSwaps={swap} />);
-    b.rerender(<NavBar {...second} contactSwaps={swap} />);
-    expect(saveContact).toHaveBeenCalledTimes(1);
-    expect(saveContact).toHaveBeenCalledWith(attendees[1]);
-  });
-
-  test.each([
-    ['an attendee not in the list', 'e1', ['zz']],
-    ['a record changing with the event', 'e2', ['a2']],
-  ])('offers nothing for %s', (_, eventId, attendeeIds) => {
-    const p = props({ currentEventId: 'e1' });
-    const view = render(<NavBar {...p} />);
-    view.rerender(
-      <NavBar
-        {...p}
-        currentEventId={eventId}
-        contactSwaps={{ attendeeIds, updatedAt: `stamp-${eventId}-${attendeeIds[0]}` }}
-      />,
-    );
-    expect(saveContact).not.toHaveBeenCalled();
-  });
-
-  test('offers nothing for a stamped record present when the header first shows', () => {
-    render(
-      <NavBar {...props({ contactSwaps: { attendeeIds: ['a2'], updatedAt: 'stamp-at-start' } })} />,
-    );
-    expect(saveContact).not.toHaveBeenCalled();
   });
 });

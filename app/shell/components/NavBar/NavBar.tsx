@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// eslint-disable-next-line no-restricted-imports -- the header still makes the contact offer itself
-import { saveContact, type ContactPerson } from '@/agenda/contacts';
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
 import { KitText } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
@@ -14,23 +12,13 @@ import type { ScreenHeaderProps } from '@/shell/navigation/HeaderOptions';
 import { FontAwesome, ZorTheme } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
 
-import {
-  contactSwapToOffer,
-  type ContactSwapInputs,
-  type ContactSwapRecord,
-} from './contactSwapToOffer';
 import { cutTitle } from './cutTitle';
 import { BAR_HEIGHT, navBarStyles as styles } from './styles';
-
-export type NavBarAttendee = ContactPerson & { id: string };
 
 export interface NavBarProps extends ScreenHeaderProps {
   user: UserRecord;
   currentEventId: string;
   events: EventRecord[];
-  /** The current event's attendees without the user. */
-  attendees?: NavBarAttendee[];
-  contactSwaps?: ContactSwapRecord | null;
   /** Unread notifications of the current event. */
   numberNotificationsNotRead: number;
   addActivity: (type: typeof ActivityTypes.NAVIGATION, info: string, title?: string) => unknown;
@@ -39,9 +27,6 @@ export interface NavBarProps extends ScreenHeaderProps {
 const MAIN_MENU = 'MainMenu';
 const SLIDE_PAUSE = 5000;
 const SLIDE_DURATION = 800;
-
-// Every live header sees the same live exchange; the address book is offered it once.
-let lastOfferedSwap: string | undefined;
 
 const address = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -66,16 +51,7 @@ function startTitleCycle(sliderPos: Animated.Value): Animated.CompositeAnimation
 
 /** The common header: title cycling with the event photo, back veto, avatar and unread badge. */
 export function NavBar(props: NavBarProps) {
-  const {
-    navigation,
-    headerProps,
-    options,
-    user,
-    currentEventId,
-    events,
-    attendees,
-    contactSwaps,
-  } = props;
+  const { navigation, headerProps, options, user, currentEventId, events } = props;
   const { top } = useSafeAreaInsets();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [sliderPos] = useState(() => new Animated.Value(0));
@@ -104,20 +80,6 @@ export function NavBar(props: NavBarProps) {
     // Started once, when the header first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const previousSwap = useRef<ContactSwapInputs>({ contactSwaps, currentEventId });
-  useEffect(() => {
-    const before = previousSwap.current;
-    previousSwap.current = { contactSwaps, currentEventId };
-    const attendeeId = contactSwapToOffer(before, previousSwap.current);
-    if (!attendeeId) return;
-    const key = `${currentEventId}/${String(contactSwaps?.updatedAt)}`;
-    if (key === lastOfferedSwap) return;
-    lastOfferedSwap = key;
-    handleNewAttendeeContactSwap(attendees, attendeeId);
-    // Only a new exchange record or another event is a change to check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contactSwaps, currentEventId]);
 
   const goBack = () => {
     if (options.onBack && options.onBack() !== true) return;
@@ -221,13 +183,4 @@ export function NavBar(props: NavBarProps) {
       </View>
     </View>
   );
-}
-
-/** Offers the attendee of a new exchange to the address book; an unknown attendee is offered nothing. */
-function handleNewAttendeeContactSwap(
-  attendees: NavBarAttendee[] | undefined,
-  attendeeId: string,
-): void {
-  const attendee = attendees?.find((candidate) => candidate.id === attendeeId);
-  if (attendee) void saveContact(attendee);
 }

@@ -26,8 +26,6 @@ export function NavBarGate(props: NavBarGateProps) {
       user={props.user}
       currentEventId={props.currentEventId ?? ''}
       events={props.events ?? []}
-      attendees={props.attendees}
-      contactSwaps={props.contactSwaps}
       numberNotificationsNotRead={props.unreadNotificationsNumber ?? 0}
       addActivity={handleAddActivity}
     />

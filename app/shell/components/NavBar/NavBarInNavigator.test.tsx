@@ -15,7 +15,6 @@ import { bootstrap } from '@/shell/theme';
 import { NavBar } from './NavBar';
 import { fakeUserRecord } from '@/backend/testing/records';
 
-jest.mock('@/agenda/contacts', () => ({ saveContact: jest.fn() }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 bootstrap();

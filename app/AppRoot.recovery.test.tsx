@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import AppRoot from './AppRoot';
+
+jest.mock('@/shell/theme/fonts', () => ({ useAppFonts: () => true }));
+
+// The sign-in screen fails to draw; the event home is a stand-in that shows where the app is.
+jest.mock('@/start/Login', () => {
+  const Login = () => {
+    throw new Error('sign-in failed to draw');
+  };
+  Login.headerOptions = { header: null };
+  return { Login };
+});
+jest.mock('@/start/MainMenu', () => {
+  const { Text } = jest.requireActual('react-native');
+  const MainMenu = () => <Text>Event home stand-in</Text>;
+  MainMenu.headerOptions = { header: null };
+  return { MainMenu };
+});
+
+test('a screen that fails to draw shows the error view; its way back starts the navigator on the event home', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<AppRoot />);
+  const back = await screen.findByText('Back to the event home');
+  expect(screen.getByText('Something went wrong')).toBeVisible();
+  fireEvent.press(back);
+  expect(await screen.findByText('Event home stand-in')).toBeVisible();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+});
