@@ -102,6 +102,16 @@ test('the FAQ lists its entries by name; a text answer shows only text and runs 
     'Zz handbook file',
     'Zz venue page',
   ]);
+  // A new entry arrives live, in name order.
+  await faq('t-faq-new', 'Zz a new entry', { type: 'TEXT', value: '<p>New</p>' });
+  await app.page.getByText('Zz a new entry').waitFor();
+  const live = await app.page.getByLabel('FAQ List Name').allTextContents();
+  expect(live.filter((n) => n.startsWith('Zz'))).toEqual([
+    'Zz a new entry',
+    'Zz badge question',
+    'Zz handbook file',
+    'Zz venue page',
+  ]);
   const entry = app.page.getByText('Zz badge question');
   await wheelUntilVisible(app.page, entry);
   await entry.click();

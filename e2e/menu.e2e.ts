@@ -32,7 +32,7 @@ const OUTSIDE: [string, RegExp][] = [
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
 // Entries whose screen is built and loads with its route; the others show the shared stand-in.
-const OWN_CHUNK = new Set(['Floor Plan']);
+const OWN_CHUNK = new Set(['Documents', 'FAQ', 'Podcasts', 'Welcome', 'Floor Plan', 'Wi-Fi']);
 
 let app: AppSession;
 // Every script the page fetched, in order.
@@ -89,8 +89,13 @@ test('no two menu icons are the same picture', async () => {
 
 test('every menu entry opens its own screen, and a screen of its own code loads it once', async () => {
   const home = new Set(scripts);
-  // Nothing but the first chunk before any entry is opened.
-  expect(home.size).toBe(1);
+  // Nothing but the scripts of the first page (the bundle, with the code its chunks share)
+  // before any entry is opened.
+  const page = await (await fetch(`${app.server.url}/`)).text();
+  const first = [...page.matchAll(/<script src="([^"]+)"/g)].map(
+    (m) => new URL(m[1], app.server.url).href,
+  );
+  expect([...home].sort()).toEqual(first.sort());
 
   const titles: string[] = [];
   for (const entry of IN_APP) {
@@ -102,9 +107,11 @@ test('every menu entry opens its own screen, and a screen of its own code loads 
       await screenTitle().waitFor();
       await app.page.waitForLoadState('networkidle');
     });
-    expect({ entry, chunks: fetched.length }).toEqual({
+    // A built screen loads its code (its chunk, and at most one it shares with another screen).
+    expect({ entry, loadsCode: fetched.length > 0, atMostTwo: fetched.length <= 2 }).toEqual({
       entry,
-      chunks: OWN_CHUNK.has(entry) ? 1 : 0,
+      loadsCode: OWN_CHUNK.has(entry),
+      atMostTwo: true,
     });
     titles.push((await screenTitle().textContent()) ?? '');
     await app.screenshot(`menu-${entry}`);
