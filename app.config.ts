@@ -14,7 +14,16 @@ const config: ExpoConfig = {
   backgroundColor: '#171D2A',
   icon: './app/assets/images/mini-halvard-logo.png',
   web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/mini-halvard-logo.png' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    [
+      'expo-calendar',
+      { calendarPermission: 'The app puts the sessions of your schedule into your calendar.' },
+    ],
+  ],
   extra: {
     backend: env('BACKEND', 'local'),
     // Empty host: the web build talks to the origin that served it.

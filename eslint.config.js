@@ -9,6 +9,8 @@ const vendorModules = [
   '@react-native-community/netinfo',
   'expo-secure-store',
   'expo-contacts',
+  'expo-calendar',
+  'expo-calendar/*',
   'expo-device',
   'expo-localization',
   'expo-web-browser',

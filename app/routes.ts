@@ -1,4 +1,9 @@
+import { agendaHeaderOptions } from '@/agenda/Agenda/headerOptions';
+import { agendaDetailsHeaderOptions } from '@/agenda/AgendaDetails/headerOptions';
+import { electiveDetailsHeaderOptions } from '@/agenda/ElectiveDetails/headerOptions';
+import { electivesHeaderOptions } from '@/agenda/Electives/headerOptions';
 import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
 import { documentsHeaderOptions } from '@/content/Documents/headerOptions';
 import { faqHeaderOptions } from '@/content/Faq/headerOptions';
 import { textPageHeaderOptions } from '@/content/FaqDetails/headerOptions';
@@ -70,11 +75,31 @@ const RecommendPodcast = lazyScreen(
   () => import('@/content/RecommendPodcast').then((m) => m.RecommendPodcast),
   recommendPodcastHeaderOptions,
 );
+const Agenda = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.Agenda),
+  agendaHeaderOptions,
+);
+const AgendaDetails = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.AgendaDetails),
+  agendaDetailsHeaderOptions,
+);
+const Electives = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.Electives),
+  electivesHeaderOptions,
+);
+const ElectiveDetails = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.ElectiveDetails),
+  electiveDetailsHeaderOptions,
+);
+const VenueMaps = lazyScreen(
+  () => import('@/agenda/sessionScreens').then((m) => m.VenueMaps),
+  venueMapsHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
-  Agenda: StandInScreen,
-  Electives: StandInScreen,
+  Agenda,
+  Electives,
   Attendees: StandInScreen,
   Speakers: StandInScreen,
   Seating: StandInScreen,
@@ -90,13 +115,13 @@ export const routeScreens: RouteScreens = {
   Faq,
   NotificationDetails: StandInScreen,
   Surveys: StandInScreen,
-  VenueMaps: StandInScreen,
+  VenueMaps,
   Chat: StandInScreen,
   ChatDetails: StandInScreen,
   Forum: StandInScreen,
   Documents,
-  AgendaDetails: StandInScreen,
-  ElectiveDetails: StandInScreen,
+  AgendaDetails,
+  ElectiveDetails,
   AttendeeChatMessages: StandInScreen,
   GroupChatAdd: StandInScreen,
   SearchAttendees: StandInScreen,

@@ -45,8 +45,13 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface AppSessionOptions {
+  /** The browser's time zone; the machine's when absent. */
+  timezoneId?: string;
+}
+
 /** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
-export async function startAppSession(): Promise<AppSession> {
+export async function startAppSession({ timezoneId }: AppSessionOptions = {}): Promise<AppSession> {
   const staticDir = webBuildDir();
   if (!existsSync(join(staticDir, 'index.html')))
     throw new Error('no web build: run npm run build:web');
@@ -59,6 +64,7 @@ export async function startAppSession(): Promise<AppSession> {
     headless: true,
     viewport: PHONE,
     deviceScaleFactor: 1,
+    timezoneId,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -32,7 +32,16 @@ const OUTSIDE: [string, RegExp][] = [
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
 // Entries whose screen is built and loads with its route; the others show the shared stand-in.
-const OWN_CHUNK = new Set(['Documents', 'FAQ', 'Podcasts', 'Welcome', 'Floor Plan', 'Wi-Fi']);
+// The agenda's session screens (agenda, electives, venue maps) load together, with the first opened.
+const OWN_CHUNK = new Set([
+  'Agenda',
+  'Documents',
+  'FAQ',
+  'Podcasts',
+  'Welcome',
+  'Floor Plan',
+  'Wi-Fi',
+]);
 
 let app: AppSession;
 // Every script the page fetched, in order.

@@ -15,7 +15,12 @@ export { KitTextInput, type KitTextInputProps } from './controls/KitTextInput';
 export { KitChoice, type KitChoiceProps } from './controls/KitChoice';
 export { KitChoiceGroup, type KitChoiceGroupProps } from './controls/KitChoiceGroup';
 export { KitCard, type KitCardProps } from './controls/KitCard';
-export { KitTabView, type KitTabViewProps, type KitTabProps } from './controls/KitTabView';
+export {
+  KitTabView,
+  NEIGHBOUR_TABS,
+  type KitTabViewProps,
+  type KitTabProps,
+} from './controls/KitTabView';
 export { KitPicker, type KitPickerProps, type KitPickerOption } from './controls/KitPicker';
 export { KitSwitch, type KitSwitchProps } from './controls/KitSwitch';
 export { KitImageModal, type KitImageModalProps } from './controls/KitImageModal';

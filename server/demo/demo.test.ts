@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import { startServer } from '../app';
 import { type TestServer, startTestServer } from '../testing/server';
+import { graphOf } from '../graphql/graph';
 import { DemoEvents, DemoMembers } from './members';
+import { DemoElectiveRegistrations } from './records';
 
 let server: TestServer;
 let anna: string;
@@ -94,6 +96,28 @@ describe('demo data', () => {
     for (const id of [DemoEvents.current, DemoEvents.upcoming, DemoEvents.testing, 'global']) {
       expect(server.ctx.documents.get(`events/${id}`)).toEqual(expect.objectContaining({ id }));
     }
+  });
+
+  test('each elective registration is in both stores, and the full elective is full', async () => {
+    const sessions = (await server.gql(anna, `{ getSessions(${E}) { id capacity electiveGroup } }`))
+      .data?.getSessions as { id: string; capacity: number | null; electiveGroup: string }[];
+    for (const { userId, eventId, sessionId, groupId } of DemoElectiveRegistrations) {
+      expect(sessions.find((s) => s.id === sessionId)?.electiveGroup).toBe(groupId);
+      const user = graphOf(server.ctx).store.get('User', userId);
+      expect(user?.groups).toContainEqual({ groupId, eventId });
+      const doc = server.ctx.documents.get(`users/${userId}`) as {
+        groups: Record<string, Record<string, boolean>>;
+      };
+      expect(doc.groups[eventId][groupId]).toBe(true);
+      expect(
+        server.ctx.documents.get(`events/${eventId}/sessions/${sessionId}/attendees/${userId}`),
+      ).toBeDefined();
+    }
+    const robotics = sessions.find((s) => s.id === 'ses-robotics');
+    const attendees = server.ctx.documents.list(
+      `events/${DemoEvents.current}/sessions/ses-robotics/attendees`,
+    );
+    expect(attendees.length).toBe(robotics?.capacity);
   });
 
   test('one member has no server-side default event', async () => {

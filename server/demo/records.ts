@@ -83,6 +83,33 @@ function menuIcons(routes: string[]) {
   ];
 }
 
+/** Elective registrations of the demo: the member's group in both stores and the session's attendee document. */
+export const DemoElectiveRegistrations: readonly {
+  userId: string;
+  eventId: string;
+  sessionId: string;
+  groupId: string;
+}[] = [
+  {
+    userId: 'ben.okafor',
+    eventId: DemoEvents.current,
+    sessionId: 'ses-workshop',
+    groupId: 'elective-workshops',
+  },
+  {
+    userId: 'chloe.martin',
+    eventId: DemoEvents.current,
+    sessionId: 'ses-robotics',
+    groupId: 'elective-robotics',
+  },
+  {
+    userId: 'mod.lee',
+    eventId: DemoEvents.current,
+    sessionId: 'ses-robotics',
+    groupId: 'elective-robotics',
+  },
+];
+
 /** The demo records, with dates relative to `now`. */
 export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
   const at = (days: number, hours = 0) =>
@@ -1100,5 +1127,92 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
       },
     ],
   );
+  // ---- Agenda: more sessions over three days, a running one, an inactive one, a group-restricted
+  // one, a full elective, and the roadmap's attachments.
+  const workshop = category('cat-workshop', 'Workshop', '#E98B1D');
+  records.push(
+    session('ses-live-demo', {
+      name: 'Live Demo Hour',
+      description: '<p>Watch the new release <b>live</b>.</p>',
+      start: at(0, -0.5),
+      end: at(0, 2),
+      location: location('loc-lab', 'Lab 3'),
+      assignedSpeakers: ['spk-omar'],
+    }),
+    session('ses-breakfast', {
+      name: 'Networking Breakfast',
+      start: at(1, -3),
+      end: at(1, -2),
+      category: null,
+      location: location('loc-foyer', 'Foyer'),
+    }),
+    session('ses-cancelled', {
+      name: 'Cancelled Panel',
+      start: at(1, 3),
+      end: at(1, 4),
+      isActive: false,
+    }),
+    session('ses-online-qa', {
+      name: 'Online Q&A',
+      description: '<p>Questions from the remote audience.</p>',
+      start: at(2, 1),
+      end: at(2, 2),
+      location: null,
+      assignedSpeakers: ['spk-ines'],
+    }),
+    session('ses-product-sync', {
+      name: 'Product Team Sync',
+      start: at(2, 3),
+      end: at(2, 4),
+      groups: ['group-product'],
+      location: location('loc-room', 'Room 2'),
+    }),
+    session('ses-robotics', {
+      name: 'Robotics Lab',
+      description: '<p>Build a small robot in pairs.</p>',
+      start: at(2, 5),
+      end: at(2, 7),
+      category: workshop,
+      isElective: true,
+      electiveGroup: 'elective-robotics',
+      capacity: 2,
+      location: location('loc-lab', 'Lab 3'),
+      assignedSpeakers: ['spk-lena'],
+    }),
+    session('ses-closing', {
+      name: 'Closing Remarks',
+      start: at(2, 8),
+      end: at(2, 9),
+      assignedSpeakers: ['spk-ines', 'spk-retired'],
+    }),
+    [
+      'SessionAttachment',
+      {
+        id: 'att-roadmap-slides',
+        eventId: cur,
+        sessionId: 'ses-roadmap',
+        key: 'Keynote slides',
+        value: 'doc-slides',
+        type: 'DOCUMENT',
+      },
+    ],
+    [
+      'SessionAttachment',
+      {
+        id: 'att-roadmap-survey',
+        eventId: cur,
+        sessionId: 'ses-roadmap',
+        key: 'Rate the roadmap',
+        value: 'survey-feedback',
+        type: 'SURVEY',
+      },
+    ],
+  );
+  for (const { userId, eventId, groupId } of DemoElectiveRegistrations) {
+    const user = records.find(([type, record]) => type === 'User' && record.id === userId)?.[1];
+    if (user && Array.isArray(user.groups)) user.groups = [...user.groups, { groupId, eventId }];
+  }
+  // ---- end of the agenda block
+
   return records;
 }

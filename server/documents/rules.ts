@@ -98,7 +98,7 @@ export const EVENT_COLLECTIONS: EventCollection[] = [
 ];
 
 // Fields of the user document that only the back end sets.
-const PROTECTED_USER_FIELDS = ['events', 'uid', 'zoruid', 'roles'];
+const PROTECTED_USER_FIELDS = ['events', 'uid', 'zoruid', 'roles', 'groups'];
 
 function field(data: WireData | undefined, path: string): WireValue | undefined {
   let current: WireValue | undefined = data;

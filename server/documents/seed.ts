@@ -1,5 +1,6 @@
 import type { ServerContext } from '../core/context';
 import { DemoMembers } from '../demo/members';
+import { DemoElectiveRegistrations } from '../demo/records';
 
 // The one demo member who has already accepted the terms.
 const ACCEPTED_POLICY = 'ben.okafor';
@@ -10,8 +11,15 @@ export function seedDocuments(ctx: ServerContext): void {
     if (!ctx.documents.get(path)) ctx.documents.set(path, data);
   };
   for (const m of DemoMembers) {
+    const electives = DemoElectiveRegistrations.filter((r) => r.userId === m.id);
     const groups = Object.fromEntries(
-      m.events.map((e) => [e, Object.fromEntries(m.groups.map((g) => [g, true]))]),
+      m.events.map((e) => [
+        e,
+        Object.fromEntries([
+          ...m.groups.map((g) => [g, true]),
+          ...electives.filter((r) => r.eventId === e).map((r) => [r.groupId, true]),
+        ]),
+      ]),
     );
     put(`users/${m.id}`, {
       uid: m.id,
@@ -26,6 +34,9 @@ export function seedDocuments(ctx: ServerContext): void {
       events: m.events,
       roles: m.roles,
     });
+  }
+  for (const { userId, eventId, sessionId } of DemoElectiveRegistrations) {
+    put(`events/${eventId}/sessions/${sessionId}/attendees/${userId}`, { registeredAt: '' });
   }
   put('app_config/strings', { mainMenuStrings: {} });
   put('app_config/policy', {

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
+import { registerToElective, unregisterFromElective } from './electiveRegistration';
 import { recommendPodcast } from './recommendPodcast';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
 
@@ -17,6 +18,8 @@ export type CloudFunction = (
 /** The cloud functions by name; each feature adds its own. */
 export const cloudFunctions: Record<string, CloudFunction> = {
   Registration_sendPasscodeEmailHttp: sendPasscodeEmail,
+  Sessions_registerToElectiveHttp: registerToElective,
+  Sessions_unregisterFromElectiveHttp: unregisterFromElective,
   Podcasts_recommendPodcastTriggerHttp: recommendPodcast,
 };
 

@@ -261,6 +261,31 @@ describe('access rights', () => {
     expect(denied.data?.getSessionsNotes ?? null).toBeNull();
   });
 
+  test('a second create of a note on the same session updates the first; a session of another event is refused', async () => {
+    const CREATE_NOTE =
+      'mutation createSessionNotes($createSessionNotesInput: CreateSessionNotesInput) { createSessionNotes(createSessionNotesInput: $createSessionNotesInput) { id text } }';
+    const create = (text: string, sessionId = 'ses-roadmap', eventId = EVENT) =>
+      server.gql(ben, CREATE_NOTE, {
+        createSessionNotesInput: { userId: 'ben.okafor', eventId, sessionId, text },
+      });
+    const first = await create('');
+    const second = await create('typed later');
+    expect(second.data?.createSessionNotes).toEqual({
+      id: first.data?.createSessionNotes.id,
+      text: 'typed later',
+    });
+    const notes = (await server.gql(ben, NOTES, { userId: 'ben.okafor' })).data?.getSessionsNotes;
+    expect(notes.filter((n: { text: string }) => n.text === 'typed later')).toHaveLength(1);
+    expect(notes).toHaveLength(1);
+    for (const [sessionId, eventId] of [
+      ['ses-forum-opening', EVENT],
+      ['ses-unknown', EVENT],
+      ['ses-roadmap', OTHER_EVENT],
+    ]) {
+      expect((await create('x', sessionId, eventId)).errors?.[0].message).toMatch(/session/);
+    }
+  });
+
   test("a member cannot change another member's note, even naming themselves as its user", async () => {
     const reply = await server.gql(ben, UPDATE_NOTE, {
       updateSessionNotesInput: {

@@ -22,7 +22,9 @@ describe('identity stand-in', () => {
     const rows = server.ctx.db.prepare('SELECT * FROM accounts').all() as Record<string, string>[];
     for (const row of rows) {
       expect(Object.keys(row).sort()).toEqual(['email', 'password_hash', 'uid']);
-      expect(row.password_hash).not.toContain(server.ctx.accounts.get(row.uid)!.passcode);
+      // Salt and key in hex: the plain password (prefix and passcode) cannot be in it.
+      expect(row.password_hash).toMatch(/^[0-9a-f]{16,}:[0-9a-f]{32,}$/);
+      expect(row.password_hash).not.toContain(server.password(row.uid));
     }
   });
 

@@ -1,4 +1,5 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 /** Notes, elective registration, attendees and attachments of one session. */
@@ -29,4 +30,47 @@ export const sessionInitialState: SessionState = {
   attachmentsLoading: false,
 };
 
-export const sessionReducer = initialValueReducer(sessionInitialState);
+const list = (payload: unknown): readonly StoreRecord[] =>
+  Array.isArray(payload) ? (payload as StoreRecord[]) : [];
+
+/** The `session` slice: every change replaces the state as a whole. */
+export function sessionReducer(
+  state: SessionState = sessionInitialState,
+  action: StoreAction,
+): SessionState {
+  switch (action.type) {
+    case ActionTypes.ALL_NOTES_FETCH_LOADING:
+      return { ...state, notes: [], notes_loading: true };
+    case ActionTypes.ALL_NOTES_FETCH_SUCCESS:
+      return { ...state, notes: list(action.payload), notes_loading: false };
+    case ActionTypes.ELECTIVE_REGISTER_LOADING:
+      return { ...state, elective_register_loading: true };
+    case ActionTypes.ELECTIVE_REGISTER_ERROR:
+      return {
+        ...state,
+        elective_register_loading: false,
+        elective_register_error: action.payload,
+      };
+    case ActionTypes.ELECTIVE_REGISTER_SUCCESS:
+      return {
+        ...state,
+        elective_register_loading: false,
+        elective_register_error: '',
+        elective_register_status: action.payload === true,
+      };
+    case ActionTypes.SESSION_ATTENDEES_FETCH_LOADING:
+      return { ...state, session_attendees_loading: true };
+    case ActionTypes.SESSION_ATTENDEES_FETCH_SUCCESS:
+      return {
+        ...state,
+        session_attendees_loading: false,
+        session_attendees: list(action.payload),
+      };
+    case ActionTypes.SESSION_ATTACHMENTS_FETCH_START:
+      return { ...state, attachments: [], attachmentsLoading: true };
+    case ActionTypes.SESSION_ATTACHMENTS_FETCH_SUCCESS:
+      return { ...state, attachments: list(action.payload), attachmentsLoading: false };
+    default:
+      return state;
+  }
+}

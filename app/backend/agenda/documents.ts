@@ -228,6 +228,7 @@ export const VENUES_SUBSCRIPTION = gql`
   subscription venueChanged($eventId: String!) {
     venueChanged(eventId: $eventId) {
       ${VENUE_FIELDS}
+      isDeleted
     }
   }
 `;

@@ -11,6 +11,7 @@ import {
 } from '../wrappers/inputs';
 import type { WrapperInputs } from '../wrappers/types';
 import { routeText } from '../wrappers/routeParam';
+import { updatePreviousState } from '../wrappers/updatePreviousState';
 import { sortByName } from '../wrappers/sortByName';
 import { toDate } from '../wrappers/toDate';
 import {
@@ -52,6 +53,22 @@ const withDates = <T extends Row>(record: T) => ({
 });
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : value);
 
+/**
+ * A live change of a record the list already holds is written into the cache by the change itself,
+ * so the list is left alone (rewriting a long list costs far more); additions and deletions change it.
+ */
+const mergeListedOnce =
+  (field: string) =>
+  (previous: unknown, item: unknown): unknown => {
+    const list = isRecord(previous) ? previous[field] : undefined;
+    const known =
+      isRecord(item) &&
+      item.isDeleted !== true &&
+      Array.isArray(list) &&
+      list.some((entry) => isRecord(entry) && entry.id === item.id);
+    return known ? undefined : updatePreviousState(previous, field, item);
+  };
+
 export const withSessions = createQueryWrapper({
   name: 'withSessions',
   query: GET_SESSIONS,
@@ -65,6 +82,7 @@ export const withSessions = createQueryWrapper({
     subscription: SESSIONS_SUBSCRIPTIONS,
     field: 'sessionChanged',
     variables: byEvent,
+    merge: mergeListedOnce('getSessions'),
   },
 });
 

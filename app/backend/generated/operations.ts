@@ -1755,6 +1755,20 @@ export type CreateFavouriteAttendeeMutation = {
   } | null;
 };
 
+export type VenuesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type VenuesSubscription = {
+  venueChanged: {
+    id: string;
+    eventId: string | null;
+    image: string | null;
+    name: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
 export type GetSurveyFilledQueryVariables = Exact<{
   eventId: string;
   surveyId: string;
@@ -2231,19 +2245,6 @@ export type GetSessionsAttachmentsQuery = {
     eventId: string | null;
     isDeleted: boolean | null;
   } | null> | null;
-};
-
-export type VenuesSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type VenuesSubscription = {
-  venueChanged: {
-    id: string;
-    eventId: string | null;
-    image: string | null;
-    name: string | null;
-  } | null;
 };
 
 export type ForumMessageCreatedSubscriptionVariables = Exact<{

@@ -2,8 +2,8 @@ import { ScrollView, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { FaqAL } from '@/shell/accessibility';
+import { HtmlText } from '@/shell/components';
 import type { RouteScreen } from '@/shell/navigation';
-import { HtmlText } from '@/start/Policy/HtmlText';
 
 import { textPageHeaderOptions, type TextPageRoute } from './headerOptions';
 import { styles, tagStyles } from './styles';

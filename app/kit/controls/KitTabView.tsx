@@ -1,5 +1,21 @@
-import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Children,
+  isValidElement,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { KitKinds } from '../kitDefaultTypes';
 import { withFirstSelectedType } from '../selectedTypes';
@@ -18,6 +34,12 @@ function Tab(_props: KitTabProps) {
   return null;
 }
 
+/** Neighbour tabs kept drawn on each side of the selected one: five on Android, one elsewhere. */
+export const NEIGHBOUR_TABS = Platform.OS === 'android' ? 5 : 1;
+
+/** A horizontal drag longer than this (and mostly sideways) moves to the next or previous tab. */
+const SWIPE_DISTANCE = 50;
+
 export type KitTabViewProps = {
   kitType?: string;
   /** The selected tab when the parent holds it. */
@@ -26,6 +48,10 @@ export type KitTabViewProps = {
   onTabChanged?: (index: number) => void;
   /** A scrolling tab bar whose tabs keep their own width. */
   scrollable?: boolean;
+  /** Tabs on each side of the selected one that stay drawn, hidden; 0 draws only the selected tab. */
+  preloadDistance?: number;
+  /** A sideways drag over the content moves to the neighbour tab. */
+  swipeEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -37,6 +63,8 @@ export function KitTabView({
   initialIndex,
   onTabChanged,
   scrollable,
+  preloadDistance = 0,
+  swipeEnabled = false,
   style,
   children,
 }: KitTabViewProps) {
@@ -47,6 +75,27 @@ export function KitTabView({
   ).parts;
   const [own, setOwn] = useState(initialIndex ?? 0);
   const current = Math.min(Math.max(index ?? own, 0), Math.max(tabs.length - 1, 0));
+  const select = (i: number) => {
+    if (i === current || i < 0 || i >= tabs.length) return;
+    setOwn(i);
+    onTabChanged?.(i);
+  };
+  const count = tabs.length;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, { dx, dy }) =>
+          Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
+        onPanResponderRelease: (_e, { dx }) => {
+          if (Math.abs(dx) < SWIPE_DISTANCE) return;
+          const next = current + (dx < 0 ? 1 : -1);
+          if (next < 0 || next >= count) return;
+          setOwn(next);
+          onTabChanged?.(next);
+        },
+      }),
+    [current, count, onTabChanged],
+  );
 
   const bar = tabs.map((tab, i) => {
     const selected = i === current;
@@ -58,11 +107,8 @@ export function KitTabView({
         accessibilityRole="tab"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected }}
-        onPress={() => {
-          if (i === current) return;
-          setOwn(i);
-          onTabChanged?.(i);
-        }}
+        aria-selected={selected}
+        onPress={() => select(i)}
         style={[look.tab, scrollable ? null : { flex: 1 }]}
       >
         {typeof title === 'function' ? (
@@ -92,9 +138,25 @@ export function KitTabView({
           {bar}
         </View>
       )}
-      <View style={parts.content}>{tabs[current]?.props.children}</View>
+      <View style={parts.content} {...(swipeEnabled ? swipe.panHandlers : null)}>
+        {tabs.map((tab, i) =>
+          Math.abs(i - current) > preloadDistance ? null : (
+            <View
+              key={tab.key ?? i}
+              style={i === current ? pageStyle : hiddenPageStyle}
+              accessibilityElementsHidden={i !== current}
+              importantForAccessibility={i === current ? 'auto' : 'no-hide-descendants'}
+            >
+              {tab.props.children}
+            </View>
+          ),
+        )}
+      </View>
     </View>
   );
 }
 
 KitTabView.Tab = Tab;
+
+const pageStyle: ViewStyle = { flex: 1 };
+const hiddenPageStyle: ViewStyle = { display: 'none' };

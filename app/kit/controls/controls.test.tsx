@@ -90,4 +90,26 @@ describe('KitTabView', () => {
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
   });
+
+  it('keeps the neighbours within the preload distance drawn but hidden, and drops the rest', () => {
+    const titles = ['A', 'B', 'C', 'D'];
+    const draw = () => (
+      <KitTabView kitType="base" preloadDistance={1}>
+        {titles.map((t) => (
+          <KitTabView.Tab key={t} title={t}>
+            <Text>page {t}</Text>
+          </KitTabView.Tab>
+        ))}
+      </KitTabView>
+    );
+    render(draw());
+    const drawn = () =>
+      titles.filter((t) => screen.queryByText(`page ${t}`, { includeHiddenElements: true }));
+    expect(screen.getByText('page A')).toBeTruthy();
+    expect(screen.queryByText('page B')).toBeNull();
+    expect(drawn()).toEqual(['A', 'B']);
+    fireEvent.press(screen.getByText('C'));
+    expect(screen.getByText('page C')).toBeTruthy();
+    expect(drawn()).toEqual(['B', 'C', 'D']);
+  });
 });

@@ -5,6 +5,10 @@ import type { CallOptions, Functions } from './types';
 // The header every cloud-function request carries.
 const HEADERS = { 'Strict-Transport-Security': 'max-age=31536000' };
 
+/** The headers of one call: the member's ID token as a bearer token when the call names one. */
+const headersOf = (options?: CallOptions) =>
+  options?.idToken ? { ...HEADERS, Authorization: `Bearer ${options.idToken}` } : HEADERS;
+
 /** The cloud functions at `baseUrl` + name, over plain fetch (the same for both back ends). */
 export function httpFunctions(
   baseUrl: string,
@@ -12,14 +16,11 @@ export function httpFunctions(
 ): Functions {
   const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
   const http = fetchHttp(fetchFn);
-  // The member's ID token goes with the one call that is given it.
-  const headers = (options?: CallOptions) =>
-    options?.idToken ? { ...HEADERS, Authorization: `Bearer ${options.idToken}` } : HEADERS;
   return {
     get(name, query, options) {
       const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-      return http.get(url(name) + search, headers(options));
+      return http.get(url(name) + search, headersOf(options));
     },
-    post: (name, body, options) => http.post(url(name), body, headers(options)),
+    post: (name, body, options) => http.post(url(name), body, headersOf(options)),
   };
 }

@@ -1,5 +1,6 @@
 // The shared components every screen draws with.
 export { Avatar, type AvatarProps } from './Avatar';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export { KeyboardDoneBar, type KeyboardDoneBarProps } from './KeyboardDoneBar';
 export { LoadingIndicator } from './LoadingIndicator';

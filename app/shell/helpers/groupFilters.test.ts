@@ -35,6 +35,22 @@ describe('filterByUserGroupsArray', () => {
     expect(filterByUserGroupsArray(undefined, inEvent('g1'), 'e1')).toEqual([]);
   });
 
+  test('an empty elective group is unset, and a map-form groups names no group', () => {
+    const blankElective: Session = { id: 'blank', electiveGroup: '', groups: null };
+    const mapForm = { id: 'map', groups: { g1: true } } as unknown as Session;
+    const blankWithG1: Session = { id: 'blank|g1', electiveGroup: '', groups: ['g1'] };
+    const items = [blankElective, mapForm, blankWithG1];
+    expect(filterByUserGroupsArray(items, undefined, 'e1').map((s) => s.id)).toEqual([
+      'blank',
+      'map',
+    ]);
+    expect(filterByUserGroupsArray(items, inEvent('g1'), 'e1').map((s) => s.id)).toEqual([
+      'blank',
+      'map',
+      'blank|g1',
+    ]);
+  });
+
   test('a board without a session passes the session check', () => {
     expect(filterByUserGroupsArray([undefined], inEvent('g1'), 'e1')).toEqual([undefined]);
   });

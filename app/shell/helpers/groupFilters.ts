@@ -34,9 +34,9 @@ export function filterByUserGroupsArray<T extends GroupRestrictedRecord | null |
   );
   return (items ?? []).filter((item) => {
     if (!item) return true;
-    const { groups, electiveGroup } = item;
-    if (groups == null && electiveGroup == null) return true;
-    const wanted = electiveGroup != null ? [...(groups ?? []), electiveGroup] : [...(groups ?? [])];
+    // An empty elective group is unset; a `groups` that is not a list (the document map form) names none.
+    const groups = Array.isArray(item.groups) ? item.groups : [];
+    const wanted = item.electiveGroup ? [...groups, item.electiveGroup] : groups;
     return wanted.length === 0 || wanted.some((id) => mine.has(id));
   });
 }

@@ -53,6 +53,7 @@ export type SearchAttendeesParams = {
   backDisabled?: boolean;
 };
 export type AttendeeParams = { userId: string; userObj?: Record<string, unknown> };
+export type AgendaDetailsParams = { id: string };
 export type MyProfileParams = { displayFirstTab?: boolean } | undefined;
 
 /** Every route id of the inner stacks with its parameters. */
@@ -79,8 +80,8 @@ export type MainRouteParams = {
   ChatDetails: OpenParams;
   Forum: undefined;
   Documents: undefined;
-  AgendaDetails: OpenParams;
-  ElectiveDetails: OpenParams;
+  AgendaDetails: AgendaDetailsParams;
+  ElectiveDetails: AgendaDetailsParams;
   AttendeeChatMessages: AttendeeChatMessagesParams;
   GroupChatAdd: GroupChatAddParams;
   SearchAttendees: SearchAttendeesParams;

@@ -10,7 +10,7 @@ import { settings } from '@/platform/settings';
 
 describe('default texts', () => {
   it('hold every key once, the table starting with them', () => {
-    expect(Object.keys(defaultStrings)).toHaveLength(342);
+    expect(Object.keys(defaultStrings)).toHaveLength(343);
     expect(Object.keys(emptyListStrings)).toHaveLength(32);
     expect(AppStrings).toEqual(defaultStrings);
   });
@@ -23,6 +23,7 @@ describe('default texts', () => {
     ['CHAT_DETAILS_TAB_RIGHT', 'Members '],
     ['PODCASTS_AVAILABLE_OFFLINE', 'Resource available offline | '],
     ['AGENDA', ''],
+    ['AGENDA_OTHER_TAB', 'Other'],
     ['AGENDA_MODAL_COFIRM', 'SEND'],
     ['QR_PPERMISSION_ALERT_TITLE', 'Contacts permission'],
     ['MY_RPOFILE_ERROR_MESSAGE_EMAIL', 'A valid e-mail address is required'],

@@ -88,6 +88,7 @@ export const defaultStrings = Object.freeze({
   AGENDA_NO_NOTES_FOR_ANY: 'There are no notes for any sessions saved.',
   AGENDA_PICKER_CONFIRM: 'OK',
   AGENDA_PICKER_CANCEL: 'Cancel',
+  AGENDA_OTHER_TAB: 'Other',
   // Attendees
   ATTENDEE_PROFILE_INFO: 'Info',
   ATTENDEE_PROFILE_SEATING: 'Seating',

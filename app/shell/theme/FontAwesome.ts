@@ -1,6 +1,8 @@
 // Font Awesome 4 glyphs (family "fontawesome"): each a one-character text.
 export const FontAwesome = {
   heart: '\uf004',
+  mapMarker: '\uf041',
+  tag: '\uf02b',
   comment: '\uf0e5',
   user: '\uf2c0',
   twitter: '\uf099',

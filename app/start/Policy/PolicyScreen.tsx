@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { KitButton, KitText } from '@/kit';
 import { AppStrings } from '@/shell/strings';
 
-import { HtmlText } from './HtmlText';
+import { HtmlText } from '@/shell/components';
 import { styles } from './styles';
 
 export interface PolicyScreenProps {

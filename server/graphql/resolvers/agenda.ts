@@ -126,7 +126,16 @@ export const agendaMutations: Record<string, Resolver> = {
     const fields = input(args, 'createSessionNotesInput');
     ownOnly(fields.userId, ctx);
     const { eventId, sessionId, text } = fields;
+    const session = ctx.graph.store.get('Session', String(sessionId));
+    if (!session || session.eventId !== eventId) throw notFound('session');
+    // One note per user and session: a second create (from a stale list) updates the first.
+    const [known] = ctx.graph.store.list(
+      'SessionNotes',
+      undefined,
+      (note) => note.userId === ctx.uid && note.sessionId === sessionId,
+    );
     return ctx.graph.save('SessionNotes', {
+      ...(known ? { id: known.id } : {}),
       userId: ctx.uid,
       eventId,
       sessionId,

@@ -1,12 +1,16 @@
 import { settings } from '@/platform/settings';
 
-import { documentFileType, documentToOpen } from './menuDocument';
+import { documentFileType, documentToOpen } from './documentToOpen';
 
 describe('documentFileType', () => {
   test.each([
     ['https://files.example.org/report.docx?alt=media', 'docx'],
     ['https://files.example.org/report.PDF', 'PDF'],
     ['/static/handbook.pdf', 'pdf'],
+    ['https://files.example.org/a.pdf?v=1.2', 'pdf'],
+    ['https://files.example.org/a.pdf#page=1.5', 'pdf'],
+    ['https://files.example.org/v1.2/readme', ''],
+    ['https://files.example.org/archive.tar.gz', 'gz'],
   ])('%s gives %s', (address, type) => {
     expect(documentFileType(address)).toBe(type);
   });

@@ -1,0 +1,85 @@
+// Session times in the display zone: formatted in the zone itself, never by adding offsets.
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(localizedFormat);
+dayjs.extend(utc);
+
+/** The pattern of a day: the tab key of the "Time" grouping and the date line of a session. */
+export const DAY_PATTERN = 'dddd, MMMM D';
+
+// One formatter per zone: building it is what costs; reading an instant's wall clock through it is cheap.
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+function formatterOf(zone: string): Intl.DateTimeFormat | null {
+  let formatter = formatters.get(zone);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+    } catch {
+      formatter = null;
+    }
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * The instant as the clocks of the zone show it, in the date language in force; an empty or unknown
+ * zone keeps the device's. The wall clock comes from the zone database (through `Intl`), never from
+ * an offset, and is held as a UTC date so that no daylight-saving rule of the device applies to it:
+ * use it for formatting only.
+ */
+export function inZone(instant: Date | number, zone: string | null | undefined): dayjs.Dayjs {
+  const formatter = zone ? formatterOf(zone) : null;
+  if (!formatter) return dayjs(instant);
+  const fields: Record<string, number> = {};
+  for (const part of formatter.formatToParts(instant)) {
+    if (part.type !== 'literal') fields[part.type] = Number(part.value);
+  }
+  const { year, month, day, hour, minute, second } = fields;
+  const wall = Date.UTC(year, month - 1, day, hour % 24, minute, second);
+  return dayjs.utc(wall).locale(dayjs.locale());
+}
+
+/** The day key of an instant in the zone. */
+export const dayKey = (instant: Date | number, zone: string | null | undefined): string =>
+  inZone(instant, zone).format(DAY_PATTERN);
+
+/** "LT - LT" of a span in the zone; either end may be missing. */
+export function timeSpan(
+  start: Date | null | undefined,
+  end: Date | null | undefined,
+  zone: string | null | undefined,
+): string {
+  const part = (instant: Date | null | undefined) =>
+    instant ? inZone(instant, zone).format('LT') : '';
+  return `${part(start)} - ${part(end)}`;
+}
+
+export type SessionMarker =
+  { kind: 'ended' } | { kind: 'running'; progress: number } | { kind: 'upcoming' };
+
+/** Ended at or after the end; running strictly between start and end, with the elapsed fraction. */
+export function sessionMarker(
+  start: Date | null | undefined,
+  end: Date | null | undefined,
+  now: number,
+): SessionMarker {
+  if (!start || !end) return { kind: 'upcoming' };
+  const from = start.getTime();
+  const to = end.getTime();
+  if (now >= to) return { kind: 'ended' };
+  if (now > from) return { kind: 'running', progress: (now - from) / (to - from) };
+  return { kind: 'upcoming' };
+}

@@ -1,0 +1,2 @@
+export { ElectiveDetails, ElectiveDetailsContainer } from './ElectiveDetails';
+export { ElectiveDetailsView, type ElectiveDetailsViewProps } from './ElectiveDetailsView';

@@ -1,0 +1,1 @@
+export { Electives, ElectivesContainer } from './Electives';

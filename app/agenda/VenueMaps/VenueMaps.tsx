@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+
+import { withVenues } from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { HandedBy } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+
+import { recordsWithId } from '../AgendaDetails/detailsRecords';
+import { VenueMapsView, type VenueMap } from './VenueMapsView';
+import { venueMapsHeaderOptions } from './headerOptions';
+
+/** Spinner while the maps load, error view when they failed, else the maps. */
+export type VenueMapsContainerProps = ScreenProps<'VenueMaps'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withVenues>;
+
+export function VenueMapsContainer(props: VenueMapsContainerProps) {
+  const venues = useMemo(() => recordsWithId<VenueMap>(props.venues), [props.venues]);
+  if (props.loading || props.venuesLoading) return <LoadingComponent />;
+  if (props.error || props.venuesError)
+    return <ErrorComponent errors={{ identity: props.error, venues: props.venuesError }} />;
+  return <VenueMapsView venues={venues} />;
+}
+
+/** The current event's venue maps; changes arrive live through the event home's subscription. */
+export const VenueMaps = compose(
+  withUser,
+  withVenues,
+)<ScreenProps<'VenueMaps'>>(VenueMapsContainer) as RouteScreen<'VenueMaps'>;
+
+VenueMaps.headerOptions = venueMapsHeaderOptions;

@@ -1,0 +1,2 @@
+export { VenueMaps, VenueMapsContainer } from './VenueMaps';
+export { VenueMapsView, type VenueMapsViewProps, type VenueMap } from './VenueMapsView';

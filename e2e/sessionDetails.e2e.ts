@@ -1,0 +1,141 @@
+import { audit, startAppSession, type AppSession } from './harness';
+import { seed as seedRecord, SUMMIT, summitSession } from './seed';
+import { signIn } from './signIn';
+
+const ZONE = 'Europe/Berlin';
+let app: AppSession;
+
+const seed = (type: string, fields: Record<string, unknown>) =>
+  seedRecord(app.server.url, type, fields);
+
+beforeAll(async () => {
+  app = await startAppSession({ timezoneId: ZONE });
+  await seed('Speaker', {
+    id: 'spk-e2e',
+    eventId: SUMMIT,
+    active: true,
+    firstName: 'Mara',
+    lastName: 'Quist',
+    jobTitle: 'Field Researcher',
+    company: 'Zor',
+    biography: '<p>Mara.</p>',
+    photo: null,
+    email: 'mara@example.org',
+  });
+  await seed('Document', {
+    id: 'doc-e2e',
+    eventId: SUMMIT,
+    name: 'Field Guide',
+    file: '/static/handbook.pdf',
+    visible: true,
+    categories: [],
+  });
+  await seed(
+    'Session',
+    summitSession(ZONE, 'e2e-details', 'Deep Sea Findings', 0, 0.25, {
+      description: '<p>What lives <b>below</b>.</p>',
+      assignedSpeakers: ['spk-e2e'],
+    }),
+  );
+  for (const [id, key, value, type] of [
+    ['att-e2e-doc', 'Field Guide', 'doc-e2e', 'DOCUMENT'],
+    ['att-e2e-url', 'Expedition Log', '/static/live-stream.html', 'URL'],
+    ['att-e2e-bad', 'Sneaky', 'javascript:alert(1)', 'URL'],
+    ['att-e2e-survey', 'Rate it', 'survey-feedback', 'SURVEY'],
+  ])
+    await seed('SessionAttachment', {
+      id,
+      eventId: SUMMIT,
+      sessionId: 'e2e-details',
+      key,
+      value,
+      type,
+    });
+});
+afterAll(() => app?.close());
+
+const page = () => app.page;
+
+/** From the event home: the agenda, searched for the session, and the session opened. */
+async function openSession() {
+  await page().getByLabel('Agenda', { exact: true }).click();
+  await page().getByPlaceholder('Search agenda').fill('deep sea');
+  await page().getByText('Deep Sea Findings').click();
+  await page().getByLabel('Agenda Session Name').filter({ hasText: 'Deep Sea Findings' }).waitFor();
+}
+
+test('a session with its documents, links and speakers', async () => {
+  await app.open();
+  await signIn(page(), app.server.url, 'anna.berg', { landed: page().getByText('Summit Berlin') });
+  await openSession();
+  await page().getByText('below').waitFor();
+  await page().getByText('Documents', { exact: true }).last().waitFor();
+  expect(await page().getByText('Rate it').count()).toBe(0);
+  await app.screenshot('sessionDetails');
+  expect(await audit(app.page, 'sessionDetails')).toEqual([]);
+
+  // The document opens in a new tab at the back end's address.
+  const [tab] = await Promise.all([
+    app.context.waitForEvent('page'),
+    page().getByLabel('Podcast Attachments Document').click(),
+  ]);
+  expect(new URL(tab.url()).pathname).toBe('/static/handbook.pdf');
+  await tab.close();
+
+  // A refused address opens nothing; a back-end link opens the web view titled by its key.
+  await page().getByText('Sneaky').click();
+  await page().waitForTimeout(300);
+  expect(await page().getByText('Sneaky').count()).toBe(1);
+  await page().getByText('Expedition Log').click();
+  await page().getByText('Expedition Log').last().waitFor();
+  await page().getByLabel('Navbar Back Button').last().click();
+
+  await page().getByRole('tab', { name: 'Speakers' }).click();
+  await page().getByText('Mara Quist').waitFor();
+  await page().getByText('Field Researcher').waitFor();
+  await page().getByText('Mara Quist').click();
+  await page().getByText('Speaker', { exact: true }).last().waitFor();
+  await page().getByLabel('Navbar Back Button').last().click();
+  await page().getByText('Mara Quist').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a note typed, the screen left, the page reloaded: the note is there', async () => {
+  await page().getByRole('tab', { name: 'Notes' }).click();
+  const input = page().getByLabel('Agenda Notes Input');
+  await input.click();
+  await input.pressSequentially('Bring the sonar charts');
+  // the note is written on the way out
+  const written = page().waitForResponse((r) =>
+    (r.request().postData() ?? '').includes('createSessionNotes'),
+  );
+  await page().getByLabel('Navbar Back Button').last().click();
+  await page().getByPlaceholder('Search agenda').waitFor();
+  await written;
+  await page().reload();
+  await page().getByText('Summit Berlin').waitFor();
+  await openSession();
+  await page().getByRole('tab', { name: 'Notes' }).click();
+  expect(await input.inputValue()).toBe('Bring the sonar charts');
+  expect(app.errors).toEqual([]);
+});
+
+test('the schedule button adds the session and takes it out again, a double press counting once', async () => {
+  await page().getByRole('tab', { name: 'Info' }).click();
+  const saves: string[] = [];
+  page().on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (/"operationName":"(create|update)UserSavedSessions"/.test(body)) saves.push(body);
+  });
+  const button = page().getByLabel('Agenda Add To Cal Button');
+  await button.getByText('ADD TO CALENDAR').waitFor();
+  await button.dblclick();
+  await button.getByText('REMOVE FROM CALENDAR').waitFor();
+  await page().waitForTimeout(500);
+  expect(saves.length).toBe(1);
+  expect(saves[0]).toContain('e2e-details');
+  await button.click();
+  await button.getByText('ADD TO CALENDAR').waitFor();
+  expect(saves[1]).not.toContain('e2e-details');
+  expect(app.errors).toEqual([]);
+});
