@@ -23,6 +23,7 @@ const config: ExpoConfig = {
       'expo-calendar',
       { calendarPermission: 'The app puts the sessions of your schedule into your calendar.' },
     ],
+    ['expo-camera', { cameraPermission: 'The camera reads the QR code of another attendee.' }],
   ],
   extra: {
     backend: env('BACKEND', 'local'),

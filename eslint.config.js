@@ -17,6 +17,7 @@ const vendorModules = [
   'expo-image-picker',
   'expo-image-manipulator',
   'react-native-webview',
+  'expo-camera',
 ];
 
 const featureFolders = ['start', 'agenda', 'messaging', 'engagement', 'content'].flatMap(
@@ -86,6 +87,21 @@ module.exports = defineConfig([
     files: ['server/**/*.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Outside packages first, then the app's own `@/` modules, then the folder's neighbours.
+    files: ['**/*.{ts,tsx,js}'],
+    settings: { 'import/internal-regex': '^@/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
 ]);

@@ -1,8 +1,16 @@
 import { agendaHeaderOptions } from '@/agenda/Agenda/headerOptions';
 import { agendaDetailsHeaderOptions } from '@/agenda/AgendaDetails/headerOptions';
+import { attendeeHeaderOptions } from '@/agenda/Attendee/headerOptions';
+import { attendeesHeaderOptions } from '@/agenda/Attendees/headerOptions';
 import { electiveDetailsHeaderOptions } from '@/agenda/ElectiveDetails/headerOptions';
 import { electivesHeaderOptions } from '@/agenda/Electives/headerOptions';
 import { myProfileHeaderOptions } from '@/agenda/MyProfile/headerOptions';
+import { qrScanScreenHeaderOptions } from '@/agenda/QRScanScreen/headerOptions';
+import { searchAttendeesHeaderOptions } from '@/agenda/SearchAttendees/headerOptions';
+import { seatingHeaderOptions } from '@/agenda/Seating/headerOptions';
+import { seatingsAttendeesHeaderOptions } from '@/agenda/SeatingsAttendees/headerOptions';
+import { speakerHeaderOptions } from '@/agenda/Speaker/headerOptions';
+import { speakersHeaderOptions } from '@/agenda/Speakers/headerOptions';
 import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
 import { documentsHeaderOptions } from '@/content/Documents/headerOptions';
 import { faqHeaderOptions } from '@/content/Faq/headerOptions';
@@ -95,15 +103,47 @@ const VenueMaps = lazyScreen(
   () => import('@/agenda/sessionScreens').then((m) => m.VenueMaps),
   venueMapsHeaderOptions,
 );
+const Speakers = lazyScreen(
+  () => import('@/agenda/Speakers').then((m) => m.Speakers),
+  speakersHeaderOptions,
+);
+const Speaker = lazyScreen(
+  () => import('@/agenda/Speaker').then((m) => m.Speaker),
+  speakerHeaderOptions,
+);
+const Attendees = lazyScreen(
+  () => import('@/agenda/Attendees').then((m) => m.Attendees),
+  attendeesHeaderOptions,
+);
+const Attendee = lazyScreen(
+  () => import('@/agenda/Attendee').then((m) => m.Attendee),
+  attendeeHeaderOptions,
+);
+const SearchAttendees = lazyScreen(
+  () => import('@/agenda/SearchAttendees').then((m) => m.SearchAttendees),
+  searchAttendeesHeaderOptions,
+);
+const Seating = lazyScreen(
+  () => import('@/agenda/Seating').then((m) => m.Seating),
+  seatingHeaderOptions,
+);
+const SeatingsAttendees = lazyScreen(
+  () => import('@/agenda/SeatingsAttendees').then((m) => m.SeatingsAttendees),
+  seatingsAttendeesHeaderOptions,
+);
+const QRScanScreen = lazyScreen(
+  () => import('@/agenda/QRScanScreen').then((m) => m.QRScanScreen),
+  qrScanScreenHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
   Agenda,
   Electives,
-  Attendees: StandInScreen,
-  Speakers: StandInScreen,
-  Seating: StandInScreen,
-  SeatingsAttendees: StandInScreen,
+  Attendees,
+  Speakers,
+  Seating,
+  SeatingsAttendees,
   Social: StandInScreen,
   SocialReplies: StandInScreen,
   SocialAdd: StandInScreen,
@@ -124,7 +164,7 @@ export const routeScreens: RouteScreens = {
   ElectiveDetails,
   AttendeeChatMessages: StandInScreen,
   GroupChatAdd: StandInScreen,
-  SearchAttendees: StandInScreen,
+  SearchAttendees,
   FaqDetails,
   Survey: StandInScreen,
   Quizzes: StandInScreen,
@@ -143,9 +183,9 @@ export const routeScreens: RouteScreens = {
   MainMenu,
   MyProfile,
   ChangePassword,
-  QRScanScreen: StandInScreen,
-  Speaker: StandInScreen,
-  Attendee: StandInScreen,
+  QRScanScreen,
+  Speaker,
+  Attendee,
   Events,
   Login,
   Podcasts,

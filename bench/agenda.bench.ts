@@ -4,11 +4,10 @@
 // the open agenda. Medians of a few runs; the screen's slide-in is not waited for.
 import type { Page } from 'playwright-core';
 
+import { median, printFigure, RUNS } from './figures';
 import { startAppSession, type AppSession } from '../e2e/harness';
 import { seed, summitSession } from '../e2e/seed';
 import { signIn } from '../e2e/signIn';
-
-import { median, printFigure, RUNS } from './figures';
 
 const SESSIONS = 2000;
 const DAYS = 5;

@@ -1,10 +1,9 @@
 // The content lists recomputed for one keystroke of a search: the document sections of a large
 // library, and the On Demand rows of a large folder tree (median of 5 runs, in milliseconds).
+import { median, printFigure, RUNS } from './figures';
 import { documentSections, type DocumentRecord } from '../app/content/Documents/documentSections';
 import { levelRows, searchRows, visiblePodcasts } from '../app/content/Podcasts/podcastRows';
 import type { PodcastEntry } from '../app/content/store/podcastLibrary';
-
-import { median, printFigure, RUNS } from './figures';
 
 const DOCUMENTS = 2_000;
 const CATEGORIES = 40;

@@ -3,10 +3,9 @@
 // and subscriptions the journey makes from opening the app until the home has settled.
 import type { Page } from 'playwright-core';
 
+import { median, printFigure, RUNS } from './figures';
 import { startAppSession } from '../e2e/harness';
 import { signIn } from '../e2e/signIn';
-
-import { median, printFigure, RUNS } from './figures';
 
 // Has accepted the terms and has a default event: nothing stands between passcode and home.
 const MEMBER = 'ben.okafor';

@@ -1,7 +1,6 @@
 // Changes per second that the live-change merge takes on a large cached list (median of 5 runs).
-import { updatePreviousState } from '../app/backend/wrappers/updatePreviousState';
-
 import { median, printFigure, RUNS } from './figures';
+import { updatePreviousState } from '../app/backend/wrappers/updatePreviousState';
 
 const SIZE = 10_000;
 const DURATION_MS = 1_000;

@@ -5,10 +5,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startAppSession, webBuildDir } from '../e2e/harness';
-
 import { median, printFigure, RUNS } from './figures';
 import { bytesByPackage } from './sourceMapSizes';
+import { startAppSession, webBuildDir } from '../e2e/harness';
 
 const KiB = 1024;
 const dist = webBuildDir();

@@ -1,8 +1,7 @@
 import { print, validate, type GraphQLSchema } from 'graphql';
 
-import { checkLimits } from '../server/graphql/limits';
-
 import { loadAppDocuments, serverPart } from './appDocuments';
+import { checkLimits } from '../server/graphql/limits';
 
 function loadSchema(): GraphQLSchema | Error {
   try {

@@ -50,14 +50,19 @@ export interface AppSessionOptions {
   timezoneId?: string;
 }
 
-/** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
-export async function startAppSession({ timezoneId }: AppSessionOptions = {}): Promise<AppSession> {
-  const staticDir = webBuildDir();
-  if (!existsSync(join(staticDir, 'index.html')))
-    throw new Error('no web build: run npm run build:web');
-  const dataDir = mkdtempSync(join(tmpdir(), 'zor-e2e-'));
-  process.env.SERVER_QUIET = '1';
-  const server = await startServer({ port: 0, dataDir, staticDir, databaseFile: ':memory:' });
+export interface PhoneBrowser {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  /** The browser's own profile folder. */
+  profile: string;
+}
+
+/** A headless chromium with a fresh profile and a phone-sized page: one member's device. */
+export async function launchPhoneBrowser({
+  timezoneId,
+}: AppSessionOptions = {}): Promise<PhoneBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'zor-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -80,6 +85,18 @@ export async function startAppSession({ timezoneId }: AppSessionOptions = {}): P
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors, profile };
+}
+
+/** A fresh back end on a temporary database serving the web build, and a phone-sized page. */
+export async function startAppSession(options: AppSessionOptions = {}): Promise<AppSession> {
+  const staticDir = webBuildDir();
+  if (!existsSync(join(staticDir, 'index.html')))
+    throw new Error('no web build: run npm run build:web');
+  const dataDir = mkdtempSync(join(tmpdir(), 'zor-e2e-'));
+  process.env.SERVER_QUIET = '1';
+  const server = await startServer({ port: 0, dataDir, staticDir, databaseFile: ':memory:' });
+  const { context, page, errors, profile } = await launchPhoneBrowser(options);
   mkdirSync(SHOTS, { recursive: true });
   return {
     server,

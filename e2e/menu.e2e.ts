@@ -35,6 +35,9 @@ const OUTSIDE: [string, RegExp][] = [
 // The agenda's session screens (agenda, electives, venue maps) load together, with the first opened.
 const OWN_CHUNK = new Set([
   'Agenda',
+  'Attendees',
+  'Speakers',
+  'Seating',
   'Documents',
   'FAQ',
   'Podcasts',
@@ -98,13 +101,11 @@ test('no two menu icons are the same picture', async () => {
 
 test('every menu entry opens its own screen, and a screen of its own code loads it once', async () => {
   const home = new Set(scripts);
-  // Nothing but the scripts of the first page (the bundle, with the code its chunks share)
-  // before any entry is opened.
-  const page = await (await fetch(`${app.server.url}/`)).text();
-  const first = [...page.matchAll(/<script src="([^"]+)"/g)].map(
-    (m) => new URL(m[1], app.server.url).href,
-  );
-  expect([...home].sort()).toEqual(first.sort());
+  // Nothing but the scripts the page itself names (the runtime, the code the screens share, the
+  // entry) before any entry is opened.
+  const page = await (await fetch(app.server.url)).text();
+  const named = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect([...home].map((url) => new URL(url).pathname)).toEqual(named);
 
   const titles: string[] = [];
   for (const entry of IN_APP) {

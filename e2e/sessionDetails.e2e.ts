@@ -99,8 +99,10 @@ test('a session with its documents, links and speakers', async () => {
   await page().getByText('Field Researcher').waitFor();
   await page().getByText('Mara Quist').click();
   await page().getByText('Speaker', { exact: true }).last().waitFor();
+  await page().getByLabel('Speakers Single Name').waitFor();
   await page().getByLabel('Navbar Back Button').last().click();
-  await page().getByText('Mara Quist').waitFor();
+  await page().getByLabel('Speakers Single Name').waitFor({ state: 'detached' });
+  await page().getByLabel('Agenda Speaker Name').filter({ hasText: 'Mara Quist' }).waitFor();
   expect(app.errors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { ThemeManager } from './ThemeManager';
 import { resolveStyleValue } from './styleValue';
+import { ThemeManager } from './ThemeManager';
 
 const kind = 'Probe';
 

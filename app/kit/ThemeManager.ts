@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { kitDefaultTheme, type KitTheme } from './KitTheme';
 import { kitDefaultTypes } from './kitDefaultTypes';
+import { kitDefaultTheme, type KitTheme } from './KitTheme';
 import { mergeStyle, type StyleRecord } from './mergeStyle';
 import { splitTypes } from './selectedTypes';
 import { resolveStyleType, type StyleType, type StyleTypes } from './styleValue';

@@ -1,5 +1,5 @@
-import { isPlainRecord, type StyleRecord } from './mergeStyle';
 import type { KitTheme } from './KitTheme';
+import { isPlainRecord, type StyleRecord } from './mergeStyle';
 
 /** A style value: a constant, an `{ios, android}` pair, or a function of the theme. */
 export type StyleValue = unknown;

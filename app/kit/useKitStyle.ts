@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
+import type { KitTheme } from './KitTheme';
 import type { StyleRecord } from './mergeStyle';
 import { ThemeManager } from './ThemeManager';
-import type { KitTheme } from './KitTheme';
 
 /** The merged style of a control kind for a blank-separated list of type names. */
 export function useKitStyle(kind: string, kitType?: string): StyleRecord {

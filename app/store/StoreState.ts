@@ -22,12 +22,11 @@ import type { ForumState } from '@/messaging/store/forumReducer';
 import type { IssueReportingState } from '@/messaging/store/issueReportingReducer';
 import type { NotificationsState } from '@/messaging/store/notificationsReducer';
 import type { UploadMediaState } from '@/messaging/store/uploadMediaReducer';
+import type { AppStatusState } from '@/shell/store/appStatusReducer';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { AuthState } from '@/start/store/authReducer';
 import type { ConfigState } from '@/start/store/configReducer';
 import type { EventsState } from '@/start/store/eventsReducer';
-
-import type { AppStatusState } from '@/shell/store/appStatusReducer';
-import type { StoreAction } from '@/shell/store/StoreAction';
 
 /** The store's whole state, one slice per key, in the order the slices see each action. */
 export interface StoreState {

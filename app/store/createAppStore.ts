@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from './rootReducer';
 import type { StoreAction } from '@/shell/store/StoreAction';
+
+import { rootReducer } from './rootReducer';
 import type { StoreDispatch, StoreState } from './StoreState';
 
 export type AppStore = Store<StoreState, StoreAction> & { dispatch: StoreDispatch };

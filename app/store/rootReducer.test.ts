@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/shell/store/ActionTypes';
+
 import { createAppStore } from './createAppStore';
 import { rootReducer } from './rootReducer';
 import type { StoreState } from './StoreState';

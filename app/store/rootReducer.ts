@@ -22,12 +22,12 @@ import { forumReducer } from '@/messaging/store/forumReducer';
 import { issueReportingReducer } from '@/messaging/store/issueReportingReducer';
 import { notificationsReducer } from '@/messaging/store/notificationsReducer';
 import { uploadMediaReducer } from '@/messaging/store/uploadMediaReducer';
+import { appStatusReducer } from '@/shell/store/appStatusReducer';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import { authReducer } from '@/start/store/authReducer';
 import { configReducer } from '@/start/store/configReducer';
 import { eventsReducer } from '@/start/store/eventsReducer';
 
-import { appStatusReducer } from '@/shell/store/appStatusReducer';
-import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreState } from './StoreState';
 
 // Every action passes through the slices in this order.

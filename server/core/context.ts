@@ -2,8 +2,8 @@ import type { Bus } from './bus';
 import type { ServerConfig } from './config';
 import type { Db } from './database';
 import type { Router } from './http';
-import type { SocketHub } from './sockets';
 import type { AccountStore, DocumentStore, Outbox } from './services';
+import type { SocketHub } from './sockets';
 import type { Tokens } from './tokens';
 
 /** Everything a module of the local back end is given at start. */

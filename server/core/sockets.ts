@@ -2,6 +2,7 @@
 // deadline, a cap on each member's open sockets, and a close with 1001 when the server stops.
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+
 import { type WebSocket, WebSocketServer } from 'ws';
 
 export const MAX_SOCKET_PAYLOAD = 1024 * 1024;

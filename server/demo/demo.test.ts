@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from '../app';
-import { type TestServer, startTestServer } from '../testing/server';
-import { graphOf } from '../graphql/graph';
 import { DemoEvents, DemoMembers } from './members';
 import { DemoElectiveRegistrations } from './records';
+import { graphOf } from '../graphql/graph';
+import { type TestServer, startTestServer } from '../testing/server';
 
 let server: TestServer;
 let anna: string;

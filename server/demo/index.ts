@@ -1,10 +1,10 @@
-import type { ServerContext } from '../core/context';
-import { graphOf } from '../graphql/graph';
-import { encodeData } from '../../app/platform/documents/wire';
 import { DEMO_PODCAST_TREE, demoContentDocuments } from './contentDocuments';
 import { DemoEvents } from './members';
 import { demoAsset, type StaticAsset } from './pictures';
 import { demoRecords } from './records';
+import { encodeData } from '../../app/platform/documents/wire';
+import type { ServerContext } from '../core/context';
+import { graphOf } from '../graphql/graph';
 
 export const STATIC_PATH = '/static';
 

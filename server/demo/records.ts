@@ -1,5 +1,6 @@
-import type { RecordType } from '../graphql/records';
 import { DemoEvents, DemoMembers, GLOBAL_EVENT_ID } from './members';
+import { peopleRecords } from './people';
+import type { RecordType } from '../graphql/records';
 
 type Fields = Record<string, unknown>;
 export type DemoRecord = [RecordType, Fields];
@@ -1213,6 +1214,8 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
     if (user && Array.isArray(user.groups)) user.groups = [...user.groups, { groupId, eventId }];
   }
   // ---- end of the agenda block
+  // People: more attendees, speakers' materials and seatings
+  records.push(...peopleRecords(at, mailDomain));
 
   return records;
 }

@@ -1,3 +1,4 @@
+import { isAllowed, isQueryAllowed, type Requester } from './rules';
 import {
   applyWrite,
   DocumentError,
@@ -7,7 +8,6 @@ import {
   type WireQuery,
   type WireWrite,
 } from '../../app/platform/documents/wire';
-import { isAllowed, isQueryAllowed, type Requester } from './rules';
 
 /** A read of one document; `load` gives the stored document for the rules that look at it. */
 export function canRead(

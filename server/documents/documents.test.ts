@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
-import { startTestServer, type TestServer } from '../testing/server';
 import { DemoEvents } from '../demo/members';
+import { startTestServer, type TestServer } from '../testing/server';
 
 let server: TestServer;
 let anna: string;

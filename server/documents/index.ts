@@ -1,12 +1,12 @@
-import type { ServerContext } from '../core/context';
-import { HttpError, readJson, sendJson } from '../core/http';
-import { DocumentError, normalisePath } from '../../app/platform/documents/wire';
 import { canQuery, canRead, checkWrites } from './access';
 import { createListenEndpoint } from './listen';
 import { requireRequester } from './requester';
 import { seedDocuments } from './seed';
 import { createDocumentDatabase } from './store';
 import { parseQuery, parseWrites } from './validate';
+import { DocumentError, normalisePath } from '../../app/platform/documents/wire';
+import type { ServerContext } from '../core/context';
+import { HttpError, readJson, sendJson } from '../core/http';
 
 const STATUS: Record<DocumentError['code'], number> = {
   'permission-denied': 403,

@@ -1,10 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { Requester } from './rules';
 import type { ServerContext } from '../core/context';
 import { bearerToken, HttpError } from '../core/http';
 import { DemoMembers } from '../demo/members';
 import { graphOf } from '../graphql/graph';
-import type { Requester } from './rules';
 
 /** The member's events: those of the demo data and the `events` list of their user document. */
 export function memberEvents(ctx: ServerContext, uid: string): string[] {

@@ -1,9 +1,6 @@
 // Documents in SQLite: one table keyed by path, with the parent collection for queries.
 import { randomBytes } from 'node:crypto';
 
-import type { Bus } from '../core/bus';
-import type { Db } from '../core/database';
-import type { DocumentData, DocumentStore } from '../core/services';
 import {
   applyWrite,
   isCollectionPath,
@@ -17,6 +14,9 @@ import {
   type WireQuery,
   type WireWrite,
 } from '../../app/platform/documents/wire';
+import type { Bus } from '../core/bus';
+import type { Db } from '../core/database';
+import type { DocumentData, DocumentStore } from '../core/services';
 
 /** Bus topic of the changes inside one collection. */
 export const collectionTopic = (collection: string) => `documents:${collection}`;

@@ -1,6 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/server';
-import { DemoEvents } from '../demo/members';
 import { MAX_FILE_BYTES } from './index';
+import { DemoEvents } from '../demo/members';
+import { startTestServer, type TestServer } from '../testing/server';
 
 let server: TestServer;
 let anna: string;

@@ -14,11 +14,11 @@ import { dirname, join, resolve, sep } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
+import { mayWriteFile } from './rules';
+import { pathSegments } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 import { HttpError, sendJson } from '../core/http';
 import { requireRequester } from '../documents/requester';
-import { pathSegments } from '../../app/platform/documents/wire';
-import { mayWriteFile } from './rules';
 
 export const MAX_FILE_BYTES = 50 * 1024 * 1024;
 /** What one member may keep in the file store altogether. */

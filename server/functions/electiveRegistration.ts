@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { ServerContext } from '../core/context';
-import type { DocumentData } from '../core/services';
 import { bearerToken } from '../core/http';
+import type { DocumentData } from '../core/services';
 import { graphOf } from '../graphql/graph';
 import { isEventMember } from '../graphql/resolvers/context';
 

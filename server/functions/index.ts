@@ -1,10 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { ServerContext } from '../core/context';
-import { readJson, sendJson } from '../core/http';
 import { registerToElective, unregisterFromElective } from './electiveRegistration';
 import { recommendPodcast } from './recommendPodcast';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
+import type { ServerContext } from '../core/context';
+import { readJson, sendJson } from '../core/http';
 
 export const FUNCTIONS_PATH = '/functions';
 

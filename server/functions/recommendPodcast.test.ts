@@ -1,5 +1,5 @@
-import { startTestServer, type TestServer } from '../testing/server';
 import { NOT_REGISTERED } from './recommendPodcast';
+import { startTestServer, type TestServer } from '../testing/server';
 
 const PATH = '/functions/Podcasts_recommendPodcastTriggerHttp';
 const EVENT = 'evt-summit';

@@ -1,7 +1,7 @@
-import type { ServerContext } from '../core/context';
 import { createEffects } from './effects';
 import { publishChange } from './live';
 import { RecordStore, type GraphRecord, type RecordType, type RecordWriter } from './records';
+import type { ServerContext } from '../core/context';
 
 /** The GraphQL back end's records and their live changes; shared by the resolvers, the admin interface and the demo data. */
 export class Graph implements RecordWriter {

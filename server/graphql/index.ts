@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import {
   type DocumentNode,
   type ExecutionResult,
@@ -12,13 +14,12 @@ import {
   validate,
 } from 'graphql';
 import { useServer as serveGraphqlOverWs } from 'graphql-ws/use/ws';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ServerContext } from '../core/context';
-import { HttpError, bearerToken, readJson, sendJson } from '../core/http';
 import { buildExecutableSchema } from './executableSchema';
 import { type Graph, graphOf } from './graph';
 import { MAX_TOKENS, checkLimits } from './limits';
+import type { ServerContext } from '../core/context';
+import { HttpError, bearerToken, readJson, sendJson } from '../core/http';
 import type { RequestContext } from './resolvers/context';
 
 export const GRAPHQL_PATH = '/api/graphql';

@@ -1,5 +1,5 @@
-import type { Bus } from '../core/bus';
 import type { GraphRecord, RecordType } from './records';
+import type { Bus } from '../core/bus';
 
 type Args = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 // The identity stand-in: e-mail and password sign-in, custom-token sign-in, ID-token refresh and
 // password change. Replies carry {uid, email, idToken, refreshToken, expiresIn}.
+import { createAccounts } from './accounts';
+import { createThrottle } from './throttle';
 import type { ServerContext } from '../core/context';
 import { bearerToken, HttpError, readJson, sendJson } from '../core/http';
 import { DemoMembers } from '../demo/members';
-import { createAccounts } from './accounts';
-import { createThrottle } from './throttle';
 
 export const ID_TOKEN_SECONDS = 3600;
 /** A password change needs a sign-in this recent. */

@@ -1,8 +1,8 @@
 // Replays of attacks across events and members: GraphQL, live changes, documents and files.
+import { raw, stillAnswers } from './replay';
 import { DemoEvents } from '../demo/members';
 import { graphOf } from '../graphql/graph';
 import { type TestServer, nextEvents, startTestServer } from '../testing/server';
-import { raw, stillAnswers } from './replay';
 
 let server: TestServer;
 let anna: string;

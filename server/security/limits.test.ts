@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
 import { MAX_FILE_BYTES, MEMBER_QUOTA_BYTES } from '../files';
+import { raw, stillAnswers } from './replay';
 import { QUERY_LIMITS } from '../graphql/limits';
 import { type TestServer, nextEvents, startTestServer } from '../testing/server';
-import { raw, stillAnswers } from './replay';
 
 let server: TestServer;
 let anna: string;

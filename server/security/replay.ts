@@ -1,5 +1,6 @@
 // Helpers of the attack replays: raw HTTP requests and raw WebSocket frames, all to loopback.
 import { request } from 'node:http';
+
 import WebSocket from 'ws';
 
 import type { TestServer } from '../testing/server';

@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type TestServer, startTestServer } from '../testing/server';
-import { CLOSE_AUTH_TIMEOUT, MAX_SOCKETS_PER_MEMBER, MAX_SOCKET_PAYLOAD } from '../core/sockets';
 import { frame, openSocket, raw, stillAnswers } from './replay';
+import { CLOSE_AUTH_TIMEOUT, MAX_SOCKETS_PER_MEMBER, MAX_SOCKET_PAYLOAD } from '../core/sockets';
+import { type TestServer, startTestServer } from '../testing/server';
 
 let server: TestServer;
 let anna: string;

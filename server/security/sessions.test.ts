@@ -1,15 +1,16 @@
 // Replays of attacks on sign-in and sessions: leaked tokens, old sign-ins, guessing, mail floods.
-import { decodeJwt } from 'jose';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { decodeJwt } from 'jose';
+
 import { startServer } from '../app';
+import { stillAnswers } from './replay';
 import { MAIL_KEPT_MS } from '../core/outbox';
 import { REFRESH_TOKEN_MS } from '../identity/accounts';
 import { MAX_BACKOFF_MS } from '../identity/throttle';
 import { type TestServer, startTestServer } from '../testing/server';
-import { stillAnswers } from './replay';
 
 let server: TestServer;
 beforeAll(async () => (server = await startTestServer()));

@@ -1,8 +1,9 @@
 // Test fixture: a started local back end on a throw-away database, member sign-in and GraphQL clients.
-import { type Client, createClient } from 'graphql-ws';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { type Client, createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
 import { type RunningServer, startServer } from '../app';

@@ -12,8 +12,8 @@ import { AppStrings } from '@/shell/strings';
 
 import { activeSessions, toAgendaSessions, type AgendaSession } from './AgendaSession';
 import { AgendaView } from './AgendaView';
-import { userGroupsOf } from './userGroups';
 import { agendaHeaderOptions } from './headerOptions';
+import { userGroupsOf } from './userGroups';
 
 export type AgendaContainerProps = ScreenProps<'Agenda'> &
   HandedBy<typeof withUser> &

@@ -40,9 +40,9 @@ import {
   type SessionNote,
   type SpeakerRow,
 } from './detailsRecords';
+import { agendaDetailsHeaderOptions } from './headerOptions';
 import { openDocument } from './openDocument';
 import { useSchedulePress } from './useSchedulePress';
-import { agendaDetailsHeaderOptions } from './headerOptions';
 
 const LIVE_CHANGES = [
   'subscribeToDocuments',

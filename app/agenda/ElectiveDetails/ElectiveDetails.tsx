@@ -15,19 +15,19 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions'
 import { AppStrings } from '@/shell/strings';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
+import { ElectiveDetailsView, type ElectiveAttendee } from './ElectiveDetailsView';
+import { isRegistered } from './electivePlaces';
+import { electiveDetailsHeaderOptions } from './headerOptions';
+import { useRegistrationToast } from './useRegistrationToast';
 import { toAgendaSessions } from '../Agenda/AgendaSession';
 import { recordsWithId, sessionSpeakers, type SpeakerRow } from '../AgendaDetails/detailsRecords';
+import { electiveSessions } from '../Electives/electiveSessions';
 import { fetchMySchedules } from '../store/scheduleActions';
 import {
   fetchSessionAttendees,
   registerToElective,
   unregisterFromElective,
 } from '../store/sessionActions';
-import { electiveSessions } from '../Electives/electiveSessions';
-import { isRegistered } from './electivePlaces';
-import { ElectiveDetailsView, type ElectiveAttendee } from './ElectiveDetailsView';
-import { useRegistrationToast } from './useRegistrationToast';
-import { electiveDetailsHeaderOptions } from './headerOptions';
 
 /**
  * One elective from the live session, speaker and attendee lists; its registration state comes from

@@ -7,12 +7,12 @@ import { Avatar, HtmlText, NoInformation } from '@/shell/components';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { AppStrings } from '@/shell/strings';
 
+import { electiveButton, placesText } from './electivePlaces';
+import { styles } from './styles';
 import type { AgendaSession } from '../Agenda/AgendaSession';
 import { DAY_PATTERN, inZone, timeSpan } from '../Agenda/sessionTimes';
 import type { SpeakerRow } from '../AgendaDetails/detailsRecords';
 import { descriptionTags, styles as detailStyles } from '../AgendaDetails/styles';
-import { electiveButton, placesText } from './electivePlaces';
-import { styles } from './styles';
 
 export interface ElectiveAttendee {
   id: string;

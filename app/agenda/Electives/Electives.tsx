@@ -10,11 +10,11 @@ import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
+import { electiveSessions } from './electiveSessions';
+import { electivesHeaderOptions } from './headerOptions';
 import { toAgendaSessions, type AgendaSession } from '../Agenda/AgendaSession';
 import { AgendaView } from '../Agenda/AgendaView';
 import { userGroupsOf } from '../Agenda/userGroups';
-import { electiveSessions } from './electiveSessions';
-import { electivesHeaderOptions } from './headerOptions';
 
 /** The agenda list of the event's electives; a tap opens the elective's details. */
 export type ElectivesContainerProps = ScreenProps<'Electives'> &

@@ -4,8 +4,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { compose } from '@/backend/wrappers/compose';
 import type { WrapperInputs } from '@/backend/wrappers/types';
-import type { AppRoute } from '@/shell/navigation';
 import { ThemeManager } from '@/kit';
+import type { AppRoute } from '@/shell/navigation';
 import { bootstrap } from '@/shell/theme';
 
 import { keepIdentityStatus } from './keepIdentityStatus';

@@ -1,14 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, View } from 'react-native';
 
-import { NotificationsList } from '@/messaging/NotificationsList';
 import { KitKeyboardAvoidingView, KitTabView } from '@/kit';
+import { NotificationsList } from '@/messaging/NotificationsList';
 import { holdPageLeave } from '@/platform/browser';
 import { keyboard } from '@/platform/keyboard';
+import { useScreenToast } from '@/shell/components/ScreenToast';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
-import { useScreenToast } from '@/shell/components/ScreenToast';
 
 import { PhotoDialog } from './PhotoDialog';
 import { ProfileEditor, type ProfileEditorDeps } from './ProfileEditor';

@@ -1,5 +1,6 @@
-import type { UploadProgressCallback, UploadSource } from '@/backend/upload/createUploader';
 import type { FlexField } from '@/agenda/FlexFieldsForm';
+import { toUpdateUserInput, type UpdateUserInput } from '@/backend/identity/updateUserInput';
+import type { UploadProgressCallback, UploadSource } from '@/backend/upload/createUploader';
 import { showDialog, type DialogButton } from '@/platform/dialog';
 import { imagePicker } from '@/platform/imagePicker';
 import { ActivityTypes, AppTimeouts, UploadSources } from '@/shell/constants';
@@ -9,7 +10,6 @@ import { AppStrings } from '@/shell/strings';
 import { editableCopy, mergeIncomingRecord } from './mergeIncomingRecord';
 import type { MainField, ProfileRecord } from './ProfileRecord';
 import { createSaveQueue } from './saveQueue';
-import { toUpdateUserInput, type UpdateUserInput } from '@/backend/identity/updateUserInput';
 import { uploadStep } from './uploadStep';
 import { hasValidationErrors, validate, type ValidationErrors } from './validateProfile';
 

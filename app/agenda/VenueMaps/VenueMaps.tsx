@@ -7,9 +7,9 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { recordsWithId } from '../AgendaDetails/detailsRecords';
-import { VenueMapsView, type VenueMap } from './VenueMapsView';
 import { venueMapsHeaderOptions } from './headerOptions';
+import { VenueMapsView, type VenueMap } from './VenueMapsView';
+import { recordsWithId } from '../AgendaDetails/detailsRecords';
 
 /** Spinner while the maps load, error view when they failed, else the maps. */
 export type VenueMapsContainerProps = ScreenProps<'VenueMaps'> &

@@ -1,5 +1,7 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
+
+import { listFetch, sliceReducer } from './sliceReducer';
 
 export interface AttendeesState {
   readonly attendees: readonly StoreRecord[];
@@ -18,4 +20,33 @@ export const attendeesInitialState: AttendeesState = {
   favorites: {},
 };
 
-export const attendeesReducer = initialValueReducer(attendeesInitialState);
+const record = (payload: unknown): StoreRecord =>
+  payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as StoreRecord) : {};
+
+export const attendeesReducer = sliceReducer(attendeesInitialState, {
+  ...listFetch<AttendeesState>(
+    'attendees',
+    'attendees_loading',
+    ActionTypes.ATTENDEES_FETCH_START,
+    ActionTypes.ATTENDEES_FETCH_SUCCESS,
+  ),
+  [ActionTypes.ATTENDEES_FAVORITES_FETCH_SUCCESS]: (state, payload) => ({
+    ...state,
+    favorites: record(payload),
+  }),
+  [ActionTypes.ATTENDEES_USER_LOADING]: (state) => ({
+    ...state,
+    attendee_details: {},
+    attendee_details_loading: true,
+  }),
+  [ActionTypes.ATTENDEES_USER_FOUND]: (state, payload) => ({
+    ...state,
+    attendee_details: record(payload),
+    attendee_details_loading: false,
+  }),
+  [ActionTypes.ATTENDEES_USER_NOT_FOUND]: (state) => ({
+    ...state,
+    attendee_details: {},
+    attendee_details_loading: false,
+  }),
+});

@@ -1,5 +1,7 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
+
+import { sliceReducer } from './sliceReducer';
 
 /** Contact exchanges of the document-database path. */
 export interface ContactSwapState {
@@ -15,4 +17,11 @@ export const contactSwapInitialState: ContactSwapState = {
   user_scans_inited: false,
 };
 
-export const contactSwapReducer = initialValueReducer(contactSwapInitialState);
+export const contactSwapReducer = sliceReducer(contactSwapInitialState, {
+  [ActionTypes.CONTACT_SWAP_FETCH_COMPLETED]: (state, payload) => ({
+    ...state,
+    user_scans: Array.isArray(payload) ? payload : [],
+    user_scans_inited: true,
+  }),
+  [ActionTypes.LOGOUT_USER]: (state) => ({ ...state, user_scans: [], user_scans_inited: false }),
+});

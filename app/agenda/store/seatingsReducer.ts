@@ -1,5 +1,7 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
+
+import { listFetch, sliceReducer } from './sliceReducer';
 
 export interface SeatingsState {
   readonly seatings: readonly StoreRecord[];
@@ -15,4 +17,17 @@ export const seatingsInitialState: SeatingsState = {
   seatings_attendee_loading: false,
 };
 
-export const seatingsReducer = initialValueReducer(seatingsInitialState);
+export const seatingsReducer = sliceReducer(seatingsInitialState, {
+  ...listFetch<SeatingsState>(
+    'seatings',
+    'seatings_loading',
+    ActionTypes.SEATINGS_FETCH_START,
+    ActionTypes.SEATINGS_FETCH_SUCCESS,
+  ),
+  ...listFetch<SeatingsState>(
+    'seatings_attendee',
+    'seatings_attendee_loading',
+    ActionTypes.SEATINGS_ATTENDEE_FETCH_START,
+    ActionTypes.SEATINGS_ATTENDEE_FETCH_SUCCESS,
+  ),
+});

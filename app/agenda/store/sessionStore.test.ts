@@ -8,8 +8,8 @@ import { keyValue } from '@/platform/keyValue/fake';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreDispatch } from '@/store/StoreState';
 
-import { scheduleInitialState, scheduleReducer } from './scheduleReducer';
 import { fetchEventsFromCalendar, fetchMySchedules, saveMySchedules } from './scheduleActions';
+import { scheduleInitialState, scheduleReducer } from './scheduleReducer';
 import {
   fetchSessionAttendees,
   REGISTER_FUNCTION,

@@ -1,5 +1,7 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
+
+import { listFetch, sliceReducer } from './sliceReducer';
 
 export interface SessionsState {
   readonly sessions: readonly StoreRecord[];
@@ -16,4 +18,17 @@ export const sessionsInitialState: SessionsState = {
   venuemaps_loading: false,
 };
 
-export const sessionsReducer = initialValueReducer(sessionsInitialState);
+export const sessionsReducer = sliceReducer(sessionsInitialState, {
+  ...listFetch<SessionsState>(
+    'sessions',
+    'sessions_loading',
+    ActionTypes.SESSIONS_FETCH_START,
+    ActionTypes.SESSIONS_FETCH_SUCCESS,
+  ),
+  ...listFetch<SessionsState>(
+    'venuemaps',
+    'venuemaps_loading',
+    ActionTypes.VENUEMAPS_FETCH_START,
+    ActionTypes.VENUEMAPS_FETCH_SUCCESS,
+  ),
+});

@@ -1,5 +1,7 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
+
+import { listFetch, sliceReducer } from './sliceReducer';
 
 /** One speaker's sessions and materials. */
 export interface SpeakerState {
@@ -16,4 +18,17 @@ export const speakerInitialState: SpeakerState = {
   speaker_materials_loading: false,
 };
 
-export const speakerReducer = initialValueReducer(speakerInitialState);
+export const speakerReducer = sliceReducer(speakerInitialState, {
+  ...listFetch<SpeakerState>(
+    'sessions',
+    'sessions_loading',
+    ActionTypes.SPEAKER_SESSIONS_FETCH_START,
+    ActionTypes.SPEAKER_SESSIONS_FETCH_SUCCESS,
+  ),
+  ...listFetch<SpeakerState>(
+    'speaker_materials',
+    'speaker_materials_loading',
+    ActionTypes.SPEAKER_MATERIALS_FETCH_START,
+    ActionTypes.SPEAKER_MATERIALS_FETCH_SUCCESS,
+  ),
+});

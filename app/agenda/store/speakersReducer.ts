@@ -1,5 +1,7 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
+
+import { listFetch, sliceReducer } from './sliceReducer';
 
 export interface SpeakersState {
   readonly speakers: readonly StoreRecord[];
@@ -8,4 +10,11 @@ export interface SpeakersState {
 
 export const speakersInitialState: SpeakersState = { speakers: [], speakers_loading: false };
 
-export const speakersReducer = initialValueReducer(speakersInitialState);
+export const speakersReducer = sliceReducer(speakersInitialState, {
+  ...listFetch<SpeakersState>(
+    'speakers',
+    'speakers_loading',
+    ActionTypes.SPEAKERS_FETCH_START,
+    ActionTypes.SPEAKERS_FETCH_SUCCESS,
+  ),
+});

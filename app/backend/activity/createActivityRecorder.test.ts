@@ -3,11 +3,11 @@ import { Observable } from 'rxjs';
 
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
 
+import { createActivityRecorder } from './createActivityRecorder';
 import { CURRENT_EVENT_ID } from '../client/localDocuments';
 import { GET_USER } from '../identity/documents';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '../testing/fixtures';
-import { createActivityRecorder } from './createActivityRecorder';
 
 function setUp(identity: Record<string, unknown> | null, currentEventId = 'e1') {
   const sent: Record<string, unknown>[] = [];

@@ -4,9 +4,9 @@ import type { Analytics, AnalyticsTracker } from '@/platform/analytics/types';
 import { GLOBAL_EVENT_ID } from '@/shell/constants/GLOBAL_EVENT_ID';
 import { logger } from '@/shell/logger';
 
+import { reportActivity, type ActivityDetails, type ActivityType } from './reportActivity';
 import { ACTIVITY_USER, CREATE_USER_ACTIVITY } from '../generated/documents';
 import type { ActivityUserQuery, CreateUserActivityInput } from '../generated/operations';
-import { reportActivity, type ActivityDetails, type ActivityType } from './reportActivity';
 
 export type { ActivityType, PodcastWatchedInfo } from './reportActivity';
 

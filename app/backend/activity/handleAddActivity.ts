@@ -1,8 +1,8 @@
 import { analytics } from '@/platform/analytics';
 import { settings } from '@/platform/settings';
 
-import { client } from '../client/client';
 import { createActivityRecorder } from './createActivityRecorder';
+import { client } from '../client/client';
 
 export const { handleAddActivity, createAnalyticsTracker } = createActivityRecorder({
   client,

@@ -118,6 +118,7 @@ export const GET_ATTENDEES = gql`
       roles
       phone
       position
+      workAddress
       ${FLEX_FIELDS}
     }
   }

@@ -1,19 +1,3 @@
-import { isRecord } from '../wrappers/answerReader';
-import { createMutationWrapper } from '../wrappers/createMutationWrapper';
-import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import {
-  byEvent,
-  byEventAndUser,
-  eventIdOf,
-  USER_AND_EVENT,
-  USER_ONLY,
-  userIdOf,
-} from '../wrappers/inputs';
-import type { WrapperInputs } from '../wrappers/types';
-import { routeText } from '../wrappers/routeParam';
-import { updatePreviousState } from '../wrappers/updatePreviousState';
-import { sortByName } from '../wrappers/sortByName';
-import { toDate } from '../wrappers/toDate';
 import {
   ATTENDEES_SUBSCRIPTION,
   CONTACT_SWAPS_SUBSCRIPTION,
@@ -43,6 +27,22 @@ import {
   UPDATE_USER_SAVED_SESSIONS,
   VENUES_SUBSCRIPTION,
 } from '../generated/documents';
+import { isRecord } from '../wrappers/answerReader';
+import { createMutationWrapper } from '../wrappers/createMutationWrapper';
+import { createQueryWrapper } from '../wrappers/createQueryWrapper';
+import {
+  byEvent,
+  byEventAndUser,
+  eventIdOf,
+  USER_AND_EVENT,
+  USER_ONLY,
+  userIdOf,
+} from '../wrappers/inputs';
+import { routeText } from '../wrappers/routeParam';
+import { sortByName } from '../wrappers/sortByName';
+import { toDate } from '../wrappers/toDate';
+import type { WrapperInputs } from '../wrappers/types';
+import { updatePreviousState } from '../wrappers/updatePreviousState';
 
 type Row = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
 
-import { GET_USER } from '../identity/documents';
-import { FakeWebSocket } from '../testing/FakeWebSocket';
-import { fakeUserAnswer } from '../testing/fixtures';
 import { createApolloClient, webSocketAddress } from './createApolloClient';
 import { createRefreshToken } from './createRefreshToken';
 import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID } from './localDocuments';
 import { createTokenStore } from './tokenStore';
+import { GET_USER } from '../identity/documents';
+import { FakeWebSocket } from '../testing/FakeWebSocket';
+import { fakeUserAnswer } from '../testing/fixtures';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
 const NEW_JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MiJ9.bmV3c2lnbmF0dXJl';

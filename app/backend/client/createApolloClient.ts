@@ -3,12 +3,12 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { OperationTypeNode } from 'graphql';
 
 import { createCache } from './createCache';
-import { createErrorLoggerLink } from './errorLoggerLink';
 import { createHttpLink } from './createHttpLink';
 import { createLocalState } from './createLocalState';
+import { createWsConnection, type WsConnection } from './createWsClient';
+import { createErrorLoggerLink } from './errorLoggerLink';
 import { createOperationLoggerLink } from './operationLoggerLink';
 import type { TokenStore } from './tokenStore';
-import { createWsConnection, type WsConnection } from './createWsClient';
 
 export interface ClientOptions {
   /** Back-end host with scheme (http or https). */

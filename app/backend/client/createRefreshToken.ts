@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 
 import { logger } from '@/shell/logger';
 
+import type { WsConnection } from './createWsClient';
 import { REFRESH_TOKEN } from './localDocuments';
 import type { TokenStore } from './tokenStore';
-import type { WsConnection } from './createWsClient';
 
 interface RefreshTokenAnswer {
   refreshToken?: { wsToken?: string | null } | null;

@@ -1,6 +1,6 @@
+import { FAQS_SUBSCRIPTION, GET_FAQS } from '../generated/documents';
 import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 import { byEvent, USER_AND_EVENT } from '../wrappers/inputs';
-import { FAQS_SUBSCRIPTION, GET_FAQS } from '../generated/documents';
 
 export const withFaqs = createQueryWrapper({
   name: 'withFaqs',

@@ -1,11 +1,11 @@
-import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import { byEvent, USER_AND_EVENT } from '../wrappers/inputs';
 import {
   DOCUMENTS_CATEGORIES_SUBSCRIPTION,
   DOCUMENTS_SUBSCRIPTION,
   GET_DOCUMENTS,
   GET_DOCUMENTS_CATEGORIES,
 } from '../generated/documents';
+import { createQueryWrapper } from '../wrappers/createQueryWrapper';
+import { byEvent, USER_AND_EVENT } from '../wrappers/inputs';
 
 export const withDocuments = createQueryWrapper({
   name: 'withDocuments',

@@ -1,17 +1,3 @@
-import { isRecord } from '../wrappers/answerReader';
-import { createMutationWrapper } from '../wrappers/createMutationWrapper';
-import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import {
-  byEvent,
-  byEventAndUser,
-  eventIdOf,
-  USER_AND_EVENT,
-  USER_ONLY,
-  userIdOf,
-} from '../wrappers/inputs';
-import { routeText } from '../wrappers/routeParam';
-import type { WrapperInputs } from '../wrappers/types';
-import { updatePreviousState } from '../wrappers/updatePreviousState';
 import {
   CHARITIES_SUBSCRIPTION,
   CREATE_CHARITY_DONATION,
@@ -34,6 +20,20 @@ import {
   SURVEYS_SUBSCRIPTION,
   UPDATE_SURVEY_FILLED,
 } from '../generated/documents';
+import { isRecord } from '../wrappers/answerReader';
+import { createMutationWrapper } from '../wrappers/createMutationWrapper';
+import { createQueryWrapper } from '../wrappers/createQueryWrapper';
+import {
+  byEvent,
+  byEventAndUser,
+  eventIdOf,
+  USER_AND_EVENT,
+  USER_ONLY,
+  userIdOf,
+} from '../wrappers/inputs';
+import { routeText } from '../wrappers/routeParam';
+import type { WrapperInputs } from '../wrappers/types';
+import { updatePreviousState } from '../wrappers/updatePreviousState';
 
 type Row = Record<string, unknown>;
 

@@ -838,6 +838,7 @@ export type GetAttendeesQuery = {
     roles: Array<string | null> | null;
     phone: string | null;
     position: string | null;
+    workAddress: string | null;
     flexFields: Array<{
       content: string | null;
       eventId: string | null;

@@ -1,4 +1,7 @@
-import type { Refetch } from '../wrappers/createMutationWrapper';
+import { GET_USER } from './documents';
+import { GET_DOCUMENTS, GET_DOCUMENTS_CATEGORIES } from '../content/documents';
+import { GET_FAQS } from '../content/faqsDocuments';
+import { GAMIFICATION_SUMMARY, GET_CHARITIES, GET_SURVEYS } from '../engagement/documents';
 import {
   GET_ATTENDEES,
   GET_CONTACT_SWAPS,
@@ -14,12 +17,9 @@ import {
   GET_SOCIAL_STREAM_FAVOURITES,
   GET_SOCIAL_STREAM_POSTS,
 } from '../generated/documents';
-import { GET_DOCUMENTS, GET_DOCUMENTS_CATEGORIES } from '../content/documents';
-import { GET_FAQS } from '../content/faqsDocuments';
-import { GAMIFICATION_SUMMARY, GET_CHARITIES, GET_SURVEYS } from '../engagement/documents';
 import { GET_LIVE_QUESTIONS } from '../live/documents';
+import type { Refetch } from '../wrappers/createMutationWrapper';
 import type { WrapperInputs } from '../wrappers/types';
-import { GET_USER } from './documents';
 
 /**
  * The queries fetched again after the local event choice: the identity and the event-wide lists,

@@ -1,7 +1,6 @@
-import { createMutationWrapper } from '../wrappers/createMutationWrapper';
-import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import { isRecord } from '../wrappers/answerReader';
-import { toDate } from '../wrappers/toDate';
+import { eventSwitchRefetchList } from './eventSwitchRefetchList';
+import { resolveCurrentEventId } from './resolveCurrentEventId';
+import type { EventRecord, IdentityEvent, UserRecord } from './types';
 import {
   EVENTS_SUBSCRIPTION,
   GET_USER,
@@ -9,9 +8,10 @@ import {
   UPDATE_DEFAULT_EVENT_ID,
   UPDATE_USER,
 } from '../generated/documents';
-import { eventSwitchRefetchList } from './eventSwitchRefetchList';
-import { resolveCurrentEventId } from './resolveCurrentEventId';
-import type { EventRecord, IdentityEvent, UserRecord } from './types';
+import { isRecord } from '../wrappers/answerReader';
+import { createMutationWrapper } from '../wrappers/createMutationWrapper';
+import { createQueryWrapper } from '../wrappers/createQueryWrapper';
+import { toDate } from '../wrappers/toDate';
 
 const toEvent = (event: IdentityEvent): EventRecord => ({
   ...event,

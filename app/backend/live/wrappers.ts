@@ -1,8 +1,3 @@
-import { createMutationWrapper } from '../wrappers/createMutationWrapper';
-import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, USER_ONLY } from '../wrappers/inputs';
-import { routeText } from '../wrappers/routeParam';
-import type { WrapperInputs } from '../wrappers/types';
 import {
   ANSWERS_SUBSCRIPTION,
   CREATE_ANSWER_MUTATION,
@@ -23,6 +18,11 @@ import {
   QUESTION_VOTE_MUTATION,
   UPDATE_LIVE_QUEUEING_QUEUE,
 } from '../generated/documents';
+import { createMutationWrapper } from '../wrappers/createMutationWrapper';
+import { createQueryWrapper } from '../wrappers/createQueryWrapper';
+import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, USER_ONLY } from '../wrappers/inputs';
+import { routeText } from '../wrappers/routeParam';
+import type { WrapperInputs } from '../wrappers/types';
 
 /** One vote: `liveQuestionId` holds the voted question's id. */
 export interface Upvote {

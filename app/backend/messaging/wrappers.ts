@@ -1,10 +1,3 @@
-import { createMutationWrapper } from '../wrappers/createMutationWrapper';
-import { createQueryWrapper } from '../wrappers/createQueryWrapper';
-import { isRecord } from '../wrappers/answerReader';
-import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, userIdOf } from '../wrappers/inputs';
-import { routeText } from '../wrappers/routeParam';
-import type { WrapperInputs } from '../wrappers/types';
-import { toDate } from '../wrappers/toDate';
 import {
   CHAT_MESSAGES_SUBSCRIPTION,
   CHATS_SUBSCRIPTION,
@@ -33,6 +26,13 @@ import {
   UPDATE_NOTIFICATION_MUTATION,
   UPDATE_SOCIAL_STREAM_POST,
 } from '../generated/documents';
+import { isRecord } from '../wrappers/answerReader';
+import { createMutationWrapper } from '../wrappers/createMutationWrapper';
+import { createQueryWrapper } from '../wrappers/createQueryWrapper';
+import { byEvent, byEventAndUser, eventIdOf, USER_AND_EVENT, userIdOf } from '../wrappers/inputs';
+import { routeText } from '../wrappers/routeParam';
+import { toDate } from '../wrappers/toDate';
+import type { WrapperInputs } from '../wrappers/types';
 
 type Row = Record<string, unknown>;
 

@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 
 import { createCache } from '../client/createCache';
-import { createErrorLoggerLink } from '../client/errorLoggerLink';
 import { createLocalState } from '../client/createLocalState';
+import { createErrorLoggerLink } from '../client/errorLoggerLink';
 
 /** A client with the app's cache, local state and error logging over mocked answers. */
 export function createTestClient(

@@ -1,11 +1,11 @@
-import { UploadSources } from '@/shell/constants/UploadSources';
 import type { FileStore, UploadProgress } from '@/platform/fileStore/types';
+import { UploadSources } from '@/shell/constants/UploadSources';
 
+import { createUploader } from './createUploader';
 import { CURRENT_EVENT_ID } from '../client/localDocuments';
 import { GET_USER } from '../identity/documents';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '../testing/fixtures';
-import { createUploader } from './createUploader';
 
 function setUp(outcome: 'stored' | 'failed', withIdentity = true) {
   const client = createTestClient([]);

@@ -1,5 +1,5 @@
-import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 import { GET_UPLOAD_INFO } from '../generated/documents';
+import { createQueryWrapper } from '../wrappers/createQueryWrapper';
 
 /** The local upload fields (empty: nothing writes them). */
 export const withUploadInfo = createQueryWrapper({

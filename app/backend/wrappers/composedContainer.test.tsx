@@ -2,14 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { withSessions } from '../agenda/wrappers';
+import { checkFor } from './checkFor';
+import { compose } from './compose';
 import { GET_SESSIONS } from '../agenda/documents';
+import { withSessions } from '../agenda/wrappers';
 import { GET_USER } from '../identity/documents';
 import { withUser } from '../identity/wrappers';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeSession, fakeUserAnswer } from '../testing/fixtures';
-import { checkFor } from './checkFor';
-import { compose } from './compose';
 // What the screen was handed, read loosely by the checks.
 type Seen = Record<string, any>;
 

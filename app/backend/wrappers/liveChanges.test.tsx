@@ -1,14 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { compose } from './compose';
+import type { DataWrapper } from './types';
 import { withContactSwaps, withSessions } from '../agenda/wrappers';
 import { withSetCurrentEventId, withUser } from '../identity/wrappers';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeSession, fakeUserAnswer } from '../testing/fixtures';
 import { createScriptedLink } from '../testing/scriptedLink';
 import { withUploadInfo } from '../upload/withUploadInfo';
-import { compose } from './compose';
-import type { DataWrapper } from './types';
 
 // What the screen was handed, read loosely by the checks.
 type Seen = Record<string, any>;

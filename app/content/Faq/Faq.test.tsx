@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 
-import { openDocument } from '@/platform/documentViewer/fake';
 import { openInBrowser } from '@/platform/browser/fake';
+import { openDocument } from '@/platform/documentViewer/fake';
 import { settings } from '@/platform/settings';
 import { bootstrap } from '@/shell/theme';
 

@@ -8,8 +8,8 @@ import { AppStrings } from '@/shell/strings';
 
 import { handDownloadToBrowser, useDocumentOpening } from '../documentOpening';
 import { sortFaqs, type FaqRecord } from './FaqRecord';
-import { faqHeaderOptions } from './headerOptions';
 import { FaqView } from './FaqView';
+import { faqHeaderOptions } from './headerOptions';
 
 // The identity is only waited for: the list shows the FAQ query's own state.
 export type FaqControllerProps = Pick<ScreenProps<'Faq'>, 'navigation'> &

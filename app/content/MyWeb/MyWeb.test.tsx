@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { fakeWebView } from '@/platform/webView/fake';
 import { settings } from '@/platform/settings';
+import { fakeWebView } from '@/platform/webView/fake';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 

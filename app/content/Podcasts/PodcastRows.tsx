@@ -6,11 +6,11 @@ import { PodcastTypes } from '@/shell/constants';
 import { FontAwesome } from '@/shell/theme';
 import { backendAddress } from '@/start/MainMenu/backendAddress';
 
-import type { PodcastDownloadEntry } from '../store/podcastsReducer';
-import type { PodcastEntry } from '../store/podcastLibrary';
 import { podcastIcons, podcastTypeIcon } from './podcastIcons';
 import { PodcastsStyles as styles } from './PodcastsStyles';
 import { ProgressPie } from './ProgressPie';
+import type { PodcastEntry } from '../store/podcastLibrary';
+import type { PodcastDownloadEntry } from '../store/podcastsReducer';
 
 export const AVAILABLE_OFFLINE = 'Available offline';
 export const DOWNLOADING_PODCAST = 'Downloading podcast';

@@ -2,15 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NoInformation, SearchBar } from '@/shell/components';
 import { PodcastsAL } from '@/shell/accessibility';
+import { NoInformation, SearchBar } from '@/shell/components';
 import { GLOBAL_EVENT_ID } from '@/shell/constants';
 import type { UserGroupMaps } from '@/shell/helpers/groupFilters';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
-import { ensurePodcasts } from '../store/podcastsActions';
 import { podcastsHeaderOptions } from './headerOptions';
 import {
   levelRows,
@@ -21,6 +20,7 @@ import {
 } from './podcastRows';
 import { FolderRow, PodcastRow } from './PodcastRows';
 import { PodcastsStyles as styles } from './PodcastsStyles';
+import { ensurePodcasts } from '../store/podcastsActions';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,3 @@
-import type { PodcastEntry } from '../store/podcastLibrary';
 import {
   levelRows,
   searchPlaceholder,
@@ -6,6 +5,7 @@ import {
   sortCategories,
   visiblePodcasts,
 } from './podcastRows';
+import type { PodcastEntry } from '../store/podcastLibrary';
 
 const podcast = (id: string, more: Partial<PodcastEntry> = {}): PodcastEntry => ({
   id,

@@ -13,11 +13,11 @@ import { FontAwesome } from '@/shell/theme';
 import { backendAddress } from '@/start/MainMenu/backendAddress';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
-import { podcastTypeIcon } from '../Podcasts/podcastIcons';
-import { recommendPodcast } from '../store/podcastsActions';
 import { recommendPodcastHeaderOptions } from './headerOptions';
 import { RecommendPodcastStyles as styles } from './RecommendPodcastStyles';
 import { sendRecommendation } from './sendRecommendation';
+import { podcastTypeIcon } from '../Podcasts/podcastIcons';
+import { recommendPodcast } from '../store/podcastsActions';
 
 /** The user-id field's advised length: shown as a counter, not enforced (member ids are longer). */
 export const ZORUID_RESTRICTION = 6;

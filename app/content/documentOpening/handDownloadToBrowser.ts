@@ -1,8 +1,8 @@
 import { openInBrowser } from '@/platform/browser';
-import { DOCUMENT_SCHEMES } from '@/platform/documentViewer';
 import { openableUrl } from '@/platform/browser/openableUrl';
-import { ActionTypes } from '@/shell/store/ActionTypes';
+import { DOCUMENT_SCHEMES } from '@/platform/documentViewer';
 import { logger } from '@/shell/logger';
+import { ActionTypes } from '@/shell/store/ActionTypes';
 import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import type { StartDownloadFile } from './downloadEvent';

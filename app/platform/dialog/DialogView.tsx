@@ -12,7 +12,13 @@ export function DialogView({ queue }: { queue: DialogQueue }) {
     if (request.cancelable) queue.answer(null);
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      aria-label={request.title}
+    >
       <Pressable style={styles.backdrop} onPress={close} accessible={false}>
         <Pressable
           style={styles.box}

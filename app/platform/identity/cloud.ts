@@ -11,11 +11,15 @@ type WithNativePersistence = {
   getReactNativePersistence(storage: typeof AsyncStorage): auth.Persistence;
 };
 
+const hasNativePersistence = (sdk: object): sdk is WithNativePersistence =>
+  'getReactNativePersistence' in sdk && typeof sdk.getReactNativePersistence === 'function';
+
 function makeAuth(): auth.Auth {
   if (Platform.OS === 'web') return auth.getAuth(firebaseApp());
-  const { getReactNativePersistence } = auth as unknown as WithNativePersistence;
+  const sdk: object = auth;
+  if (!hasNativePersistence(sdk)) throw new Error('The identity SDK lacks its phone build.');
   return auth.initializeAuth(firebaseApp(), {
-    persistence: getReactNativePersistence(AsyncStorage),
+    persistence: sdk.getReactNativePersistence(AsyncStorage),
   });
 }
 

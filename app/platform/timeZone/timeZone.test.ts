@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
 
 import { nativeTimeZoneManager } from './native';
+import { TIME_ZONE_POLL_MS } from './timeZonePoll';
 import type { TimeZoneRecord } from './types';
 import { webTimeZoneManager } from './web';
-import { TIME_ZONE_POLL_MS } from './timeZonePoll';
 
 const flush = () => Promise.resolve();
 

@@ -1,5 +1,4 @@
 import * as labels from '@/shell/accessibility';
-import { mapEventDictionaryToAppStrings, resetAppStrings } from '@/shell/strings';
 import {
   AgendaAL,
   LiveQuAL,
@@ -7,6 +6,7 @@ import {
   SocialStreamAL,
   VideoPlayerAL,
 } from '@/shell/accessibility';
+import { mapEventDictionaryToAppStrings, resetAppStrings } from '@/shell/strings';
 
 describe('accessibility labels', () => {
   it('are 19 tables of 252 labels', () => {

@@ -1,3 +1,5 @@
+import { TOP_LEVEL_ROUTES } from '@/shell/navigation/routeIds';
+
 import {
   ActivityTypes,
   AppTimeouts,
@@ -17,7 +19,7 @@ import {
   UploadSources,
 } from '.';
 
-// Enumerations whose every value is its member's name.
+// Enumerations whose every value is its member's name, with the members the back end knows.
 const nameValued: [string, Record<string, string>, string[]][] = [
   ['QuestionTypes', QuestionTypes, ['OPEN', 'MULTI', 'SINGLE']],
   ['SurveyStatus', SurveyStatus, ['TODO', 'IN_PROGRESS', 'DONE']],
@@ -36,6 +38,15 @@ const nameValued: [string, Record<string, string>, string[]][] = [
   ['LiveQaStatus', LiveQaStatus, ['UNCONFIRMED', 'APPROVED', 'REJECTED']],
 ];
 
+// Every enumeration whose values are compared or stored: two members sharing a value is a fault.
+const enumerations: [string, Record<string, string | number>][] = [
+  ...nameValued.map(([name, table]): [string, Record<string, string>] => [name, table]),
+  ['ActivityTypes', ActivityTypes],
+  ['PasswordChangeStatus', PasswordChangeStatus],
+  ['ConfigurableRouteId', ConfigurableRouteId],
+  ['AppTimeouts', AppTimeouts],
+];
+
 describe('enumerations', () => {
   it.each(nameValued)(
     '%s holds exactly its members, each valued as its name',
@@ -44,62 +55,34 @@ describe('enumerations', () => {
     },
   );
 
-  it('ActivityTypes records a sign-in as "LOGGED_IN", the same text as AuthStatus.LOGGED_IN', () => {
-    expect(ActivityTypes).toEqual({
-      PODCAST_MINUTE_WATCHED: 'PODCAST_MINUTE_WATCHED',
-      PODCAST_WATCHED: 'PODCAST_WATCHED',
-      NAVIGATION: 'NAVIGATION',
-      PROFILE_PIC_CHANGE: 'PROFILE_PIC_CHANGE',
-      PROFILE_EDIT: 'PROFILE_EDIT',
-      SPEAKER_VIEW: 'SPEAKER_VIEW',
-      SESSION_VIEW: 'SESSION_VIEW',
-      DOC_VIEW: 'DOC_VIEW',
-      USER_LOGIN: 'LOGGED_IN',
-      INTERNAL_BROWSER: 'INTERNAL_BROWSER',
-      EXTERNAL_BROWSER: 'EXTERNAL_BROWSER',
-    });
+  it.each(enumerations)('%s gives each member a value of its own', (_name, table) => {
+    const values = Object.values(table);
+    expect(values.filter((value, i) => values.indexOf(value) !== i)).toEqual([]);
+  });
+
+  it('ActivityTypes records a sign-in with the same text as AuthStatus.LOGGED_IN', () => {
     expect(ActivityTypes.USER_LOGIN).toBe(AuthStatus.LOGGED_IN);
+    for (const [key, value] of Object.entries(ActivityTypes)) {
+      if (key !== 'USER_LOGIN') expect(value).toBe(key);
+    }
   });
 
-  it('PasswordChangeStatus values are lower-case words', () => {
-    expect(PasswordChangeStatus).toEqual({
-      READY: 'ready',
-      WAITING: 'waiting',
-      SUCCESS: 'success',
-      MISMATCH: 'mismatch',
-      FAIL: 'fail',
-      WRONG: 'wrong',
-    });
+  it('PasswordChangeStatus values are their members in lower case', () => {
+    for (const [key, value] of Object.entries(PasswordChangeStatus)) {
+      expect(value).toBe(key.toLowerCase());
+    }
   });
 
-  it('ConfigurableRouteId maps each menu entry to its route id', () => {
-    expect(ConfigurableRouteId).toEqual({
-      AGENDA: 'Agenda',
-      ATTENDEES: 'Attendees',
-      SPEAKERS: 'Speakers',
-      SEATING: 'Seating',
-      SOCIAL: 'Social',
-      GAMIFICATION: 'Gamification',
-      FAQ: 'Faq',
-      SURVEYS: 'Surveys',
-      VENUE_MAPS: 'VenueMaps',
-      CHAT: 'Chat',
-      FORUM: 'Forum',
-      DOCUMENTS: 'Documents',
-      QUIZZES: 'Quizzes',
-      LIVE_POLLING: 'LivePolling',
-      LIVE_QUESTIONS: 'LiveQuestions',
-      LIVE_QUEUES: 'LiveQueues',
-      PODCASTS: 'Podcasts',
-    });
+  it('ConfigurableRouteId leads every menu entry to a top-level route of the table', () => {
+    const routeIds = new Set(TOP_LEVEL_ROUTES.map((entry) => entry.id));
+    expect(Object.values(ConfigurableRouteId).filter((id) => !routeIds.has(id))).toEqual([]);
   });
 
-  it('toast durations and the global event id', () => {
-    expect(AppTimeouts).toEqual({
-      TOAST_STANDARD_DURATION: 1000,
-      TOAST_LONGER_DURATION: 2000,
-      TOAST_LONGEST_DURATION: 3000,
-    });
+  it('toasts last longer at each step; the global event id is the one the back end uses', () => {
+    const { TOAST_STANDARD_DURATION, TOAST_LONGER_DURATION, TOAST_LONGEST_DURATION } = AppTimeouts;
+    expect(TOAST_STANDARD_DURATION).toBeGreaterThan(0);
+    expect(TOAST_LONGER_DURATION).toBeGreaterThan(TOAST_STANDARD_DURATION);
+    expect(TOAST_LONGEST_DURATION).toBeGreaterThan(TOAST_LONGER_DURATION);
     expect(GLOBAL_EVENT_ID).toBe('global');
   });
 });

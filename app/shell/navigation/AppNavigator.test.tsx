@@ -2,19 +2,18 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { MainRoutes } from '@/routes';
 import { NavbarAL } from '@/shell/accessibility';
 import { ActionTypes } from '@/shell/store/ActionTypes';
-
-import { AppNavigator } from './AppNavigator';
-import { MainRoutes } from '@/routes';
 import { First } from '@/start/First';
 import { Logging } from '@/start/Logging';
 
+import { AppNavigator } from './AppNavigator';
 import type { AppNavigation, ScreenHeaderProps, ScreenProps } from './HeaderOptions';
-import { allRouteEntries, type RouteEntry } from './routeTable';
 import { navigateAndForget } from './navigateAndForget';
 import { PlainHeader } from './PlainHeader';
 import { rootNavigate } from './rootNavigate';
+import { allRouteEntries, type RouteEntry } from './routeTable';
 import { StandInScreen } from './StandInScreen';
 
 // The navigator is tested on its own: the gate goes straight on to the sign-in, and the feature

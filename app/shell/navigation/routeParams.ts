@@ -52,7 +52,14 @@ export type SearchAttendeesParams = {
   onDone: (selection: AttendeeSelection) => void;
   backDisabled?: boolean;
 };
-export type AttendeeParams = { userId: string; userObj?: Record<string, unknown> };
+export type SeatingsAttendeesParams = { attendees: readonly string[]; tableName: string };
+export type AttendeeParams = {
+  userId: string;
+  userObj?: Record<string, unknown>;
+  /** Open on the Seating tab. */
+  goToSeatings?: boolean;
+};
+export type SpeakerParams = { speakerId: string };
 export type AgendaDetailsParams = { id: string };
 export type MyProfileParams = { displayFirstTab?: boolean } | undefined;
 
@@ -63,7 +70,7 @@ export type MainRouteParams = {
   Attendees: OpenParams;
   Speakers: OpenParams;
   Seating: OpenParams;
-  SeatingsAttendees: OpenParams;
+  SeatingsAttendees: SeatingsAttendeesParams;
   Social: SocialParams;
   SocialReplies: OpenParams;
   SocialAdd: OpenParams;
@@ -104,7 +111,7 @@ export type MainRouteParams = {
   MyProfile: MyProfileParams;
   ChangePassword: OpenParams;
   QRScanScreen: OpenParams;
-  Speaker: OpenParams;
+  Speaker: SpeakerParams;
   Attendee: AttendeeParams;
   Events: OpenParams;
   Login: OpenParams;

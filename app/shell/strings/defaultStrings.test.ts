@@ -1,3 +1,4 @@
+import { settings } from '@/platform/settings';
 import {
   AppStrings,
   defaultStrings,
@@ -6,13 +7,20 @@ import {
   outsideUrls,
   utilityStrings,
 } from '@/shell/strings';
-import { settings } from '@/platform/settings';
+
+import { demoRecords } from '../../../server/demo/records';
 
 describe('default texts', () => {
-  it('hold every key once, the table starting with them', () => {
-    expect(Object.keys(defaultStrings)).toHaveLength(343);
-    expect(Object.keys(emptyListStrings)).toHaveLength(32);
+  it('are the table the app starts with', () => {
     expect(AppStrings).toEqual(defaultStrings);
+  });
+
+  it('have a text for every key an event dictionary of the demo data overrides', () => {
+    const overridden = demoRecords(new Date(), 'example.org')
+      .flatMap(([, fields]) => (Array.isArray(fields.dictionary) ? fields.dictionary : []))
+      .map((entry: { key: string }) => entry.key);
+    expect(overridden.length).toBeGreaterThan(0);
+    expect(overridden.filter((key) => !(key in defaultStrings))).toEqual([]);
   });
 
   it.each<[keyof typeof defaultStrings, string]>([

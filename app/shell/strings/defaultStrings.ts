@@ -223,6 +223,7 @@ export const defaultStrings = Object.freeze({
   QR_PPERMISSION_ALERT_CONTENT: 'Go to app settings to permit ORVO GO to use your contacts.',
   QR_PPERMISSION_ALERT_CANCEL: 'Cancel',
   QR_PPERMISSION_ALERT_CONFIRM: 'OK',
+  QR_SCAN_NOT_AVAILABLE: 'Scanning is not available here',
   // My profile
   MY_PROFILE_REQUIRED_FIELD_PROMPT: 'The field is required',
   MY_PROFILE_INVALID_DATA_PROMPT: 'Invalid data',

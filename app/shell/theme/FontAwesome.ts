@@ -43,4 +43,5 @@ export const FontAwesome = {
   seats: '\uf00a',
   download: '\uf019',
   cross: '\uf00d',
+  clock: '\uf017',
 };

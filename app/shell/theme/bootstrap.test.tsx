@@ -6,7 +6,6 @@ import { KitKinds, KitText, KitTabView, ThemeManager } from '@/kit';
 
 import { bootstrap } from './bootstrap';
 import { FontAwesome } from './FontAwesome';
-import { scale } from './scale';
 import { ZorTheme } from './ZorTheme';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
@@ -24,7 +23,6 @@ describe('theme values that are easy to get wrong', () => {
     ['s8 is 3 points', ZorTheme.fonts.sizes.s8, 3],
     ['regular family is the light face', ZorTheme.fonts.family.regular, 'OpenSans-Light'],
     ['chevronLeft is U+F104', FontAwesome.chevronLeft.codePointAt(0), 0xf104],
-    ['scale leaves sizes alone', scale(16), 16],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });

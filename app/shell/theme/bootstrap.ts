@@ -4,7 +4,6 @@ import { KitKinds, ThemeManager, type StyleType, type StyleTypesBuilder } from '
 
 import { AvatarTypes } from './AvatarTypes';
 import { SocialBarTypes } from './SocialBarTypes';
-import { SwitchTypes } from './SwitchTypes';
 import { buttonTypes } from './styleTypes/buttonTypes';
 import { cardTypes } from './styleTypes/cardTypes';
 import { choiceTypes } from './styleTypes/choiceTypes';
@@ -12,6 +11,7 @@ import { imageModalTypes } from './styleTypes/imageModalTypes';
 import { tabViewTypes } from './styleTypes/tabViewTypes';
 import { textInputTypes } from './styleTypes/textInputTypes';
 import { textTypes } from './styleTypes/textTypes';
+import { SwitchTypes } from './SwitchTypes';
 import { ZorTheme, type AppTheme } from './ZorTheme';
 
 function setTypes(kind: string, types: Record<string, StyleType>): void {

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { ZorTheme } from './ZorTheme';
 import { appFontFiles, useAppFonts } from './fonts';
+import { ZorTheme } from './ZorTheme';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 // The jest config does not yet pass this package's files to the asset transformer.

@@ -4,12 +4,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UserRecord } from '@/backend/identity/types';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
-import { keyboard } from '@/platform/keyboard';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { AppTimeouts, PasswordChangeStatus } from '@/shell/constants';
+import { keyboard } from '@/platform/keyboard';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import { useScreenToast } from '@/shell/components/ScreenToast';
+import { AppTimeouts, PasswordChangeStatus } from '@/shell/constants';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
-import type { StoreDispatch, StoreState } from '@/store/StoreState';
 import { AppStrings } from '@/shell/strings';
 import type { PasscodeInputHandle } from '@/start/PasscodeInput';
 import {
@@ -19,11 +19,11 @@ import {
   reLoginUser,
   type AuthState,
 } from '@/start/store';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { ChangePasswordView } from './ChangePasswordView';
 import { changePasswordHeaderOptions } from './headerOptions';
 import { SUCCESS_TOAST_COLOR } from './styles';
-import { useScreenToast } from '@/shell/components/ScreenToast';
 import { validator } from './validator';
 
 type Step = 'PASS_CHANGE_TYPE_CURRENT' | 'PASS_CHANGE_TYPE_NEW' | 'PASS_CHANGE_CONFIRM_NEW';

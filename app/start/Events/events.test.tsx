@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeEvent, fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 import { createScriptedLink } from '@/backend/testing/scriptedLink';
 import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
@@ -13,7 +14,6 @@ import { Events } from './Events';
 import { eventSections } from './eventSections';
 import { EventsView } from './EventsView';
 import { switchEvent, type EventSwitchSteps } from './switchEvent';
-import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 
 beforeAll(() => bootstrap());
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { compose } from '@/backend/wrappers/compose';
 import { withUser } from '@/backend/identity/wrappers';
+import { compose } from '@/backend/wrappers/compose';
 import { ThemeManager } from '@/kit';
 import { openInBrowser } from '@/platform/browser';
 import { network } from '@/platform/network';

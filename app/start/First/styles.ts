@@ -1,8 +1,8 @@
 import { KitStyleSheet } from '@/kit';
 import type { AppTheme } from '@/shell/theme';
 
-export const styles = KitStyleSheet.create((theme) => {
-  const { colors, fonts } = theme as unknown as AppTheme;
+export const styles = KitStyleSheet.create((theme: AppTheme) => {
+  const { colors, fonts } = theme;
   return {
     screen: { flex: 1, backgroundColor: colors.screen.base },
     backgroundImage: { width: '100%' as const, height: '100%' as const },

@@ -7,10 +7,10 @@ import { webCookies, webViewAvailable } from '@/platform/webView';
 import { AuthStatus } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import type { OuterScreenProps } from '@/shell/navigation/HeaderOptions';
-import type { StoreDispatch, StoreState } from '@/store/StoreState';
 import { AppStrings } from '@/shell/strings';
 import { resetToRoute } from '@/start/First/resetToRoute';
 import { loginUserByCustomToken } from '@/start/store';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { LoggingMessage, LoggingView } from './LoggingView';
 import { webSignInNavigation } from './webSignInNavigation';

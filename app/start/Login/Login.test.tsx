@@ -8,11 +8,10 @@ import { settings } from '@/platform/settings';
 import { LoginAL, PasscodeInputAL } from '@/shell/accessibility';
 import type { AppNavigation, AppRoute } from '@/shell/navigation';
 import { ActionTypes } from '@/shell/store/ActionTypes';
-import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { StoreAction } from '@/shell/store/StoreAction';
-import { loginUser, sendPasscodeEmail, type PasscodeMailOutcome } from '@/start/store';
-
 import { authGate } from '@/start/First/gate';
+import { loginUser, sendPasscodeEmail, type PasscodeMailOutcome } from '@/start/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { Login } from './Login';
 

@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { AppTimeouts } from '@/shell/constants/AppTimeouts';
 import { keyboard } from '@/platform/keyboard';
-import type { RouteScreen } from '@/shell/navigation';
-import type { StoreDispatch, StoreState } from '@/store/StoreState';
+import { useScreenToast } from '@/shell/components/ScreenToast';
+import { AppTimeouts } from '@/shell/constants/AppTimeouts';
 import { logger } from '@/shell/logger';
+import type { RouteScreen } from '@/shell/navigation';
 import { AppStrings } from '@/shell/strings';
+import { authGate } from '@/start/First/gate';
+import type { PasscodeInputHandle } from '@/start/PasscodeInput';
 import {
   loginUser,
   sendPasscodeEmail,
   signInCredentials,
   type PasscodeMailOutcome,
 } from '@/start/store';
-import { authGate } from '@/start/First/gate';
-import type { PasscodeInputHandle } from '@/start/PasscodeInput';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { LoginView } from './LoginView';
 import { mailFailureMessage } from './mailFailureMessage';
-import { useScreenToast } from '@/shell/components/ScreenToast';
 
 export const EMAIL_SENT_TOAST = 'The email has been sent.';
 

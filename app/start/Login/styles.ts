@@ -5,8 +5,8 @@ export const FOCUSED_UNDERLINE = '#1DADE9';
 export const PLAIN_UNDERLINE = '#6f798f';
 const ACTION_BLUE = '#1DADE9';
 
-export const styles = KitStyleSheet.create((theme) => {
-  const { colors, fonts } = theme as unknown as AppTheme;
+export const styles = KitStyleSheet.create((theme: AppTheme) => {
+  const { colors, fonts } = theme;
   const button = {
     alignSelf: 'stretch' as const,
     height: 50,

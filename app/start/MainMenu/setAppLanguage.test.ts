@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
 import type { EventRecord } from '@/backend/graphqlOperationsIndex';
+import { fakeEventRecord } from '@/backend/testing/records';
 import { AppStrings, resetAppStrings } from '@/shell/strings';
 
 import { getLanguageEventId, setAppLanguage } from './setAppLanguage';
 import { setDateLanguage } from './setDateLanguage';
-import { fakeEventRecord } from '@/backend/testing/records';
 
 const MAY_1 = new Date(Date.UTC(2024, 4, 1, 12));
 

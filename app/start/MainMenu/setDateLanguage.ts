@@ -39,11 +39,11 @@ function capitalizedNames(names: unknown): unknown {
 
 /** The language in force, with every month and weekday name capitalised. */
 function capitalizedCopy(locale: Locale, name: string): Locale {
-  const copy: Record<string, unknown> = { ...locale, name };
-  for (const list of NAME_LISTS) {
-    if (list in locale) copy[list] = capitalizedNames(locale[list]);
-  }
-  return copy as unknown as Locale;
+  const lists = NAME_LISTS.filter((list) => list in locale).map((list) => [
+    list,
+    capitalizedNames(locale[list]),
+  ]);
+  return Object.assign({ ...locale, name }, Object.fromEntries(lists));
 }
 
 /**

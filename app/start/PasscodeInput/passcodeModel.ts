@@ -22,8 +22,10 @@ export const BOX_COUNT = 4;
 
 export const initialPasscodeState: PasscodeState = { values: ['', '', '', ''], current: 0 };
 
-const withValue = (state: PasscodeState, box: number, value: string): PasscodeState['values'] =>
-  state.values.map((v, i) => (i === box ? value : v)) as unknown as PasscodeState['values'];
+function withValue(state: PasscodeState, box: number, value: string): PasscodeState['values'] {
+  const at = (i: 0 | 1 | 2 | 3) => (i === box ? value : state.values[i]);
+  return [at(0), at(1), at(2), at(3)];
+}
 
 // A box that gains the focus is emptied and becomes current; an earlier empty box takes the focus.
 function focusBox(state: PasscodeState, box: number): PasscodeStep {

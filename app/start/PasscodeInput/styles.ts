@@ -4,8 +4,8 @@ import type { AppTheme } from '@/shell/theme';
 export const ACCENT_UNDERLINE = '#1DADE9';
 export const PLAIN_UNDERLINE = '#6f798f';
 
-export const styles = KitStyleSheet.create((theme) => {
-  const { colors, fonts } = theme as unknown as AppTheme;
+export const styles = KitStyleSheet.create((theme: AppTheme) => {
+  const { colors, fonts } = theme;
   return {
     container: { alignSelf: 'stretch' as const, alignItems: 'center' as const },
     header: {

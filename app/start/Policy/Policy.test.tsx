@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createScriptedLink } from '@/backend/testing/scriptedLink';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { createScriptedLink } from '@/backend/testing/scriptedLink';
 import type { AppNavigation, AppRoute } from '@/shell/navigation';
 
 import { acceptanceRecord } from './acceptanceRecord';

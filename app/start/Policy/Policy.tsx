@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { withSaveProfileMutation, withUser } from '@/backend/identity/wrappers';
 import type { UserRecord } from '@/backend/identity/types';
+import { withSaveProfileMutation, withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import { useScreenToast } from '@/shell/components/ScreenToast';
 import { AppTimeouts } from '@/shell/constants/AppTimeouts';
 import { logger } from '@/shell/logger';
 import type { AppNavigation, RouteScreen, ScreenProps } from '@/shell/navigation';
 import { AppStrings } from '@/shell/strings';
 import { resetToRoute } from '@/start/First/resetToRoute';
-import { useScreenToast } from '@/shell/components/ScreenToast';
 
 import { acceptanceRecord } from './acceptanceRecord';
 import { PolicyScreen } from './PolicyScreen';

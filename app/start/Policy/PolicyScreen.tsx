@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { KitButton, KitText } from '@/kit';
+import { HtmlText } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
-import { HtmlText } from '@/shell/components';
 import { styles } from './styles';
 
 export interface PolicyScreenProps {

@@ -1,8 +1,8 @@
 import { KitStyleSheet } from '@/kit';
 import type { AppTheme } from '@/shell/theme';
 
-export const styles = KitStyleSheet.create((theme) => {
-  const { colors, fonts } = theme as unknown as AppTheme;
+export const styles = KitStyleSheet.create((theme: AppTheme) => {
+  const { colors, fonts } = theme;
   const heading = (fontSize: number) => ({
     fontSize,
     lineHeight: Math.round(fontSize * 1.4),

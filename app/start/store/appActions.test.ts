@@ -1,11 +1,10 @@
 import { analyticsCalls } from '@/platform/analytics/fake';
 import { fakeDocumentData, resetFakeDocuments } from '@/platform/documents/fake';
 import { fakeUser } from '@/platform/identity/fake';
+import { simulateTimeZoneChange } from '@/platform/timeZone/fake';
 import { ActivityTypes } from '@/shell/constants';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
-
-import { simulateTimeZoneChange } from '@/platform/timeZone/fake';
 
 import {
   acceptPolicy,

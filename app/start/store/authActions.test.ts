@@ -1,9 +1,9 @@
 import { fakeLoginDetails } from '@/platform/deviceInfo/fake';
 import { documents, fakeDocumentData, resetFakeDocuments } from '@/platform/documents/fake';
-import { fakeIdentity } from '@/platform/identity/fake';
 import { functions } from '@/platform/functions/fake';
-import { webCookies } from '@/platform/webView/fake';
+import { fakeIdentity } from '@/platform/identity/fake';
 import { settings } from '@/platform/settings';
+import { webCookies } from '@/platform/webView/fake';
 import { AuthStatus } from '@/shell/constants';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 

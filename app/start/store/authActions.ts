@@ -12,8 +12,8 @@ import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreDispatch, StoreThunk } from '@/store/StoreState';
 
 import { getLeaderboardRankingFetchURL } from './appActions';
-import { signInCredentials } from './signInCredentials';
 import { documentRecord } from './documentRecord';
+import { signInCredentials } from './signInCredentials';
 
 type Dispatch = (action: StoreAction) => unknown;
 

@@ -7,8 +7,8 @@ import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
-import { preloadImage } from './preloadImage';
 import { documentRecord } from './documentRecord';
+import { preloadImage } from './preloadImage';
 
 // At most one of each at a time.
 let eventsListener: (() => void) | null = null;

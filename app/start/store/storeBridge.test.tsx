@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
+import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 import { documents, fakeDocumentData, resetFakeDocuments } from '@/platform/documents/fake';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { AuthStatus } from '@/shell/constants';
@@ -10,7 +11,6 @@ import { createAppStore, type AppStore } from '@/store/createAppStore';
 
 import { loginUserSuccess } from './authActions';
 import { useStoreBridge } from './storeBridge';
-import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 
 jest.mock('@/backend/activity/handleAddActivity', () => ({
   createAnalyticsTracker: () =>

@@ -39,6 +39,22 @@ export function memberChat(ctx: RequestContext, chatId: unknown, eventId: unknow
   return chat;
 }
 
+/** The event's attendee chat between exactly these two people, if they have one. */
+function findAttendeeChat(
+  ctx: RequestContext,
+  eventId: string,
+  pair: string[],
+): GraphRecord | undefined {
+  return ctx.graph.store.list('Chat', eventId, (chat) => {
+    const members = ids(chat.attendees);
+    return (
+      chat.type === 'ATTENDEE_CHAT' &&
+      members.length === 2 &&
+      pair.every((id) => members.includes(id))
+    );
+  })[0];
+}
+
 /** What a member may write of a post; the moderator fields only for moderators. */
 function postFields(fields: Record<string, unknown>, ctx: RequestContext) {
   const moderator = isModerator(ctx);
@@ -104,6 +120,17 @@ export const messagingMutations: Record<string, Resolver> = {
     const fields = input(args, 'createChatInput');
     if (!CHAT_TYPES.includes(String(fields.type)))
       throw badInput('type must be ATTENDEE_CHAT or GROUP_CHAT');
+    const attendees = attendeesOfEvent(
+      ctx,
+      ids([ctx.uid, ...ids(fields.attendees)]),
+      fields.eventId,
+    );
+    // Two people have one attendee chat per event: asking again answers the one they have.
+    const existing =
+      fields.type === 'ATTENDEE_CHAT' && attendees.length === 2
+        ? findAttendeeChat(ctx, String(fields.eventId), attendees)
+        : undefined;
+    if (existing) return existing;
     const now = nowIso();
     return ctx.graph.create('Chat', {
       creationDate: now,
@@ -111,7 +138,7 @@ export const messagingMutations: Record<string, Resolver> = {
       name: fields.name ?? '',
       ownerId: ctx.uid,
       type: fields.type,
-      attendees: attendeesOfEvent(ctx, ids([ctx.uid, ...ids(fields.attendees)]), fields.eventId),
+      attendees,
       eventId: fields.eventId,
       lastMessage: null,
     });

@@ -2,16 +2,14 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 import { keyboard } from '@/platform/keyboard';
-
 import { NavbarAL } from '@/shell/accessibility';
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
 import type { AppNavigation, HeaderOptions } from '@/shell/navigation/HeaderOptions';
-
 import { bootstrap } from '@/shell/theme';
 
 import { NavBar, type NavBarProps } from './NavBar';
-import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 
 bootstrap();
 

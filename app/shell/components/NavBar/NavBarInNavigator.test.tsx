@@ -7,13 +7,13 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { fakeUserRecord } from '@/backend/testing/records';
 import { NavbarAL } from '@/shell/accessibility';
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
 import { NavBar } from './NavBar';
-import { fakeUserRecord } from '@/backend/testing/records';
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 

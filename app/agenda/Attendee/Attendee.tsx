@@ -1,0 +1,144 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+
+import {
+  withAttendees,
+  withCreateFavouriteAttendees,
+  withFavouriteAttendees,
+  withUpdateFavouriteAttendees,
+} from '@/backend/agenda/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { withChats, withCreateChat } from '@/backend/messaging/wrappers';
+import { checkFor } from '@/backend/wrappers/checkFor';
+import { compose } from '@/backend/wrappers/compose';
+import type { HandedBy } from '@/backend/wrappers/types';
+import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging/Chat/attendeeChat';
+import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
+import { logger } from '@/shell/logger';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { AttendeeParams } from '@/shell/navigation/routeParams';
+import { AppStrings } from '@/shell/strings';
+
+import { AttendeeView } from './AttendeeView';
+import { createFollowToggle, type SendFollowed } from './followToggle';
+import { attendeeHeaderOptions } from './headerOptions';
+import { personList, type PersonRecord } from '../people/PersonRecord';
+
+// The Seating tab is the seating screen's own code, loaded with it when first shown.
+const SeatingTab = lazy(() =>
+  import('../Seating').then((module) => ({ default: module.SeatingWithData })),
+);
+
+const followedIds = (record: unknown): string[] => {
+  const list = (record as { attendees?: unknown } | null | undefined)?.attendees;
+  return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+};
+
+/** The person a page shows: the user's own record for the user's id, else the listed attendee. */
+export function findPerson(
+  userId: string,
+  user: PersonRecord | null | undefined,
+  attendees: readonly PersonRecord[],
+): PersonRecord | undefined {
+  if (user && userId === user.id) return user;
+  return attendees.find((attendee) => attendee.id === userId);
+}
+
+export type AttendeeContainerProps = ScreenProps<'Attendee'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withAttendees> &
+  HandedBy<typeof withFavouriteAttendees> &
+  HandedBy<typeof withUpdateFavouriteAttendees> &
+  HandedBy<typeof withCreateFavouriteAttendees> &
+  HandedBy<typeof withChats> &
+  HandedBy<typeof withCreateChat>;
+
+export function AttendeeContainer(props: AttendeeContainerProps) {
+  const { user, currentEventId, navigation, route } = props;
+  const params = (route?.params ?? {}) as Partial<AttendeeParams> & { goToSeatings?: boolean };
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const toggle = useRef<ReturnType<typeof createFollowToggle> | null>(null);
+  const sendFollowed: SendFollowed = (kind, attendees) => {
+    const { user: me, currentEventId: eventId } = latest.current;
+    const fields = { userId: me?.id, eventId, attendees };
+    return kind === 'create'
+      ? latest.current.createFavouriteAttendee({
+          variables: { createFavouriteAttendeeInput: fields },
+        })
+      : latest.current.updateFavouriteAttendee({
+          variables: { updateFavouriteAttendeeInput: fields },
+        });
+  };
+  const chatRunning = useRef(false);
+  const [messagePending, setMessagePending] = useState(false);
+
+  if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
+  if (checkFor(props.loadings) || !user || !Array.isArray(props.attendees))
+    return <LoadingComponent />;
+
+  const userId = typeof params.userId === 'string' ? params.userId : '';
+  const person = findPerson(userId, user, personList(props.attendees));
+  if (!person) return <NoInformation text={AppStrings.ATTENDEE_PROFILE_NOT_FOUND} />;
+  const followed = followedIds(props.favoriteAttendees);
+
+  const onFavoritesPressed = (attendeeId: string) => {
+    toggle.current ??= createFollowToggle(sendFollowed);
+    toggle.current(followed, attendeeId);
+  };
+
+  // A press while the chat is being found or made is ignored.
+  const createOrFetchAttendeeChat = (attendeeId: string, chatName: string) => {
+    if (chatRunning.current) return;
+    chatRunning.current = true;
+    setMessagePending(true);
+    findOrCreateAttendeeChat({
+      chats: props.chats,
+      createChat: props.createChat,
+      userId: user.id,
+      attendeeId,
+      eventId: currentEventId,
+      chatName,
+    })
+      .then((chat) => openAttendeeChat(navigation, chat, chatName))
+      .catch((error: unknown) => logger.warn('the chat could not be opened', error))
+      .finally(() => {
+        chatRunning.current = false;
+        setMessagePending(false);
+      });
+  };
+
+  return (
+    <AttendeeView
+      person={person}
+      isSelf={person.id === user.id}
+      followed={followed.includes(person.id)}
+      messagePending={messagePending}
+      onMessage={() =>
+        createOrFetchAttendeeChat(person.id, `${person.firstName ?? ''} ${person.lastName ?? ''}`)
+      }
+      onFollow={() => onFavoritesPressed(person.id)}
+      currentEventId={currentEventId}
+      goToSeatings={params.goToSeatings === true}
+      seating={
+        <Suspense fallback={<LoadingComponent />}>
+          <SeatingTab navigation={navigation} attendeeId={person.id} />
+        </Suspense>
+      }
+    />
+  );
+}
+
+/** One person of the event. */
+export const Attendee = compose(
+  withUser,
+  withAttendees,
+  withFavouriteAttendees,
+  withUpdateFavouriteAttendees,
+  withCreateFavouriteAttendees,
+  withChats,
+  withCreateChat,
+)<ScreenProps<'Attendee'>>(AttendeeContainer) as RouteScreen<'Attendee'>;
+
+Attendee.headerOptions = attendeeHeaderOptions;

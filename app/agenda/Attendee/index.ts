@@ -1,0 +1,2 @@
+export { Attendee, AttendeeContainer } from './Attendee';
+export { AttendeeView, type AttendeeViewProps } from './AttendeeView';

@@ -1,0 +1,2 @@
+export { QRScanScreen, QRScanScreenContainer } from './QRScanScreen';
+export { QRScanScreenView } from './QRScanScreenView';

@@ -1,0 +1,7 @@
+import { KitStyleSheet } from '@/kit';
+import type { AppTheme } from '@/shell/theme/ZorTheme';
+
+export const styles = KitStyleSheet.create((theme: AppTheme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.screen.base },
+  camera: { flex: 1 },
+}));

@@ -1,0 +1,3 @@
+export { SearchAttendees, SearchAttendeesContainer } from './SearchAttendees';
+export { SearchAttendeesView, type SearchAttendeesViewProps } from './SearchAttendeesView';
+export { toggleSelection } from './pickSelection';

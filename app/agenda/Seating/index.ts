@@ -1,0 +1,3 @@
+export { Seating, SeatingContainer, SeatingWithData } from './Seating';
+export { SeatingView, type SeatingViewProps } from './SeatingView';
+export { orderSessions, sortDayKeys, type SeatingRecord } from './seatingDays';

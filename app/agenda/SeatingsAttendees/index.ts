@@ -1,0 +1,5 @@
+export {
+  SeatingsAttendees,
+  SeatingsAttendeesContainer,
+  SeatingsAttendeesView,
+} from './SeatingsAttendees';

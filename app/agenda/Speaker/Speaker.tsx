@@ -1,0 +1,58 @@
+import { handleAddActivity } from '@/backend/activity/handleAddActivity';
+import { withSessions, withSpeaker } from '@/backend/agenda/wrappers';
+import { withDocuments } from '@/backend/content/wrappers';
+import { withUser } from '@/backend/identity/wrappers';
+import { compose } from '@/backend/wrappers/compose';
+import type { HandedBy } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
+import { ActivityTypes } from '@/shell/constants';
+import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+
+import { speakerHeaderOptions } from './headerOptions';
+import { openEventDocument, openLinkMaterial } from './openMaterial';
+import { SpeakerView } from './SpeakerView';
+import { userGroupEntries } from '../people/userGroupEntries';
+import { useDisplayZone } from '../time/useDisplayZone';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** Spinner and error of the speaker query alone; the other lists are empty until they arrive. */
+export type SpeakerContainerProps = ScreenProps<'Speaker'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withSessions> &
+  HandedBy<typeof withSpeaker> &
+  HandedBy<typeof withDocuments>;
+
+export function SpeakerContainer(props: SpeakerContainerProps) {
+  const { speaker, speakerLoading, speakerError, navigation, user, currentEventId } = props;
+  const zone = useDisplayZone(props.events, currentEventId);
+  if (speakerLoading) return <LoadingComponent />;
+  if (speakerError) return <ErrorComponent errors={{ speakerError }} />;
+  if (!speaker) return <NoInformation />;
+  return (
+    <SpeakerView
+      speaker={speaker}
+      sessions={listOf(props.sessions)}
+      documents={listOf(props.documents)}
+      currentTimeZone={zone}
+      userGroups={userGroupEntries(user?.groups)}
+      currentEventId={currentEventId ?? ''}
+      subscribeToSpeakerMaterials={props.subscribeToSpeakerMaterials}
+      onViewed={(speakerId) => handleAddActivity(ActivityTypes.SPEAKER_VIEW, speakerId)}
+      onSession={(id) => navigation.navigate('AgendaDetails', { id })}
+      onDocument={openEventDocument}
+      onLink={(material) => openLinkMaterial(navigation, material)}
+      onSurvey={(material) => navigation.navigate('Survey', { surveyId: material.value ?? '' })}
+    />
+  );
+}
+
+/** One speaker of the current event. */
+export const Speaker = compose(
+  withUser,
+  withSessions,
+  withSpeaker,
+  withDocuments,
+)<ScreenProps<'Speaker'>>(SpeakerContainer) as RouteScreen<'Speaker'>;
+
+Speaker.headerOptions = speakerHeaderOptions;

@@ -1,0 +1,2 @@
+export { Speaker, SpeakerContainer } from './Speaker';
+export { SpeakerView, type SpeakerViewProps } from './SpeakerView';

@@ -1,0 +1,28 @@
+import { openDocument } from '@/platform/documentViewer';
+
+import { openEventDocument, openLinkMaterial } from './openMaterial';
+
+jest.mock('@/platform/documentViewer', () => jest.requireActual('@/platform/documentViewer/fake'));
+jest.mock('@/platform/settings', () => ({ settings: { apiHost: 'http://127.0.0.1:4000' } }));
+
+test('a link material opens only web addresses and back-end paths', () => {
+  const navigation = { navigate: jest.fn() } as never as Parameters<typeof openLinkMaterial>[0];
+  for (const value of ['javascript:alert(1)', 'intent://x', '']) {
+    openLinkMaterial(navigation, { id: 'x', key: 'Bad', type: 'URL', value });
+  }
+  openLinkMaterial(navigation, { id: 'b', key: 'Blog', type: 'URL', value: '/static/blog.html' });
+  expect((navigation.navigate as jest.Mock).mock.calls).toEqual([
+    ['MyWeb', { url: 'http://127.0.0.1:4000/static/blog.html', header: 'Blog' }],
+  ]);
+});
+
+test('a document opens on the back end with the type of its path', async () => {
+  openEventDocument({ id: 'd', name: 'Guide', file: '/static/guide.pdf?v=1.2' });
+  expect(openDocument).toHaveBeenCalledWith({
+    url: 'http://127.0.0.1:4000/static/guide.pdf?v=1.2',
+    fileName: 'Guide',
+    fileType: 'pdf',
+  });
+  (openDocument as jest.Mock).mockRejectedValueOnce(new Error('no app'));
+  expect(() => openEventDocument({ id: 'd', name: 'X', file: '/x.doc' })).not.toThrow();
+});

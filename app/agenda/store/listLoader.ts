@@ -1,0 +1,32 @@
+import type { Query } from '@/platform/documents';
+import { logger } from '@/shell/logger';
+import type { StoreRecord } from '@/shell/store/StoreRecord';
+import { documentRecord } from '@/start/store/documentRecord';
+import type { StoreThunk } from '@/store/StoreState';
+
+import { listenerSlot } from './listenerSlot';
+
+interface ListLoader {
+  start: string;
+  success: string;
+  /** Logged before a listener's error. */
+  failure: string;
+  records?: (docs: Parameters<typeof documentRecord>[0][]) => StoreRecord[];
+}
+
+/** A loader with one listener of its own: start, then every result replaces the whole list. */
+export function listLoader<A extends unknown[]>(spec: ListLoader, query: (...args: A) => Query) {
+  const slot = listenerSlot();
+  const records = spec.records ?? ((docs) => docs.map(documentRecord));
+  return (...args: A): StoreThunk =>
+    (dispatch) => {
+      slot.close();
+      dispatch({ type: spec.start });
+      slot.keep(
+        query(...args).onSnapshot(
+          (snapshot) => dispatch({ type: spec.success, payload: records(snapshot.docs) }),
+          (error) => logger.log(spec.failure, error),
+        ),
+      );
+    };
+}
