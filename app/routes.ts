@@ -12,6 +12,12 @@ import { seatingsAttendeesHeaderOptions } from '@/agenda/SeatingsAttendees/heade
 import { speakerHeaderOptions } from '@/agenda/Speaker/headerOptions';
 import { speakersHeaderOptions } from '@/agenda/Speakers/headerOptions';
 import { venueMapsHeaderOptions } from '@/agenda/VenueMaps/headerOptions';
+import { documentsHeaderOptions } from '@/content/Documents/headerOptions';
+import { faqHeaderOptions } from '@/content/Faq/headerOptions';
+import { textPageHeaderOptions } from '@/content/FaqDetails/headerOptions';
+import { webPageHeaderOptions } from '@/content/MyWeb/headerOptions';
+import { podcastsHeaderOptions } from '@/content/Podcasts/headerOptions';
+import { recommendPodcastHeaderOptions } from '@/content/RecommendPodcast/headerOptions';
 import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOptions';
 import { livePollingHeaderOptions } from '@/engagement/LivePolling/headerOptions';
 import { livePollingChartHeaderOptions } from '@/engagement/LivePollingChart/headerOptions';
@@ -98,6 +104,44 @@ const IssueReporting = lazyScreen(
 const VideoPlayerScreen = lazyScreen(
   () => import('@/content/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
   videoPlayerHeaderOptions,
+);
+const Documents = lazyScreen(
+  () => import('@/content/Documents').then((m) => m.Documents),
+  documentsHeaderOptions,
+);
+const Faq = lazyScreen(
+  () => import('@/content/Faq/FaqContainer').then((m) => m.FaqContainer),
+  faqHeaderOptions,
+);
+const FaqDetails = lazyScreen(
+  () => import('@/content/FaqDetails').then((m) => m.FaqDetails),
+  textPageHeaderOptions,
+);
+const CustomText = lazyScreen(
+  () => import('@/content/FaqDetails').then((m) => m.CustomText),
+  textPageHeaderOptions,
+);
+const MyWeb = lazyScreen(
+  () => import('@/content/MyWeb').then((m) => m.MyWeb),
+  webPageHeaderOptions,
+);
+const CustomUrlInternal = lazyScreen(
+  () => import('@/content/MyWeb').then((m) => m.CustomUrlInternal),
+  webPageHeaderOptions,
+);
+const CustomUrlExternal = lazyScreen(
+  () => import('@/content/MyWeb').then((m) => m.CustomUrlExternal),
+  webPageHeaderOptions,
+);
+
+const Podcasts = lazyScreen(
+  () => import('@/content/Podcasts').then((m) => m.Podcasts),
+  podcastsHeaderOptions,
+);
+
+const RecommendPodcast = lazyScreen(
+  () => import('@/content/RecommendPodcast').then((m) => m.RecommendPodcast),
+  recommendPodcastHeaderOptions,
 );
 const Agenda = lazyScreen(
   () => import('@/agenda/sessionScreens').then((m) => m.Agenda),
@@ -215,20 +259,20 @@ export const routeScreens: RouteScreens = {
   GamificationTaskDetails: StandInScreen,
   CharityDetails: StandInScreen,
   CharityDonatePoints: StandInScreen,
-  Faq: StandInScreen,
+  Faq,
   NotificationDetails,
   Surveys,
   VenueMaps,
   Chat,
   ChatDetails,
   Forum,
-  Documents: StandInScreen,
+  Documents,
   AgendaDetails,
   ElectiveDetails,
   AttendeeChatMessages,
   GroupChatAdd,
   SearchAttendees,
-  FaqDetails: StandInScreen,
+  FaqDetails,
   Survey,
   Quizzes,
   LivePolling,
@@ -242,7 +286,7 @@ export const routeScreens: RouteScreens = {
   Quiz,
   ForumChatMessages,
   VideoPlayerScreen,
-  MyWeb: StandInScreen,
+  MyWeb,
   MainMenu,
   MyProfile,
   ChangePassword,
@@ -251,13 +295,13 @@ export const routeScreens: RouteScreens = {
   Attendee,
   Events,
   Login,
-  Podcasts: StandInScreen,
+  Podcasts,
   Podcast: StandInScreen,
-  RecommendPodcast: StandInScreen,
-  CustomText: StandInScreen,
+  RecommendPodcast,
+  CustomText,
   CustomImage,
-  CustomUrlInternal: StandInScreen,
-  CustomUrlExternal: StandInScreen,
+  CustomUrlInternal,
+  CustomUrlExternal,
   IssueReporting,
   Policy,
 };

@@ -31,23 +31,26 @@ const OUTSIDE: [string, RegExp][] = [
   ['Event Site', /\/static\/event-site\.html$/],
   ['Handbook', /\/static\/handbook\.pdf$/],
 ];
-// Entries whose screen is built and loads with its route, with the chunks their first opening
-// fetches; the others show the shared stand-in. The agenda's session screens (agenda, electives,
-// venue maps) load together, with the first opened; so do the messaging screens.
-const OWN_CHUNK = new Map([
-  ['Agenda', 1],
-  ['Attendees', 1],
-  ['Speakers', 1],
-  ['Seating', 1],
-  ['Social', 1],
-  ['Chat', 0],
-  ['Forum', 0],
-  ['Surveys', 1],
-  ['Quizzes', 1],
-  ['Live Polling', 1],
-  ['Live Q&A', 1],
-  ['Live Queues', 1],
-  ['Floor Plan', 1],
+// Entries whose first opening fetches code of their own (at most two chunks); the others show the
+// shared stand-in or come with code already fetched. The agenda's session screens (agenda,
+// electives, venue maps) load together, with the first opened; so do the messaging screens.
+const OWN_CHUNK = new Set([
+  'Agenda',
+  'Attendees',
+  'Speakers',
+  'Seating',
+  'Social',
+  'Documents',
+  'FAQ',
+  'Surveys',
+  'Quizzes',
+  'Live Polling',
+  'Live Q&A',
+  'Live Queues',
+  'Podcasts',
+  'Welcome',
+  'Floor Plan',
+  'Wi-Fi',
 ]);
 
 let app: AppSession;
@@ -120,9 +123,11 @@ test('every menu entry opens its own screen, and a screen of its own code loads 
       await screenTitle().waitFor();
       await app.page.waitForLoadState('networkidle');
     });
-    expect({ entry, chunks: fetched.length }).toEqual({
+    // A built screen loads its code (its chunk, and at most one it shares with another screen).
+    expect({ entry, loadsCode: fetched.length > 0, atMostTwo: fetched.length <= 2 }).toEqual({
       entry,
-      chunks: OWN_CHUNK.get(entry) ?? 0,
+      loadsCode: OWN_CHUNK.has(entry),
+      atMostTwo: true,
     });
     titles.push((await screenTitle().textContent()) ?? '');
     await app.screenshot(`menu-${entry}`);

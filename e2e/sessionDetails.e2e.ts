@@ -1,4 +1,4 @@
-import { audit, startAppSession, type AppSession } from './harness';
+import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { seed as seedRecord, SUMMIT, summitSession } from './seed';
 import { signIn } from './signIn';
 
@@ -88,7 +88,11 @@ test('a session with its documents, links and speakers', async () => {
   expect(await page().getByText('Sneaky').count()).toBe(1);
   await page().getByText('Expedition Log').click();
   await page().getByText('Expedition Log').last().waitFor();
+  // The in-app browser shows the page in a frame; back once it has slid in, and wait until it is gone.
+  await page().locator('iframe').waitFor();
+  await screenChangeEnded(page());
   await page().getByLabel('Navbar Back Button').last().click();
+  await page().locator('iframe').waitFor({ state: 'detached' });
 
   await page().getByRole('tab', { name: 'Speakers' }).click();
   await page().getByText('Mara Quist').waitFor();

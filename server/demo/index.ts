@@ -1,5 +1,8 @@
+import { DEMO_PODCAST_TREE, demoContentDocuments } from './contentDocuments';
+import { DemoEvents } from './members';
 import { demoAsset, type StaticAsset } from './pictures';
 import { demoRecords } from './records';
+import { encodeData } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 import { sendRanged } from '../files/range';
 import { graphOf } from '../graphql/graph';
@@ -46,8 +49,10 @@ function servePictures(ctx: ServerContext, names: Set<string>): void {
 
 /** Loads the GraphQL demo records into an empty database, with dates relative to now, and serves its pictures. */
 export function seedDemoData(ctx: ServerContext): void {
-  const records = demoRecords(new Date(), ctx.config.mailDomain);
-  servePictures(ctx, demoFileNames(records));
+  const now = new Date();
+  const records = demoRecords(now, ctx.config.mailDomain);
+  const contentDocuments = demoContentDocuments(now, records);
+  servePictures(ctx, demoFileNames([records, contentDocuments, DEMO_PODCAST_TREE]));
   const { store } = graphOf(ctx);
   if (!store.isEmpty()) return;
   store.transaction(() => {
@@ -55,7 +60,11 @@ export function seedDemoData(ctx: ServerContext): void {
   });
   // The document database holds the same event records for the screens that read events from it.
   for (const [type, record] of records) {
-    if (type === 'Event') ctx.documents.set(`events/${String(record.id)}`, { ...record });
+    if (type !== 'Event') continue;
+    const tree = record.id === DemoEvents.current ? DEMO_PODCAST_TREE : {};
+    ctx.documents.set(`events/${String(record.id)}`, { ...record, ...tree });
   }
+  // The On Demand library and the document mirrors.
+  for (const [path, data] of contentDocuments) ctx.documents.set(path, encodeData(data, null));
   ctx.log('demo data loaded');
 }

@@ -139,6 +139,8 @@ export function demoAsset(name: string): StaticAsset | undefined {
   }
   const html = `<!doctype html><html><head><meta charset="utf-8"><title>${base}</title></head>
 <body style="font-family:sans-serif;background:#171D2A;color:#fff;padding:24px">
-<h1>${base.replace(/-/g, ' ')}</h1><p>A demo page of the local back end.</p></body></html>`;
+<h1>${base.replace(/-/g, ' ')}</h1><p>A demo page of the local back end.</p>
+<p><a style="color:#009fdb" href="?part=2">Next part</a> <a style="color:#009fdb" href="?part=3">Last part</a></p>
+</body></html>`;
   return { type: 'text/html; charset=utf-8', body: Buffer.from(html) };
 }

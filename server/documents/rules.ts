@@ -26,7 +26,23 @@ interface EventCollection {
   read: 'member' | 'owner' | 'chat';
   write: 'owner' | 'swap' | 'server';
   owner?: Owner;
+  /** What a written document must hold. */
+  valid?: (data: WireData) => boolean;
 }
+
+/** The longest podcast comment taken. */
+export const COMMENT_MAX_LENGTH = 1000;
+
+const isRating = (data: WireData) =>
+  Object.keys(data).length === 1 &&
+  Number.isInteger(data.value) &&
+  (data.value as number) >= 1 &&
+  (data.value as number) <= 5;
+
+const isComment = (data: WireData) =>
+  typeof data.content === 'string' &&
+  data.content.trim() !== '' &&
+  data.content.length <= COMMENT_MAX_LENGTH;
 
 export const EVENT_COLLECTIONS: EventCollection[] = [
   {
@@ -40,12 +56,14 @@ export const EVENT_COLLECTIONS: EventCollection[] = [
     read: 'member',
     write: 'owner',
     owner: { by: 'id' },
+    valid: isRating,
   },
   {
     pattern: ['podcasts', '*', 'comments', '*'],
     read: 'member',
     write: 'owner',
     owner: { by: 'field', field: 'user.id' },
+    valid: isComment,
   },
   {
     pattern: ['podcasts_watched', '*'],
@@ -177,6 +195,7 @@ export function isAllowed(
     if (rule.read === 'chat' && !who.inChat?.(id, rest[1])) return false;
     const owns = (doc: WireData | undefined) => ownedBy(rule.owner, s, doc, who.uid);
     if (op === 'read') return rule.read !== 'owner' || owns(existing);
+    if (op !== 'delete' && rule.valid && !(data && rule.valid(data))) return false;
     switch (rule.write) {
       case 'server':
         return false;

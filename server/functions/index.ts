@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { countLivePollingAnswers } from './countLivePollingAnswers';
 import { registerToElective, unregisterFromElective } from './electiveRegistration';
 import { getRanking } from './getRanking';
+import { recommendPodcast } from './recommendPodcast';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
@@ -23,6 +24,7 @@ export const cloudFunctions: Record<string, CloudFunction> = {
   Gamification_getRankingHttp: getRanking,
   Sessions_registerToElectiveHttp: registerToElective,
   Sessions_unregisterFromElectiveHttp: unregisterFromElective,
+  Podcasts_recommendPodcastTriggerHttp: recommendPodcast,
 };
 
 export function registerFunctions(ctx: ServerContext): void {

@@ -440,3 +440,36 @@ test('closing the server ends its open live connections with 1001 (going away)',
   expect((await closed).code).toBe(1001);
   stop();
 });
+
+describe('documents', () => {
+  const DOCS = `query ($eventId: String!) { getDocuments(eventId: $eventId) { id } }`;
+  const DOC_CHANGED = `subscription ($eventId: String!) {
+    documentChanged(eventId: $eventId) { id name visible isDeleted }
+  }`;
+  const admin = (record: Record<string, unknown>) =>
+    server.post('/admin/records/Document', {
+      eventId: EVENT,
+      name: 'Plan',
+      file: '/x.pdf',
+      ...record,
+    });
+
+  test('members get visible documents only; one turned invisible goes out as removed', async () => {
+    await admin({ id: 't-doc-plan', visible: true });
+    const ids = async () =>
+      ((await server.gql(anna, DOCS, { eventId: EVENT })).data?.getDocuments ?? []).map(
+        (d: { id: string }) => d.id,
+      );
+    expect(await ids()).toContain('t-doc-plan');
+    expect(await ids()).not.toContain('doc-draft');
+
+    const changes = nextEvents(server.ws(ben), DOC_CHANGED, { eventId: EVENT }, 2);
+    await changes.opened;
+    await admin({ id: 't-doc-plan', visible: false });
+    await admin({ id: 't-doc-plan', visible: true });
+    const [[hidden], [shown]] = [...(await changes.done)].map((c) => [c.documentChanged]);
+    expect(hidden).toEqual({ id: 't-doc-plan', name: null, visible: null, isDeleted: true });
+    expect(shown).toMatchObject({ id: 't-doc-plan', name: 'Plan', visible: true });
+    expect(await ids()).toContain('t-doc-plan');
+  });
+});

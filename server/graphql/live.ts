@@ -10,6 +10,8 @@ interface LiveField {
   match?: Record<string, string>;
   /** Further rule, with the subscriber's arguments and user id. */
   accepts?: (change: LiveChange, args: Args, uid: string) => boolean;
+  /** What the subscriber is sent for a changed record, when not the record itself. */
+  shown?: (record: GraphRecord) => GraphRecord;
 }
 
 export interface LiveChange {
@@ -94,7 +96,15 @@ export const LiveFields: Record<string, LiveField> = {
   },
 
   faqChanged: { type: 'Faq', match: byEvent },
-  documentChanged: { type: 'Document', match: byEvent },
+  // A document turned invisible leaves the members' lists.
+  documentChanged: {
+    type: 'Document',
+    match: byEvent,
+    shown: (record) =>
+      record.visible === true || record.isDeleted === true
+        ? record
+        : { id: record.id, eventId: record.eventId, isDeleted: true },
+  },
   documentCategoryChanged: { type: 'DocumentCategory', match: byEvent },
 };
 

@@ -1,4 +1,5 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 export interface DocumentsState {
@@ -17,4 +18,28 @@ export const documentsInitialState: DocumentsState = {
   categories_loading: [],
 };
 
-export const documentsReducer = initialValueReducer(documentsInitialState);
+export function documentsReducer(
+  state: DocumentsState = documentsInitialState,
+  action: StoreAction,
+): DocumentsState {
+  switch (action.type) {
+    case ActionTypes.DOCUMENTS_FETCH_START:
+      return { ...state, documents: [], documents_loading: true };
+    case ActionTypes.DOCUMENTS_FETCH_SUCCESS:
+      return {
+        ...state,
+        documents: action.payload as StoreRecord[],
+        documents_loading: false,
+      };
+    case ActionTypes.DOCUMENTS_CATEGORIES_FETCH_START:
+      return { ...state, categories: [], categories_loading: true };
+    case ActionTypes.DOCUMENTS_CATEGORIES_FETCH_SUCCESS:
+      return {
+        ...state,
+        categories: action.payload as Record<string, string>,
+        categories_loading: false,
+      };
+    default:
+      return state;
+  }
+}

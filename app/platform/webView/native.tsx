@@ -5,9 +5,16 @@ import type {
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview';
 
+import { openInBrowser } from '@/platform/browser';
+import { logger } from '@/shell/logger';
+
 import { COOKIE_SCRIPT, readCookieMessage } from './cookieMessage';
 import { isPageOfAddress } from './isPageOfAddress';
+import { allowsNavigation } from './navigationGuard';
 import type { CookieStore, EmbeddedWebViewProps, WebNavigation } from './types';
+
+const openOutside = (url: string) =>
+  openInBrowser(url).catch((error: unknown) => logger.log('An error occurred', error));
 
 const toNavigation = (n: NativeNavigation): WebNavigation => ({
   url: n.url,
@@ -25,7 +32,8 @@ const vendorWebView = (): typeof WebViewType =>
 /**
  * Phones: the embedded web view. Pages of the watched addresses run a small script that posts
  * `document.cookie`; only a message whose page really lies on a watched address is recorded, and
- * the view then reports its navigation again so its owner reads the fresh cookies.
+ * the view then reports its navigation again so its owner reads the fresh cookies. Only web
+ * pages load: no other scheme, no new windows, no file access.
  */
 export function nativeWebView(cookies: CookieStore) {
   return function EmbeddedWebView(props: EmbeddedWebViewProps) {
@@ -65,6 +73,13 @@ export function nativeWebView(cookies: CookieStore) {
         source={{ uri: url }}
         style={style}
         incognito={incognito}
+        originWhitelist={['http://*', 'https://*', 'about:blank']}
+        onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url, openOutside)}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
         injectedJavaScript={cookieAddresses.length > 0 ? COOKIE_SCRIPT : undefined}
         onMessage={onMessage}
         onNavigationStateChange={(n) => {

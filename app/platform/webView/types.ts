@@ -27,9 +27,18 @@ export interface EmbeddedWebViewProps {
   cookieAddresses?: readonly string[];
   /** Keep no cookies or storage beyond the view's life. */
   incognito?: boolean;
+  /**
+   * The web: show the page in a sandboxed frame (its loads are reported, its history is not, so
+   * back and forward stay off) instead of the "cannot be shown" panel.
+   */
+  framedOnWeb?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<EmbeddedWebViewHandle>;
 }
+
+/** The schemes an embedded view loads; mailto and tel go to the system, the rest is refused. */
+export const WEB_PAGE_SCHEMES: readonly string[] = ['http:', 'https:'];
+export const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:'];
 
 /** Cookie name to value. */
 export type Cookies = Record<string, string>;

@@ -6,6 +6,7 @@ import { parseCookieText } from './cookieText';
 import { createCookieStore } from './createCookieStore';
 import { isPageOfAddress } from './isPageOfAddress';
 import { nativeWebView } from './native';
+import { allowsNavigation } from './navigationGuard';
 import type { EmbeddedWebViewHandle, WebNavigation } from './types';
 
 // The vendor view as a plain component whose props the tests drive.
@@ -25,7 +26,33 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+const mockOpenInBrowser = jest.fn(async (_url: string) => undefined);
+jest.mock('@/platform/browser', () => ({
+  openInBrowser: (url: string) => mockOpenInBrowser(url),
+}));
+
 const CALLBACK = 'https://login.example.test/sso/callback';
+
+describe('allowsNavigation', () => {
+  test.each([
+    ['https://a.test/page', true, null],
+    ['HTTP://a.test/', true, null],
+    ['about:blank', true, null],
+    ['mailto:desk@a.test', false, 'mailto:desk@a.test'],
+    [' tel:+4930123 ', false, 'tel:+4930123'],
+    ['javascript:alert(1)', false, null],
+    ['file:///etc/passwd', false, null],
+    ['data:text/html,<script>x</script>', false, null],
+    ['intent://scan#Intent;end', false, null],
+    ['about:srcdoc', false, null],
+    ['/relative/path', false, null],
+  ])('%s', (url, allowed, outside) => {
+    const openOutside = jest.fn();
+    expect(allowsNavigation(url, openOutside)).toBe(allowed);
+    if (outside) expect(openOutside).toHaveBeenCalledWith(outside);
+    else expect(openOutside).not.toHaveBeenCalled();
+  });
+});
 
 describe('parseCookieText', () => {
   test.each([
@@ -169,6 +196,20 @@ describe('the phones’ embedded web view', () => {
     act(() => mockLast.props!.onMessage({ nativeEvent: { url, data } }));
     expect(await store.get(CALLBACK)).toEqual({});
     expect(reports).toEqual([]);
+  });
+
+  test('loads web pages only, hands mail and phone addresses to the system, opens no window', () => {
+    setUp([]);
+    expect(mockLast.props).toMatchObject({
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      originWhitelist: ['http://*', 'https://*', 'about:blank'],
+    });
+    const guard = mockLast.props!.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(guard({ url: 'https://a.test/next' })).toBe(true);
+    expect(guard({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(guard({ url: 'mailto:desk@a.test' })).toBe(false);
+    expect(mockOpenInBrowser.mock.calls).toEqual([['mailto:desk@a.test']]);
   });
 
   test('injects no script when no address is watched', () => {

@@ -68,6 +68,8 @@ export type PodcastParams = { type?: (typeof PodcastTypes)[keyof typeof PodcastT
   string,
   unknown
 >;
+/** The podcast being recommended, as the library holds it. */
+export type RecommendPodcastParams = { podcast: { id: string } & Record<string, unknown> };
 export type SearchAttendeesParams = {
   type: 'MULTIPLE' | 'SINGLE';
   attendees?: AttendeeSelection;
@@ -139,7 +141,7 @@ export type MainRouteParams = {
   Login: OpenParams;
   Podcasts: PodcastsParams;
   Podcast: PodcastParams;
-  RecommendPodcast: OpenParams;
+  RecommendPodcast: RecommendPodcastParams;
   CustomText: FaqDetailsParams;
   CustomImage: OpenParams;
   CustomUrlInternal: MyWebParams;

@@ -58,7 +58,8 @@ export const subscriptionFields: Record<string, SubscriptionField> = Object.from
       },
       resolve: (change, _args, ctx) => {
         const { record } = change as LiveChange;
-        return views[field] ? views[field](record, ctx) : record;
+        const shown = LiveFields[field].shown?.(record) ?? record;
+        return views[field] ? views[field](shown, ctx) : shown;
       },
     },
   ]),

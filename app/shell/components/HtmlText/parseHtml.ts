@@ -7,6 +7,8 @@ export interface HtmlSpan {
 /** One block of the page (paragraph, heading, list item…): its tag and its runs of text. */
 export interface HtmlBlock {
   tag: string;
+  /** The block tags around this block, outermost first (a `<p>` inside a `<div>`: ["div"]). */
+  enclosing: string[];
   spans: HtmlSpan[];
 }
 
@@ -77,10 +79,16 @@ export function parseHtml(html: string): HtmlBlock[] {
     if (block && block.spans.some((s) => s.text.trim() !== '')) blocks.push(block);
     block = null;
   };
-  const innermostBlock = () => [...open].reverse().find((t) => BLOCK_TAGS.has(t)) ?? 'p';
+  const newBlock = (): HtmlBlock => {
+    const blockTags = open.filter((t) => BLOCK_TAGS.has(t));
+    const tag = blockTags.pop() ?? 'p';
+    return { tag, enclosing: blockTags, spans: [] };
+  };
 
+  // A tag's attributes are skipped whole: a ">" inside a quoted value does not end the tag, and
+  // an unclosed quote runs to the next ">".
   for (const match of html.matchAll(
-    /<(\/?)([a-zA-Z][a-zA-Z0-9]*)[^>]*>|<!--[\s\S]*?-->|([^<]+|<)/g,
+    /<(\/?)([a-zA-Z][a-zA-Z0-9]*)(?:[^>"']|"[^"]*"|'[^']*')*(?:["'][^>]*)?>|<!--[\s\S]*?-->|([^<]+|<)/g,
   )) {
     const [, closing, rawTag, text] = match;
     if (text !== undefined) {
@@ -88,7 +96,7 @@ export function parseHtml(html: string): HtmlBlock[] {
       const content = decodeEntities(text.replace(/\s+/g, ' '));
       if (!block) {
         if (content.trim() === '') continue;
-        block = { tag: innermostBlock(), spans: [] };
+        block = newBlock();
       }
       block.spans.push({
         text: block.spans.length === 0 ? content.trimStart() : content,

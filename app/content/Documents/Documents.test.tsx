@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openDocument } from '@/platform/documentViewer/fake';
+import { settings } from '@/platform/settings';
+import { bootstrap } from '@/shell/theme';
+
+import { DocumentsController } from './Documents';
+import type { DocumentRecord } from './documentSections';
+
+jest.mock('@/platform/documentViewer', () => jest.requireActual('@/platform/documentViewer/fake'));
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
+const mockActivity = jest.fn();
+jest.mock('@/backend/activity/handleAddActivity', () => ({
+  handleAddActivity: (...args: unknown[]) => mockActivity(...args),
+}));
+
+beforeAll(() => bootstrap());
+beforeEach(() => {
+  openDocument.mockClear();
+  mockActivity.mockClear();
+});
+
+const doc = (id: string, name: string, file: string): DocumentRecord => ({
+  id,
+  name,
+  file,
+  date: null,
+  visible: true,
+  eventId: 'e1',
+  categories: [{ id: 'c1', name: 'Guides', description: null, eventId: 'e1' }],
+});
+
+function show(documents: DocumentRecord[]) {
+  const closers = [jest.fn(), jest.fn()];
+  const subscribeToDocuments = jest.fn(() => closers[0]);
+  const subscribeToDocumentsCategories = jest.fn(() => closers[1]);
+  const view = render(
+    <DocumentsController
+      documents={documents}
+      documentCategories={[]}
+      subscribeToDocuments={subscribeToDocuments}
+      subscribeToDocumentsCategories={subscribeToDocumentsCategories}
+    />,
+  );
+  return { view, closers, subscribeToDocuments, subscribeToDocumentsCategories };
+}
+
+describe('the document library', () => {
+  test('follows both live changes while open', () => {
+    const { view, closers, subscribeToDocuments, subscribeToDocumentsCategories } = show([]);
+    expect(
+      [subscribeToDocuments, subscribeToDocumentsCategories].map((f) => f.mock.calls.length),
+    ).toEqual([1, 1]);
+    view.unmount();
+    closers.forEach((close) => expect(close).toHaveBeenCalledTimes(1));
+  });
+
+  test('shows the type of each file and records a view at once when one opens', async () => {
+    show([
+      doc('d1', 'The handbook', '/static/hand.book.PDF?alt=media'),
+      doc('d2', 'Map', '/static/map.png'),
+    ]);
+    expect(screen.getAllByLabelText('Document Extension').map((n) => n.props.children)).toEqual([
+      'PNG',
+      'PDF',
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('The handbook')));
+    expect(openDocument.mock.calls[0][0]).toEqual({
+      url: `${settings.apiHost}/static/hand.book.PDF?alt=media`,
+      fileName: 'The handbook',
+      fileType: 'PDF',
+    });
+    expect(mockActivity).toHaveBeenCalledWith('DOC_VIEW', 'The handbook');
+  });
+
+  test.each([
+    ['', 'There are no documents in this event'],
+    ['zzz', 'No results found'],
+  ])('with the search "%s" and nothing to show says "%s"', (filter, text) => {
+    show(filter ? [doc('d1', 'Handbook', '/a.pdf')] : []);
+    if (filter) fireEvent.changeText(screen.getByPlaceholderText('Search documents'), filter);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { FlatList, Image, Pressable, View } from 'react-native';
+
+import { KitText } from '@/kit';
+import { DocumentsAL } from '@/shell/accessibility';
+import { LoadingIndicator, NoInformation, SearchBar } from '@/shell/components';
+import { AppStrings } from '@/shell/strings';
+
+import { getExt, getIcon, NotSupportedDialog } from '../documentOpening';
+import type { DocumentRecord, DocumentSection } from './documentSections';
+import { DocumentsStyles as styles } from './DocumentsStyles';
+
+export interface DocumentsViewProps {
+  data: DocumentSection[];
+  filter: string;
+  handleOpenDoc: (name: string, address: string, id: string) => void;
+  handleFilter: (text: string) => void;
+  handleShouldDownloadFile: (answer: boolean) => void;
+  loadingFileId: string | null;
+  showNotSupportedFile: boolean;
+  toast: ReactNode;
+}
+
+const DIALOG_TEXTS = () => ({
+  title: AppStrings.DOCUMENTS_OPENING_ERROR_DIALOG_TITLE,
+  cancel: AppStrings.DOCUMENTS_OPENING_ERROR_DIALOG_CANCEL,
+  confirm: AppStrings.DOCUMENTS_OPENING_ERROR_DIALOG_CONFIRM,
+});
+
+function DocumentRow(props: {
+  document: DocumentRecord;
+  loading: boolean;
+  onOpen: (name: string, address: string, id: string) => void;
+}) {
+  const { document, loading, onOpen } = props;
+  const file = document.file ?? '';
+  return (
+    <View accessibilityLabel={DocumentsAL.SINGLE_DOCUMENT}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={DocumentsAL.DOCUMENT_OPEN_BUTTON}
+        style={styles.row}
+        onPress={() => onOpen(document.name ?? '', file, document.id)}
+      >
+        <View style={styles.iconBox}>
+          <Image source={getIcon(file)} style={[styles.icon, loading && styles.hidden]} />
+          {loading ? (
+            <View style={styles.spinner}>
+              <LoadingIndicator />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <KitText accessibilityLabel={DocumentsAL.DOCUMENT_NAME} style={styles.name}>
+            {document.name}
+          </KitText>
+          <KitText accessibilityLabel={DocumentsAL.DOCUMENT_EXTENSION} style={styles.extension}>
+            {getExt(file)}
+          </KitText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The library: a search bar over the sections of documents, each opening in the viewer. */
+export function DocumentsView(props: DocumentsViewProps) {
+  const { data, filter, handleOpenDoc, handleFilter, handleShouldDownloadFile } = props;
+  const { loadingFileId, showNotSupportedFile, toast } = props;
+  const shown = data.filter((section) => section.docs.length > 0);
+  return (
+    <View style={styles.screen}>
+      <SearchBar
+        placeholder={AppStrings.DOCUMENTS_SEARCH_PLACEHOLDER}
+        filterCallback={handleFilter}
+      />
+      <FlatList
+        accessibilityLabel={DocumentsAL.DOCUMENTS_LIST}
+        style={styles.list}
+        data={shown}
+        keyExtractor={(section) => section.name}
+        extraData={loadingFileId}
+        contentContainerStyle={shown.length === 0 ? { flex: 1 } : undefined}
+        ListEmptyComponent={
+          <NoInformation
+            text={filter !== '' ? AppStrings.DOCUMENTS_SEARCH_EMPTY : AppStrings.DOCUMENTS_EMPTY}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <View
+            accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY}
+            style={[styles.section, index > 0 && styles.separator]}
+          >
+            <KitText
+              accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY_NAME}
+              style={styles.sectionName}
+            >
+              {item.name}
+            </KitText>
+            <View accessibilityLabel={DocumentsAL.CATEGORY_DOCUMENTS_LIST}>
+              {item.docs.map((document) => (
+                <DocumentRow
+                  key={document.id}
+                  document={document}
+                  loading={loadingFileId === document.id}
+                  onOpen={handleOpenDoc}
+                />
+              ))}
+            </View>
+          </View>
+        )}
+      />
+      <NotSupportedDialog
+        visible={showNotSupportedFile}
+        texts={DIALOG_TEXTS()}
+        onAnswer={handleShouldDownloadFile}
+      />
+      {toast}
+    </View>
+  );
+}

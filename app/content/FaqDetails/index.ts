@@ -1,0 +1,1 @@
+export { CustomText, FaqDetails } from './FaqDetails';

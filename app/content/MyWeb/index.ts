@@ -1,0 +1,2 @@
+export { CustomUrlExternal, CustomUrlInternal, MyWeb } from './MyWeb';
+export type { MyWebParams } from '@/shell/navigation';

@@ -1,0 +1,1 @@
+export { Podcasts } from './Podcasts';

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { KitText, KitTextInput } from '@/kit';
+import { keyboard } from '@/platform/keyboard';
+import { PodcastsAL } from '@/shell/accessibility';
+import { KeyboardDoneBar, useScreenToast } from '@/shell/components';
+import { AppTimeouts, PodcastTypes } from '@/shell/constants';
+import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
+import { AppStrings } from '@/shell/strings';
+import { FontAwesome } from '@/shell/theme';
+import { backendAddress } from '@/start/MainMenu/backendAddress';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
+
+import { recommendPodcastHeaderOptions } from './headerOptions';
+import { RecommendPodcastStyles as styles } from './RecommendPodcastStyles';
+import { sendRecommendation } from './sendRecommendation';
+import { podcastTypeIcon } from '../Podcasts/podcastIcons';
+import { recommendPodcast } from '../store/podcastsActions';
+
+/** The user-id field's advised length: shown as a counter, not enforced (member ids are longer). */
+export const ZORUID_RESTRICTION = 6;
+export const MESSAGE_RESTRICTION = 250;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A form that recommends the podcast to a colleague by user id, with a message. */
+export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navigation }) => {
+  const podcast = route.params?.podcast;
+  const dispatch = useDispatch<StoreDispatch>();
+  const fromId = useSelector((state: StoreState) => textOf(state.auth.user.id) || undefined);
+  const eventId = useSelector((state: StoreState) => state.events.currentEventId ?? undefined);
+  const { toast, showToast } = useScreenToast();
+  const [zoruid, setZoruid] = useState('');
+  const [message, setMessage] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const submitClicked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onDoneButtonPressed = async () => {
+    if (submitClicked.current) return;
+    if (zoruid === '') {
+      showToast(AppStrings.RECOMMEND_PODCAST_ENTER_ZORUID, AppTimeouts.TOAST_STANDARD_DURATION);
+      return;
+    }
+    submitClicked.current = true;
+    setIsSubmitting(true);
+    setErrorMessage(null);
+    keyboard.dismiss();
+    const outcome = await sendRecommendation({
+      podcastId: podcast?.id,
+      message,
+      zoruid,
+      fromId,
+      eventId,
+    });
+    if (outcome.accepted) {
+      if (podcast?.id) dispatch(recommendPodcast(podcast.id));
+      // A late answer leaves whatever screen the member has gone to.
+      if (mounted.current && navigation.isFocused()) navigation.goBack();
+      return;
+    }
+    submitClicked.current = false;
+    if (!mounted.current) return;
+    setIsSubmitting(false);
+    setErrorMessage(outcome.message ?? AppStrings.RECOMMEND_PODCAST_ERROR_MESSAGE);
+  };
+
+  const media = podcast?.type === PodcastTypes.VIDEO || podcast?.type === PodcastTypes.AUDIO;
+  const thumbnail = textOf(podcast?.thumbnail);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Image
+            accessibilityLabel={PodcastsAL.RECOMMEND_PREVIEW_ICON}
+            source={thumbnail ? { uri: backendAddress(thumbnail) } : podcastTypeIcon(podcast?.type)}
+            style={styles.picture}
+          />
+          <View>
+            <KitText style={styles.title}>{textOf(podcast?.title)}</KitText>
+            {media ? (
+              <KitText
+                accessibilityLabel={PodcastsAL.RECOMMEND_PREVIEW_DURATION}
+                style={styles.hint}
+              >
+                <KitText style={styles.glyph}>{FontAwesome.video}</KitText>{' '}
+                {textOf(podcast?.duration)}
+              </KitText>
+            ) : null}
+          </View>
+        </View>
+        <KitTextInput
+          label="ZORUID"
+          accessibilityLabel={PodcastsAL.RECOMMEND_ZORUID_INPUT}
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={zoruid}
+          onChangeText={setZoruid}
+          containerStyle={styles.field}
+        />
+        <KitText style={[styles.counter, zoruid.length > ZORUID_RESTRICTION && styles.over]}>
+          {`${zoruid.length}/${ZORUID_RESTRICTION}`}
+        </KitText>
+        <KitTextInput
+          label={AppStrings.RECOMMEND_PODCAST_YOUR_MESSAGE}
+          accessibilityLabel={PodcastsAL.RECOMMEND_MESSAGE_INPUT}
+          autoCapitalize="none"
+          multiline
+          maxLength={MESSAGE_RESTRICTION}
+          value={message}
+          onChangeText={setMessage}
+          containerStyle={styles.field}
+        />
+        {isSubmitting ? (
+          <ActivityIndicator size="large" color="#6f798f" />
+        ) : (
+          <>
+            {errorMessage !== null ? (
+              <KitText accessibilityLabel={PodcastsAL.RECOMMEND_ERROR_MESSAGE} style={styles.error}>
+                {`Error: ${errorMessage}`}
+              </KitText>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={PodcastsAL.RECOMMEND_SUBMIT_BUTTON}
+              style={styles.button}
+              onPress={() => void onDoneButtonPressed()}
+            >
+              <KitText style={styles.buttonText}>{AppStrings.RECOMMEND_PODCAST_RECOMMEND}</KitText>
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+      <KeyboardDoneBar title="Done" />
+      {toast}
+    </View>
+  );
+};
+
+RecommendPodcast.headerOptions = recommendPodcastHeaderOptions;

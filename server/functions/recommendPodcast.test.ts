@@ -1,0 +1,74 @@
+import { NOT_REGISTERED } from './recommendPodcast';
+import { startTestServer, type TestServer } from '../testing/server';
+
+const PATH = '/functions/Podcasts_recommendPodcastTriggerHttp';
+const EVENT = 'evt-summit';
+
+let server: TestServer;
+let anna: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  anna = await server.signIn('anna.berg');
+});
+afterAll(() => server.close());
+
+const body = (more: Record<string, unknown> = {}) => ({
+  podcastId: 'pod-keynote',
+  message: 'Worth a look',
+  zoruid: 'ben.okafor',
+  fromId: 'anna.berg',
+  eventId: EVENT,
+  ...more,
+});
+
+describe('Podcasts_recommendPodcastTriggerHttp', () => {
+  test.each([
+    ['without a token', body(), null, 401],
+    ['in another name', body({ fromId: 'ben.okafor' }), 'anna', 403],
+    ['for an event of others', body({ eventId: 'evt-testing' }), 'anna', 403],
+    ['of a missing podcast', body({ podcastId: 'nope' }), 'anna', 404],
+    ['of a hidden podcast', body({ podcastId: 'pod-hidden' }), 'anna', 404],
+    ['of an expired podcast', body({ podcastId: 'pod-expired' }), 'anna', 404],
+    ['to nobody', body({ zoruid: '' }), 'anna', 404],
+    ['to a stranger', body({ zoruid: 'no.one' }), 'anna', 404],
+    [
+      'to a member the groups hide it from',
+      body({ podcastId: 'pod-engineering', zoruid: 'chloe.martin' }),
+      'anna',
+      403,
+    ],
+    ['with a long message', body({ message: 'x'.repeat(251) }), 'anna', 400],
+  ])('refuses a recommendation %s', async (_name, request, caller, code) => {
+    const reply = await server.post(PATH, request, caller ? anna : undefined);
+    expect([reply.status, reply.body.code]).toEqual([code, code]);
+    expect(typeof reply.body.message).toBe('string');
+  });
+
+  test('a stranger hears the id is not registered', async () => {
+    const reply = await server.post(PATH, body({ zoruid: 'no.one' }), anna);
+    expect(reply.body.message).toBe(NOT_REGISTERED);
+  });
+
+  test.each([
+    ['the id as typed, trimmed and lower-cased', body({ zoruid: '  Ben.Okafor ' })],
+    [
+      'a podcast of a group the recipient is in',
+      body({ podcastId: 'pod-engineering', message: '' }),
+    ],
+  ])('sends %s and notifies the recipient', async (_name, request) => {
+    const reply = await server.post(PATH, request, anna);
+    expect(reply).toEqual({ status: 200, body: { code: 200, message: 'Recommendation sent' } });
+    const ben = await server.token('ben.okafor');
+    const notes = await server.gql(
+      ben,
+      `query ($userId: String!) { getNotifications(userId: $userId) { title body route { type id } } }`,
+      { userId: 'ben.okafor' },
+    );
+    expect(notes.data?.getNotifications).toContainEqual({
+      title: 'Anna Berg recommends a podcast',
+      body: request.message || 'Engineering deep dive',
+      route: { type: 'PODCAST_RECOMMENDATION', id: request.podcastId },
+    });
+  });
+});
