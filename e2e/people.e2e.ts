@@ -95,7 +95,10 @@ test('speakers: search, the speaker page, its materials, a refused link and a li
   await admin('Speaker', quinn);
   await admin('SpeakerMaterial', material('mat-e2e-doc', 'Guide', 'DOCUMENT', 'doc-handbook'));
   await admin('SpeakerMaterial', material('mat-e2e-bad', 'Bad link', 'URL', 'javascript:alert(1)'));
-  await admin('SpeakerMaterial', material('mat-e2e-link', 'Flight log', 'URL', '/static/event-site.html'));
+  await admin(
+    'SpeakerMaterial',
+    material('mat-e2e-link', 'Flight log', 'URL', '/static/event-site.html'),
+  );
   await signIn(app.page, app.server.url, MEMBER, { landed: app.page.getByLabel('Speakers') });
   await openFromMenu(app.page, 'Speakers', 'Speakers');
 
