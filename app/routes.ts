@@ -19,6 +19,9 @@ import { webPageHeaderOptions } from '@/content/MyWeb/headerOptions';
 import { podcastsHeaderOptions } from '@/content/Podcasts/headerOptions';
 import { recommendPodcastHeaderOptions } from '@/content/RecommendPodcast/headerOptions';
 import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOptions';
+import { gamificationHeaderOptions } from '@/engagement/Gamification/headerOptions';
+import { gamificationTaskDetailsHeaderOptions } from '@/engagement/GamificationTaskDetails/headerOptions';
+import { gamificationTaskListHeaderOptions } from '@/engagement/GamificationTaskList/headerOptions';
 import { livePollingHeaderOptions } from '@/engagement/LivePolling/headerOptions';
 import { livePollingChartHeaderOptions } from '@/engagement/LivePollingChart/headerOptions';
 import { livePollingQuestionHeaderOptions } from '@/engagement/LivePollingQuestion/headerOptions';
@@ -242,6 +245,18 @@ const LiveQueueContent = lazyScreen(
   () => import('@/engagement/LiveQueueContent').then((m) => m.LiveQueueContent),
   liveQueueContentHeaderOptions,
 );
+const Gamification = lazyScreen(
+  () => import('@/engagement/Gamification').then((m) => m.Gamification),
+  gamificationHeaderOptions,
+);
+const GamificationTaskList = lazyScreen(
+  () => import('@/engagement/GamificationTaskList').then((m) => m.GamificationTaskList),
+  gamificationTaskListHeaderOptions,
+);
+const GamificationTaskDetails = lazyScreen(
+  () => import('@/engagement/GamificationTaskDetails').then((m) => m.GamificationTaskDetails),
+  gamificationTaskDetailsHeaderOptions,
+);
 
 /** The screen of each route; routes whose screen is not built yet show the stand-in. */
 export const routeScreens: RouteScreens = {
@@ -254,9 +269,9 @@ export const routeScreens: RouteScreens = {
   Social,
   SocialReplies: StandInScreen,
   SocialAdd: StandInScreen,
-  Gamification: StandInScreen,
-  GamificationTaskList: StandInScreen,
-  GamificationTaskDetails: StandInScreen,
+  Gamification,
+  GamificationTaskList,
+  GamificationTaskDetails,
   CharityDetails: StandInScreen,
   CharityDonatePoints: StandInScreen,
   Faq,

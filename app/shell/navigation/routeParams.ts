@@ -42,6 +42,7 @@ export type GroupChatAddParams = { attendeeIds: AttendeeSelection; chat_ownerId?
 export type ChatDetailsParams = { chatId: string; chatName: string; chatOwnerId?: string | null };
 export type ForumChatMessagesParams = { forumId: string; chat_name: string };
 export type GamificationTaskListParams = { category: { name: string } & Record<string, unknown> };
+export type GamificationTaskDetailsParams = { taskId: string; completed: boolean };
 export type CharityDetailsParams = { charityName: string } & Record<string, unknown>;
 export type CharityDonatePointsParams = CharityDetailsParams;
 export type SurveyParams = { surveyId: string };
@@ -100,7 +101,7 @@ export type MainRouteParams = {
   SocialAdd: OpenParams;
   Gamification: undefined;
   GamificationTaskList: GamificationTaskListParams;
-  GamificationTaskDetails: OpenParams;
+  GamificationTaskDetails: GamificationTaskDetailsParams;
   CharityDetails: CharityDetailsParams;
   CharityDonatePoints: CharityDonatePointsParams;
   Faq: undefined;

@@ -1,0 +1,137 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { functions } from '@/platform/functions';
+import { logger } from '@/shell/logger';
+import { bootstrap } from '@/shell/theme';
+
+import { fetchUserRanking } from './fetchUserRanking';
+import { GamificationView, type GamificationViewProps } from './GamificationView';
+
+beforeAll(() => bootstrap());
+afterEach(() => jest.restoreAllMocks());
+
+const person = (id: string, first: string) => ({
+  id,
+  firstName: first,
+  lastName: 'X',
+  photo: `https://pic/${id}`,
+});
+const me = person('me', 'ME');
+
+function setup(more: Partial<GamificationViewProps> = {}) {
+  const handlers = { onCategory: jest.fn(), onTask: jest.fn(), onAttendee: jest.fn() };
+  render(
+    <GamificationView
+      me={me}
+      tasks={[]}
+      categories={[]}
+      completions={[]}
+      rankingList={[]}
+      ownSummary={null}
+      attendees={[]}
+      userRank={undefined}
+      userRankLoading={false}
+      received={{}}
+      {...handlers}
+      {...more}
+    />,
+  );
+  return handlers;
+}
+
+describe('points header', () => {
+  test.each<[string, Partial<GamificationViewProps>, string[]]>([
+    ['no summary, no rank', {}, ['0', '-', '0']],
+    [
+      'totals shortened, rank shown',
+      { ownSummary: { id: 's', totalPoints: 12345, points: 40 }, userRank: 3 },
+      ['12.35k', '3', '40'],
+    ],
+    ['rank 0 reads as none', { userRank: 0 }, ['-']],
+  ])('%s', (_name, more, texts) => {
+    setup(more);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  test('a spinner while the rank is asked', () => {
+    setup({ userRankLoading: true });
+    expect(screen.getByLabelText('Ranking loading')).toBeTruthy();
+  });
+});
+
+describe('tabs', () => {
+  test('Earn points and Completed open the task with the right flag', () => {
+    const task = { id: 't1', title: 'Quiz', type: 'TRIVIA', description: 'Short', points: 5 };
+    const { onTask } = setup({
+      tasks: [task],
+      completions: [{ taskId: 't1', date: '2020-01-01T10:00:00Z' }],
+    });
+    // Done once with no limits: no longer offered.
+    expect(screen.getByText('There are no tasks')).toBeTruthy();
+    fireEvent.press(screen.getByText('Completed'));
+    fireEvent.press(screen.getByText('Quiz'));
+    expect(onTask).toHaveBeenCalledWith('t1', true);
+  });
+
+  test('the leaderboard: own row first with its rank, others tappable, globe rows not', () => {
+    const { onAttendee } = setup({
+      attendees: [person('a', 'ANNA')],
+      rankingList: [
+        { id: 's-a', userId: 'a', totalPoints: 90 },
+        { id: 's-me', userId: 'me', totalPoints: 40 },
+        {
+          id: 's-far',
+          userId: 'far',
+          totalPoints: 10,
+          sourceEventId: 'other',
+          firstName: 'FAR',
+          lastName: 'AWAY',
+          photo: 'https://pic/far',
+        },
+      ],
+      ownSummary: { id: 's-me', totalPoints: 40 },
+      userRank: 2,
+    });
+    fireEvent.press(screen.getByText('Leaderboard'));
+    expect(screen.getAllByText('#2')).toHaveLength(2);
+    expect(screen.getByText('#1')).toBeTruthy();
+    expect(screen.getByText('#3')).toBeTruthy();
+    fireEvent.press(screen.getByText('ANNA X'));
+    expect(onAttendee).toHaveBeenCalledWith('a');
+    fireEvent.press(screen.getByText(/FAR AWAY/));
+    fireEvent.press(screen.getAllByText('ME X')[0]);
+    expect(onAttendee).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty leaderboard', () => {
+    setup({ me: { id: 'me' } });
+    fireEvent.press(screen.getByText('Leaderboard'));
+    expect(screen.getByText('There are no users on this leaderboard.')).toBeTruthy();
+  });
+});
+
+describe('fetchUserRanking', () => {
+  const get = functions.get as jest.Mock;
+  test.each<[string, () => void, unknown]>([
+    [
+      'a rank',
+      () => get.mockResolvedValueOnce({ status: 200, data: { ranking: 4 } }),
+      { ranking: 4 },
+    ],
+    [
+      '500 reads as none',
+      () => get.mockResolvedValueOnce({ status: 500, data: {} }),
+      { ranking: null },
+    ],
+    ['a failure gives nothing', () => get.mockRejectedValueOnce(new Error('down')), undefined],
+  ])('%s', async (_name, answer, expected) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    answer();
+    expect(await fetchUserRanking('e1', 'ann')).toEqual(expected);
+    expect(get).toHaveBeenLastCalledWith(
+      'Gamification_getRankingHttp',
+      { eventId: 'e1', userId: 'ann' },
+      expect.objectContaining({}),
+    );
+  });
+});

@@ -1,0 +1,2 @@
+export { Gamification } from './Gamification';
+export { GamificationView, type GamificationViewProps } from './GamificationView';

@@ -1,0 +1,5 @@
+export { GamificationTaskDetails } from './GamificationTaskDetails';
+export {
+  GamificationTaskDetailsView,
+  type GamificationTaskDetailsViewProps,
+} from './GamificationTaskDetailsView';

@@ -1,0 +1,5 @@
+export { GamificationTaskList } from './GamificationTaskList';
+export {
+  GamificationTaskListView,
+  type GamificationTaskListViewProps,
+} from './GamificationTaskListView';
