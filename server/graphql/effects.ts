@@ -1,6 +1,15 @@
+import { type AwardWriter, awardTask } from './awards';
 import type { GraphRecord, RecordType, RecordWriter } from './records';
+import type { DocumentStore } from '../core/services';
 
 type Effect = (graph: RecordWriter, record: GraphRecord) => void;
+
+/** What the awards that follow a saved record need: the records, and the photo-slot documents. */
+export interface EffectWriter extends AwardWriter {
+  readonly ctx: { readonly documents: DocumentStore };
+}
+
+type SaveEffect = (graph: EffectWriter, record: GraphRecord, previous?: GraphRecord) => void;
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -65,5 +74,98 @@ export const createEffects: Partial<Record<RecordType, Effect>> = {
       points: num(summary.points) + points,
       totalPoints: num(summary.totalPoints) + points,
     });
+  },
+};
+
+const ids = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+
+/** The ids in `now` that `before` did not hold. */
+const added = (now: unknown, before: unknown) => {
+  const held = new Set(ids(before));
+  return ids(now).filter((id) => !held.has(id));
+};
+
+const hashtagOf = (task: GraphRecord) => {
+  const tag = (task.params as { hashtag?: unknown } | null)?.hashtag;
+  if (typeof tag !== 'string' || tag.trim().replace(/^#/, '') === '') return '';
+  return `#${tag.trim().replace(/^#/, '')}`.toLowerCase();
+};
+
+/** The hashtag stands in the text as a whole word (case aside). */
+export function hasHashtag(text: unknown, hashtag: string): boolean {
+  if (typeof text !== 'string' || !hashtag) return false;
+  const at = text.toLowerCase();
+  for (let i = at.indexOf(hashtag); i >= 0; i = at.indexOf(hashtag, i + 1)) {
+    const before = i === 0 ? ' ' : at[i - 1];
+    const after = at[i + hashtag.length] ?? ' ';
+    if (!/[\p{L}\p{N}_#]/u.test(before) && !/[\p{L}\p{N}_-]/u.test(after)) return true;
+  }
+  return false;
+}
+
+// Profile fields whose change counts as a profile edit (the photo has its own task).
+const EDIT_FIELDS = [
+  'email',
+  'firstName',
+  'lastName',
+  'businessUnit',
+  'city',
+  'state',
+  'company',
+  'phone',
+  'registrationEmail',
+  'position',
+  'workAddress',
+  'flexFields',
+];
+
+const changed = (a: unknown, b: unknown) => JSON.stringify(a ?? null) !== JSON.stringify(b ?? null);
+
+/**
+ * What follows a saved record (new or changed), whoever saved it: the tasks of the kinds that the
+ * back end completes, each within the offer rule.
+ */
+export const saveEffects: Partial<Record<RecordType, SaveEffect>> = {
+  SocialStreamPost(graph, post, previous) {
+    if (previous || post.reply === true || typeof post.user !== 'string') return;
+    awardTask(graph, post.user, String(post.eventId), 'ASSIGNED_SOCIAL', (task) =>
+      hasHashtag(post.text, hashtagOf(task)),
+    );
+  },
+  ContactSwap(graph, swap, previous) {
+    const met = added(swap.attendeeIds, previous?.attendeeIds);
+    if (met.length === 0 || typeof swap.userId !== 'string') return;
+    const { userId } = swap;
+    const eventId = String(swap.eventId);
+    awardTask(graph, userId, eventId, 'CONTACT_SWAP');
+    // The photo slot: the member met the attendee their assignment names.
+    awardTask(graph, userId, eventId, 'PHOTO_SLOT', (task) => {
+      const assignment = graph.ctx.documents.get(
+        `events/${eventId}/gamification_tasks/${task.id}/params/${userId}`,
+      );
+      return typeof assignment?.user_id === 'string' && met.includes(assignment.user_id);
+    });
+  },
+  FavouriteAttendee(graph, favourites, previous) {
+    if (added(favourites.attendees, previous?.attendees).length === 0) return;
+    if (typeof favourites.userId !== 'string') return;
+    awardTask(graph, favourites.userId, String(favourites.eventId), 'FOLLOWING_ATTENDEES');
+  },
+  SurveyFilled(graph, filled, previous) {
+    if (filled.completed !== true || previous?.completed === true) return;
+    if (typeof filled.userId !== 'string') return;
+    awardTask(graph, filled.userId, String(filled.eventId), 'SURVEY_COMPLETE');
+  },
+  User(graph, user, previous) {
+    if (!previous) return;
+    const edited = EDIT_FIELDS.some((key) => changed(user[key], previous[key]));
+    const photo =
+      typeof user.photo === 'string' && user.photo !== '' && changed(user.photo, previous.photo);
+    if (!edited && !photo) return;
+    for (const eventId of ids(user.events)) {
+      if (edited) awardTask(graph, user.id, eventId, 'PROFILE_EDIT');
+      if (photo) awardTask(graph, user.id, eventId, 'PROFILE_PHOTO_UPLOAD');
+    }
   },
 };

@@ -1,4 +1,4 @@
-import { createEffects } from './effects';
+import { createEffects, saveEffects } from './effects';
 import { publishChange } from './live';
 import { RecordStore, type GraphRecord, type RecordType, type RecordWriter } from './records';
 import type { ServerContext } from '../core/context';
@@ -11,14 +11,18 @@ export class Graph implements RecordWriter {
     this.store = new RecordStore(ctx.db);
   }
 
-  /** Stores the record whole and publishes its live change. */
+  /** Stores the record whole, publishes its live change and makes the awards that follow it. */
   save<T extends Record<string, unknown>>(
     type: RecordType,
     record: T,
     audience?: string[],
   ): T & GraphRecord {
+    const effect = saveEffects[type];
+    const previous =
+      effect && typeof record.id === 'string' ? this.store.get(type, record.id) : undefined;
     const stored = this.store.put(type, record);
     publishChange(this.ctx.bus, type, stored, audience);
+    effect?.(this, stored, previous);
     return stored;
   }
 

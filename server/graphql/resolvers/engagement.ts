@@ -1,5 +1,5 @@
-import { ANSWERED_KINDS, isTaskOffered } from '../../../app/engagement/gamification/offerRule';
-import { awardTask } from '../awards';
+import { ANSWERED_KINDS } from '../../../app/engagement/gamification/offerRule';
+import { isOfferedNow } from '../awards';
 import { summaryOf } from '../effects';
 import type { GraphRecord } from '../records';
 import {
@@ -14,7 +14,6 @@ import {
   ownOnly,
   recordOfEvent,
 } from './context';
-import { eventDay } from './eventDay';
 import { currentQuestionOf, filledQuestions } from './surveyAnswers';
 
 /**
@@ -31,7 +30,7 @@ function saveFilledSurvey(
   if (existing?.completed === true) return existing;
   const questions = filledQuestions(template.questions, fields.questions);
   const completed = fields.completed === true;
-  const saved = ctx.graph.save('SurveyFilled', {
+  return ctx.graph.save('SurveyFilled', {
     id,
     description: template.description ?? '',
     isActive: template.isActive === true,
@@ -49,8 +48,6 @@ function saveFilledSurvey(
     templateId: existing?.templateId ?? template.id,
     userId: ctx.uid,
   });
-  if (completed) awardTask(ctx.graph, ctx.uid, String(saved.eventId), 'SURVEY_COMPLETE');
-  return saved;
 }
 
 /**
@@ -60,19 +57,7 @@ function saveFilledSurvey(
 function checkOffered(ctx: RequestContext, task: GraphRecord): void {
   if (task.isHidden === true) throw notFound('task');
   if (!ANSWERED_KINDS.includes(String(task.type))) throw forbidden();
-  const day = eventDay(ctx.graph, task.eventId);
-  const days = ctx.graph.store
-    .list(
-      'GamificationCompletedTask',
-      String(task.eventId),
-      (c) => c.userId === ctx.uid && c.taskId === task.id,
-    )
-    .map((c) => day(new Date(String(c.date))));
-  const limits = {
-    limitDaily: typeof task.limitDaily === 'number' ? task.limitDaily : null,
-    limitGlobal: typeof task.limitGlobal === 'number' ? task.limitGlobal : null,
-  };
-  if (!isTaskOffered(limits, days, day(new Date()))) throw badInput('task limit reached');
+  if (!isOfferedNow(ctx.graph, task, ctx.uid)) throw badInput('task limit reached');
 }
 
 export const engagementQueries: Record<string, Resolver> = {

@@ -1,7 +1,10 @@
-import type { Graph } from '../graph';
+import type { RecordWriter } from '../records';
 
 /** The calendar day of an instant in the event's time zone (UTC when it names none), as YYYY-MM-DD. */
-export function eventDay(graph: Graph, eventId: unknown): (date: Date) => string {
+export function eventDay(
+  graph: Pick<RecordWriter, 'store'>,
+  eventId: unknown,
+): (date: Date) => string {
   const event = graph.store.get('Event', String(eventId));
   const zone = typeof event?.tz === 'string' && event.tz ? event.tz : 'UTC';
   const format = new Intl.DateTimeFormat('en-CA', {
