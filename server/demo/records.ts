@@ -1,3 +1,4 @@
+import { gamificationDemoRecords } from './gamification';
 import { DemoEvents, DemoMembers, GLOBAL_EVENT_ID } from './members';
 import { peopleRecords } from './people';
 import { socialDemoRecords } from './socialRecords';
@@ -202,57 +203,39 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
 
   for (const member of DemoMembers) {
     const staffMember = member.roles.includes('STAFF');
-    records.push(
-      [
-        'User',
-        {
-          id: member.id,
-          email: `${member.id}@${mailDomain}`,
-          zoruid: member.id,
-          firstName: member.firstName,
-          lastName: member.lastName,
-          businessUnit: staffMember ? 'Events' : 'Products',
-          city: 'Berlin',
-          state: '',
-          company: 'Zor',
-          photo: pic(`avatar-${member.id.replace('.', '-')}`),
-          phone: '+49 30 1234567',
-          registrationEmail: `${member.id}@${mailDomain}`,
-          roles: member.roles,
-          flexFields: [
-            { content: 'none', eventId: cur, order: 1, title: 'Dietary needs', typeId: 'diet' },
-          ],
-          events: member.events,
-          groups: member.events.flatMap((eventId) =>
-            member.groups.map((groupId) => ({ groupId, eventId })),
-          ),
-          position: member.position,
-          testUser: false,
-          trackActivities: true,
-          workAddress: 'Hauptstraße 1, Berlin',
-          globalConfig: { defaultEventId: member.defaultEventId ?? '', fcmToken: '' },
-          // Ben has accepted the terms already; the others meet the terms step.
-          acceptedPolicy: member.id === ben,
-          acceptedPolicyDate: member.id === ben ? at(-2) : null,
-        },
-      ],
-      ...member.events.map((eventId, i): DemoRecord => [
-        'GamificationSummary',
-        {
-          id: `${member.id}_${eventId}`,
-          userId: member.id,
-          eventId,
-          firstName: member.firstName,
-          lastName: member.lastName,
-          photo: pic(`avatar-${member.id.replace('.', '-')}`),
-          position: member.position,
-          isHidden: staffMember,
-          points: 40 + member.firstName.length * 10 - i * 5,
-          totalPoints: 60 + member.firstName.length * 10 - i * 5,
-          sourceEventId: null,
-        },
-      ]),
-    );
+    records.push([
+      'User',
+      {
+        id: member.id,
+        email: `${member.id}@${mailDomain}`,
+        zoruid: member.id,
+        firstName: member.firstName,
+        lastName: member.lastName,
+        businessUnit: staffMember ? 'Events' : 'Products',
+        city: 'Berlin',
+        state: '',
+        company: 'Zor',
+        photo: pic(`avatar-${member.id.replace('.', '-')}`),
+        phone: '+49 30 1234567',
+        registrationEmail: `${member.id}@${mailDomain}`,
+        roles: member.roles,
+        flexFields: [
+          { content: 'none', eventId: cur, order: 1, title: 'Dietary needs', typeId: 'diet' },
+        ],
+        events: member.events,
+        groups: member.events.flatMap((eventId) =>
+          member.groups.map((groupId) => ({ groupId, eventId })),
+        ),
+        position: member.position,
+        testUser: false,
+        trackActivities: true,
+        workAddress: 'Hauptstraße 1, Berlin',
+        globalConfig: { defaultEventId: member.defaultEventId ?? '', fcmToken: '' },
+        // Ben has accepted the terms already; the others meet the terms step.
+        acceptedPolicy: member.id === ben,
+        acceptedPolicyDate: member.id === ben ? at(-2) : null,
+      },
+    ]);
   }
 
   const venue = { id: 'venue-hall', image: pic('venue-hall'), name: 'Main Hall' };
@@ -902,27 +885,6 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
     },
     { body: 'Anything else?', required: false, type: 'OPEN', answers: [], filledAnswers: [] },
   ];
-  const task = (id: string, fields: Fields) => ({
-    id,
-    eventId: cur,
-    categoryId: 'cat-social',
-    description: '',
-    isHidden: false,
-    limitDaily: 0,
-    limitGlobal: 1,
-    params: { answers: [], question: '', hashtag: '' },
-    points: 10,
-    title: id,
-    type: 'PROFILE_EDIT',
-    ...fields,
-  });
-  const profileTask = task('task-profile', {
-    categoryId: 'cat-profile',
-    title: 'Complete your profile',
-    description: 'Fill in your profile.',
-    type: 'PROFILE_EDIT',
-    points: 20,
-  });
   records.push(
     [
       'Survey',
@@ -1003,42 +965,6 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
         date: at(0, -6),
         points: 10,
         userId: ben,
-      },
-    ],
-    ['GamificationTaskCategory', { id: 'cat-social', eventId: cur, name: 'Social' }],
-    ['GamificationTaskCategory', { id: 'cat-profile', eventId: cur, name: 'Profile' }],
-    [
-      'GamificationTask',
-      task('task-post', {
-        title: 'Post with #summit',
-        description: 'Share a post with the hashtag.',
-        type: 'ASSIGNED_SOCIAL',
-        params: { answers: [], question: '', hashtag: '#summit' },
-        limitDaily: 1,
-        limitGlobal: 3,
-      }),
-    ],
-    [
-      'GamificationTask',
-      task('task-trivia', {
-        title: 'Trivia',
-        description: 'Answer the question.',
-        type: 'TRIVIA',
-        params: { answers: ['berlin'], question: 'Where are we?', hashtag: '' },
-        points: 15,
-      }),
-    ],
-    ['GamificationTask', profileTask],
-    [
-      'GamificationCompletedTask',
-      {
-        id: 'done-1',
-        eventId: cur,
-        date: at(0, -8),
-        taskId: 'task-profile',
-        userId: ben,
-        isHidden: false,
-        task: profileTask,
       },
     ],
   );
@@ -1487,37 +1413,7 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
     entry('qq-left', mod, { leave: { abandon: true, asked: false } }),
     entry('qq-asked', staff, { asked: true }),
   );
-  // A repeatable trivia anna answered on two earlier days.
-  const berlinTrivia = task('task-trivia-berlin', {
-    title: 'Host city',
-    description: 'Which city hosts the summit?',
-    type: 'TRIVIA',
-    params: {
-      answers: ['Berlin', 'Berlin, Germany'],
-      question: 'Which city hosts the summit?',
-      hashtag: '',
-    },
-    points: 5,
-    limitDaily: 1,
-    limitGlobal: 5,
-  });
-  const done = (id: string, days: number): DemoRecord => [
-    'GamificationCompletedTask',
-    {
-      id,
-      eventId: cur,
-      date: at(days),
-      taskId: berlinTrivia.id,
-      userId: anna,
-      isHidden: false,
-      task: berlinTrivia,
-    },
-  ];
-  records.push(
-    ['GamificationTask', berlinTrivia],
-    done('done-anna-1', -2),
-    done('done-anna-2', -1),
-  );
+  records.push(...gamificationDemoRecords(at, records));
 
   return records;
 }

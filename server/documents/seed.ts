@@ -1,5 +1,6 @@
 import { demoFilledQuizzes, demoQuizPaths, demoQuizTemplates } from './demoQuizzes';
 import type { ServerContext } from '../core/context';
+import { photoSlotAssignments } from '../demo/gamification';
 import { DemoMembers } from '../demo/members';
 import { DemoElectiveRegistrations } from '../demo/records';
 
@@ -46,5 +47,6 @@ export function seedDocuments(ctx: ServerContext): void {
   });
   for (const [id, data] of Object.entries(demoQuizTemplates)) put(demoQuizPaths.template(id), data);
   for (const [id, data] of Object.entries(demoFilledQuizzes)) put(demoQuizPaths.filled(id), data);
+  for (const { path, data } of photoSlotAssignments()) put(path, data);
   put('app_config/global_login', { url: '/weblogin', callbackUrl: '/weblogin/callback' });
 }

@@ -86,10 +86,16 @@ describe('task completions', () => {
   test('a completed survey earns the survey task once, from the back end', async () => {
     await task('g-survey', { type: 'SURVEY_COMPLETE', points: 11, limitDaily: 1, limitGlobal: 1 });
     const token = await server.token('mod.lee');
-    const total = async () =>
-      (await server.gql(token, SUMMARY, { eventId: EVENT, userId: 'mod.lee' })).data
-        ?.gamificationSummary?.totalPoints ?? 0;
-    const before = await total();
+    const earned = async () =>
+      (
+        await server.gql(
+          token,
+          `query c($eventId: String!, $userId: ID!) { getGamificationCompletedTasksForUser(eventId: $eventId, userId: $userId) { taskId task { points } } }`,
+          { eventId: EVENT, userId: 'mod.lee' },
+        )
+      ).data?.getGamificationCompletedTasksForUser.filter(
+        (c: { taskId: string }) => c.taskId === 'g-survey',
+      );
     const submit = () =>
       server.gql(
         token,
@@ -106,7 +112,7 @@ describe('task completions', () => {
       );
     expect((await submit()).data?.createSurveyFilled.completed).toBe(true);
     await submit(); // a completed survey stays as it was: nothing more is earned
-    expect((await total()) - before).toBe(11);
+    expect(await earned()).toEqual([{ taskId: 'g-survey', task: { points: 11 } }]);
   });
 
   test('completions are the caller’s own', async () => {
