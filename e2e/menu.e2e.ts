@@ -47,6 +47,7 @@ const OWN_CHUNK = new Set([
   'Live Polling',
   'Live Q&A',
   'Live Queues',
+  'Gamification',
   'Podcasts',
   'Welcome',
   'Floor Plan',

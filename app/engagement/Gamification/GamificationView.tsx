@@ -50,19 +50,25 @@ function PointsHeader({
     <View style={styles.header}>
       <View style={styles.column}>
         <KitText style={styles.caption}>TOTAL POINTS</KitText>
-        <KitText style={styles.figure}>{points(ownSummary?.totalPoints)}</KitText>
+        <KitText accessibilityLabel="Total points" style={styles.figure}>
+          {points(ownSummary?.totalPoints)}
+        </KitText>
       </View>
       <View style={styles.ring}>
         <KitText style={styles.caption}>RANKING</KitText>
         {userRankLoading && !userRank ? (
           <ActivityIndicator accessibilityLabel="Ranking loading" />
         ) : (
-          <KitText style={styles.figure}>{rank}</KitText>
+          <KitText accessibilityLabel="Ranking" style={styles.figure}>
+            {rank}
+          </KitText>
         )}
       </View>
       <View style={styles.column}>
         <KitText style={styles.caption}>USABLE POINTS</KitText>
-        <KitText style={styles.figure}>{points(ownSummary?.points)}</KitText>
+        <KitText accessibilityLabel="Usable points" style={styles.figure}>
+          {points(ownSummary?.points)}
+        </KitText>
       </View>
     </View>
   );
