@@ -1,5 +1,6 @@
 import { createEffects } from './effects';
 import { publishChange } from './live';
+import { mirrorNotification, watchNotificationDocuments } from './notificationMirror';
 import { RecordStore, type GraphRecord, type RecordType, type RecordWriter } from './records';
 import type { ServerContext } from '../core/context';
 
@@ -19,6 +20,7 @@ export class Graph implements RecordWriter {
   ): T & GraphRecord {
     const stored = this.store.put(type, record);
     publishChange(this.ctx.bus, type, stored, audience);
+    if (type === 'Notification') mirrorNotification(this.ctx, stored);
     return stored;
   }
 
@@ -44,6 +46,7 @@ export class Graph implements RecordWriter {
     this.store.remove(type, id);
     const deleted = { ...current, isDeleted: true };
     publishChange(this.ctx.bus, type, deleted);
+    if (type === 'Notification') mirrorNotification(this.ctx, current, true);
     return deleted;
   }
 }
@@ -55,6 +58,7 @@ export function graphOf(ctx: ServerContext): Graph {
   if (!graph) {
     graph = new Graph(ctx);
     graphs.set(ctx, graph);
+    watchNotificationDocuments(ctx, graph);
   }
   return graph;
 }
