@@ -23,7 +23,10 @@ export interface NotificationBannerProps {
   onClose: () => void;
 }
 
-/** One banner along the top edge; it slides in or out on every new input. */
+/**
+ * One banner along the top edge; it slides in or out on every new input. Above the edge it keeps
+ * no content, so nothing hidden can be reached or read out.
+ */
 export function NotificationBanner({
   notification,
   visible,
@@ -31,6 +34,8 @@ export function NotificationBanner({
   onClose,
 }: NotificationBannerProps) {
   const [shown] = useState(() => new Animated.Value(0));
+  const [present, setPresent] = useState(visible);
+  if (visible && !present) setPresent(true);
   const height = isIphoneX() ? HEIGHT_IPHONE_X : HEIGHT;
 
   useEffect(() => {
@@ -38,7 +43,9 @@ export function NotificationBanner({
       toValue: visible ? 1 : 0,
       duration: SLIDE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !visible) setPresent(false);
+    });
   });
 
   const marginTop = shown.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
@@ -50,36 +57,42 @@ export function NotificationBanner({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       testID="notificationBanner"
     >
-      <View style={[styles.row, { paddingTop: height - HEIGHT }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text(notification.title)}
-          onPress={onOpen}
-          style={styles.texts}
-        >
-          <View style={styles.upper}>
-            <KitText selectable={false} numberOfLines={1} style={styles.title}>
-              {text(notification.title)}
+      {present ? (
+        <View style={[styles.row, { paddingTop: height - HEIGHT }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text(notification.title)}
+            onPress={onOpen}
+            disabled={!visible}
+            focusable={visible}
+            style={styles.texts}
+          >
+            <View style={styles.upper}>
+              <KitText selectable={false} numberOfLines={1} style={styles.title}>
+                {text(notification.title)}
+              </KitText>
+              <View style={styles.dot} />
+              <KitText selectable={false} style={styles.date}>
+                {fromNow(notification.date)}
+              </KitText>
+            </View>
+            <KitText selectable={false} numberOfLines={2} style={styles.body}>
+              {text(notification.body)}
             </KitText>
-            <View style={styles.dot} />
-            <KitText selectable={false} style={styles.date}>
-              {fromNow(notification.date)}
-            </KitText>
-          </View>
-          <KitText selectable={false} numberOfLines={2} style={styles.body}>
-            {text(notification.body)}
-          </KitText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          hitSlop={10}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Image source={Pictures.close} style={styles.closePicture} />
-        </Pressable>
-      </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            hitSlop={10}
+            onPress={onClose}
+            disabled={!visible}
+            focusable={visible}
+            style={styles.close}
+          >
+            <Image source={Pictures.close} style={styles.closePicture} />
+          </Pressable>
+        </View>
+      ) : null}
     </Animated.View>
   );
 }

@@ -96,6 +96,11 @@ describe('NotificationsRoot', () => {
     expect(banner('Title n1')).toBeOnTheScreen();
     expect(banner('Title other-event')).toBeNull();
     expect(banner('Title old')).toBeNull();
+    // A banner above the edge keeps no content that could be reached or read out.
+    expect(screen.queryByLabelText('Title old', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getAllByTestId('notificationBanner', { includeHiddenElements: true }),
+    ).toHaveLength(2);
 
     fireEvent.press(banner('Title n1')!);
     await flush();
