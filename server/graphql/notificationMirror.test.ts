@@ -50,6 +50,21 @@ describe('notification mirror', () => {
     });
   });
 
+  test.each([
+    'ATTENDEE_CHAT',
+    'GROUP_CHAT',
+    'FORUM',
+    'SOCIAL_STREAM',
+    'LIVE_QA',
+    'PODCAST_RECOMMENDATION',
+    'GENERIC',
+  ])('the admin interface makes a %s notification, in both stores', async (type) => {
+    const id = `n-kind-${type}`;
+    await admin({ id, eventId: event, userId: 'anna.berg', title: type, route: { type, id: 'r' } });
+    expect((await listed()).map((n) => n.id)).toContain(id);
+    expect((await readDoc(id)).data.route).toEqual({ type, id: 'r' });
+  });
+
   test('the demo notifications have their documents', async () => {
     const doc = await readDoc('notif-forum');
     expect(doc.data).toMatchObject({ event_id: event, read: false, route: { type: 'FORUM' } });
