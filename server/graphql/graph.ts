@@ -18,9 +18,15 @@ export class Graph implements RecordWriter {
     record: T,
     audience?: string[],
   ): T & GraphRecord {
+    const before =
+      type === 'Notification' ? this.store.get(type, record.id as string | undefined) : undefined;
     const stored = this.store.put(type, record);
     publishChange(this.ctx.bus, type, stored, audience);
-    if (type === 'Notification') mirrorNotification(this.ctx, stored);
+    if (type === 'Notification') {
+      // A notification handed to another member leaves the first one's folder.
+      if (before && before.userId !== stored.userId) mirrorNotification(this.ctx, before, true);
+      mirrorNotification(this.ctx, stored);
+    }
     return stored;
   }
 

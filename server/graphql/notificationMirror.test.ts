@@ -127,6 +127,19 @@ describe('notification mirror', () => {
     expect((await listed()).map((n) => n.id)).not.toContain('n-del-doc');
   });
 
+  test('a notification handed to another member moves to their folder', async () => {
+    await admin({ id: 'n-moved', eventId: event, userId: 'anna.berg', title: 'moved' });
+    await admin({ id: 'n-moved', userId: 'ben.okafor' });
+    expect((await readDoc('n-moved')).exists).toBe(false);
+    const benId = await server.signIn('ben.okafor');
+    const { body } = await server.post(
+      '/documents/get',
+      { path: docPath('n-moved', 'ben.okafor') },
+      benId,
+    );
+    expect(body.doc.data.title).toBe('moved');
+  });
+
   test("a member's own document under another record's id changes nothing of that record", async () => {
     await admin({
       id: 'n-ben',
