@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-video',
     'expo-media-library',
+    'expo-notifications',
     [
       'expo-calendar',
       { calendarPermission: 'The app puts the sessions of your schedule into your calendar.' },

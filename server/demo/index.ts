@@ -6,6 +6,8 @@ import { encodeData } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 import { sendRanged } from '../files/range';
 import { graphOf } from '../graphql/graph';
+import { mirrorNotification } from '../graphql/notificationMirror';
+import type { GraphRecord } from '../graphql/records';
 
 export const STATIC_PATH = '/static';
 
@@ -58,6 +60,9 @@ export function seedDemoData(ctx: ServerContext): void {
   store.transaction(() => {
     for (const [type, record] of records) store.put(type, record);
   });
+  // Every notification has its document beside it, for the banner.
+  for (const [type, record] of records)
+    if (type === 'Notification') mirrorNotification(ctx, record as GraphRecord);
   // The document database holds the same event records for the screens that read events from it.
   for (const [type, record] of records) {
     if (type !== 'Event') continue;

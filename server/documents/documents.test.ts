@@ -246,7 +246,11 @@ describe('live snapshots over the WebSocket', () => {
       id: '2',
       query: {
         collection: 'users/anna.berg/notifications',
-        where: [{ field: 'read', value: false }],
+        // The demo notifications are there already; this one's title is its own.
+        where: [
+          { field: 'read', value: false },
+          { field: 'title', value: 't' },
+        ],
       },
     });
     expect(await c.next((m) => m.id === '2')).toMatchObject({ docs: [] });

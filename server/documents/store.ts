@@ -18,6 +18,9 @@ import type { Bus } from '../core/bus';
 import type { Db } from '../core/database';
 import type { DocumentData, DocumentStore } from '../core/services';
 
+/** Bus topic of every commit, with the paths it wrote. */
+export const DOCUMENTS_WRITTEN = 'documents-written';
+
 /** Bus topic of the changes inside one collection. */
 export const collectionTopic = (collection: string) => `documents:${collection}`;
 
@@ -70,18 +73,21 @@ export function createDocumentDatabase(db: Db, bus: Bus, now = () => new Date())
 
   const commitTx = db.transaction((writes: WireWrite[], nowIso: string) => {
     const changed = new Set<string>();
+    const written: string[] = [];
     for (const write of writes) {
       const path = docPath(write.path);
       const next = applyWrite(load(path), { ...write, path }, nowIso);
       if (next === undefined) remove.run(path);
       else upsert.run(path, parentCollection(path), JSON.stringify(next));
       changed.add(parentCollection(path));
+      written.push(path);
     }
-    return changed;
+    return { changed, written };
   });
 
   const commit = (writes: WireWrite[]) => {
-    const changed = commitTx(writes, now().toISOString());
+    const { changed, written } = commitTx(writes, now().toISOString());
+    bus.publish(DOCUMENTS_WRITTEN, written);
     for (const collection of changed) bus.publish(collectionTopic(collection), collection);
   };
 

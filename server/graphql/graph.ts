@@ -1,5 +1,6 @@
 import { createEffects, saveEffects } from './effects';
 import { publishChange } from './live';
+import { mirrorNotification, watchNotificationDocuments } from './notificationMirror';
 import { RecordStore, type GraphRecord, type RecordType, type RecordWriter } from './records';
 import type { ServerContext } from '../core/context';
 
@@ -19,10 +20,18 @@ export class Graph implements RecordWriter {
   ): T & GraphRecord {
     const effect = saveEffects[type];
     const previous =
-      effect && typeof record.id === 'string' ? this.store.get(type, record.id) : undefined;
+      (effect || type === 'Notification') && typeof record.id === 'string'
+        ? this.store.get(type, record.id)
+        : undefined;
     const stored = this.store.put(type, record);
     publishChange(this.ctx.bus, type, stored, audience);
     effect?.(this, stored, previous);
+    if (type === 'Notification') {
+      // A notification handed to another member leaves the first one's folder.
+      if (previous && previous.userId !== stored.userId)
+        mirrorNotification(this.ctx, previous, true);
+      mirrorNotification(this.ctx, stored);
+    }
     return stored;
   }
 
@@ -48,6 +57,7 @@ export class Graph implements RecordWriter {
     this.store.remove(type, id);
     const deleted = { ...current, isDeleted: true };
     publishChange(this.ctx.bus, type, deleted);
+    if (type === 'Notification') mirrorNotification(this.ctx, current, true);
     return deleted;
   }
 }
@@ -59,6 +69,7 @@ export function graphOf(ctx: ServerContext): Graph {
   if (!graph) {
     graph = new Graph(ctx);
     graphs.set(ctx, graph);
+    watchNotificationDocuments(ctx, graph);
   }
   return graph;
 }

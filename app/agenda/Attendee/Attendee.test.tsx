@@ -46,6 +46,7 @@ function setUp(more: Record<string, unknown> = {}) {
     loadings: {},
     errors: {},
     chats: [],
+    memberChats: [],
     createChat: jest.fn(),
     createFavouriteAttendee: jest.fn(async () => ({})),
     updateFavouriteAttendee: jest.fn(async () => ({})),
@@ -101,13 +102,11 @@ test('a followed person shows UNFOLLOW', () => {
   expect(screen.getByText('UNFOLLOW')).toBeOnTheScreen();
 });
 
-test('send message: a listed attendee chat opens without creating one', async () => {
-  const { props, navigation } = setUp({
-    chats: [
-      { id: 'group', type: 'GROUP_CHAT', attendees: ['me', 'ben', 'x'] },
-      { id: 'c1', type: 'ATTENDEE_CHAT', attendees: ['me', 'ben'], ownerId: 'ben' },
-    ],
-  });
+test("send message: the pair's attendee chat opens without creating one, written in or not", async () => {
+  const pairChat = { id: 'c1', type: 'ATTENDEE_CHAT', attendees: ['me', 'ben'], ownerId: 'ben' };
+  const group = { id: 'group', type: 'GROUP_CHAT', attendees: ['me', 'ben', 'x'] };
+  // The chat list leaves out a one-to-one chat nobody wrote in; the member's chats hold it.
+  const { props, navigation } = setUp({ chats: [group], memberChats: [group, pairChat] });
   await act(async () => fireEvent.press(screen.getByText('SEND MESSAGE')));
   expect(props.createChat).not.toHaveBeenCalled();
   expect(navigation.navigate).toHaveBeenCalledWith('AttendeeChatMessages', {

@@ -93,8 +93,9 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
     if (chatRunning.current) return;
     chatRunning.current = true;
     setMessagePending(true);
+    // Every chat of the member, a never-written one too, so the pair's chat is not made twice.
     findOrCreateAttendeeChat({
-      chats: props.chats,
+      chats: props.memberChats,
       createChat: props.createChat,
       userId: user.id,
       attendeeId,

@@ -50,13 +50,19 @@ describe('notificationTarget', () => {
       'a one-to-one chat',
       n('1', 'ATTENDEE_CHAT', 'c1', 9),
       'list',
-      ['AttendeeChatMessages', { chatId: 'c1', chatName: 't-1' }],
+      [
+        'AttendeeChatMessages',
+        { chatId: 'c1', chatName: 't-1', chatType: undefined, chatOwnerId: undefined },
+      ],
     ],
     [
       'a group chat',
       n('1', 'GROUP_CHAT', 'g1', 9),
       'list',
-      ['AttendeeChatMessages', { chatId: 'g1', chatName: 't-1' }],
+      [
+        'AttendeeChatMessages',
+        { chatId: 'g1', chatName: 't-1', chatType: undefined, chatOwnerId: undefined },
+      ],
     ],
     [
       'a forum',
@@ -99,6 +105,7 @@ describe('notificationTarget', () => {
       ['NotificationDetails', { notificationId: '1' }],
     ],
   ] as const)('%s', (_name, notification, from, [route, params]) => {
-    expect(notificationTarget(notification, from)).toEqual({ route, params });
+    // Strict: a chat's type and owner are stated as undefined, so a reused entry drops old ones.
+    expect(notificationTarget(notification, from)).toStrictEqual({ route, params });
   });
 });

@@ -59,7 +59,10 @@ export function notificationGroups(
 
 /** Where a notification leads: a route and its parameters. */
 export type NotificationTarget =
-  | { route: 'AttendeeChatMessages'; params: { chatId: string; chatName: string } }
+  | {
+      route: 'AttendeeChatMessages';
+      params: { chatId: string; chatName: string; chatType: undefined; chatOwnerId: undefined };
+    }
   | { route: 'ForumChatMessages'; params: { forumId: string; chat_name: string } }
   | { route: 'Social'; params: { postId: string } | undefined }
   | {
@@ -85,7 +88,11 @@ export function notificationTarget(
   switch (notification.route?.type) {
     case 'ATTENDEE_CHAT':
     case 'GROUP_CHAT':
-      return { route: 'AttendeeChatMessages', params: { chatId: id, chatName: title } };
+      // A thread entry reused from another chat must not keep that chat's type and owner.
+      return {
+        route: 'AttendeeChatMessages',
+        params: { chatId: id, chatName: title, chatType: undefined, chatOwnerId: undefined },
+      };
     case 'FORUM':
       return { route: 'ForumChatMessages', params: { forumId: id, chat_name: title } };
     case 'SOCIAL_STREAM':

@@ -1,4 +1,5 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 export interface ChatsState {
@@ -17,4 +18,26 @@ export const chatsInitialState: ChatsState = {
   chat_loading: true,
 };
 
-export const chatsReducer = initialValueReducer(chatsInitialState);
+const list = (payload: unknown) => (Array.isArray(payload) ? (payload as StoreRecord[]) : []);
+const record = (payload: unknown) =>
+  payload && typeof payload === 'object' ? (payload as StoreRecord) : {};
+
+export function chatsReducer(
+  state: ChatsState = chatsInitialState,
+  action: StoreAction,
+): ChatsState {
+  switch (action.type) {
+    case ActionTypes.CHAT_MESSAGES:
+      return { ...state, chat_messages: list(action.payload) };
+    case ActionTypes.CHATS_FETCH_START:
+      return { ...state, chats: [], chats_loading: true };
+    case ActionTypes.CHATS_FETCH_SUCCESS:
+      return { ...state, chats: list(action.payload), chats_loading: false };
+    case ActionTypes.CHAT_FETCH_START:
+      return { ...state, chat: {}, chat_loading: true };
+    case ActionTypes.CHAT_FETCH_SUCCESS:
+      return { ...state, chat: record(action.payload), chat_loading: false };
+    default:
+      return state;
+  }
+}

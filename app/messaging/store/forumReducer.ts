@@ -1,4 +1,5 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 export interface ForumState {
@@ -13,4 +14,20 @@ export const forumInitialState: ForumState = {
   forum_messages: [],
 };
 
-export const forumReducer = initialValueReducer(forumInitialState);
+const list = (payload: unknown) => (Array.isArray(payload) ? (payload as StoreRecord[]) : []);
+
+export function forumReducer(
+  state: ForumState = forumInitialState,
+  action: StoreAction,
+): ForumState {
+  switch (action.type) {
+    case ActionTypes.FORUM_CHATS_FETCH_START:
+      return { ...state, forum_chats: [], forum_loading: true };
+    case ActionTypes.FORUM_CHATS_FETCH_SUCCESS:
+      return { ...state, forum_chats: list(action.payload), forum_loading: false };
+    case ActionTypes.FORUM_CHAT_MESSAGES:
+      return { ...state, forum_messages: list(action.payload) };
+    default:
+      return state;
+  }
+}

@@ -1,4 +1,5 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
 
 /** Progress of an upload of the document-database path. */
 export interface UploadMediaState {
@@ -16,4 +17,26 @@ export const uploadMediaInitialState: UploadMediaState = {
   upload_progress: 0,
 };
 
-export const uploadMediaReducer = initialValueReducer(uploadMediaInitialState);
+export function uploadMediaReducer(
+  state: UploadMediaState = uploadMediaInitialState,
+  action: StoreAction,
+): UploadMediaState {
+  switch (action.type) {
+    case ActionTypes.START_UPLOAD_MEDIA:
+      return { start_upload: true, upload_progress: 0, upload_success: false, upload_error: false };
+    case ActionTypes.UPLOAD_SUCCESS:
+      return {
+        ...state,
+        upload_success: action.payload as string,
+        start_upload: false,
+        upload_progress: 100,
+        upload_error: false,
+      };
+    case ActionTypes.UPLOAD_PROGRESS:
+      return { ...state, upload_progress: action.payload as number };
+    case ActionTypes.UPLOAD_ERROR:
+      return { ...state, upload_error: true };
+    default:
+      return state;
+  }
+}

@@ -2,10 +2,7 @@ import type { Push } from './types';
 
 const NOT_CONFIGURED = 'Push messaging is not configured in this build.';
 
-/**
- * Device push of the cloud back end. Registering a phone needs a native push module that this
- * build does not include, so both calls fail with a clear error.
- */
+/** Device push of the cloud back end in a browser: not offered, so both calls fail with a clear error. */
 export function cloudPush(): Push {
   return {
     getToken: async () => {

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { notificationTarget } from '@/messaging/NotificationsList/notificationGroups';
+import { logger } from '@/shell/logger';
+import type { StoreRecord } from '@/shell/store/StoreRecord';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
+
+import { type BannerNotification, shouldDisplayNotification } from './bannerRules';
+import { NotificationBanner } from './NotificationBanner';
+import { fetchNotifications, setAsRead, stopNotifications } from '../store/notificationsActions';
+
+export type NavigationAction = (routeName: string, params?: object) => void;
+
+export interface NotificationsRootProps {
+  /** The root's navigate; without it a tap only marks the notification read. */
+  navigationAction?: NavigationAction;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const notMarked = (error: unknown) => logger.log('notification not marked read', error);
+
+/**
+ * Keeps the banner's listener on the signed-in user's notifications of the current event: a new
+ * user or event restarts it, a sign-out (no user id) ends it and empties the list.
+ */
+export function useNotificationsListener(user: StoreRecord, currentEventId: string): void {
+  const dispatch = useDispatch<StoreDispatch>();
+  const uid = textOf(user.id);
+  useEffect(() => {
+    if (!uid || !currentEventId) return undefined;
+    dispatch(fetchNotifications(currentEventId, { id: uid }));
+    return () => dispatch(stopNotifications());
+  }, [dispatch, uid, currentEventId]);
+}
+
+/** The overlay along the top edge: a banner for each fresh unread notification of the current event. */
+export function NotificationsRoot({ navigationAction }: NotificationsRootProps) {
+  const dispatch = useDispatch<StoreDispatch>();
+  const user = useSelector((state: StoreState) => state.auth.user);
+  const currentEventId = useSelector((state: StoreState) => textOf(state.events.currentEventId));
+  const routeName = useSelector((state: StoreState) => state.appStatus.current_route_name);
+  const notifications = useSelector((state: StoreState) => state.notifications.notifications);
+  useNotificationsListener(user, currentEventId);
+
+  if (!textOf(user.id) || !currentEventId) return null;
+  const now = new Date();
+  // Oldest first, so the newest is drawn last and lies on top.
+  const shown = notifications
+    .filter(
+      (notification): notification is BannerNotification =>
+        typeof notification.id === 'string' && notification.event_id === currentEventId,
+    )
+    .reverse();
+
+  const open = (notification: BannerNotification) => {
+    dispatch(setAsRead(user, notification)).catch(notMarked);
+    if (!navigationAction) return;
+    const target = notificationTarget(
+      {
+        id: notification.id,
+        title: textOf(notification.title),
+        route: { type: textOf(notification.route?.type), id: textOf(notification.route?.id) },
+      },
+      'banner',
+    );
+    navigationAction(target.route, target.params);
+  };
+
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      {shown.map((notification) => (
+        <NotificationBanner
+          key={notification.id}
+          notification={notification}
+          visible={shouldDisplayNotification(notification, routeName, now)}
+          onOpen={() => open(notification)}
+          onClose={() => dispatch(setAsRead(user, notification)).catch(notMarked)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
+});

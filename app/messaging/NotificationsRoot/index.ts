@@ -1,0 +1,2 @@
+export { NotificationsRoot } from './NotificationsRoot';
+export type { NavigationAction, NotificationsRootProps } from './NotificationsRoot';
