@@ -53,8 +53,8 @@ describe('session times in the display zone', () => {
     },
   );
 
-  test('a day key as a tab label breaks after the weekday', () => {
-    expect(tabLabel(dayKey(lateEvening, 'Europe/Berlin'))).toBe('Friday,\nJune 5');
+  test('a day key as a tab label: the weekday, a line break, the date', () => {
+    expect(tabLabel(dayKey(lateEvening, 'Europe/Berlin'))).toBe('Friday\nJune 5');
   });
 });
 
