@@ -32,6 +32,7 @@ jest.mock('@react-native-community/netinfo', () =>
   'imagePicker',
   'keyboard',
   'mediaLibrary',
+  'orientation',
   'timeZone',
   'video',
   'webView',

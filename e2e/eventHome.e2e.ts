@@ -1,32 +1,8 @@
+import { DEMO_MENU as MENU } from './demoMenu';
 import { audit, startAppSession, type AppSession } from './harness';
 import { signIn } from './signIn';
 
 const SUMMIT = 'evt-summit';
-const MENU = [
-  'Agenda',
-  'Electives',
-  'Attendees',
-  'Speakers',
-  'Seating',
-  'Venue Maps',
-  'Social',
-  'Chat',
-  'Forum',
-  'Documents',
-  'FAQ',
-  'Surveys',
-  'Quizzes',
-  'Live Polling',
-  'Live Q&A',
-  'Live Queues',
-  'Gamification',
-  'Podcasts',
-  'Welcome',
-  'Floor Plan',
-  'Wi-Fi',
-  'Event Site',
-  'Handbook',
-];
 
 let app: AppSession;
 

@@ -1,36 +1,9 @@
+import { DEMO_MENU_IN_APP as IN_APP, DEMO_MENU_OUTSIDE as OUTSIDE } from './demoMenu';
 import { audit, startAppSession, wheelUntilVisible, type AppSession } from './harness';
 import { signIn } from './signIn';
 
 // Has accepted the terms and lands on the current demo event, whose menu holds every entry.
 const MEMBER = 'ben.okafor';
-// The menu in its order; the last two open outside the app (a browser tab, the document viewer).
-const IN_APP = [
-  'Agenda',
-  'Electives',
-  'Attendees',
-  'Speakers',
-  'Seating',
-  'Venue Maps',
-  'Social',
-  'Chat',
-  'Forum',
-  'Documents',
-  'FAQ',
-  'Surveys',
-  'Quizzes',
-  'Live Polling',
-  'Live Q&A',
-  'Live Queues',
-  'Gamification',
-  'Podcasts',
-  'Welcome',
-  'Floor Plan',
-  'Wi-Fi',
-];
-const OUTSIDE: [string, RegExp][] = [
-  ['Event Site', /\/static\/event-site\.html$/],
-  ['Handbook', /\/static\/handbook\.pdf$/],
-];
 // Entries whose first opening fetches code of their own (at most two chunks); the others show the
 // shared stand-in or come with code already fetched. The agenda's session screens (agenda,
 // electives, venue maps) load together, with the first opened; so do the messaging screens.

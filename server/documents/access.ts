@@ -1,3 +1,4 @@
+import { commentRefusal, isCommentPath } from './commentRules';
 import { filledQuizEvent, filledQuizRefusal } from './quizRules';
 import { isAllowed, isQueryAllowed, type Requester } from './rules';
 import {
@@ -43,6 +44,10 @@ export function checkWrites(
     const op = next === undefined ? 'delete' : existing === undefined ? 'create' : 'update';
     if (!isAllowed(who, path, op, next, existing)) {
       throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
+    }
+    if (next && isCommentPath(path)) {
+      const refusal = commentRefusal(next, who.uid, load, nowIso);
+      if (refusal) throw new DocumentError('permission-denied', refusal);
     }
     const quizEvent = filledQuizEvent(path);
     if (quizEvent) {

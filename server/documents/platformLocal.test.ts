@@ -129,11 +129,11 @@ describe('local documents', () => {
   });
 
   test('a query listener follows changes, and its unsubscribe ends it', async () => {
-    const path = `events/${DemoEvents.current}/podcasts/p1/comments`;
+    const path = `events/${DemoEvents.current}/forum/f1/messages`;
     const heard = recorder<QuerySnapshot>();
     const stop = documents.collection(path).orderBy('date', 'desc').limit(2).onSnapshot(heard.push);
     expect((await heard.next(1)).empty).toBe(true);
-    const user = { id: 'anna.berg', first_name: 'Anna' };
+    const user = 'anna.berg';
     await documents
       .collection(path)
       .add({ user, content: 'first', date: new Date('2024-01-01T00:00:00Z') });

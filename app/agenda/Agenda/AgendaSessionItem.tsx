@@ -8,8 +8,8 @@ import { FontAwesome } from '@/shell/theme';
 
 import type { AgendaSession } from './AgendaSession';
 import { SessionMarker } from './SessionMarker';
-import { inZone, sessionMarker } from './sessionTimes';
 import { styles } from './styles';
+import { inZone, sessionMarker } from '../time/sessionTimes';
 
 export interface AgendaSessionItemProps {
   data: AgendaSession;

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
-import type { SessionMarker as Marker } from './sessionTimes';
 import { MARKER_BACKGROUND, MARKER_COLOR, styles } from './styles';
+import type { SessionMarker as Marker } from '../time/sessionTimes';
 
 const RING = 13;
 const STROKE = 2;

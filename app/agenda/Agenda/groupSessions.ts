@@ -1,7 +1,7 @@
 import { filterByUserGroupsArray, type UserGroupEntry } from '@/shell/helpers/groupFilters';
 
 import type { AgendaSession } from './AgendaSession';
-import { dayKey } from './sessionTimes';
+import { dayKey } from '../time/sessionTimes';
 
 /** The three groupings of the agenda, by their picker keys. */
 export const Grouping = Object.freeze({ time: 0, category: 1, location: 2 });

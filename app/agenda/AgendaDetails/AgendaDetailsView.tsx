@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import type { AgendaSession } from '@/agenda/Agenda';
-import { DAY_PATTERN, inZone, timeSpan } from '@/agenda/Agenda/sessionTimes';
+import { DAY_PATTERN, inZone, timeSpan } from '@/agenda/time/sessionTimes';
 import { KitTabView, KitText } from '@/kit';
 import { AgendaAL, PodcastsAL } from '@/shell/accessibility';
 import { Avatar, HtmlText, NoInformation } from '@/shell/components';

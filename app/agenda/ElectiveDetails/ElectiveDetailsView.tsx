@@ -10,9 +10,9 @@ import { AppStrings } from '@/shell/strings';
 import { electiveButton, placesText } from './electivePlaces';
 import { styles } from './styles';
 import type { AgendaSession } from '../Agenda/AgendaSession';
-import { DAY_PATTERN, inZone, timeSpan } from '../Agenda/sessionTimes';
 import type { SpeakerRow } from '../AgendaDetails/detailsRecords';
 import { descriptionTags, styles as detailStyles } from '../AgendaDetails/styles';
+import { DAY_PATTERN, inZone, timeSpan } from '../time/sessionTimes';
 
 export interface ElectiveAttendee {
   id: string;

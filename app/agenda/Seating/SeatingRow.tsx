@@ -4,8 +4,9 @@ import { KitText } from '@/kit';
 import { FontAwesome } from '@/shell/theme';
 
 import { separatorFlag, type SeatingRecord } from './seatingDays';
+import { shownZone } from './seatingDays';
 import { styles } from './styles';
-import { timeRange } from '../time/zonedTime';
+import { timeSpan } from '../time/sessionTimes';
 
 export interface SeatingRowProps {
   rows: readonly SeatingRecord[];
@@ -37,7 +38,7 @@ export function SeatingRow({ rows, index, zone, onPress }: SeatingRowProps) {
         <KitText style={styles.session}>{seating.session?.name ?? 'All day'}</KitText>
         <KitText style={styles.time}>
           <KitText style={styles.clock}>{FontAwesome.clock}</KitText>
-          {` ${timeRange(seating.start, seating.end, zone)}`}
+          {` ${timeSpan(seating.start, seating.end, shownZone(zone))}`}
         </KitText>
       </View>
     </Pressable>

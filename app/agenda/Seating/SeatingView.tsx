@@ -12,7 +12,7 @@ import { styles } from './styles';
 import { PeopleList } from '../people/PeopleList';
 import type { PersonRecord } from '../people/PersonRecord';
 import { isStaff, searchPeople } from '../people/personSearch';
-import { tabLabel, todayKey } from '../time/zonedTime';
+import { tabLabel, todayKey } from '../time/sessionTimes';
 
 export interface SeatingViewProps {
   seatings: readonly SeatingRecord[];

@@ -1,6 +1,6 @@
 import { filterByUserGroupsArray, type UserGroupEntry } from '@/shell/helpers/groupFilters';
 
-import { dayKeyOf } from '../time/zonedTime';
+import { dayKey } from '../time/sessionTimes';
 
 /** A table assignment as the seating wrapper hands it. */
 export interface SeatingRecord {
@@ -57,6 +57,9 @@ export function orderSessions(rows: readonly SeatingRecord[]): SeatingRecord[] {
   return [...(allDay ? [allDay] : []), ...numbered, ...named];
 }
 
+/** Seating times show in UTC until the display zone is known. */
+export const shownZone = (zone: string): string => zone || 'UTC';
+
 /** The day keys in calendar order, by the start of each day's first row. */
 export function sortDayKeys(days: Map<string, readonly SeatingRecord[]>): string[] {
   const first = (key: string) => time(days.get(key)?.[0]?.start);
@@ -79,7 +82,7 @@ export function seatingDays(
     if (!seating.users?.includes(personId)) continue;
     const session = seating.session;
     if (session && filterByUserGroupsArray([session], userGroups, eventId).length === 0) continue;
-    const key = dayKeyOf(seating.start, zone);
+    const key = dayKey(seating.start, shownZone(zone));
     days.set(key, [...(days.get(key) ?? []), seating]);
   }
   const keys = sortDayKeys(days);

@@ -16,7 +16,7 @@ import {
 import { styles } from './styles';
 import type { SpeakerMaterial, SpeakerRecord } from '../Speakers/speakerRecord';
 import { speakerName } from '../Speakers/speakerRecord';
-import { timeRange } from '../time/zonedTime';
+import { timeSpan } from '../time/sessionTimes';
 
 export interface SpeakerViewProps {
   speaker: SpeakerRecord;
@@ -137,7 +137,7 @@ export function SpeakerView(props: SpeakerViewProps) {
                   style={styles.session}
                 >
                   <KitText style={styles.sessionTime}>
-                    {timeRange(session.start, session.end, currentTimeZone)}
+                    {timeSpan(session.start, session.end, currentTimeZone || 'UTC')}
                   </KitText>
                   <KitText style={styles.sessionName}>{session.name ?? ''}</KitText>
                   {session.location?.name ? (

@@ -1,30 +1,20 @@
+import { fakeUserRecord } from './records';
+
 /** A user as the identity query answers it, with the fields the tests care about. */
 export function fakeIdentity(overrides: Record<string, unknown> = {}) {
   return {
     __typename: 'UserRecord',
-    id: 'u1',
-    email: 'ann@example.org',
-    zoruid: 'z1',
-    firstName: 'Ann',
-    lastName: 'Lee',
-    businessUnit: null,
-    city: null,
-    state: null,
-    company: null,
-    photo: null,
-    phone: null,
-    registrationEmail: null,
-    roles: [],
-    flexFields: [],
+    ...fakeUserRecord({
+      email: 'ann@example.org',
+      zoruid: 'z1',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      testUser: false,
+      trackActivities: true,
+      acceptedPolicy: true,
+    }),
     events: [fakeEvent()],
-    groups: [],
-    position: null,
-    testUser: false,
-    trackActivities: true,
-    workAddress: null,
     globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: 'e1', fcmToken: 'fcm-secret' },
-    acceptedPolicy: true,
-    acceptedPolicyDate: null,
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openDocument } from '@/platform/documentViewer/fake';
+import { fakeDocumentSaves } from '@/platform/files/fake';
 import { settings } from '@/platform/settings';
 import { bootstrap } from '@/shell/theme';
 
@@ -80,5 +81,45 @@ describe('the document library', () => {
     show(filter ? [doc('d1', 'Handbook', '/a.pdf')] : []);
     if (filter) fireEvent.changeText(screen.getByPlaceholderText('Search documents'), filter);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  describe('a file no app can show, downloaded after YES', () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    beforeEach(() => {
+      openDocument.mockRejectedValue(new Error('no app'));
+      fakeDocumentSaves.requests.length = 0;
+      fakeDocumentSaves.answer = ({ onProgress }) =>
+        new Promise((resolve, reject) => {
+          onProgress?.(0.5);
+          finish = (ok) => (ok ? resolve() : reject(new Error('cut')));
+        });
+    });
+    afterEach(() => {
+      openDocument.mockReset();
+      fakeDocumentSaves.answer = () => Promise.resolve();
+    });
+
+    async function downloadAfterYes() {
+      show([doc('d1', 'Handbook', '/static/hand.pdf'), doc('d2', 'Map', '/m.pdf')]);
+      await act(async () => fireEvent.press(screen.getByText('Handbook')));
+      await act(async () => fireEvent.press(screen.getByText('YES')));
+    }
+
+    test.each([
+      [true, 'Downloading file completed.'],
+      [false, 'Error when trying to download a file.'],
+    ])('keeps the row busy until it ends (%s), then toasts "%s"', async (ok, text) => {
+      await downloadAfterYes();
+      expect(fakeDocumentSaves.requests.map((r) => r.url)).toEqual([
+        `${settings.apiHost}/static/hand.pdf`,
+      ]);
+      await act(async () => fireEvent.press(screen.getByText('Map')));
+      expect(openDocument).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(text)).toBeNull();
+      await act(async () => finish(ok));
+      expect(screen.getByText(text)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Map')));
+      expect(openDocument).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -10,7 +10,7 @@ import { ActivityTypes } from '@/shell/constants';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
-import { handDownloadToBrowser, useDocumentOpening } from '../documentOpening';
+import { startDownloadFile, useDocumentOpening } from '../documentOpening';
 import { documentSections } from './documentSections';
 import { DocumentsView } from './DocumentsView';
 import { documentsHeaderOptions } from './headerOptions';
@@ -33,7 +33,7 @@ export function DocumentsController(props: DocumentsControllerProps) {
   const opening = useDocumentOpening({
     blanksOnIos: 'keep',
     onOpen: (name) => void handleAddActivity(ActivityTypes.DOC_VIEW, name),
-    download: handDownloadToBrowser,
+    download: startDownloadFile,
     showToast,
     texts: {
       completed: AppStrings.DOCUMENTS_DOWNLOAD_TOAST_TITLE_COMPLETED,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 
-import { openInBrowser } from '@/platform/browser/fake';
 import { openDocument } from '@/platform/documentViewer/fake';
+import { fakeDocumentSaves } from '@/platform/files/fake';
 import { settings } from '@/platform/settings';
 import { bootstrap } from '@/shell/theme';
 
@@ -16,7 +16,6 @@ beforeAll(() => bootstrap());
 beforeEach(() => {
   jest.useFakeTimers();
   openDocument.mockClear();
-  openInBrowser.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -118,7 +117,7 @@ describe('the FAQ list', () => {
     expect(openDocument).toHaveBeenCalledTimes(2);
   });
 
-  test('a file no app can show offers the download: NO writes nothing, YES hands it on with a toast', async () => {
+  test('a file no app can show offers the download: NO writes nothing, YES saves it with a toast', async () => {
     openDocument.mockRejectedValue(new Error('no app'));
     show([DOC]);
     await act(async () => fireEvent.press(row('The handbook')));
@@ -127,20 +126,23 @@ describe('the FAQ list', () => {
     fireEvent.press(screen.getByText('NO'));
     expect(screen.queryByText(/You cannot open this file/)).toBeNull();
     expect(spinnerRows()).toHaveLength(0);
-    expect(openInBrowser).not.toHaveBeenCalled();
+    expect(fakeDocumentSaves.requests).toEqual([]);
 
     await act(async () => fireEvent.press(row('The handbook')));
     await act(async () => fireEvent.press(screen.getByText('YES')));
-    expect(openInBrowser).toHaveBeenCalledWith(`${settings.apiHost}/static/handbook.pdf`);
+    expect(fakeDocumentSaves.requests.map((r) => r.url)).toEqual([
+      `${settings.apiHost}/static/handbook.pdf`,
+    ]);
     expect(screen.getByText('Downloading file completed.')).toBeTruthy();
     expect(spinnerRows()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Downloading file completed.')).toBeNull();
 
-    openInBrowser.mockRejectedValueOnce(new Error('refused'));
+    fakeDocumentSaves.answer = () => Promise.reject(new Error('refused'));
     await act(async () => fireEvent.press(row('The handbook')));
     await act(async () => fireEvent.press(screen.getByText('YES')));
     expect(screen.getByText('Error when trying to download a file.')).toBeTruthy();
+    fakeDocumentSaves.answer = () => Promise.resolve();
     openDocument.mockReset();
   });
 });

@@ -6,7 +6,7 @@ import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/compon
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
-import { handDownloadToBrowser, useDocumentOpening } from '../documentOpening';
+import { startDownloadFile, useDocumentOpening } from '../documentOpening';
 import { sortFaqs, type FaqRecord } from './FaqRecord';
 import { FaqView } from './FaqView';
 import { faqHeaderOptions } from './headerOptions';
@@ -21,7 +21,7 @@ export function FaqController(props: FaqControllerProps) {
   const { toast, showToast } = useScreenToast();
   const opening = useDocumentOpening({
     blanksOnIos: 'underscore',
-    download: handDownloadToBrowser,
+    download: startDownloadFile,
     showToast,
     texts: {
       completed: AppStrings.FAQ_DOWNLOAD_TOAST_TITLE_COMPLETED,

@@ -5,13 +5,12 @@ import { withUser } from '@/backend/identity/wrappers';
 import { withChatMessages, withChats, withCreateChatMessage } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeChatMessagesParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
 import { attendeeChatMessagesHeaderOptions } from './headerOptions';
-import { MessageThreadView } from '../MessageThread';
+import { MessageThreadScreen } from '../MessageThread/MessageThreadScreen';
 
 type ThreadParams = Partial<AttendeeChatMessagesParams>;
 
@@ -24,16 +23,8 @@ export type AttendeeChatMessagesProps = ScreenProps<'AttendeeChatMessages'> &
 
 export function AttendeeChatMessagesContainer(props: AttendeeChatMessagesProps) {
   const { navigation, route, user, currentEventId, createMessage } = props;
-  const subscribe = props.subscribeToChatMessageUpdate;
   const params: ThreadParams = route.params ?? {};
   const { chatId, chatName, chatOwnerId } = params;
-  const ready = Boolean(user && currentEventId && subscribe);
-
-  // A thread entry reused with another chat moves its live changes to that chat.
-  useEffect(() => {
-    if (!ready || !subscribe || !chatId) return undefined;
-    return subscribe();
-  }, [ready, subscribe, chatId, currentEventId]);
 
   useEffect(() => {
     navigation.setParams({
@@ -51,28 +42,28 @@ export function AttendeeChatMessagesContainer(props: AttendeeChatMessagesProps) 
     [createMessage, currentEventId, chatId],
   );
 
-  const loading =
-    props.loading ||
-    props.loadings?.attendeesLoading ||
-    props.chatsLoading ||
-    (props.chatMessagesLoading && !props.chatMessages);
-  const errors = {
-    userError: props.error,
-    attendeesError: props.errors?.attendeesError,
-    chatsError: props.chatsError,
-    chatMessagesError: props.chatMessagesError,
-  };
-  if (Object.values(errors).some(Boolean)) return <ErrorComponent errors={errors} />;
-  if (loading || !user) return <LoadingComponent />;
-
   return (
-    <MessageThreadView
+    <MessageThreadScreen
+      threadId={chatId}
+      user={user}
+      currentEventId={currentEventId}
+      subscribe={props.subscribeToChatMessageUpdate}
+      errors={{
+        userError: props.error,
+        attendeesError: props.errors?.attendeesError,
+        chatsError: props.chatsError,
+        chatMessagesError: props.chatMessagesError,
+      }}
+      loading={Boolean(
+        props.loading ||
+        props.loadings?.attendeesLoading ||
+        props.chatsLoading ||
+        (props.chatMessagesLoading && !props.chatMessages),
+      )}
       messages={props.chatMessages}
       attendees={props.attendees}
-      userId={user.id}
       pushMessage={pushMessage}
       placeholder={AppStrings.CHAT_SEND_MESSAGE_PLACEHOLDER}
-      adminName={AppStrings.FORUM_MODERATOR_PLACEHOLDER}
     />
   );
 }

@@ -1,16 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { withAttendees } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { withCreateChatForumMessage, withForumMessages } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
 import { forumChatMessagesHeaderOptions } from './headerOptions';
-import { MessageThreadView } from '../MessageThread';
+import { MessageThreadScreen } from '../MessageThread/MessageThreadScreen';
 
 export type ForumChatMessagesProps = ScreenProps<'ForumChatMessages'> &
   HandedBy<typeof withUser> &
@@ -21,14 +20,6 @@ export type ForumChatMessagesProps = ScreenProps<'ForumChatMessages'> &
 export function ForumChatMessagesContainer(props: ForumChatMessagesProps) {
   const { route, user, currentEventId, createForumMessage } = props;
   const forumId = route.params?.forumId ?? '';
-  const subscribe = props.subscribeToForumMessages;
-  const ready = Boolean(user && currentEventId && subscribe);
-
-  // A thread entry reused with another forum moves its live changes to that forum.
-  useEffect(() => {
-    if (!ready || !subscribe || !forumId) return undefined;
-    return subscribe();
-  }, [ready, subscribe, forumId, currentEventId]);
 
   const pushMessage = useCallback(
     (text: string) =>
@@ -45,26 +36,26 @@ export function ForumChatMessagesContainer(props: ForumChatMessagesProps) {
     [createForumMessage, currentEventId, forumId],
   );
 
-  const errors = {
-    userError: props.error,
-    attendeesError: props.errors?.attendeesError,
-    forumMessagesError: props.forumMessagesError,
-  };
-  if (Object.values(errors).some(Boolean)) return <ErrorComponent errors={errors} />;
-  const loading =
-    props.loading ||
-    props.loadings?.attendeesLoading ||
-    (props.forumMessagesLoading && !props.forumMessages);
-  if (loading || !user) return <LoadingComponent />;
-
   return (
-    <MessageThreadView
+    <MessageThreadScreen
+      threadId={forumId}
+      user={user}
+      currentEventId={currentEventId}
+      subscribe={props.subscribeToForumMessages}
+      errors={{
+        userError: props.error,
+        attendeesError: props.errors?.attendeesError,
+        forumMessagesError: props.forumMessagesError,
+      }}
+      loading={Boolean(
+        props.loading ||
+        props.loadings?.attendeesLoading ||
+        (props.forumMessagesLoading && !props.forumMessages),
+      )}
       messages={props.forumMessages}
       attendees={props.attendees}
-      userId={user.id}
       pushMessage={pushMessage}
       placeholder={AppStrings.FORUM_SEND_MESSAGE_PLACEHOLDER}
-      adminName={AppStrings.FORUM_MODERATOR_PLACEHOLDER}
     />
   );
 }

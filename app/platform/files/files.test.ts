@@ -1,5 +1,6 @@
-import { progressFraction } from './downloadRules';
+import { DownloadError, progressFraction, progressSteps } from './downloadRules';
 import { webFileDownloads } from './web';
+import { webDocumentSaves } from './webDocuments';
 
 describe('progressFraction', () => {
   test.each([
@@ -9,6 +10,19 @@ describe('progressFraction', () => {
     ['more than announced', 150, 100, 1],
   ])('%s', (_name, written, total, expected) => {
     expect(progressFraction(written, total)).toBe(expected);
+  });
+});
+
+describe('progressSteps', () => {
+  test.each([
+    ['every hundredth, in 5 % steps', [0.01, 0.04, 0.05, 0.09, 0.1, 0.15], [0.05, 0.1, 0.15]],
+    ['a leap past steps, once', [0.02, 0.61, 0.62, 1], [0.61, 1]],
+    ['nothing below the first step', [0, 0.049], []],
+  ])('%s', (_name, shares, expected) => {
+    const onStep = jest.fn();
+    const step = progressSteps(0.05, onStep);
+    shares.forEach(step);
+    expect(onStep.mock.calls.map(([share]) => share)).toEqual(expected);
   });
 });
 
@@ -87,5 +101,32 @@ describe('web downloads', () => {
     jest.advanceTimersByTime(10_000);
     await settled;
     jest.useRealTimers();
+  });
+});
+
+describe('documents saved on the web', () => {
+  test('a complete file is handed to the downloads under its name', async () => {
+    const handOver = jest.fn();
+    const onProgress = jest.fn();
+    const files = webFileDownloads(() => Promise.resolve(answer(200, [40, 60], 100)));
+    await webDocumentSaves(files, handOver).save({
+      url: 'u',
+      fileName: 'document_1.pdf',
+      onProgress,
+    });
+    expect(handOver).toHaveBeenCalledWith('blob:local/1', 'document_1.pdf');
+    expect(onProgress.mock.calls).toEqual([[0.4], [1]]);
+  });
+
+  test.each([
+    ['a 404 page', answer(404, [10], 10)],
+    ['a body cut short', answer(200, [10], 100)],
+  ])('%s is never handed over', async (_name, reply) => {
+    const handOver = jest.fn();
+    const files = webFileDownloads(() => Promise.resolve(reply));
+    await expect(
+      webDocumentSaves(files, handOver).save({ url: 'u', fileName: 'document_1.pdf' }),
+    ).rejects.toThrow(DownloadError);
+    expect(handOver).not.toHaveBeenCalled();
   });
 });

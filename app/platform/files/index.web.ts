@@ -1,8 +1,11 @@
 // File downloads on the web: fetch, kept as blob addresses.
-import type { FileDownloads } from './types';
+import type { DocumentSaves, FileDownloads } from './types';
 import { webFileDownloads } from './web';
+import { webDocumentSaves } from './webDocuments';
 
 export * from './types';
-export { DownloadError, progressFraction } from './downloadRules';
+export { DownloadError, progressFraction, progressSteps } from './downloadRules';
 
 export const fileDownloads: FileDownloads = webFileDownloads();
+
+export const documentSaves: DocumentSaves = webDocumentSaves(fileDownloads);

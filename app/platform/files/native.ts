@@ -3,13 +3,21 @@ import * as Legacy from 'expo-file-system/legacy';
 import { DownloadError, progressFraction, stallGuard } from './downloadRules';
 import { DEFAULT_STALL_MS, type DownloadRequest, type FileDownloads } from './types';
 
+const ignore = () => undefined;
+
 const remove = (uri: string) =>
   Legacy.deleteAsync(uri, { idempotent: true }).catch(() => undefined);
 
 /** Downloads with the phone's file system, in the foreground, into its caches folder. */
 export function nativeFileDownloads(): FileDownloads {
   return {
-    async download({ url, fileName, onProgress, stallMs = DEFAULT_STALL_MS }: DownloadRequest) {
+    async download({
+      url,
+      fileName,
+      onProgress,
+      stallMs = DEFAULT_STALL_MS,
+      onCleanupError,
+    }: DownloadRequest) {
       const target = `${Legacy.cacheDirectory ?? ''}${fileName}`;
       const partial = `${target}.part`;
       let stalled = false;
@@ -36,7 +44,8 @@ export function nativeFileDownloads(): FileDownloads {
         await Legacy.moveAsync({ from: partial, to: target });
         return target;
       } catch (error) {
-        await remove(partial);
+        // The failure is answered at once; the partial file goes meanwhile.
+        Legacy.deleteAsync(partial, { idempotent: true }).catch(onCleanupError ?? ignore);
         throw error;
       } finally {
         guard.stop();

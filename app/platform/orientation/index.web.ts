@@ -1,4 +1,8 @@
 // On the web the window's shape is the orientation: nothing to lock or free.
+import type { OrientationListener } from './types';
+import { watchOrientation } from './web';
+
+export * from './types';
 
 export function unlockOrientation(): Promise<void> {
   return Promise.resolve();
@@ -6,4 +10,8 @@ export function unlockOrientation(): Promise<void> {
 
 export function lockPortrait(): Promise<void> {
   return Promise.resolve();
+}
+
+export function addOrientationListener(listener: OrientationListener): () => void {
+  return watchOrientation(window, listener);
 }

@@ -3,6 +3,8 @@ import { Dimensions, Modal, type ScaledSize, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { fakeOrientation } from '@/platform/orientation/fake';
+
 import { ImagePreview } from './ImagePreview';
 
 const URI = 'http://127.0.0.1:8080/static/map.png';
@@ -100,11 +102,14 @@ describe('ImagePreview', () => {
       render(<ImagePreview imageSource={URI} visible closed={closed} />);
       expect(Dimensions.addEventListener).toHaveBeenCalledWith('change', expect.any(Function));
 
+      expect(fakeOrientation.listeners.size).toBe(1);
+
       close();
 
       expect(closed).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('imagePreviewImage')).toBeNull();
       expect(removeDimensions).toHaveBeenCalledTimes(1);
+      expect(fakeOrientation.listeners.size).toBe(0);
     },
   );
 
@@ -143,6 +148,20 @@ describe('ImagePreview', () => {
     turnTo(800, 400);
 
     expect(screen.getByTestId('imagePreviewImage')).toBeOnTheScreen();
+    expect(imageTransform()).toMatchObject({ scale: 1, translateX: 0, translateY: 0 });
+  });
+
+  test('a turn from one landscape side to the other shows the picture unzoomed again', () => {
+    render(<ImagePreview imageSource={URI} visible />);
+    turnTo(800, 400);
+    act(() => fakeOrientation.turn('LANDSCAPE_LEFT'));
+    layoutViewer(800, 300);
+    pinch(2);
+    expect(imageTransform()).toMatchObject({ scale: 2 });
+
+    // The window keeps its shape: only the side tells the turn.
+    act(() => fakeOrientation.turn('LANDSCAPE_RIGHT'));
+
     expect(imageTransform()).toMatchObject({ scale: 1, translateX: 0, translateY: 0 });
   });
 });

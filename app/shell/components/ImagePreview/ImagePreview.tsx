@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitButton } from '@/kit';
+import { addOrientationListener, type DeviceOrientation } from '@/platform/orientation';
 import { AppStrings } from '@/shell/strings';
 
 import { styles } from './styles';
@@ -28,13 +29,19 @@ function orientationOf({ width, height }: Pick<ScaledSize, 'width' | 'height'>):
 export function ImagePreview({ imageSource, visible, closed }: ImagePreviewProps) {
   const [shown, setShown] = useState(() => visible === true);
   const [orientation, setOrientation] = useState(() => orientationOf(Dimensions.get('window')));
+  // Which way round: a turn from one landscape side to the other keeps the window's shape.
+  const [side, setSide] = useState<DeviceOrientation>('UNKNOWN');
 
   useEffect(() => {
     if (!shown) return;
     const subscription = Dimensions.addEventListener('change', ({ window }) =>
       setOrientation(orientationOf(window)),
     );
-    return () => subscription.remove();
+    const stopSides = addOrientationListener(setSide);
+    return () => {
+      subscription.remove();
+      stopSides();
+    };
   }, [shown]);
 
   const closeImage = () => {
@@ -66,7 +73,7 @@ export function ImagePreview({ imageSource, visible, closed }: ImagePreviewProps
             <View style={styles.headerButton} />
           </View>
           {/* A new viewer on every turn of the device: zoom and position start again. */}
-          <ZoomableImage key={orientation} uri={imageSource} />
+          <ZoomableImage key={`${orientation} ${side}`} uri={imageSource} />
         </SafeAreaView>
       </GestureHandlerRootView>
     </Modal>

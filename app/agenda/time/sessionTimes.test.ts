@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 
-import { dayKey, inZone, sessionMarker, timeSpan } from './sessionTimes';
+import { dayKey, inZone, sessionMarker, tabLabel, timeSpan } from './sessionTimes';
 
 const at = (iso: string) => new Date(iso);
 
@@ -45,8 +45,16 @@ describe('session times in the display zone', () => {
     );
   });
 
-  test('a missing end leaves its half of the span empty', () => {
-    expect(timeSpan(lateEvening, null, 'Europe/Berlin')).toBe('11:30 PM - ');
+  test.each([null, undefined, '', 'not a date'])(
+    'a missing or unreadable end (%p) leaves its half of the span empty',
+    (end) => {
+      expect(timeSpan('2026-06-05T21:30:00Z', end, 'Europe/Berlin')).toBe('11:30 PM - ');
+      expect(dayKey(end, 'Europe/Berlin')).toBe('');
+    },
+  );
+
+  test('a day key as a tab label: the weekday, a line break, the date', () => {
+    expect(tabLabel(dayKey(lateEvening, 'Europe/Berlin'))).toBe('Friday\nJune 5');
   });
 });
 

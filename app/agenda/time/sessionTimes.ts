@@ -52,19 +52,42 @@ export function inZone(instant: Date | number, zone: string | null | undefined):
   return dayjs.utc(wall).locale(dayjs.locale());
 }
 
-/** The day key of an instant in the zone. */
-export const dayKey = (instant: Date | number, zone: string | null | undefined): string =>
-  inZone(instant, zone).format(DAY_PATTERN);
+/** An instant as records give it: a date, an ISO text or milliseconds; often missing. */
+export type RecordInstant = Date | string | number | null | undefined;
+
+function instantOf(value: RecordInstant): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The instant formatted in the zone; empty for a missing or invalid instant. */
+export function formatInZone(
+  value: RecordInstant,
+  zone: string | null | undefined,
+  pattern: string,
+): string {
+  const instant = instantOf(value);
+  return instant ? inZone(instant, zone).format(pattern) : '';
+}
+
+/** The day key of an instant in the zone; empty for a missing one. */
+export const dayKey = (instant: RecordInstant, zone: string | null | undefined): string =>
+  formatInZone(instant, zone, DAY_PATTERN);
+
+/** Today's day key in the device's zone. */
+export const todayKey = (now: Date = new Date()): string => dayKey(now, null);
+
+/** A day key as a two-line tab label: the first ", " becomes a line break. */
+export const tabLabel = (key: string): string => key.replace(', ', '\n');
 
 /** "LT - LT" of a span in the zone; either end may be missing. */
 export function timeSpan(
-  start: Date | null | undefined,
-  end: Date | null | undefined,
+  start: RecordInstant,
+  end: RecordInstant,
   zone: string | null | undefined,
 ): string {
-  const part = (instant: Date | null | undefined) =>
-    instant ? inZone(instant, zone).format('LT') : '';
-  return `${part(start)} - ${part(end)}`;
+  return `${formatInZone(start, zone, 'LT')} - ${formatInZone(end, zone, 'LT')}`;
 }
 
 export type SessionMarker =

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+
+import { useDisplayZone } from '@/agenda/time/useDisplayZone';
+import type { withSessions } from '@/backend/agenda/wrappers';
+import type { withUser } from '@/backend/identity/wrappers';
+import { checkFor } from '@/backend/wrappers/checkFor';
+import type { HandedBy } from '@/backend/wrappers/types';
+import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import { AppStrings } from '@/shell/strings';
+
+import { toAgendaSessions, type AgendaSession } from './AgendaSession';
+import { AgendaView, type AgendaViewProps } from './AgendaView';
+import { userGroupsOf } from './userGroups';
+
+export interface SessionListScreenProps extends Pick<
+  AgendaViewProps,
+  'groupsOnly' | 'themedPickerButtons' | 'onOpenSession'
+> {
+  /** What the identity and sessions wrappers handed the screen. */
+  handed: HandedBy<typeof withUser> & HandedBy<typeof withSessions>;
+  /** The sessions the list shows; a function of module scope, so the list is kept between draws. */
+  select: (sessions: AgendaSession[]) => AgendaSession[];
+}
+
+/**
+ * A list of the event's sessions in the display zone: the spinner while the identity or the sessions
+ * load, the error view when a query failed, the spinner again until the zone is known.
+ */
+export function SessionListScreen({ handed, select, ...options }: SessionListScreenProps) {
+  const { user, events, currentEventId, sessions } = handed;
+  const zone = useDisplayZone(events, currentEventId);
+  const list = useMemo(() => select(toAgendaSessions(sessions)), [select, sessions]);
+  const userGroups = useMemo(() => userGroupsOf(user), [user]);
+  if (handed.loading || checkFor(handed.loadings)) return <LoadingComponent />;
+  if (handed.error || checkFor(handed.errors))
+    return <ErrorComponent errors={{ identity: handed.error, ...handed.errors }} />;
+  if (!zone) return <LoadingComponent />;
+  return (
+    <AgendaView
+      {...options}
+      sessions={list}
+      zone={zone}
+      userGroups={userGroups}
+      eventId={currentEventId}
+      searchPlaceholder={AppStrings.AGENDA_SEARCH_PLACEHOLDER}
+    />
+  );
+}
