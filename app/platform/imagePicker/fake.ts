@@ -5,6 +5,7 @@
 import type { CropOptions, ImageSource, MediumSource, PickedImage, PickedMedium } from './types';
 
 export * from './types';
+export { mediumExtensionOf } from './mediaType';
 
 export const pickedImage: PickedImage = {
   uri: 'file:///picked/photo.jpg',

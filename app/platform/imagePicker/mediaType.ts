@@ -31,3 +31,22 @@ export function fitWithin(width: number, height: number, max: number) {
   const scale = Math.min(1, max / width, max / height);
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
+
+const EXTENSION_OF: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/heic': '.heic',
+  'video/mp4': '.mp4',
+  'video/quicktime': '.mov',
+  'video/webm': '.webm',
+};
+
+/** The extension a stored medium gets: from its media type, else the file name's own. */
+export function mediumExtensionOf(mediaType: string, fileName: string): string {
+  const known = EXTENSION_OF[mediaType.toLowerCase()];
+  if (known) return known;
+  const own = /\.([A-Za-z0-9]{1,5})$/.exec(fileName)?.[1];
+  return own ? `.${own.toLowerCase()}` : '';
+}
