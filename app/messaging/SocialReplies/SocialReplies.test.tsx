@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
@@ -45,10 +46,10 @@ function inputs(params: Inputs, stream: Inputs[], overrides: Inputs = {}) {
   };
 }
 
-const contentOf = (node: { props: { children: unknown } }) =>
-  [node.props.children]
+const contentOf = (node: ReactTestInstance) =>
+  [node.props.children as unknown]
     .flat(2)
-    .map((c) => (typeof c === 'string' ? c : (c as { props: { children: string } }).props.children))
+    .map((c) => (typeof c === 'string' ? c : (c as ReactTestInstance).props.children))
     .join('');
 const shownTexts = () => screen.getAllByLabelText('Post Content').map(contentOf);
 const cards = () => screen.getAllByLabelText('Single Post');
