@@ -25,7 +25,8 @@ async function pickMedium(source: MediumSource): Promise<PickedMedium | null> {
   const options: ExpoImagePicker.ImagePickerOptions = {
     mediaTypes:
       source === 'photo' ? ['images'] : source === 'video' ? ['videos'] : ['images', 'videos'],
-    quality: MEDIUM_PHOTO_QUALITY,
+    // Photos are compressed once, when they are scaled below.
+    quality: 1,
     videoQuality: ExpoImagePicker.UIImagePickerControllerQualityType.Low,
   };
   const result = camera
