@@ -27,6 +27,14 @@ const config: ExpoConfig = {
       { calendarPermission: 'The app puts the sessions of your schedule into your calendar.' },
     ],
     ['expo-camera', { cameraPermission: 'The camera reads the QR code of another attendee.' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera takes your profile photo and the photos and videos you post.',
+        photosPermission: 'You pick your profile photo and the photos and videos you post.',
+        microphonePermission: 'The microphone records the sound of the videos you post.',
+      },
+    ],
   ],
   extra: {
     backend: env('BACKEND', 'local'),

@@ -43,6 +43,8 @@ import { groupChatAddHeaderOptions } from '@/messaging/GroupChatAdd/headerOption
 import { issueReportingHeaderOptions } from '@/messaging/IssueReporting/headerOptions';
 import { notificationDetailsHeaderOptions } from '@/messaging/NotificationDetails/headerOptions';
 import { socialHeaderOptions } from '@/messaging/Social/headerOptions';
+import { socialAddHeaderOptions } from '@/messaging/SocialAdd/headerOptions';
+import { socialRepliesHeaderOptions } from '@/messaging/SocialReplies/headerOptions';
 import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
@@ -74,6 +76,14 @@ const CustomImage = lazyScreen(
 const Social = lazyScreen(
   () => import('@/messaging/screens').then((m) => m.Social),
   socialHeaderOptions,
+);
+const SocialReplies = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.SocialReplies),
+  socialRepliesHeaderOptions,
+);
+const SocialAdd = lazyScreen(
+  () => import('@/messaging/screens').then((m) => m.SocialAdd),
+  socialAddHeaderOptions,
 );
 const Chat = lazyScreen(() => import('@/messaging/screens').then((m) => m.Chat), chatHeaderOptions);
 const AttendeeChatMessages = lazyScreen(
@@ -267,8 +277,8 @@ export const routeScreens: RouteScreens = {
   Seating,
   SeatingsAttendees,
   Social,
-  SocialReplies: StandInScreen,
-  SocialAdd: StandInScreen,
+  SocialReplies,
+  SocialAdd,
   Gamification,
   GamificationTaskList,
   GamificationTaskDetails,

@@ -1,9 +1,8 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Page } from 'playwright-core';
 
 import { audit, startAppSession, type AppSession } from './harness';
 import { signIn } from './signIn';
+import { solidPng } from './solidPng';
 
 // Chloé meets the terms step first and has no accepted-terms date until then.
 const MEMBER = 'chloe.martin';
@@ -31,43 +30,6 @@ const saveCarrying = (page: Page, text: string) =>
       (response.request().postData() ?? '').includes('updateUser') &&
       (response.request().postData() ?? '').includes(text),
   );
-
-/** A small PNG of one colour, made here so the test needs no picture file. */
-function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 test('an edited field is saved when the keyboard closes, and is still there after a reload', async () => {
   await signIn(app.page, app.server.url, MEMBER, { landed: avatar() });

@@ -9,3 +9,5 @@ export { IssueReporting } from './IssueReporting';
 export { NotificationDetails } from './NotificationDetails';
 export { NotificationsList } from './NotificationsList/NotificationsList';
 export { Social } from './Social';
+export { SocialAdd } from './SocialAdd';
+export { SocialReplies } from './SocialReplies';

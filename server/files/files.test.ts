@@ -49,6 +49,16 @@ describe('file-store stand-in', () => {
     ).toBe(200);
   });
 
+  test('a social-stream medium of one member cannot be replaced by another', async () => {
+    const ben = await server.signIn('ben.okafor');
+    const path = `events/${DemoEvents.current}/social_stream/shared-name.jpg`;
+    const stored = (await (await put(path, 'anna', anna)).json()).downloadPath;
+    expect((await put(path, 'ben', ben)).status).toBe(403);
+    expect((await put(`${path}.ben.jpg`, 'ben', ben)).status).toBe(200);
+    expect(await (await fetch(`${server.url}${stored}`)).text()).toBe('anna');
+    expect((await put(path, 'anna again', anna)).status).toBe(200);
+  });
+
   test.each([
     ['without a token', 'users/anna.berg/a.jpg', undefined, 401],
     ['into another member folder', 'users/ben.okafor/a.jpg', 'anna', 403],

@@ -147,6 +147,23 @@ describe('text caps', () => {
       { type: 'text', text: 'a'.repeat(5001), user: 'anna.berg', reply: false, eventId: EVENT },
     ],
     [
+      'a reply',
+      `mutation p($i: CreateSocialStreamPostInput) { createSocialStreamPost(createSocialStreamPostInput: $i) { id } }`,
+      {
+        type: 'text',
+        text: 'a'.repeat(5001),
+        user: 'anna.berg',
+        reply: true,
+        idReplyToDoc: 'post-anna-own',
+        eventId: EVENT,
+      },
+    ],
+    [
+      'a changed post',
+      `mutation u($i: UpdateSocialStreamPostInput) { updateSocialStreamPost(updateSocialStreamPostInput: $i) { id } }`,
+      { id: 'post-anna-own', type: 'text', text: 'a'.repeat(5001), eventId: EVENT },
+    ],
+    [
       'a forum message',
       `mutation f($i: CreateForumMessageInput) { createForumMessage(createForumMessageInput: $i) { id } }`,
       { forumId: 'forum-general', text: 'a'.repeat(5001), isAdminMessage: false, eventId: EVENT },

@@ -1,6 +1,7 @@
 import type { FlexField } from '@/agenda/FlexFieldsForm';
 import { toUpdateUserInput, type UpdateUserInput } from '@/backend/identity/updateUserInput';
 import type { UploadProgressCallback, UploadSource } from '@/backend/upload/createUploader';
+import { uploadStep } from '@/backend/upload/uploadStep';
 import { showDialog, type DialogButton } from '@/platform/dialog';
 import { imagePicker } from '@/platform/imagePicker';
 import { ActivityTypes, AppTimeouts, UploadSources } from '@/shell/constants';
@@ -10,7 +11,6 @@ import { AppStrings } from '@/shell/strings';
 import { editableCopy, mergeIncomingRecord } from './mergeIncomingRecord';
 import type { MainField, ProfileRecord } from './ProfileRecord';
 import { createSaveQueue } from './saveQueue';
-import { uploadStep } from './uploadStep';
 import { hasValidationErrors, validate, type ValidationErrors } from './validateProfile';
 
 /** The photo is cut to this size under a circular frame. */

@@ -66,12 +66,12 @@ describe('handleUpload', () => {
     expect(error).toHaveBeenCalledWith('Error uploading the photo', 'Error: refused');
   });
 
-  it('starts nothing without an identity in the cache', async () => {
+  it('stores nothing without an identity in the cache and reports the failure', async () => {
     const { paths, handleUpload } = setUp('stored', false);
     const progress = jest.fn();
     handleUpload('file:///p.jpg', 'p.jpg', UploadSources.SOCIAL, progress);
     await settle();
     expect(paths).toEqual([]);
-    expect(progress).not.toHaveBeenCalled();
+    expect(progress.mock.calls).toEqual([[0, false, true]]);
   });
 });

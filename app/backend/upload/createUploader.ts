@@ -47,7 +47,12 @@ export function createUploader(client: ApolloClient, fileStore: FileStore) {
       logger.warn('handleUpload: no identity in the cache', error);
     }
     const userId = cached?.user?.id;
-    if (!cached || !userId) return;
+    if (!cached || !userId) {
+      // Nobody to store it for: the screen hears of a failure, so its form is not left waiting.
+      logger.error('Error uploading the photo', 'no signed-in user');
+      progress(0, false, true);
+      return;
+    }
     const path = uploadPath(source, fileName, userId, cached.currentEventId ?? '');
     fileStore
       .putFile(localPath, path, ({ bytesTransferred, totalBytes }) =>

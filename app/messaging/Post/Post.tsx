@@ -34,6 +34,12 @@ export interface PostProps {
   saveMedium?: (post: PostRecord) => Promise<string | undefined>;
   /** False: the bar offers no replies button (the replied-to post on its own screen). */
   showReplies?: boolean;
+  /** False: the bar offers no download control. */
+  showDownload?: boolean;
+  /** True: the member's own avatar opens the member as an attendee, not the profile. */
+  authorAsAttendee?: boolean;
+  /** Told to the player when the post's video opens. */
+  isSocialVideo?: boolean;
   now?: Date;
 }
 
@@ -60,7 +66,7 @@ export function Post(props: PostProps) {
   const onAuthorPress = () => {
     if (otherEvent || moderator) return;
     if (author.kind === 'attendee') openPerson(author.person, false);
-    else if (author.kind === 'member') openPerson(author.person, true);
+    else if (author.kind === 'member') openPerson(author.person, props.authorAsAttendee !== true);
   };
 
   if (preview && post.url)
@@ -181,7 +187,12 @@ export function Post(props: PostProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={SocialStreamAL.GO_TO_VIDEO_PLAYER}
-          onPress={() => navigation.navigate('VideoPlayerScreen', { url: post.url })}
+          onPress={() =>
+            navigation.navigate(
+              'VideoPlayerScreen',
+              props.isSocialVideo ? { url: post.url, isSocial: true } : { url: post.url },
+            )
+          }
           style={styles.medium}
         >
           {post.thumbnail ? (
@@ -210,7 +221,9 @@ export function Post(props: PostProps) {
         enableReplys={props.showReplies !== false && resolved && post.reply !== true}
         numberOfReplys={replyCount(props.streamData, post.id)}
         replysPressed={() => props.repliesPressed?.(post, knownPerson)}
-        enableDownload={has(post.type, 'video') || has(post.type, 'image')}
+        enableDownload={
+          props.showDownload !== false && (has(post.type, 'video') || has(post.type, 'image'))
+        }
         onDownloadPress={saveMedium && post.url ? () => saveMedium(post) : undefined}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { withAttendees, withFavouriteAttendees } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
@@ -16,8 +16,7 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions'
 
 import { socialHeaderOptions } from './headerOptions';
 import { SocialStream } from './SocialStream';
-import { likesMap } from './streamPosts';
-import { useLikeToggle } from './useLikeToggle';
+import { useStreamCards } from './useStreamCards';
 import type { PostPerson, PostRecord } from '../Post/postRecord';
 import { savePostMedium } from '../Post/savePostMedium';
 
@@ -32,21 +31,9 @@ export type SocialContainerProps = ScreenProps<'Social'> &
   HandedBy<typeof withDeleteSocialStreamPost>;
 
 export function SocialContainer(props: SocialContainerProps) {
-  const { navigation, user, currentEventId } = props;
-  const eventId: string = currentEventId ?? '';
-  const attendees = useMemo(
-    () => new Map(((props.attendees ?? []) as PostPerson[]).map((a) => [a.id, a])),
-    [props.attendees],
-  );
-  const likes = useMemo(() => likesMap(props.socialStreamFavorites), [props.socialStreamFavorites]);
-  const favoritePressed = useLikeToggle({
-    likes: props.socialStreamFavorites,
-    userId: user?.id,
-    eventId,
-    createLike: (input) =>
-      props.createSocialStreamFavourite({ variables: { createSocialStreamFavouriteInput: input } }),
-    deleteLike: (variables) => props.deleteSocialStreamFavourite({ variables }),
-  });
+  const { navigation, user } = props;
+  const { eventId, attendees, likes, favoritePressed, editPressed, repliesPressed } =
+    useStreamCards(props);
 
   useEffect(() => {
     navigation.setParams({
@@ -69,20 +56,8 @@ export function SocialContainer(props: SocialContainerProps) {
       likes={likes}
       navigation={navigation}
       favoritePressed={favoritePressed}
-      editPressed={(postId) =>
-        navigation.navigate('SocialAdd', { reply: false, edit: true, postId })
-      }
-      repliesPressed={(post, author) =>
-        navigation.navigate('SocialReplies', {
-          postId: post.id,
-          reply: false,
-          idReplyToDocument: post.idReplyToDoc ? post.idReplyToDoc : post.id,
-          userId: post.user,
-          email: author?.email,
-          isFromOtherEvent: !!post.sourceEventId,
-          author: post.author,
-        })
-      }
+      editPressed={editPressed}
+      repliesPressed={repliesPressed}
       deletePost={(postId) => {
         props.deleteSocialStreamPost({ variables: { eventId, postId } }).catch(() => undefined);
       }}

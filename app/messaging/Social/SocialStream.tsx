@@ -7,7 +7,7 @@ import { NoInformation, SearchBar } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 
-import { ConfirmDialog } from '../ConfirmDialog';
+import { DeletePostDialog } from './DeletePostDialog';
 import { Post, type PostProps } from '../Post';
 import { streamPosts } from './streamPosts';
 import { styles } from './styles';
@@ -113,23 +113,12 @@ export function SocialStream(props: SocialStreamProps) {
           )}
         </KitTabView.Tab>
       </KitTabView>
-      <ConfirmDialog
+      <DeletePostDialog
         visible={deleting !== null}
-        title={AppStrings.SOCIAL_STREAM_DELETE_POST}
-        text={AppStrings.SOCIAL_STREAM_DELETE_POST_QUESTION}
-        accessibilityLabel={SocialStreamAL.MODAL}
-        cancel={{
-          label: AppStrings.SOCIAL_STREAM_MODAL_CANCEL_BUTTON,
-          accessibilityLabel: SocialStreamAL.MODAL_CANCEL_BUTTON,
-          onPress: () => setDeleting(null),
-        }}
-        confirm={{
-          label: AppStrings.SOCIAL_STREAM_MODAL_CONFIRM_BUTTON,
-          accessibilityLabel: SocialStreamAL.MODAL_DELETE_BUTTON,
-          onPress: () => {
-            if (deleting) deletePost(deleting);
-            setDeleting(null);
-          },
+        onCancel={() => setDeleting(null)}
+        onConfirm={() => {
+          if (deleting) deletePost(deleting);
+          setDeleting(null);
         }}
       />
     </View>

@@ -1,4 +1,5 @@
 import { centerCrop } from './centerCrop';
+import { fitWithin, mediaTypeOf } from './mediaType';
 import { webImagePicker, type WebPickerEnvironment } from './web';
 
 describe('centerCrop', () => {
@@ -33,9 +34,8 @@ describe('centerCrop', () => {
 });
 
 /** A browser of fakes: one file input that the test answers, and a canvas that records its drawing. */
-function fakeBrowser(answer: 'file' | 'cancel') {
+function fakeBrowser(answer: 'file' | 'cancel', file = { name: 'me.png' } as File) {
   const listeners: Record<string, () => void> = {};
-  const file = { name: 'me.png' } as File;
   const input = {
     type: '',
     accept: '',
@@ -109,5 +109,81 @@ describe('web image picker', () => {
     await expect(webImagePicker(env).pickImage('library', crop)).rejects.toThrow(
       'could not be decoded',
     );
+  });
+});
+
+describe('media types and photo sizes', () => {
+  test.each([
+    ['image/png', 'a.png', 'image/png'],
+    ['VIDEO/MP4', 'a.mp4', 'video/mp4'],
+    ['', 'clip.MOV', 'video/quicktime'],
+    [undefined, 'photo.heic', 'image/heic'],
+    ['application/octet-stream', 'clip.webm', 'video/webm'],
+    ['', 'notes.txt', undefined],
+    ['application/pdf', 'photo.jpg', undefined],
+    [null, 'no-extension', undefined],
+  ])('declared %p for %s is %p', (declared, name, expected) => {
+    expect(mediaTypeOf(declared, name)).toBe(expected);
+  });
+
+  test.each([
+    [3000, 2000, { width: 1500, height: 1000 }],
+    [1000, 4500, { width: 333, height: 1500 }],
+    [800, 600, { width: 800, height: 600 }],
+  ])('%i × %i fits as %p', (width, height, expected) => {
+    expect(fitWithin(width, height, 1500)).toEqual(expected);
+  });
+});
+
+describe('web media picker', () => {
+  const file = (name: string, type: string) => ({ name, type }) as File;
+
+  test.each([
+    ['photo', 'image/*', 'environment'],
+    ['video', 'video/*', 'environment'],
+    ['library', 'image/*,video/*', undefined],
+  ] as const)('%s asks for %s', async (source, accept, capture) => {
+    const { env, input } = fakeBrowser('file', file('clip.mp4', 'video/mp4'));
+    await webImagePicker(env).pickMedium(source);
+    expect(input.accept).toBe(accept);
+    expect(input.attributes.capture).toBe(capture);
+  });
+
+  test('a large photo comes back within 1500 pixels as a JPEG of quality 0.8', async () => {
+    const { env, canvas, drawImage } = fakeBrowser('file', file('big.png', 'image/png'));
+    (env.decode as jest.Mock).mockResolvedValueOnce({ width: 3000, height: 2000 });
+    const picked = await webImagePicker(env).pickMedium('library');
+    expect(picked).toEqual({
+      uri: 'blob:http://127.0.0.1/1',
+      fileName: 'big.png',
+      mediaType: 'image/jpeg',
+    });
+    expect([canvas.width, canvas.height]).toEqual([1500, 1000]);
+    expect(drawImage).toHaveBeenCalledWith(expect.anything(), 0, 0, 3000, 2000, 0, 0, 1500, 1000);
+    expect(env.urls.createObjectURL).toHaveBeenCalledWith({ type: 'image/jpeg', quality: 0.8 });
+  });
+
+  test('a video goes up as picked, with its own type', async () => {
+    const picked = file('clip.webm', 'video/webm');
+    const { env, drawImage } = fakeBrowser('file', picked);
+    await expect(webImagePicker(env).pickMedium('library')).resolves.toEqual({
+      uri: 'blob:http://127.0.0.1/1',
+      fileName: 'clip.webm',
+      mediaType: 'video/webm',
+    });
+    expect(env.urls.createObjectURL).toHaveBeenCalledWith(picked);
+    expect(drawImage).not.toHaveBeenCalled();
+  });
+
+  test('a file that is neither picture nor video has no media type', async () => {
+    const { env } = fakeBrowser('file', file('notes.txt', 'text/plain'));
+    await expect(webImagePicker(env).pickMedium('library')).resolves.toMatchObject({
+      mediaType: undefined,
+    });
+  });
+
+  test('a cancelled chooser answers null', async () => {
+    const { env } = fakeBrowser('cancel');
+    await expect(webImagePicker(env).pickMedium('photo')).resolves.toBeNull();
   });
 });

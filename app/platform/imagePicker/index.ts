@@ -4,5 +4,6 @@ import { nativeImagePicker } from './native';
 import type { ImagePicker } from './types';
 
 export * from './types';
+export { mediumExtensionOf } from './mediaType';
 
 export const imagePicker: ImagePicker = nativeImagePicker();

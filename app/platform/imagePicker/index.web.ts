@@ -3,5 +3,6 @@ import type { ImagePicker } from './types';
 import { webImagePicker } from './web';
 
 export * from './types';
+export { mediumExtensionOf } from './mediaType';
 
 export const imagePicker: ImagePicker = webImagePicker();

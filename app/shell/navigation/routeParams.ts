@@ -21,6 +21,33 @@ export type EventIconData = {
 type ActionButtonParams = { actionButton?: () => void };
 
 export type SocialParams = ActionButtonParams | undefined;
+/** A new post, a reply (`reply`, `idReplyToDocument`) or a change of the post `postId` (`edit`). */
+export type SocialAddParams = {
+  reply: boolean;
+  idReplyToDocument?: string;
+  edit?: boolean;
+  postId?: string;
+  /** Starts the message, followed by a blank. */
+  hashtag?: string;
+  /** Passed by the callers, not read. */
+  userId?: unknown;
+  email?: string;
+};
+export type SocialRepliesParams = {
+  postId: string;
+  /** The author's user id and snapshot, as the stream knew them. */
+  userId?: string | null;
+  author?: {
+    firstName?: string | null;
+    lastName?: string | null;
+    photo?: string | null;
+    position?: string | null;
+  } | null;
+  reply?: boolean;
+  idReplyToDocument?: string;
+  email?: string | null;
+  isFromOtherEvent?: boolean;
+};
 export type ChatParams = ActionButtonParams | undefined;
 export type NotificationDetailsParams = { notificationId: string };
 export type AttendeeChatMessagesParams = {
@@ -97,8 +124,8 @@ export type MainRouteParams = {
   Seating: OpenParams;
   SeatingsAttendees: SeatingsAttendeesParams;
   Social: SocialParams;
-  SocialReplies: OpenParams;
-  SocialAdd: OpenParams;
+  SocialReplies: SocialRepliesParams;
+  SocialAdd: SocialAddParams;
   Gamification: undefined;
   GamificationTaskList: GamificationTaskListParams;
   GamificationTaskDetails: GamificationTaskDetailsParams;

@@ -1,0 +1,1 @@
+export { SocialAdd } from './SocialAdd';

@@ -1,0 +1,115 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { KitButton } from '@/kit';
+import { SocialStreamAL } from '@/shell/accessibility';
+import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
+import type { SocialRepliesParams } from '@/shell/navigation/routeParams';
+import { AppStrings } from '@/shell/strings';
+
+import { Post, type PostProps } from '../Post';
+import { styles } from './styles';
+import { postAuthor } from '../Post/postAuthor';
+import type { PostRecord } from '../Post/postRecord';
+import { DeletePostDialog } from '../Social/DeletePostDialog';
+
+export interface SocialRepliesViewProps extends Pick<
+  PostProps,
+  | 'user'
+  | 'attendees'
+  | 'likes'
+  | 'favoritePressed'
+  | 'editPressed'
+  | 'repliesPressed'
+  | 'saveMedium'
+> {
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  /** The posts list. */
+  socialStream: readonly PostRecord[];
+  params: SocialRepliesParams;
+  deletePost: (postId: string) => void;
+  now?: Date;
+}
+
+/** The replies of `post`: every post pointing at it, in list order. */
+export const repliesTo = (posts: readonly PostRecord[], postId: string) =>
+  posts.filter((post) => post.idReplyToDoc === postId);
+
+/** One post in full with the REPLY button and its replies as cards. */
+export function SocialRepliesView(props: SocialRepliesViewProps) {
+  const { navigation, socialStream, params, attendees, user } = props;
+  const [deletePostId, setDeletePostId] = useState<string | null>(null);
+  const post = socialStream.find((p) => p.id === params.postId);
+  const replies = useMemo(
+    () => (post ? repliesTo(socialStream, post.id) : []),
+    [socialStream, post],
+  );
+  const card = {
+    user,
+    attendees,
+    likes: props.likes,
+    navigation,
+    favoritePressed: props.favoritePressed,
+    editPressed: props.editPressed,
+    deletePressed: setDeletePostId,
+    now: props.now,
+  };
+
+  if (!post) return <View style={styles.screen} />;
+  // The author as the stream knew it when it opened this screen.
+  const shown: PostRecord = {
+    ...post,
+    user: params.userId !== undefined ? params.userId : post.user,
+    author: params.author !== undefined ? params.author : post.author,
+  };
+  const author = postAuthor(shown, attendees, user);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Post
+          {...card}
+          item={shown}
+          streamData={socialStream}
+          showReplies={false}
+          showDownload={false}
+          authorAsAttendee
+          isSocialVideo
+        />
+        <KitButton
+          accessibilityLabel={SocialStreamAL.POST_REPLY_BUTTON}
+          style={styles.reply}
+          onPress={() =>
+            navigation.navigate('SocialAdd', {
+              reply: true,
+              idReplyToDocument: post.id,
+              userId: author.kind === 'unresolved' ? undefined : author.person,
+              email: 'email',
+            })
+          }
+        >
+          {AppStrings.SOCIAL_STREAM_ADD_REPLY}
+        </KitButton>
+        {replies.map((reply) => (
+          <Post
+            key={reply.id}
+            {...card}
+            item={reply}
+            streamData={replies}
+            repliesPressed={props.repliesPressed}
+            saveMedium={props.saveMedium}
+          />
+        ))}
+      </ScrollView>
+      <DeletePostDialog
+        visible={deletePostId !== null}
+        onCancel={() => setDeletePostId(null)}
+        onConfirm={() => {
+          if (deletePostId) props.deletePost(deletePostId);
+          setDeletePostId(null);
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { SocialReplies } from './SocialReplies';

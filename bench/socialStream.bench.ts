@@ -1,0 +1,172 @@
+// The social stream of a busy event in the browser against the local back end: 3,000 posts and
+// 10,000 likes seeded through the admin interface; the time from the tap on the menu entry to the
+// first post card attached in the page (the screen's slide is not waited for), and from a keystroke
+// in the search field to the next frame after the list has changed.
+import type { Page } from 'playwright-core';
+
+import { median, printFigure, RUNS } from './figures';
+import { startAppSession } from '../e2e/harness';
+import { signIn } from '../e2e/signIn';
+
+const MEMBER = 'ben.okafor';
+const EVENT = 'evt-summit';
+const POSTS = 3000;
+const LIKES = 10000;
+const PARALLEL = 25;
+const CARD = '[aria-label="Single Post"]';
+const LIST = '[aria-label="Posts List Stream"]';
+/** Each keystroke changes the posts shown: digits narrow the search, backspaces widen it. */
+const KEYS = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
+
+const authors = ['anna.berg', 'ben.okafor', 'chloe.martin'];
+
+async function post(serverUrl: string, type: string, fields: Record<string, unknown>) {
+  const reply = await fetch(`${serverUrl}/admin/records/${type}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  if (!reply.ok) throw new Error(`seeding ${type} failed: ${reply.status}`);
+}
+
+async function inBatches(count: number, seedOne: (i: number) => Promise<void>) {
+  for (let start = 0; start < count; start += PARALLEL) {
+    const batch = Array.from({ length: Math.min(PARALLEL, count - start) }, (_, k) => start + k);
+    await Promise.all(batch.map(seedOne));
+  }
+}
+
+async function seed(serverUrl: string): Promise<void> {
+  const start = Date.now() - POSTS * 60_000;
+  await inBatches(POSTS, (i) =>
+    post(serverUrl, 'SocialStreamPost', {
+      id: `bench-post-${i}`,
+      eventId: EVENT,
+      type: 'text',
+      text: `Post ${i}: notes from the hall #day${i % 3} #topic${i % 40}`,
+      url: null,
+      date: new Date(start + i * 60_000).toISOString(),
+      user: authors[i % authors.length],
+      reply: false,
+      idReplyToDoc: null,
+      thumbnail: '',
+      author: null,
+      isAdminMessage: false,
+      adminUserData: {},
+      sourceEventId: null,
+      tags: [],
+    }),
+  );
+  await inBatches(LIKES, (i) =>
+    post(serverUrl, 'SocialStreamFavourite', {
+      id: `bench-like-${i}`,
+      eventId: EVENT,
+      postId: `bench-post-${(i * 7) % POSTS}`,
+      userId: `bench.liker.${i % 400}`,
+    }),
+  );
+}
+
+/** Milliseconds from the tap on the menu entry to the first card in the page, measured in the page. */
+async function openStream(page: Page): Promise<number> {
+  await page.evaluate((card) => {
+    const marks = { tap: 0, card: 0 };
+    (window as unknown as { marks: typeof marks }).marks = marks;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        marks.tap = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (marks.tap && !marks.card && document.querySelector(card)) {
+        marks.card = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, CARD);
+  await page.getByLabel('Social', { exact: true }).click();
+  await page.locator(CARD).first().waitFor({ state: 'attached', timeout: 30000 });
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => {
+    const { marks } = window as unknown as { marks: { tap: number; card: number } };
+    return marks.card - marks.tap;
+  });
+}
+
+/** Milliseconds from each keystroke in the search field to the frame after the list changed. */
+async function typeInSearch(page: Page): Promise<number[]> {
+  await page.evaluate((list) => {
+    const keys: { down: number; drawn: number }[] = [];
+    (window as unknown as { keys: typeof keys }).keys = keys;
+    document.addEventListener(
+      'keydown',
+      () => {
+        const mark = { down: performance.now(), drawn: 0 };
+        keys.push(mark);
+        const target = document.querySelector(list);
+        if (!target) return;
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            mark.drawn = performance.now();
+          });
+        });
+        observer.observe(target, { childList: true, subtree: true, characterData: true });
+      },
+      { capture: true },
+    );
+  }, LIST);
+  const field = page.getByPlaceholder('Search stream');
+  await field.click();
+  for (const key of KEYS) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(400);
+  }
+  const keys = await page.evaluate(
+    () => (window as unknown as { keys: { down: number; drawn: number }[] }).keys,
+  );
+  if (keys.some((k) => !k.drawn)) throw new Error('a keystroke did not change the list');
+  return keys.map((k) => k.drawn - k.down);
+}
+
+async function main() {
+  const app = await startAppSession();
+  try {
+    await seed(app.server.url);
+    await app.open();
+    await signIn(app.page, app.server.url, MEMBER, { landed: app.page.getByLabel('Social') });
+    const opens: number[] = [];
+    let keystrokes: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await app.page.reload();
+      await app.page.getByLabel('Social', { exact: true }).waitFor();
+      opens.push(await openStream(app.page));
+      keystrokes = keystrokes.concat(await typeInSearch(app.page));
+    }
+    const size = `${POSTS.toLocaleString('en-US')} posts, ${LIKES.toLocaleString('en-US')} likes`;
+    printFigure(
+      `social stream, ${size}: tap on the menu entry to the first card attached (median of ${RUNS}; ` +
+        `${opens.map((t) => t.toFixed(0)).join(', ')})`,
+      median(opens),
+      'ms',
+      { kind: 'max', limit: 1000 },
+    );
+    printFigure(
+      `social stream, ${size}: search keystroke to the next frame with the list redrawn (median of ` +
+        `${keystrokes.length} keystrokes; slowest ${Math.max(...keystrokes).toFixed(0)} ms)`,
+      median(keystrokes),
+      'ms',
+      { kind: 'max', limit: 50 },
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exitCode = 1;
+});
