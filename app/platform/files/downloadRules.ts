@@ -4,6 +4,21 @@ export function progressFraction(written: number, total: number | null | undefin
   return Math.min(Math.max(written / total, 0), 1);
 }
 
+/**
+ * Passes on a share only when it reaches the next whole step (0.05 = every 5 %), and the
+ * complete share once.
+ */
+export function progressSteps(step: number, onStep: (fraction: number) => void) {
+  let reached = 0;
+  return (fraction: number) => {
+    // The small allowance keeps 0.15 / 0.05 from rounding down to step 2.
+    const steps = Math.floor(fraction / step + 1e-9);
+    if (steps <= reached) return;
+    reached = steps;
+    onStep(fraction);
+  };
+}
+
 /** A timer that fires `onStall` when `poke` has not been called for `ms`; `stop` ends it. */
 export function stallGuard(ms: number, onStall: () => void) {
   let timer: ReturnType<typeof setTimeout> | null = null;

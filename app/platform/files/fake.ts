@@ -14,3 +14,6 @@ export const fileDownloads: FileDownloads = {
   },
   remove: () => Promise.resolve(),
 };
+
+export { fakeKept, fakeTransfer, keptFiles, resetFakeKept } from './fakeKept';
+export * from './keptTypes';
