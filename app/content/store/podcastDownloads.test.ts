@@ -44,7 +44,11 @@ describe('startPodcastDownload', () => {
     ['without a length', { length: null, chunks: [100, 400, 500] }, [started, done]],
     ['a 404', { status: 404, length: 9, chunks: [9] }, [started, failed]],
     ['interrupted', { length: 1000, chunks: [300], end: 'cut' }, [started, running(0.3), failed]],
-    ['idle too long', { length: 1000, chunks: [550], end: 'stall' }, [started, running(0.55), failed]],
+    [
+      'idle too long',
+      { length: 1000, chunks: [550], end: 'stall' },
+      [started, running(0.55), failed],
+    ],
   ])('%s', async (_name, transfer, expected) => {
     fakeKept.keepAnswer = fakeTransfer(transfer);
     const { store, states } = watched();
@@ -104,7 +108,7 @@ describe('the kept podcast files', () => {
     expect(log).toHaveBeenCalledWith('cannot list directory files', fakeKept.listError);
   });
 
-  test('a delete takes exactly the podcast\'s file: abc never hits podcast_abc.def.mp4', async () => {
+  test("a delete takes exactly the podcast's file: abc never hits podcast_abc.def.mp4", async () => {
     fakeKept.files.set('podcast_abc.def.mp4', 'u');
     fakeKept.files.set('podcast_abcd.mp4', 'u');
     const { store, states } = watched('abc');

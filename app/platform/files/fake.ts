@@ -15,5 +15,5 @@ export const fileDownloads: FileDownloads = {
   remove: () => Promise.resolve(),
 };
 
-export { fakeKept, fakeTransfer, keptFiles, resetFakeKept } from './fakeKept';
+export { fakeKept, fakeTransfer, keptFiles, resetFakeKept, type FakeTransfer } from './fakeKept';
 export * from './keptTypes';

@@ -1,9 +1,9 @@
 // File downloads into the caches folder. Phones: this file; the web: index.web.ts.
 // Tests of other modules: jest.mock('@/platform/files', () => require('@/platform/files/fake'));
-import { nativeFileDownloads } from './native';
 import { nativeKeptFiles } from './keptNative';
-import type { FileDownloads } from './types';
 import type { KeptFiles } from './keptTypes';
+import { nativeFileDownloads } from './native';
+import type { FileDownloads } from './types';
 
 export * from './types';
 export * from './keptTypes';

@@ -1,7 +1,7 @@
 // File downloads on the web: fetch, kept as blob addresses.
+import type { KeptFiles } from './keptTypes';
 import { webKeptFiles } from './keptWeb';
 import type { FileDownloads } from './types';
-import type { KeptFiles } from './keptTypes';
 import { webFileDownloads } from './web';
 
 export * from './types';

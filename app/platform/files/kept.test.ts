@@ -34,7 +34,12 @@ describe('web kept files', () => {
 
   test.each([
     ['every 10 %', tenths, 1000, [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1]],
-    ['every 1 %, passed on at every 5 %', hundredths, 1000, [...Array(20)].map((_, i) => (i + 1) / 20)],
+    [
+      'every 1 %, passed on at every 5 %',
+      hundredths,
+      1000,
+      [...Array(20)].map((_, i) => (i + 1) / 20),
+    ],
     ['no length', tenths, null, []],
   ])('keeps a whole file and reports progress %s', async (_name, chunks, length, reports) => {
     const onProgress = jest.fn();
