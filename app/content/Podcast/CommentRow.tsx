@@ -18,7 +18,7 @@ export function CommentRow({ comment, first }: { comment: StoreRecord; first: bo
       accessibilityLabel={PodcastsAL.PODCAST_COMMENT}
       style={[styles.comment, !first && styles.separator]}
     >
-      <View accessibilityLabel={PodcastsAL.PODCAST_COMMENT_AVATAR}>
+      <View accessibilityRole="image" accessibilityLabel={PodcastsAL.PODCAST_COMMENT_AVATAR}>
         <Avatar img={photo ? { uri: backendAddress(photo) } : null} />
       </View>
       <View style={styles.commentBody}>
