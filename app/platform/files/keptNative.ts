@@ -39,7 +39,7 @@ export function nativeKeptFiles(files: FileDownloads): KeptFiles {
       }
       return target;
     },
-    remove: (fileName) => Legacy.deleteAsync(`${folder}/${plain(fileName)}`),
+    remove: async (fileName) => Legacy.deleteAsync(`${folder}/${plain(fileName)}`),
     playableUrl: async (path) => path,
   };
 }
