@@ -114,6 +114,7 @@ test('an audio podcast kept offline stays so after a reload, plays from the kept
   const status = page().getByLabel('Podcast Download Status').last();
   await status.getByText(/Resource available offline/).waitFor();
   expect(await status.textContent()).toBe('Resource available offline | delete');
+  await app.screenshot('podcastOffline');
 
   await page().reload();
   await page().getByText('Summit Berlin').waitFor();
