@@ -16,6 +16,7 @@ import { documentsHeaderOptions } from '@/content/Documents/headerOptions';
 import { faqHeaderOptions } from '@/content/Faq/headerOptions';
 import { textPageHeaderOptions } from '@/content/FaqDetails/headerOptions';
 import { webPageHeaderOptions } from '@/content/MyWeb/headerOptions';
+import { podcastHeaderOptions } from '@/content/Podcast/headerOptions';
 import { podcastsHeaderOptions } from '@/content/Podcasts/headerOptions';
 import { recommendPodcastHeaderOptions } from '@/content/RecommendPodcast/headerOptions';
 import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOptions';
@@ -152,6 +153,10 @@ const Podcasts = lazyScreen(
   podcastsHeaderOptions,
 );
 
+const Podcast = lazyScreen(
+  () => import('@/content/Podcast').then((m) => m.PodcastView),
+  podcastHeaderOptions,
+);
 const RecommendPodcast = lazyScreen(
   () => import('@/content/RecommendPodcast').then((m) => m.RecommendPodcast),
   recommendPodcastHeaderOptions,
@@ -321,7 +326,7 @@ export const routeScreens: RouteScreens = {
   Events,
   Login,
   Podcasts,
-  Podcast: StandInScreen,
+  Podcast,
   RecommendPodcast,
   CustomText,
   CustomImage,

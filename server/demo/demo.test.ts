@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from '../app';
+import { demoContentDocuments } from './contentDocuments';
 import { DemoEvents, DemoMembers } from './members';
 import { DemoElectiveRegistrations } from './records';
 import { graphOf } from '../graphql/graph';
@@ -155,6 +156,29 @@ describe('demo data', () => {
       expect((await fetch(`${server.url}${path}`)).status).toBe(404);
     },
   );
+
+  test('the media of every demo audio and video podcast is served with its length, and in spans', async () => {
+    const media = demoContentDocuments(new Date(), [])
+      .map(([, data]) => data)
+      .filter((data) => data.type === 'AUDIO' || data.type === 'VIDEO')
+      .map((data) => ({ type: data.type, url: data.mediaUrl }))
+      .filter((entry): entry is { type: string; url: string } => typeof entry.url === 'string');
+    expect(media.map((m) => m.type)).toContain('AUDIO');
+    for (const { type, url } of media) {
+      const whole = await fetch(`${server.url}${url}`);
+      expect([url, whole.status]).toEqual([url, 200]);
+      const body = Buffer.from(await whole.arrayBuffer());
+      expect(Number(whole.headers.get('content-length'))).toBe(body.length);
+      if (type === 'AUDIO') {
+        expect(whole.headers.get('content-type')).toBe('audio/wav');
+        expect(body.subarray(0, 12).toString('latin1')).toMatch(/^RIFF....WAVE$/s);
+        expect(body.length).toBeLessThan(300 * 1024);
+      }
+      const span = await fetch(`${server.url}${url}`, { headers: { Range: 'bytes=8-11' } });
+      expect(span.status).toBe(206);
+      expect(span.headers.get('content-range')).toBe(`bytes 8-11/${body.length}`);
+    }
+  });
 
   test('a database that holds data is not seeded again', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'zor-seed-'));

@@ -113,17 +113,19 @@ export interface StaticAsset {
 /** Icons, avatars and event pictures drawn by scripts/draw-pictures.ts. */
 export const DRAWN_DIR = join(__dirname, 'drawn');
 
-/** The demo's committed media files (a short clip), by name. */
+/** The demo's committed media files (a short clip, tones made by scripts/demoAudio.ts), by name. */
 const MEDIA_DIR = join(__dirname, 'media');
+const MEDIA_TYPES: Record<string, string> = { mp4: 'video/mp4', wav: 'audio/wav' };
 
 /**
  * The demo's pictures and files by name: the drawn pictures, a banner for any other *.png, *.pdf,
- * *.html, and the committed *.mp4 clips.
+ * *.html, and the committed *.mp4 clips and *.wav tones.
  */
 export function demoAsset(name: string): StaticAsset | undefined {
-  if (/^[a-z0-9-]+\.mp4$/.test(name)) {
+  const media = /^[a-z0-9-]+\.(mp4|wav)$/.exec(name);
+  if (media) {
     const file = join(MEDIA_DIR, name);
-    return existsSync(file) ? { type: 'video/mp4', body: readFileSync(file) } : undefined;
+    return existsSync(file) ? { type: MEDIA_TYPES[media[1]], body: readFileSync(file) } : undefined;
   }
   if (!/^[a-z0-9-]+\.(png|pdf|html)$/.test(name)) return undefined;
   const base = name.replace(/\.[a-z]+$/, '');

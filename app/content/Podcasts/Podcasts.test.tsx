@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { documents, resetFakeDocuments } from '@/platform/documents/fake';
+import { fakeKept, resetFakeKept } from '@/platform/files/fake';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import { bootstrap } from '@/shell/theme';
 import { createAppStore } from '@/store/createAppStore';
@@ -11,7 +12,10 @@ import { Podcasts } from './Podcasts';
 jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
 
 beforeAll(() => bootstrap());
-beforeEach(() => resetFakeDocuments());
+beforeEach(() => {
+  resetFakeDocuments();
+  resetFakeKept();
+});
 
 const day = 24 * 3600 * 1000;
 const open = { start: new Date(Date.now() - day), end: new Date(Date.now() + day) };
@@ -78,6 +82,12 @@ describe('Podcasts', () => {
         payload: { podcastId: 'root-audio', localPath: '/x' },
       });
     });
+    expect(screen.getByLabelText('List Podcast Offline')).toHaveTextContent(/Available offline/);
+  });
+
+  test('the kept files mark their podcasts offline when the library opens', async () => {
+    fakeKept.files.set('podcast_root-audio.wav', 'https://h.test/welcome.wav');
+    await showLibrary();
     expect(screen.getByLabelText('List Podcast Offline')).toHaveTextContent(/Available offline/);
   });
 

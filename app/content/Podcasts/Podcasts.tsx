@@ -20,7 +20,7 @@ import {
 } from './podcastRows';
 import { FolderRow, PodcastRow } from './PodcastRows';
 import { PodcastsStyles as styles } from './PodcastsStyles';
-import { ensurePodcasts } from '../store/podcastsActions';
+import { ensurePodcasts, listDownloadedPodcasts } from '../store/podcastsActions';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -36,6 +36,11 @@ export const Podcasts: RouteScreen<'Podcasts'> = ({ route, navigation }) => {
   const userId = useSelector((state: StoreState) => textOf(state.auth.user.id));
   const { currentEventId, events, globalEvent } = useSelector((state: StoreState) => state.events);
   const [search, setSearch] = useState('');
+
+  // The offline marks come from the kept files, looked at again each time the library opens.
+  useEffect(() => {
+    void dispatch(listDownloadedPodcasts());
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(ensurePodcasts(currentEventId, userId));

@@ -1,6 +1,9 @@
+import { openableUrl } from '@/platform/browser/openableUrl';
 import { documents } from '@/platform/documents';
 import type { QuerySnapshot } from '@/platform/documents';
+import { keptFiles } from '@/platform/files';
 import { collectionsLink } from '@/shell/constants';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
@@ -8,7 +11,13 @@ import type { StoreThunk } from '@/store/StoreState';
 
 import { eventCollections } from './eventCollections';
 import { listenerSlot } from './listenerSlot';
-import { libraryList, type PodcastEntry } from './podcastLibrary';
+import {
+  isPodcastFileOf,
+  libraryList,
+  mediaExtension,
+  podcastIdOfFile,
+  type PodcastEntry,
+} from './podcastLibrary';
 
 const entries = (snapshot: QuerySnapshot): PodcastEntry[] =>
   snapshot.docs.map((doc) => ({ ...(doc.data() ?? {}), id: doc.id }));
@@ -138,4 +147,98 @@ export const ensurePodcasts =
     const listening = `${eventId}\n${userId}`;
     if (getState().podcasts.listening === listening) return;
     dispatch(podcastsFetch(eventId, listening));
+  };
+
+const localPathOf = (fileName: string) => `${keptFiles.folder}/${fileName}`;
+
+async function keptNames(): Promise<string[] | null> {
+  try {
+    return await keptFiles.list();
+  } catch (error) {
+    logger.log('cannot list directory files', error);
+    return null;
+  }
+}
+
+/** Marks every podcast whose offline copy is kept as downloaded. */
+export const listDownloadedPodcasts =
+  (): StoreThunk<Promise<void>> =>
+  async (dispatch): Promise<void> => {
+    const names = await keptNames();
+    for (const name of names ?? []) {
+      const downloadedId = podcastIdOfFile(name);
+      if (downloadedId === null) continue;
+      dispatch({
+        type: ActionTypes.PODCASTS_LIST_DOWNLOADED,
+        payload: { downloadedId, localPath: localPathOf(name) },
+      });
+    }
+  };
+
+/** Deletes the podcast's offline copy, found by its exact name; a missing file changes nothing. */
+export const deleteDownloadedPodcast =
+  (podcastId: string): StoreThunk<Promise<void>> =>
+  async (dispatch): Promise<void> => {
+    const name = (await keptNames())?.find((file) => isPodcastFileOf(file, podcastId));
+    if (!name) return;
+    try {
+      await keptFiles.remove(name);
+    } catch (error) {
+      logger.log('cannot delete podcast file', error);
+      return;
+    }
+    dispatch({
+      type: ActionTypes.PODCAST_DELETED_LOCAL_FILE,
+      payload: { localPath: localPathOf(name), podcastId },
+    });
+    logger.log('file deleted');
+  };
+
+const DOWNLOAD_SCHEMES = ['http:', 'https:'];
+
+/**
+ * Downloads the podcast's media as "podcast_<id>.<extension>" for offline use, reporting its start,
+ * every 5 %, its end or its failure. An address without an extension, or not on the web, fails at
+ * once, so the member can see it and try again.
+ */
+export const startPodcastDownload =
+  (podcastId: string, mediaUrl: unknown): StoreThunk<Promise<void>> =>
+  async (dispatch): Promise<void> => {
+    const extension = mediaExtension(mediaUrl);
+    const localPath = extension ? localPathOf(`podcast_${podcastId}.${extension}`) : '';
+    const failed = (error: unknown) => {
+      logger.log('error downloading podcast: ', error);
+      dispatch({ type: ActionTypes.PODCAST_DOWNLOAD_ERROR, payload: { podcastId, localPath } });
+    };
+    if (!extension) {
+      failed(new Error('the media address has no file extension'));
+      return;
+    }
+    let url: string;
+    try {
+      url = openableUrl(backendAddress(String(mediaUrl)), DOWNLOAD_SCHEMES);
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    dispatch({ type: ActionTypes.PODCAST_START_DOWNLOAD, payload: { podcastId, localPath } });
+    try {
+      const path = await keptFiles.keep({
+        url,
+        fileName: `podcast_${podcastId}.${extension}`,
+        onProgress: (progress) =>
+          dispatch({
+            type: ActionTypes.PODCAST_DOWNLOAD_PROGRESS,
+            payload: { podcastId, progress, localPath },
+          }),
+        onCleanupError: (error) =>
+          logger.log(
+            'cannot delete incomplete download',
+            error instanceof Error ? error.message : error,
+          ),
+      });
+      dispatch({ type: ActionTypes.PODCAST_END_DOWNLOAD, payload: { podcastId, localPath: path } });
+    } catch (error) {
+      failed(error);
+    }
   };

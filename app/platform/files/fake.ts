@@ -30,3 +30,6 @@ export const documentSaves: DocumentSaves = {
     return fakeDocumentSaves.answer(request);
   },
 };
+
+export { fakeKept, fakeTransfer, keptFiles, resetFakeKept, type FakeTransfer } from './fakeKept';
+export * from './keptTypes';

@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import { ZorTheme } from '@/shell/theme';
+
+export const ACCENT = '#00ccff';
+const WHITE = '#ffffff';
+
+export const PodcastStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ZorTheme.colors.screen.base },
+  media: {
+    height: 180,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbnail: { width: 170, height: 170, resizeMode: 'contain' },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14 },
+  bandTexts: { flex: 1, marginRight: 12 },
+  downloadLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, minHeight: 24 },
+  glyph: { fontFamily: 'fontawesome', fontSize: 16, marginRight: 6 },
+  accent: { color: ACCENT },
+  white: { color: WHITE },
+  status: { fontSize: ZorTheme.fonts.sizes.s2, marginLeft: 6 },
+  title: { color: ZorTheme.colors.text.base, fontSize: ZorTheme.fonts.sizes.h3 },
+  duration: { color: ZorTheme.colors.text.secondary, marginTop: 4 },
+  open: {
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: '#009fdb',
+  },
+  openText: { color: WHITE, fontFamily: ZorTheme.fonts.family.bold },
+  rating: { paddingHorizontal: 16, paddingTop: 16, flexDirection: 'row', alignItems: 'baseline' },
+  average: { color: ZorTheme.colors.text.base, fontSize: 18, marginRight: 6 },
+  votes: { color: ZorTheme.colors.text.secondary },
+  stars: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 6 },
+  star: { width: 28, height: 28, margin: 4 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  caption: {
+    color: ZorTheme.colors.text.base,
+    fontFamily: ZorTheme.fonts.family.bold,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  description: { color: ZorTheme.colors.text.secondary, lineHeight: 20 },
+  recommend: {
+    alignSelf: 'center',
+    marginVertical: 18,
+    paddingHorizontal: 40,
+    height: 46,
+    borderRadius: 23,
+    justifyContent: 'center',
+    backgroundColor: '#009fdb',
+  },
+  recommendText: { color: WHITE, fontFamily: ZorTheme.fonts.family.bold, letterSpacing: 1 },
+  commentBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    maxHeight: 160,
+    marginHorizontal: 16,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: ZorTheme.colors.screen.alter,
+  },
+  commentInput: { flex: 1, color: ZorTheme.colors.text.base, paddingVertical: 10, maxHeight: 140 },
+  send: { width: 25, height: 25, marginLeft: 10 },
+  comment: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  separator: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: ZorTheme.colors.text.secondary,
+  },
+  commentBody: { flex: 1, marginLeft: 12 },
+  commentHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  author: { color: ZorTheme.colors.text.base, fontFamily: ZorTheme.fonts.family.bold },
+  hint: { color: ZorTheme.colors.text.secondary, fontSize: ZorTheme.fonts.sizes.s2 },
+  commentText: { color: ZorTheme.colors.text.base, marginTop: 4 },
+  emptyComments: { minHeight: 120 },
+  attachments: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,155 @@
+import {
+  audit,
+  screenChangeEnded,
+  startAppSession,
+  wheelUntilVisible,
+  type AppSession,
+} from './harness';
+import { backButton, tap } from './person';
+import { SUMMIT } from './seed';
+import { signIn } from './signIn';
+
+const DAY = 24 * 3600 * 1000;
+const MEMBER = 'anna.berg';
+
+let app: AppSession;
+const page = () => app.page;
+
+/** Writes a document of the document database as the organisation's tools do. */
+async function putDocument(path: string, data: Record<string, unknown>) {
+  const reply = await fetch(`${app.server.url}/admin/documents/${path}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  });
+  expect(reply.status).toBe(200);
+}
+
+const time = (offset: number) => ({ $time: new Date(Date.now() + offset).toISOString() });
+const podcast = (id: string, fields: Record<string, unknown>) =>
+  putDocument(`events/${SUMMIT}/podcasts/${id}`, {
+    start: time(-DAY),
+    end: time(10 * DAY),
+    tags: [],
+    order: 0,
+    ...fields,
+  });
+
+beforeAll(async () => {
+  app = await startAppSession();
+  await podcast('e2e-talk', {
+    title: 'Zz rated talk',
+    description: 'A talk the members rate and discuss.',
+    type: 'VIDEO',
+    duration: '00:06',
+    mediaUrl: '/static/demo-clip.mp4',
+  });
+  await putDocument(`events/${SUMMIT}/podcasts/e2e-talk/ratings/ben.okafor`, { value: 5 });
+  await putDocument(`events/${SUMMIT}/podcasts/e2e-talk/ratings/chloe.martin`, { value: 4 });
+  await podcast('e2e-chime', {
+    title: 'Zz offline chime',
+    type: 'AUDIO',
+    duration: '00:30',
+    mediaUrl: '/static/welcome-talk.wav',
+  });
+  await app.open();
+  await signIn(page(), app.server.url, MEMBER, { landed: page().getByText('Summit Berlin') });
+});
+afterAll(() => app?.close());
+
+const list = () => page().getByLabel('Podcasts List', { exact: true }).last();
+const downloadLine = () => page().getByLabel('Podcast Download Button').last();
+
+async function openLibrary() {
+  const entry = page().getByLabel('Podcasts', { exact: true });
+  await tap(page(), entry);
+  await list().waitFor();
+}
+
+async function openPodcast(title: string) {
+  await openLibrary();
+  await tap(page(), list().getByText(title, { exact: true }));
+  await page().getByLabel('Podcast Title').last().getByText(title).waitFor();
+  await screenChangeEnded(page());
+}
+
+test('a podcast shows its rating, takes the member’s stars and a comment', async () => {
+  await openPodcast('Zz rated talk');
+  const rating = page().getByLabel('Podcast Rating', { exact: true }).last();
+  expect(await rating.textContent()).toBe('4.5/5');
+  expect(await page().getByLabel('Podcast Rating Votes Number').last().textContent()).toBe(
+    '(2 votes)',
+  );
+  await page().getByText('Be the first to comment!').waitFor();
+
+  await tap(page(), page().getByLabel('Rate 3 Stars Button').last());
+  await page().getByLabel('Podcast Rating Votes Number').last().getByText('(3 votes)').waitFor();
+  expect(await rating.textContent()).toBe('4/5');
+
+  const input = page().getByLabel('Podcast Comment Input').last();
+  await tap(page(), input);
+  await input.pressSequentially('   ');
+  await tap(page(), page().getByLabel('Podcast Comment Submit Button').last());
+  expect(await input.inputValue()).toBe('   ');
+  await input.fill('');
+  await input.pressSequentially('Clear and short, thanks!');
+  await tap(page(), page().getByLabel('Podcast Comment Submit Button').last());
+  const comment = page().getByLabel('Podcast Comment', { exact: true }).last();
+  await comment.getByText('Clear and short, thanks!').waitFor();
+  expect(await comment.getByLabel('Podcast Comment Author').textContent()).toBe('Anna Berg');
+  expect(await input.inputValue()).toBe('');
+  expect(await audit(page(), 'podcastDetails')).toEqual([]);
+  await app.screenshot('podcastDetails');
+
+  await tap(page(), backButton(page()));
+  await list().waitFor();
+  await tap(page(), backButton(page()));
+  expect(app.errors).toEqual([]);
+});
+
+test('an audio podcast kept offline stays so after a reload, plays from the kept copy and is deleted', async () => {
+  await openPodcast('Zz offline chime');
+  expect(await downloadLine().textContent()).toContain('Download resource');
+  await tap(page(), downloadLine());
+  const status = page().getByLabel('Podcast Download Status').last();
+  await status.getByText(/Resource available offline/).waitFor();
+  expect(await status.textContent()).toBe('Resource available offline | delete');
+  await app.screenshot('podcastOffline');
+
+  await page().reload();
+  await page().getByText('Summit Berlin').waitFor();
+  await openLibrary();
+  const row = list()
+    .getByLabel('List Podcast', { exact: true })
+    .filter({ hasText: 'Zz offline chime' });
+  await wheelUntilVisible(page(), row);
+  await row.getByLabel('List Podcast Offline').getByText('Available offline').waitFor();
+  await tap(page(), row);
+  await status.getByText(/Resource available offline/).waitFor();
+
+  // The player gets the kept copy, not the back end's file.
+  const fetched: string[] = [];
+  page().on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await tap(page(), page().getByLabel('Podcast Player Button').last());
+  await page().getByLabel('Control Timer Button').waitFor();
+  await page().waitForFunction(() => {
+    const element = document.querySelector('video');
+    return !!element && element.src.startsWith('blob:') && element.currentTime > 0.5;
+  });
+  expect(fetched).not.toContain('/static/welcome-talk.wav');
+  await page().getByLabel('Control Back Button').click();
+  await status.waitFor();
+  await screenChangeEnded(page());
+
+  await tap(page(), downloadLine());
+  await downloadLine().getByText('Download resource').waitFor();
+  await tap(page(), backButton(page()));
+  await list().waitFor();
+  await row.getByText('Zz offline chime').waitFor();
+  expect(await row.getByLabel('List Podcast Offline').count()).toBe(0);
+  const kept = await page().evaluate(
+    async () => (await (await caches.open('kept-files')).keys()).length,
+  );
+  expect(kept).toBe(0);
+  expect(app.errors).toEqual([]);
+});
