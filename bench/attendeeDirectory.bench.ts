@@ -4,67 +4,39 @@
 // virtualised list keeps attached.
 import type { Page } from 'playwright-core';
 
+import { inBatches, tapToAttached } from './browserTiming';
 import { median, printFigure, RUNS } from './figures';
 import { startAppSession } from '../e2e/harness';
+import { seed as seedRecord, SUMMIT } from '../e2e/seed';
 import { signIn } from '../e2e/signIn';
 
 const MEMBER = 'ben.okafor';
-const EVENT = 'evt-summit';
 const MEMBERS = 5000;
-const PARALLEL = 25;
 const ROW = '[aria-label="Single Attendee Button"]';
 
 async function seed(serverUrl: string): Promise<void> {
-  const ids = Array.from({ length: MEMBERS }, (_, i) => i);
-  for (let start = 0; start < ids.length; start += PARALLEL) {
-    await Promise.all(
-      ids.slice(start, start + PARALLEL).map(async (i) => {
-        const reply = await fetch(`${serverUrl}/admin/records/User`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({
-            id: `bench.member.${i}`,
-            firstName: `First${i}`,
-            lastName: `${String.fromCharCode(65 + (i % 26))}ast${i}`,
-            position: 'Bench member',
-            roles: ['ATTENDEE'],
-            events: [EVENT],
-            flexFields: [],
-          }),
-        });
-        if (!reply.ok) throw new Error(`seeding failed: ${reply.status}`);
-      }),
-    );
-  }
+  await inBatches(MEMBERS, (i) =>
+    seedRecord(serverUrl, 'User', {
+      id: `bench.member.${i}`,
+      firstName: `First${i}`,
+      lastName: `${String.fromCharCode(65 + (i % 26))}ast${i}`,
+      position: 'Bench member',
+      roles: ['ATTENDEE'],
+      events: [SUMMIT],
+      flexFields: [],
+    }),
+  );
 }
 
 /** Milliseconds from the tap on the menu entry to the first row in the page, measured in the page. */
 async function openDirectory(page: Page): Promise<{ ms: number; rows: number }> {
-  await page.evaluate((row) => {
-    const marks = { tap: 0, row: 0 };
-    (window as unknown as { marks: typeof marks }).marks = marks;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        marks.tap = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    const observer = new MutationObserver(() => {
-      if (marks.tap && !marks.row && document.querySelector(row)) {
-        marks.row = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, ROW);
-  await page.getByLabel('Attendees', { exact: true }).click();
-  await page.locator(ROW).first().waitFor({ state: 'attached', timeout: 30000 });
-  await page.waitForTimeout(1000);
-  return page.evaluate((row) => {
-    const { marks } = window as unknown as { marks: { tap: number; row: number } };
-    return { ms: marks.row - marks.tap, rows: document.querySelectorAll(row).length };
-  }, ROW);
+  const { ms, count } = await tapToAttached(
+    page,
+    { selector: ROW },
+    () => page.getByLabel('Attendees', { exact: true }).click(),
+    page.locator(ROW).first(),
+  );
+  return { ms, rows: count };
 }
 
 async function main() {

@@ -4,10 +4,10 @@
 import type { Page } from 'playwright-core';
 
 import { median, printFigure } from './figures';
-import { chatRow, openChatList } from '../e2e/chatThread';
-import { screenChangeEnded, startAppSession } from '../e2e/harness';
-import { openSecondMember, seed } from '../e2e/secondMember';
-import { signIn } from '../e2e/signIn';
+import { openChat } from '../e2e/chatThread';
+import { startAppSession } from '../e2e/harness';
+import { openSecondMember } from '../e2e/secondMember';
+import { seed } from '../e2e/seed';
 
 const SENDER = 'ben.okafor';
 const READER = 'chloe.martin';
@@ -15,14 +15,6 @@ const EVENT = 'evt-summit';
 const CHAT = 'Bench pair';
 const MESSAGES = 20;
 const BUBBLE = '[aria-label="Message Content"]';
-
-async function openThread(page: Page, serverUrl: string, member: string): Promise<void> {
-  await signIn(page, serverUrl, member, { landed: page.getByLabel('Navbar Avatar') });
-  await openChatList(page);
-  await chatRow(page, CHAT).click();
-  await page.getByLabel('My Message Input').waitFor();
-  await screenChangeEnded(page);
-}
 
 /** Arms the reader for one text; answers the sender's press and the reader's sight, in ms. */
 async function deliver(sender: Page, reader: Page, text: string): Promise<number> {
@@ -67,7 +59,7 @@ async function main() {
   const app = await startAppSession();
   const second = await openSecondMember(app);
   try {
-    await seed(app, 'Chat', {
+    await seed(app.server.url, 'Chat', {
       id: 'chat-bench-pair',
       eventId: EVENT,
       type: 'GROUP_CHAT',
@@ -78,8 +70,8 @@ async function main() {
       lastMessage: null,
     });
     await app.open();
-    await openThread(app.page, app.server.url, SENDER);
-    await openThread(second.page, app.server.url, READER);
+    await openChat(app.page, app.server.url, SENDER, CHAT);
+    await openChat(second.page, app.server.url, READER, CHAT);
     // One message first, so both pages have their live connection warm.
     await deliver(app.page, second.page, 'Warm-up');
     const times: number[] = [];

@@ -3,26 +3,25 @@
 // page (the screen's slide is not waited for), and how many bubbles are attached then.
 import type { Page } from 'playwright-core';
 
+import { inBatches, tapToAttached } from './browserTiming';
 import { median, printFigure, RUNS } from './figures';
 import { chatRow, openChatList } from '../e2e/chatThread';
 import { startAppSession } from '../e2e/harness';
-import { seed } from '../e2e/secondMember';
+import { seed, SUMMIT } from '../e2e/seed';
 import { signIn } from '../e2e/signIn';
 
 const MEMBER = 'ben.okafor';
 const OTHER = 'chloe.martin';
-const EVENT = 'evt-summit';
 const MESSAGES = 5000;
-const PARALLEL = 25;
 const CHAT = 'Bench crew';
 const NEWEST = `Message ${MESSAGES}`;
 const BUBBLE = '[aria-label="Message Content"]';
 
-async function seedThread(app: Parameters<typeof seed>[0]): Promise<void> {
+async function seedThread(serverUrl: string): Promise<void> {
   const start = Date.now() - MESSAGES * 1000;
-  await seed(app, 'Chat', {
+  await seed(serverUrl, 'Chat', {
     id: 'chat-bench-crew',
-    eventId: EVENT,
+    eventId: SUMMIT,
     type: 'GROUP_CHAT',
     name: CHAT,
     ownerId: MEMBER,
@@ -30,64 +29,33 @@ async function seedThread(app: Parameters<typeof seed>[0]): Promise<void> {
     creationDate: new Date(start).toISOString(),
     lastMessage: null,
   });
-  const ids = Array.from({ length: MESSAGES }, (_, i) => i + 1);
-  for (let first = 0; first < ids.length; first += PARALLEL) {
-    await Promise.all(
-      ids.slice(first, first + PARALLEL).map((n) =>
-        seed(app, 'ChatMessage', {
-          id: `msg-bench-${n}`,
-          chatId: 'chat-bench-crew',
-          eventId: EVENT,
-          date: new Date(start + n * 1000).toISOString(),
-          text: `Message ${n}`,
-          userId: n % 2 ? MEMBER : OTHER,
-        }),
-      ),
-    );
-  }
+  await inBatches(MESSAGES, (i) =>
+    seed(serverUrl, 'ChatMessage', {
+      id: `msg-bench-${i + 1}`,
+      chatId: 'chat-bench-crew',
+      eventId: SUMMIT,
+      date: new Date(start + (i + 1) * 1000).toISOString(),
+      text: `Message ${i + 1}`,
+      userId: (i + 1) % 2 ? MEMBER : OTHER,
+    }),
+  );
 }
 
 /** Milliseconds from the tap on the row to the newest bubble in the page, measured in the page. */
 async function openThread(page: Page): Promise<{ ms: number; bubbles: number }> {
-  await page.evaluate(
-    ({ bubble, newest }) => {
-      const marks = { tap: 0, newest: 0 };
-      (window as unknown as { marks: typeof marks }).marks = marks;
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          marks.tap = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      // No named helpers in here: the page gets this function's text as written.
-      const observer = new MutationObserver(() => {
-        if (
-          marks.tap &&
-          !marks.newest &&
-          [...document.querySelectorAll(bubble)].some((node) => node.textContent === newest)
-        ) {
-          marks.newest = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    },
-    { bubble: BUBBLE, newest: NEWEST },
+  const { ms, count } = await tapToAttached(
+    page,
+    { selector: BUBBLE, text: NEWEST },
+    () => chatRow(page, CHAT).click(),
+    page.getByText(NEWEST, { exact: true }),
   );
-  await chatRow(page, CHAT).click();
-  await page.getByText(NEWEST, { exact: true }).waitFor({ state: 'attached', timeout: 30000 });
-  await page.waitForTimeout(1000);
-  return page.evaluate((bubble) => {
-    const { marks } = window as unknown as { marks: { tap: number; newest: number } };
-    return { ms: marks.newest - marks.tap, bubbles: document.querySelectorAll(bubble).length };
-  }, BUBBLE);
+  return { ms, bubbles: count };
 }
 
 async function main() {
   const app = await startAppSession();
   try {
-    await seedThread(app);
+    await seedThread(app.server.url);
     await app.open();
     await signIn(app.page, app.server.url, MEMBER, {
       landed: app.page.getByLabel('Navbar Avatar'),

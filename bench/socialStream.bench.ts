@@ -4,15 +4,16 @@
 // in the search field to the next frame after the list has changed.
 import type { Page } from 'playwright-core';
 
+import { inBatches, tapToAttached } from './browserTiming';
 import { median, printFigure, RUNS } from './figures';
 import { startAppSession } from '../e2e/harness';
+import { seed as seedRecord, SUMMIT } from '../e2e/seed';
 import { signIn } from '../e2e/signIn';
+import { seedPost } from '../e2e/socialStream';
 
 const MEMBER = 'ben.okafor';
-const EVENT = 'evt-summit';
 const POSTS = 3000;
 const LIKES = 10000;
-const PARALLEL = 25;
 const CARD = '[aria-label="Single Post"]';
 const LIST = '[aria-label="Posts List Stream"]';
 /** Each keystroke changes the posts shown: digits narrow the search, backspaces widen it. */
@@ -20,47 +21,21 @@ const KEYS = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
 
 const authors = ['anna.berg', 'ben.okafor', 'chloe.martin'];
 
-async function post(serverUrl: string, type: string, fields: Record<string, unknown>) {
-  const reply = await fetch(`${serverUrl}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
-  if (!reply.ok) throw new Error(`seeding ${type} failed: ${reply.status}`);
-}
-
-async function inBatches(count: number, seedOne: (i: number) => Promise<void>) {
-  for (let start = 0; start < count; start += PARALLEL) {
-    const batch = Array.from({ length: Math.min(PARALLEL, count - start) }, (_, k) => start + k);
-    await Promise.all(batch.map(seedOne));
-  }
-}
-
 async function seed(serverUrl: string): Promise<void> {
   const start = Date.now() - POSTS * 60_000;
   await inBatches(POSTS, (i) =>
-    post(serverUrl, 'SocialStreamPost', {
-      id: `bench-post-${i}`,
-      eventId: EVENT,
-      type: 'text',
-      text: `Post ${i}: notes from the hall #day${i % 3} #topic${i % 40}`,
-      url: null,
-      date: new Date(start + i * 60_000).toISOString(),
-      user: authors[i % authors.length],
-      reply: false,
-      idReplyToDoc: null,
-      thumbnail: '',
-      author: null,
-      isAdminMessage: false,
-      adminUserData: {},
-      sourceEventId: null,
-      tags: [],
-    }),
+    seedPost(
+      serverUrl,
+      `bench-post-${i}`,
+      `Post ${i}: notes from the hall #day${i % 3} #topic${i % 40}`,
+      authors[i % authors.length],
+      { date: new Date(start + i * 60_000).toISOString() },
+    ),
   );
   await inBatches(LIKES, (i) =>
-    post(serverUrl, 'SocialStreamFavourite', {
+    seedRecord(serverUrl, 'SocialStreamFavourite', {
       id: `bench-like-${i}`,
-      eventId: EVENT,
+      eventId: SUMMIT,
       postId: `bench-post-${(i * 7) % POSTS}`,
       userId: `bench.liker.${i % 400}`,
     }),
@@ -69,31 +44,13 @@ async function seed(serverUrl: string): Promise<void> {
 
 /** Milliseconds from the tap on the menu entry to the first card in the page, measured in the page. */
 async function openStream(page: Page): Promise<number> {
-  await page.evaluate((card) => {
-    const marks = { tap: 0, card: 0 };
-    (window as unknown as { marks: typeof marks }).marks = marks;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        marks.tap = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    const observer = new MutationObserver(() => {
-      if (marks.tap && !marks.card && document.querySelector(card)) {
-        marks.card = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, CARD);
-  await page.getByLabel('Social', { exact: true }).click();
-  await page.locator(CARD).first().waitFor({ state: 'attached', timeout: 30000 });
-  await page.waitForTimeout(1000);
-  return page.evaluate(() => {
-    const { marks } = window as unknown as { marks: { tap: number; card: number } };
-    return marks.card - marks.tap;
-  });
+  const { ms } = await tapToAttached(
+    page,
+    { selector: CARD },
+    () => page.getByLabel('Social', { exact: true }).click(),
+    page.locator(CARD).first(),
+  );
+  return ms;
 }
 
 /** Milliseconds from each keystroke in the search field to the frame after the list changed. */

@@ -8,7 +8,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
-import { seed } from './secondMember';
+import { seed } from './seed';
 import { signIn } from './signIn';
 import { graphOf } from '../server/graphql/graph';
 
@@ -26,7 +26,7 @@ afterEach(() => app?.close());
 
 /** A notification that arrives now, created as the outside world does. */
 const notify = (id: string, userId: string, title: string, route: object) =>
-  seed(app, 'Notification', {
+  seed(app.server.url, 'Notification', {
     id,
     eventId: EVENT,
     userId,
@@ -53,7 +53,7 @@ async function bannerIn(page: Page, title: string, shown = true): Promise<void> 
 
 test('a fresh notification slides in on the home and opens its screen; none follows the member after sign-out', async () => {
   const { page } = app;
-  await seed(app, 'Forum', {
+  await seed(app.server.url, 'Forum', {
     id: 'forum-banner',
     eventId: EVENT,
     name: 'Banner room',

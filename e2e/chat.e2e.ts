@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { openChat } from './chatThread';
 import { screenChangeEnded, startAppSession, wheelUntilVisible, type AppSession } from './harness';
-import { openSecondMember, seed, type SecondMember } from './secondMember';
+import { openSecondMember, type SecondMember } from './secondMember';
+import { seed } from './seed';
 import { signIn } from './signIn';
 
 const EVENT = 'evt-summit';
@@ -19,22 +21,10 @@ afterEach(async () => {
   await app?.close();
 });
 
-async function openChat(page: Page, member: string, chatTitle: string) {
-  await signIn(page, app.server.url, member, { landed: page.getByLabel('Navbar Avatar') });
-  const chat = page.getByLabel('Chat', { exact: true });
-  await wheelUntilVisible(page, chat);
-  await chat.click();
-  await page.getByLabel('Chat List').waitFor();
-  await screenChangeEnded(page);
-  await page.getByLabel('Single Chat').filter({ hasText: chatTitle }).click();
-  await page.getByLabel('My Message Input').waitFor();
-  await screenChangeEnded(page);
-}
-
 const contents = (page: Page) => page.getByLabel('Message Content').allTextContents();
 
 test('a message sent by one member appears at the other live, and back', async () => {
-  await seed(app, 'Chat', {
+  await seed(app.server.url, 'Chat', {
     id: 'chat-e2e-crew',
     eventId: EVENT,
     type: 'GROUP_CHAT',
@@ -44,7 +34,7 @@ test('a message sent by one member appears at the other live, and back', async (
     creationDate: new Date().toISOString(),
     lastMessage: null,
   });
-  await seed(app, 'ChatMessage', {
+  await seed(app.server.url, 'ChatMessage', {
     id: 'msg-e2e-1',
     chatId: 'chat-e2e-crew',
     eventId: EVENT,
@@ -53,8 +43,8 @@ test('a message sent by one member appears at the other live, and back', async (
     userId: 'ben.okafor',
   });
 
-  await openChat(app.page, 'anna.berg', 'Crew test');
-  await openChat(ben.page, 'ben.okafor', 'Crew test');
+  await openChat(app.page, app.server.url, 'anna.berg', 'Crew test');
+  await openChat(ben.page, app.server.url, 'ben.okafor', 'Crew test');
   expect(await contents(app.page)).toEqual(['Welcome to the crew']);
   // A group chat offers its details.
   await app.page.getByLabel('Chat Info').waitFor();
@@ -80,7 +70,7 @@ test('a message sent by one member appears at the other live, and back', async (
 });
 
 test('the forum lists active forums in order; a message reaches the other member, the admin one as the moderator’s', async () => {
-  await seed(app, 'Forum', {
+  await seed(app.server.url, 'Forum', {
     id: 'forum-e2e',
     eventId: EVENT,
     name: 'E2E room',
@@ -90,7 +80,7 @@ test('the forum lists active forums in order; a message reaches the other member
     isDeleted: false,
     lastMessage: null,
   });
-  await seed(app, 'Forum', {
+  await seed(app.server.url, 'Forum', {
     id: 'forum-e2e-closed',
     eventId: EVENT,
     name: 'Closed room',
@@ -100,7 +90,7 @@ test('the forum lists active forums in order; a message reaches the other member
     isDeleted: false,
     lastMessage: null,
   });
-  await seed(app, 'ForumMessage', {
+  await seed(app.server.url, 'ForumMessage', {
     id: 'fmsg-e2e-admin',
     forumId: 'forum-e2e',
     eventId: EVENT,
@@ -137,7 +127,7 @@ test('the forum lists active forums in order; a message reaches the other member
 });
 
 test('a group chat’s details show its members; a member leaves after the dialog and the list drops it', async () => {
-  await seed(app, 'Chat', {
+  await seed(app.server.url, 'Chat', {
     id: 'chat-e2e-leave',
     eventId: EVENT,
     type: 'GROUP_CHAT',
@@ -147,7 +137,7 @@ test('a group chat’s details show its members; a member leaves after the dialo
     creationDate: new Date().toISOString(),
     lastMessage: null,
   });
-  await openChat(app.page, 'anna.berg', 'Leavers');
+  await openChat(app.page, app.server.url, 'anna.berg', 'Leavers');
   await app.page.getByLabel('Chat Info').click();
   await app.page.getByLabel('Leave Chat Button').waitFor();
   await screenChangeEnded(app.page);

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   audit,
   screenChangeEnded,
@@ -7,11 +5,11 @@ import {
   wheelUntilVisible,
   type AppSession,
 } from './harness';
-import { openSecondMember, seed, type SecondMember } from './secondMember';
-import { signIn } from './signIn';
+import { openSecondMember, type SecondMember } from './secondMember';
+import { SUMMIT } from './seed';
+import { openStream, postCard, seedPost } from './socialStream';
 import { noisyPng } from './solidPng';
-
-const EVENT = 'evt-summit';
+import { recordUploadTexts, uploadTexts } from './uploadTexts';
 
 let app: AppSession;
 let ben: SecondMember | undefined;
@@ -26,57 +24,10 @@ afterEach(async () => {
   await app?.close();
 });
 
-const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
-
-function seedPost(id: string, text: string, user: string) {
-  return seed(app, 'SocialStreamPost', {
-    id,
-    eventId: EVENT,
-    type: 'text',
-    text,
-    url: null,
-    date: minutesAgo(1),
-    user,
-    reply: false,
-    idReplyToDoc: null,
-    thumbnail: '',
-    author: null,
-    isAdminMessage: false,
-    adminUserData: {},
-    sourceEventId: null,
-    tags: [],
-  });
-}
-
-async function openStream(page: Page, member: string) {
-  await signIn(page, app.server.url, member, { landed: page.getByLabel('Navbar Avatar') });
-  const social = page.getByLabel('Social', { exact: true });
-  await wheelUntilVisible(page, social);
-  await social.click();
-  await page.getByLabel('Posts List Stream').waitFor();
-  await screenChangeEnded(page);
-}
-
-const card = (page: Page, text: string) => page.getByLabel('Single Post').filter({ hasText: text });
-
-/** Keeps every "upload: N%" text the page shows, however briefly. */
-async function recordUploadTexts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { uploadTexts: string[] }).uploadTexts = seen;
-    new MutationObserver(() => {
-      const found = document.body.innerText.match(/upload: \d+%/g) ?? [];
-      for (const text of found) if (seen[seen.length - 1] !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-const uploadTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { uploadTexts: string[] }).uploadTexts);
-
 test('a photo post: a failed upload is tried again, then the post reaches the other member live', async () => {
-  await openStream(app.page, 'anna.berg');
+  await openStream(app.page, app.server.url, 'anna.berg');
   ben = await openSecondMember(app);
-  await openStream(ben.page, 'ben.okafor');
+  await openStream(ben.page, app.server.url, 'ben.okafor');
   const page = app.page;
 
   await page.getByLabel('Add Content').click();
@@ -130,15 +81,15 @@ test('a photo post: a failed upload is tried again, then the post reaches the ot
   expect(percents.some((p) => p > 1 && p < 100)).toBe(true);
   expect(percents).toEqual([...percents].sort((a, b) => a - b));
 
-  const mine = card(page, 'Sunset from the roof');
+  const mine = postCard(page, 'Sunset from the roof');
   await mine.waitFor();
-  const theirs = card(ben.page, 'Sunset from the roof');
+  const theirs = postCard(ben.page, 'Sunset from the roof');
   await theirs.waitFor();
   const image = theirs.getByLabel('Post Image Thumbnail').locator('img');
   await wheelUntilVisible(ben.page, image);
   const src = await image.getAttribute('src');
   expect(src).toMatch(
-    new RegExp(`/files/events/${EVENT}/social_stream/anna\\.berg-\\d+-[0-9a-z]{8}\\.jpg\\?token=`),
+    new RegExp(`/files/events/${SUMMIT}/social_stream/anna\\.berg-\\d+-[0-9a-z]{8}\\.jpg\\?token=`),
   );
   await ben.page.waitForFunction(
     (address) =>
@@ -153,13 +104,13 @@ test('a photo post: a failed upload is tried again, then the post reaches the ot
 });
 
 test('an own post is changed, then deleted after the dialog, at both members', async () => {
-  await seedPost('post-e2e-change', 'First words of mine', 'anna.berg');
-  await openStream(app.page, 'anna.berg');
+  await seedPost(app.server.url, 'post-e2e-change', 'First words of mine', 'anna.berg');
+  await openStream(app.page, app.server.url, 'anna.berg');
   ben = await openSecondMember(app);
-  await openStream(ben.page, 'ben.okafor');
+  await openStream(ben.page, app.server.url, 'ben.okafor');
   const page = app.page;
 
-  const own = card(page, 'First words of mine');
+  const own = postCard(page, 'First words of mine');
   await wheelUntilVisible(page, own.getByLabel('Post Edit Button'));
   await own.getByLabel('Post Edit Button').click();
   await page.getByText('SAVE CHANGES').waitFor();
@@ -170,29 +121,29 @@ test('an own post is changed, then deleted after the dialog, at both members', a
   await page.getByText('SAVE CHANGES').click();
   await page.getByLabel('Posts List Stream').waitFor();
 
-  const changed = card(page, 'Second thoughts of mine');
+  const changed = postCard(page, 'Second thoughts of mine');
   await changed.waitFor();
-  await card(ben.page, 'Second thoughts of mine').waitFor();
-  await card(ben.page, 'First words of mine').waitFor({ state: 'detached' });
+  await postCard(ben.page, 'Second thoughts of mine').waitFor();
+  await postCard(ben.page, 'First words of mine').waitFor({ state: 'detached' });
 
   await wheelUntilVisible(page, changed.getByLabel('Post Delete Button'));
   await changed.getByLabel('Post Delete Button').click();
   await page.getByText('Are you sure you want to delete your post?').waitFor();
   await page.getByLabel('Modal Delete Button').click();
   await changed.waitFor({ state: 'detached' });
-  await card(ben.page, 'Second thoughts of mine').waitFor({ state: 'detached' });
+  await postCard(ben.page, 'Second thoughts of mine').waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);
   expect(ben.errors).toEqual([]);
 });
 
 test('a reply written on the post screen shows under the post and is counted at the other member', async () => {
-  await seedPost('post-e2e-ask', 'Who joins the #e2erun tomorrow?', 'ben.okafor');
-  await openStream(app.page, 'anna.berg');
+  await seedPost(app.server.url, 'post-e2e-ask', 'Who joins the #e2erun tomorrow?', 'ben.okafor');
+  await openStream(app.page, app.server.url, 'anna.berg');
   ben = await openSecondMember(app);
-  await openStream(ben.page, 'ben.okafor');
+  await openStream(ben.page, app.server.url, 'ben.okafor');
   const page = app.page;
 
-  const asked = card(page, 'Who joins the');
+  const asked = postCard(page, 'Who joins the');
   await wheelUntilVisible(page, asked.getByLabel('Post Replies Button'));
   await asked.getByLabel('Post Replies Button').click();
   const replyButton = page.getByText('REPLY', { exact: true });
@@ -204,7 +155,7 @@ test('a reply written on the post screen shows under the post and is counted at 
   await page.getByLabel('Edit Message Input').fill('Count me in');
   await page.getByText('ADD POST').click();
 
-  const written = card(page, 'Count me in');
+  const written = postCard(page, 'Count me in');
   await written.waitFor();
   await page.getByLabel('Edit Message Input').waitFor({ state: 'detached' });
   const [below, button] = [await written.boundingBox(), await replyButton.boundingBox()];
@@ -212,7 +163,7 @@ test('a reply written on the post screen shows under the post and is counted at 
   await app.screenshot('replies-after-reply');
   expect(await audit(page, 'replies-after-reply')).toEqual([]);
 
-  const theirs = card(ben.page, 'Who joins the');
+  const theirs = postCard(ben.page, 'Who joins the');
   await wheelUntilVisible(ben.page, theirs.getByLabel('Post Replies Count'));
   await theirs.getByLabel('Post Replies Count').filter({ hasText: '1' }).waitFor();
   expect(app.errors).toEqual([]);

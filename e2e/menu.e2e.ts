@@ -7,25 +7,8 @@ const MEMBER = 'ben.okafor';
 // Entries whose first opening fetches code of their own (at most two chunks); the others show the
 // shared stand-in or come with code already fetched. The agenda's session screens (agenda,
 // electives, venue maps) load together, with the first opened; so do the messaging screens.
-const OWN_CHUNK = new Set([
-  'Agenda',
-  'Attendees',
-  'Speakers',
-  'Seating',
-  'Social',
-  'Documents',
-  'FAQ',
-  'Surveys',
-  'Quizzes',
-  'Live Polling',
-  'Live Q&A',
-  'Live Queues',
-  'Gamification',
-  'Podcasts',
-  'Welcome',
-  'Floor Plan',
-  'Wi-Fi',
-]);
+const SHARED_CHUNK = new Set(['Electives', 'Venue Maps', 'Chat', 'Forum']);
+const OWN_CHUNK = new Set(IN_APP.filter((title) => !SHARED_CHUNK.has(title)));
 
 let app: AppSession;
 // Every script the page fetched, in order.

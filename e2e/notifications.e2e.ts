@@ -1,5 +1,5 @@
 import { screenChangeEnded, startAppSession, type AppSession } from './harness';
-import { seed } from './secondMember';
+import { seed } from './seed';
 import { signIn } from './signIn';
 
 const EVENT = 'evt-summit';
@@ -15,7 +15,7 @@ afterEach(() => app?.close());
 
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
 const notify = (id: string, minutes: number, title: string, route: object, read = false) =>
-  seed(app, 'Notification', {
+  seed(app.server.url, 'Notification', {
     id,
     eventId: EVENT,
     userId: MEMBER,
@@ -27,7 +27,7 @@ const notify = (id: string, minutes: number, title: string, route: object, read 
   });
 
 test('the notifications list groups by subject with "(n)", opens the screen it names, and clears', async () => {
-  await seed(app, 'Forum', {
+  await seed(app.server.url, 'Forum', {
     id: 'forum-e2e-n',
     eventId: EVENT,
     name: 'Notified room',

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { audit, startAppSession, type AppSession } from './harness';
 import { signIn } from './signIn';
 import { solidPng } from './solidPng';
+import { recordUploadTexts, uploadTexts } from './uploadTexts';
 
 // Chloé meets the terms step first and has no accepted-terms date until then.
 const MEMBER = 'chloe.martin';
@@ -58,15 +59,7 @@ test('a new photo uploads with its progress up to 100 and shows in the header', 
   const before = await avatar().locator('img').getAttribute('src');
   await openProfile();
 
-  // Every progress text the overlay shows, however briefly.
-  await app.page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { uploadTexts: string[] }).uploadTexts = seen;
-    new MutationObserver(() => {
-      const found = document.body.innerText.match(/upload: \d+%/g) ?? [];
-      for (const text of found) if (seen[seen.length - 1] !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
+  await recordUploadTexts(app.page);
 
   await app.page.getByLabel('Photo').click();
   await app.page.getByText('Select From Gallery').click();
@@ -84,9 +77,7 @@ test('a new photo uploads with its progress up to 100 and shows in the header', 
   expect(photo).toMatch(/\/files\/users\/chloe\.martin\/photo-\d+\.jpg\?token=[\w-]{32}$/);
 
   await app.page.getByText(/upload: \d+%/).waitFor({ state: 'detached' });
-  const texts = await app.page.evaluate(
-    () => (window as unknown as { uploadTexts: string[] }).uploadTexts,
-  );
+  const texts = await uploadTexts(app.page);
   expect(texts.at(-1)).toBe('upload: 100%');
 
   await app.page.getByLabel('Navbar Back Button').click();

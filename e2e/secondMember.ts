@@ -38,14 +38,3 @@ export async function openSecondMember(app: AppSession): Promise<SecondMember> {
     },
   };
 }
-
-/** Creates or merges a record through the admin interface, as the outside world would. */
-export async function seed(app: AppSession, type: string, fields: Record<string, unknown>) {
-  const reply = await fetch(`${app.server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
-  if (!reply.ok) throw new Error(`seeding ${type} failed: ${reply.status}`);
-  return (await reply.json()) as Record<string, unknown>;
-}

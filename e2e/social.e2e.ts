@@ -1,10 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { screenChangeEnded, startAppSession, wheelUntilVisible, type AppSession } from './harness';
-import { openSecondMember, seed, type SecondMember } from './secondMember';
-import { signIn } from './signIn';
-
-const EVENT = 'evt-summit';
+import { startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import { openSecondMember, type SecondMember } from './secondMember';
+import { minutesAgo, openStream, postCard, seedPost } from './socialStream';
 
 let app: AppSession;
 
@@ -14,51 +10,17 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
-
-function seedPost(id: string, text: string, user: string, extra: Record<string, unknown> = {}) {
-  return seed(app, 'SocialStreamPost', {
-    id,
-    eventId: EVENT,
-    type: 'text',
-    text,
-    url: null,
-    date: minutesAgo(1),
-    user,
-    reply: false,
-    idReplyToDoc: null,
-    thumbnail: '',
-    author: null,
-    isAdminMessage: false,
-    adminUserData: {},
-    sourceEventId: null,
-    tags: [],
-    ...extra,
-  });
-}
-
-async function openStream(page: Page, member: string) {
-  await signIn(page, app.server.url, member, { landed: page.getByLabel('Navbar Avatar') });
-  const social = page.getByLabel('Social', { exact: true });
-  await wheelUntilVisible(page, social);
-  await social.click();
-  await page.getByLabel('Posts List Stream').waitFor();
-  await screenChangeEnded(page);
-}
-
-const card = (page: Page, text: string) => page.getByLabel('Single Post').filter({ hasText: text });
-
 test('a like is counted once on a double tap, and shows at the other member live', async () => {
-  await seedPost('post-e2e-like', 'Double tap me #e2etest', 'chloe.martin');
-  await openStream(app.page, 'anna.berg');
+  await seedPost(app.server.url, 'post-e2e-like', 'Double tap me #e2etest', 'chloe.martin');
+  await openStream(app.page, app.server.url, 'anna.berg');
   const ben: SecondMember = await openSecondMember(app);
   try {
-    await openStream(ben.page, 'ben.okafor');
-    const mine = card(app.page, 'Double tap me');
+    await openStream(ben.page, app.server.url, 'ben.okafor');
+    const mine = postCard(app.page, 'Double tap me');
     await wheelUntilVisible(app.page, mine.getByLabel('Post Favourite Button'));
     await mine.getByLabel('Post Favourite Button').dblclick();
     await mine.getByLabel('Post Favourite Count').filter({ hasText: '1' }).waitFor();
-    const theirs = card(ben.page, 'Double tap me');
+    const theirs = postCard(ben.page, 'Double tap me');
     await wheelUntilVisible(ben.page, theirs.getByLabel('Post Favourite Count'));
     await theirs.getByLabel('Post Favourite Count').filter({ hasText: '1' }).waitFor();
     await app.page.waitForTimeout(500);
@@ -71,19 +33,23 @@ test('a like is counted once on a double tap, and shows at the other member live
 });
 
 test('a hashtag tap filters the stream; an own post is deleted after the dialog', async () => {
-  await seedPost('post-e2e-tag', 'Off to the #e2eparty tonight', 'ben.okafor');
-  await seedPost('post-e2e-other', 'Nothing tagged here', 'ben.okafor', { date: minutesAgo(2) });
-  await seedPost('post-e2e-own', 'My own words #e2eparty', 'anna.berg', { date: minutesAgo(3) });
-  await openStream(app.page, 'anna.berg');
+  await seedPost(app.server.url, 'post-e2e-tag', 'Off to the #e2eparty tonight', 'ben.okafor');
+  await seedPost(app.server.url, 'post-e2e-other', 'Nothing tagged here', 'ben.okafor', {
+    date: minutesAgo(2),
+  });
+  await seedPost(app.server.url, 'post-e2e-own', 'My own words #e2eparty', 'anna.berg', {
+    date: minutesAgo(3),
+  });
+  await openStream(app.page, app.server.url, 'anna.berg');
 
-  const tagged = card(app.page, 'Off to the');
+  const tagged = postCard(app.page, 'Off to the');
   await wheelUntilVisible(app.page, tagged.getByText('#e2eparty'));
   await tagged.getByText('#e2eparty').click();
   expect(await app.page.getByPlaceholder('Search stream').inputValue()).toBe('#e2eparty');
-  await card(app.page, 'Nothing tagged here').waitFor({ state: 'detached' });
+  await postCard(app.page, 'Nothing tagged here').waitFor({ state: 'detached' });
   expect(await app.page.getByLabel('Single Post').count()).toBe(2);
 
-  const own = card(app.page, 'My own words');
+  const own = postCard(app.page, 'My own words');
   await own.getByLabel('Post Delete Button').click();
   await app.page.getByText('Are you sure you want to delete your post?').waitFor();
   await app.page.getByLabel('Modal Cancel Button').click();
@@ -98,12 +64,12 @@ test('a hashtag tap filters the stream; an own post is deleted after the dialog'
 });
 
 test('the demo clip plays in the player with its controls, from a video post', async () => {
-  await seedPost('post-e2e-video', 'Watch the clip', 'ben.okafor', {
+  await seedPost(app.server.url, 'post-e2e-video', 'Watch the clip', 'ben.okafor', {
     type: 'video/mp4',
     url: '/static/demo-clip.mp4',
   });
-  await openStream(app.page, 'anna.berg');
-  const video = card(app.page, 'Watch the clip').getByLabel('Go to Video Player');
+  await openStream(app.page, app.server.url, 'anna.berg');
+  const video = postCard(app.page, 'Watch the clip').getByLabel('Go to Video Player');
   await wheelUntilVisible(app.page, video);
   await video.click();
   const timer = app.page.getByLabel('Control Timer Button');

@@ -1,10 +1,9 @@
 import type { Query } from '@/platform/documents';
 import { logger } from '@/shell/logger';
+import { listenerSlot } from '@/shell/store/listenerSlot';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import { documentRecord } from '@/start/store/documentRecord';
 import type { StoreThunk } from '@/store/StoreState';
-
-import { listenerSlot } from './listenerSlot';
 
 interface ListLoader {
   start: string;

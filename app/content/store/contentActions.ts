@@ -3,11 +3,11 @@ import type { QuerySnapshot } from '@/platform/documents';
 import { collectionsLink } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { listenerSlot } from '@/shell/store/listenerSlot';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
 import { eventCollections } from './eventCollections';
-import { listenerSlot } from './listenerSlot';
 
 const records = (snapshot: QuerySnapshot): StoreRecord[] =>
   snapshot.docs.map((doc) => ({ id: doc.id, ...(doc.data() ?? {}) }));

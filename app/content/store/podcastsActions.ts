@@ -6,11 +6,11 @@ import { collectionsLink } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { listenerSlot } from '@/shell/store/listenerSlot';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
 import { eventCollections } from './eventCollections';
-import { listenerSlot } from './listenerSlot';
 import {
   isPodcastFileOf,
   libraryList,

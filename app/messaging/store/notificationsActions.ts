@@ -1,8 +1,8 @@
-import { listenerSlot } from '@/agenda/store/listenerSlot';
 import { documents } from '@/platform/documents';
 import { collectionsLink } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { listenerSlot } from '@/shell/store/listenerSlot';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreThunk } from '@/store/StoreState';
 

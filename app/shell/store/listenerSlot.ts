@@ -1,7 +1,7 @@
 /** One open listener per loader: opening the next closes the earlier one first. */
 export function listenerSlot() {
   let stop: (() => void) | null = null;
-  return {
+  const slot = {
     close(): void {
       stop?.();
       stop = null;
@@ -9,5 +9,11 @@ export function listenerSlot() {
     keep(next: () => void): void {
       stop = next;
     },
+    /** Closes the open listener, then opens and keeps the next. */
+    replace(open: () => () => void): void {
+      slot.close();
+      slot.keep(open());
+    },
   };
+  return slot;
 }
