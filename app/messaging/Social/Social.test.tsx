@@ -5,6 +5,7 @@ import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
 import { SocialContainer as Screen } from './Social';
+import { streamScreenInputs } from './testing/streamInputs';
 
 type Inputs = Record<string, unknown>;
 /** The container given fake inputs in place of its wrappers'. */
@@ -13,7 +14,6 @@ const Container = Screen as ComponentType<Inputs>;
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
-const ME = { id: 'anna', firstName: 'Anna', lastName: 'Berg' };
 const hours = (h: number) => new Date(Date.UTC(2024, 4, 10, h)).toISOString();
 const post = (id: string, text: string, h: number, user = 'ben') => ({
   id,
@@ -26,21 +26,15 @@ const post = (id: string, text: string, h: number, user = 'ben') => ({
 
 function inputs(overrides: Inputs = {}) {
   return {
+    ...streamScreenInputs(),
     navigation: { navigate: jest.fn(), setParams: jest.fn() },
     route: { params: undefined },
-    user: ME,
-    currentEventId: 'e1',
     attendees: [{ id: 'ben', firstName: 'BEN', lastName: 'OKAFOR' }],
     socialStream: [
       post('p1', 'Dinner at the #Gala', 10),
       post('p2', 'Memories of #gala2019', 12, 'anna'),
       post('p3', 'the gala night', 11),
     ],
-    socialStreamFavorites: [],
-    favoriteAttendees: { attendees: [] },
-    createSocialStreamFavourite: jest.fn(() => Promise.resolve()),
-    deleteSocialStreamFavourite: jest.fn(() => Promise.resolve()),
-    deleteSocialStreamPost: jest.fn(() => Promise.resolve()),
     ...overrides,
   };
 }

@@ -1,34 +1,16 @@
 import { useEffect } from 'react';
 
-import { withAttendees, withFavouriteAttendees } from '@/backend/agenda/wrappers';
-import { withUser } from '@/backend/identity/wrappers';
-import {
-  withCreateSocialStreamFavourite,
-  withDeleteSocialStreamFavourite,
-  withDeleteSocialStreamPost,
-  withSocialStream,
-  withSocialStreamFavorites,
-} from '@/backend/messaging/wrappers';
-import { compose } from '@/backend/wrappers/compose';
-import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { socialHeaderOptions } from './headerOptions';
 import { SocialStream } from './SocialStream';
+import { withStreamScreenData, type StreamScreenData } from './streamScreen';
 import { useStreamCards } from './useStreamCards';
 import type { PostPerson, PostRecord } from '../Post/postRecord';
 import { savePostMedium } from '../Post/savePostMedium';
 
-export type SocialContainerProps = ScreenProps<'Social'> &
-  HandedBy<typeof withUser> &
-  HandedBy<typeof withAttendees> &
-  HandedBy<typeof withSocialStream> &
-  HandedBy<typeof withFavouriteAttendees> &
-  HandedBy<typeof withSocialStreamFavorites> &
-  HandedBy<typeof withCreateSocialStreamFavourite> &
-  HandedBy<typeof withDeleteSocialStreamFavourite> &
-  HandedBy<typeof withDeleteSocialStreamPost>;
+export type SocialContainerProps = ScreenProps<'Social'> & StreamScreenData;
 
 export function SocialContainer(props: SocialContainerProps) {
   const { navigation, user } = props;
@@ -67,15 +49,8 @@ export function SocialContainer(props: SocialContainerProps) {
 }
 
 /** The event's social stream: posts, likes, search, sorting and own-post deletion. */
-export const Social = compose(
-  withUser,
-  withAttendees,
-  withSocialStream,
-  withFavouriteAttendees,
-  withSocialStreamFavorites,
-  withCreateSocialStreamFavourite,
-  withDeleteSocialStreamFavourite,
-  withDeleteSocialStreamPost,
-)<ScreenProps<'Social'>>(SocialContainer) as RouteScreen<'Social'>;
+export const Social = withStreamScreenData<ScreenProps<'Social'>>(
+  SocialContainer,
+) as RouteScreen<'Social'>;
 
 Social.headerOptions = socialHeaderOptions;

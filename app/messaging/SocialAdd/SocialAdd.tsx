@@ -13,12 +13,13 @@ import {
 import { handleUpload } from '@/backend/upload/handleUpload';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
+import { LoadingComponent, NoInformation } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { socialAddHeaderOptions } from './headerOptions';
 import { SocialAddView, type SocialAddViewProps } from './SocialAddView';
 import type { PostPerson, PostRecord } from '../Post/postRecord';
+import { streamNotReady } from '../Social/streamScreen';
 
 export type SocialAddContainerProps = ScreenProps<'SocialAdd'> &
   HandedBy<typeof withUser> &
@@ -42,16 +43,8 @@ export function SocialAddContainer(props: SocialAddContainerProps) {
     [props.attendees, user?.id],
   );
 
-  if (props.socialStreamLoading || props.socialStreamFavoritesLoading) return <LoadingComponent />;
-  if (props.socialStreamError || props.socialStreamFavoritesError)
-    return (
-      <ErrorComponent
-        errors={{
-          socialStreamError: props.socialStreamError,
-          socialStreamFavoritesError: props.socialStreamFavoritesError,
-        }}
-      />
-    );
+  const notReady = streamNotReady(props);
+  if (notReady) return notReady;
   if (!user) return <LoadingComponent />;
 
   const posts = (props.socialStream ?? []) as PostRecord[];

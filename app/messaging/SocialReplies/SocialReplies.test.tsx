@@ -6,6 +6,8 @@ import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
 import { SocialRepliesContainer } from './SocialReplies';
+import { ME, streamScreenInputs } from '../Social/testing/streamInputs';
+
 
 type Inputs = Record<string, unknown>;
 const Container = SocialRepliesContainer as ComponentType<Inputs>;
@@ -13,7 +15,6 @@ const Container = SocialRepliesContainer as ComponentType<Inputs>;
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
-const ME = { id: 'anna', firstName: 'Anna', lastName: 'Berg' };
 const BEN = { id: 'ben', firstName: 'BEN', lastName: 'OKAFOR', email: 'ben@x' };
 const at = (h: number) => new Date(Date.UTC(2024, 4, 10, h)).toISOString();
 const post = (id: string, fields: Inputs = {}) => ({
@@ -31,17 +32,11 @@ const reply = (id: string, to: string, fields: Inputs = {}) =>
 
 function inputs(params: Inputs, stream: Inputs[], overrides: Inputs = {}) {
   return {
+    ...streamScreenInputs(),
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { params },
-    user: ME,
-    currentEventId: 'e1',
     attendees: [BEN],
     socialStream: stream,
-    socialStreamFavorites: [],
-    favoriteAttendees: { attendees: [] },
-    createSocialStreamFavourite: jest.fn(() => Promise.resolve()),
-    deleteSocialStreamFavourite: jest.fn(() => Promise.resolve()),
-    deleteSocialStreamPost: jest.fn(() => Promise.resolve()),
     ...overrides,
   };
 }

@@ -1,48 +1,25 @@
-import { withAttendees, withFavouriteAttendees } from '@/backend/agenda/wrappers';
-import { withUser } from '@/backend/identity/wrappers';
-import {
-  withCreateSocialStreamFavourite,
-  withDeleteSocialStreamFavourite,
-  withDeleteSocialStreamPost,
-  withSocialStream,
-  withSocialStreamFavorites,
-} from '@/backend/messaging/wrappers';
-import { compose } from '@/backend/wrappers/compose';
-import type { HandedBy } from '@/backend/wrappers/types';
-import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { socialRepliesHeaderOptions } from './headerOptions';
 import { SocialRepliesView } from './SocialRepliesView';
 import type { PostRecord } from '../Post/postRecord';
 import { savePostMedium } from '../Post/savePostMedium';
+import {
+  streamNotReady,
+  withStreamScreenData,
+  type StreamScreenData,
+} from '../Social/streamScreen';
 import { useStreamCards } from '../Social/useStreamCards';
 
-export type SocialRepliesContainerProps = ScreenProps<'SocialReplies'> &
-  HandedBy<typeof withUser> &
-  HandedBy<typeof withAttendees> &
-  HandedBy<typeof withSocialStream> &
-  HandedBy<typeof withFavouriteAttendees> &
-  HandedBy<typeof withSocialStreamFavorites> &
-  HandedBy<typeof withCreateSocialStreamFavourite> &
-  HandedBy<typeof withDeleteSocialStreamFavourite> &
-  HandedBy<typeof withDeleteSocialStreamPost>;
+export type SocialRepliesContainerProps = ScreenProps<'SocialReplies'> & StreamScreenData;
 
 export function SocialRepliesContainer(props: SocialRepliesContainerProps) {
   const { navigation, route } = props;
   const { eventId, attendees, likes, favoritePressed, editPressed, repliesPressed } =
     useStreamCards(props);
 
-  if (props.socialStreamLoading || props.socialStreamFavoritesLoading) return <LoadingComponent />;
-  if (props.socialStreamError || props.socialStreamFavoritesError)
-    return (
-      <ErrorComponent
-        errors={{
-          socialStreamError: props.socialStreamError,
-          socialStreamFavoritesError: props.socialStreamFavoritesError,
-        }}
-      />
-    );
+  const notReady = streamNotReady(props);
+  if (notReady) return notReady;
 
   return (
     <SocialRepliesView
@@ -64,15 +41,8 @@ export function SocialRepliesContainer(props: SocialRepliesContainerProps) {
 }
 
 /** One post with its replies: like, reply, and edit or delete the member's own. */
-export const SocialReplies = compose(
-  withUser,
-  withAttendees,
-  withSocialStream,
-  withFavouriteAttendees,
-  withSocialStreamFavorites,
-  withCreateSocialStreamFavourite,
-  withDeleteSocialStreamFavourite,
-  withDeleteSocialStreamPost,
-)<ScreenProps<'SocialReplies'>>(SocialRepliesContainer) as RouteScreen<'SocialReplies'>;
+export const SocialReplies = withStreamScreenData<ScreenProps<'SocialReplies'>>(
+  SocialRepliesContainer,
+) as RouteScreen<'SocialReplies'>;
 
 SocialReplies.headerOptions = socialRepliesHeaderOptions;
