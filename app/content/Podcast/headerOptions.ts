@@ -1,7 +1,6 @@
 import type { HeaderOptions, HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
+import { podcastTitle } from '@/shell/navigation/routeHeaderOptions';
 import { ZorTheme } from '@/shell/theme';
-
-import { podcastTitle } from './podcastDetails';
 
 /** The details' header: named after the type the screen was opened with. */
 export const podcastHeaderOptions = ({

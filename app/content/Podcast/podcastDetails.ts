@@ -15,21 +15,6 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 export const isMedia = (type: unknown): boolean =>
   type === PodcastTypes.AUDIO || type === PodcastTypes.VIDEO;
 
-/** The header title by the type the screen was opened with; "Video" when none. */
-export function podcastTitle(type: unknown): string {
-  switch (type) {
-    case PodcastTypes.DOCUMENT:
-      return AppStrings.PODCASTS_DOCUMENT;
-    case PodcastTypes.URL:
-    case PodcastTypes.URL_EXTERNAL:
-      return AppStrings.PODCASTS_LINK;
-    case PodcastTypes.AUDIO:
-      return AppStrings.PODCASTS_AUDIO;
-    default:
-      return AppStrings.PODCASTS_VIDEO;
-  }
-}
-
 const starsOf = (value: unknown): number | null => {
   const stars = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof stars === 'number' && Number.isFinite(stars) && stars >= 1 && stars <= 5

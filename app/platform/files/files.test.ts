@@ -1,4 +1,5 @@
 import { DownloadError, progressFraction, progressSteps } from './downloadRules';
+import { fakeAnswer } from './fakeAnswer';
 import { webFileDownloads } from './web';
 import { webDocumentSaves } from './webDocuments';
 
@@ -26,34 +27,8 @@ describe('progressSteps', () => {
   });
 });
 
-/** A fetch answer whose body arrives in the given chunks, each after `gapMs`. */
-function answer(status: number, chunks: number[], length: number | null, gapMs = 0) {
-  let i = 0;
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: {
-      get: (name: string) =>
-        name === 'content-length' ? (length === null ? null : String(length)) : 'image/jpeg',
-    },
-    body: {
-      getReader: () => ({
-        read: () =>
-          new Promise<{ done: boolean; value?: Uint8Array }>((resolve) =>
-            setTimeout(
-              () =>
-                resolve(
-                  i < chunks.length
-                    ? { done: false, value: new Uint8Array(chunks[i++]) }
-                    : { done: true },
-                ),
-              gapMs,
-            ),
-          ),
-      }),
-    },
-  } as unknown as Response;
-}
+const answer = (status: number, chunks: number[], length: number | null) =>
+  fakeAnswer(status, chunks, length, 'image/jpeg');
 
 describe('web downloads', () => {
   beforeEach(() => {

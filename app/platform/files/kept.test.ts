@@ -1,25 +1,10 @@
+import { fakeAnswer } from './fakeAnswer';
 import { fakeKept, fakeTransfer, keptFiles, resetFakeKept } from './fakeKept';
 import { isPlainFileName, keptNameOf } from './keptTypes';
 import { cacheShelf, memoryShelf, webKeptFiles, WEB_KEPT_FOLDER } from './keptWeb';
 
-/** A fetch answer with the given body chunks and announced length. */
-function answer(status: number, chunks: number[], length: number | null): Response {
-  let i = 0;
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    headers: {
-      get: (name: string) =>
-        name === 'content-length' ? (length === null ? null : String(length)) : 'audio/wav',
-    },
-    body: {
-      getReader: () => ({
-        read: async () =>
-          i < chunks.length ? { done: false, value: new Uint8Array(chunks[i++]) } : { done: true },
-      }),
-    },
-  } as unknown as Response;
-}
+const answer = (status: number, chunks: number[], length: number | null) =>
+  fakeAnswer(status, chunks, length, 'audio/wav');
 
 const tenths = Array.from({ length: 10 }, () => 100);
 const hundredths = Array.from({ length: 100 }, () => 10);

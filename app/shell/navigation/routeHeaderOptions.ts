@@ -16,6 +16,21 @@ export function shortTitle(value: unknown, max: number): string {
   return full.length > max ? `${full.slice(0, max)}...` : full;
 }
 
+/** A podcast screen's title by the type it was opened with; "Video" when none. */
+export function podcastTitle(type: unknown): string {
+  switch (type) {
+    case PodcastTypes.DOCUMENT:
+      return AppStrings.PODCASTS_DOCUMENT;
+    case PodcastTypes.URL:
+    case PodcastTypes.URL_EXTERNAL:
+      return AppStrings.PODCASTS_LINK;
+    case PodcastTypes.AUDIO:
+      return AppStrings.PODCASTS_AUDIO;
+    default:
+      return AppStrings.PODCASTS_VIDEO;
+  }
+}
+
 // Each rule reads its texts when the header is built, so an event's dictionary reaches them.
 const titled =
   (key: AppStringKey, extra: HeaderOptions = {}): HeaderRule =>
@@ -31,19 +46,7 @@ const noHeader: HeaderRule = () => ({ header: null });
 const webTitle = fromParams((p) => text(p.header) ?? text(p.title));
 const textPageTitle = fromParams((p) => text(p.title) ?? AppStrings.NAVIGATION_TITLE_FAQ_DETAILS);
 
-const podcastTitle = fromParams((p) => {
-  switch (p.type) {
-    case PodcastTypes.DOCUMENT:
-      return AppStrings.PODCASTS_DOCUMENT;
-    case PodcastTypes.URL:
-    case PodcastTypes.URL_EXTERNAL:
-      return AppStrings.PODCASTS_LINK;
-    case PodcastTypes.AUDIO:
-      return AppStrings.PODCASTS_AUDIO;
-    default:
-      return AppStrings.PODCASTS_VIDEO;
-  }
-});
+const podcastRule = fromParams((p) => podcastTitle(p.type));
 
 /** The header of each route until its screen declares its own. */
 const rules: Partial<Record<MainRouteId, HeaderRule>> = {
@@ -108,7 +111,7 @@ const rules: Partial<Record<MainRouteId, HeaderRule>> = {
   Podcasts: fromParams(
     (p) => text(p.category)?.split('/').pop() || AppStrings.NAVIGATION_TITLE_PODCASTS,
   ),
-  Podcast: podcastTitle,
+  Podcast: podcastRule,
   RecommendPodcast: fixed(fixedHeaderTitles.NAVIGATION_TITLE_RECOMMEND_PODCASTS),
 };
 
