@@ -1,4 +1,5 @@
 import { type AwardWriter, awardTask } from './awards';
+import { PROFILE_DETAIL_FIELDS } from './profileFields';
 import type { GraphRecord, RecordType, RecordWriter } from './records';
 import type { DocumentStore } from '../core/services';
 
@@ -104,21 +105,8 @@ export function hasHashtag(text: unknown, hashtag: string): boolean {
   return false;
 }
 
-// Profile fields whose change counts as a profile edit (the photo has its own task).
-const EDIT_FIELDS = [
-  'email',
-  'firstName',
-  'lastName',
-  'businessUnit',
-  'city',
-  'state',
-  'company',
-  'phone',
-  'registrationEmail',
-  'position',
-  'workAddress',
-  'flexFields',
-];
+// A change of a profile detail counts as a profile edit (the photo has its own task).
+const EDIT_FIELDS = PROFILE_DETAIL_FIELDS;
 
 const changed = (a: unknown, b: unknown) => JSON.stringify(a ?? null) !== JSON.stringify(b ?? null);
 

@@ -1,4 +1,4 @@
-import { type TestServer, nextEvents, startTestServer } from '../testing/server';
+import { type TestServer, nextEvents, startTestServer, adminRecord } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const COMPLETE = `mutation createGamificationCompletedTask($createGamificationCompletedTaskInput: CreateGamificationCompletedTaskInput) {
@@ -8,14 +8,7 @@ const SUMMARY = `query s($eventId: String!, $userId: ID!) { gamificationSummary(
 
 let server: TestServer;
 
-async function admin(type: string, record: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
-  });
-  expect(reply.ok).toBe(true);
-}
+const admin = (type: string, record: Record<string, unknown>) => adminRecord(server, type, record);
 
 const task = (id: string, more: Record<string, unknown> = {}) =>
   admin('GamificationTask', {

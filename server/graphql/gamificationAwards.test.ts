@@ -1,17 +1,11 @@
 import { hasHashtag } from './effects';
-import { type TestServer, startTestServer } from '../testing/server';
+import { type TestServer, adminSend, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 let server: TestServer;
 
-async function admin(method: 'POST' | 'PUT', path: string, body: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/admin/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
+const admin = (method: 'POST' | 'PUT', path: string, body: Record<string, unknown>) =>
+  adminSend(server, method, path, body);
 
 const task = (id: string, type: string, hashtag = '') =>
   admin('POST', 'records/GamificationTask', {

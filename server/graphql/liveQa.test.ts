@@ -1,4 +1,4 @@
-import { type TestServer, nextEvents, startTestServer } from '../testing/server';
+import { type TestServer, nextEvents, startTestServer, adminRecord } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const VOTE =
@@ -12,14 +12,7 @@ const CHANGED =
 
 let server: TestServer;
 
-async function admin(type: string, record: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
-  });
-  expect(reply.ok).toBe(true);
-}
+const admin = (type: string, record: Record<string, unknown>) => adminRecord(server, type, record);
 
 const board = (id: string, more = {}) =>
   admin('LiveQuestion', {

@@ -1,4 +1,4 @@
-import { type TestServer, startTestServer } from '../testing/server';
+import { type TestServer, startTestServer, adminRecord } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const ANSWER =
@@ -7,14 +7,7 @@ const COUNT = '/functions/LivePolling_countLivePollingAnswers';
 
 let server: TestServer;
 
-async function admin(type: string, record: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
-  });
-  expect(reply.ok).toBe(true);
-}
+const admin = (type: string, record: Record<string, unknown>) => adminRecord(server, type, record);
 
 const poll = (id: string, more = {}) =>
   admin('Poll', {

@@ -1,4 +1,4 @@
-import { type TestServer, startTestServer } from '../testing/server';
+import { type TestServer, startTestServer, adminRecord } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const FIELDS = 'eventId liveQueueingId table userId asked leave { abandon asked }';
@@ -8,14 +8,7 @@ const ENTRIES = `query getLiveQueueingQueues($eventId: String!, $liveQueueingId:
 
 let server: TestServer;
 
-async function admin(type: string, record: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
-  });
-  expect(reply.ok).toBe(true);
-}
+const admin = (type: string, record: Record<string, unknown>) => adminRecord(server, type, record);
 
 const queue = (id: string, more = {}) =>
   admin('LiveQueueing', {

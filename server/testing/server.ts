@@ -104,6 +104,28 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   };
 }
 
+/** Sends JSON to the admin interface at `/admin/<path>`; throws unless it is taken. */
+export async function adminSend(
+  server: Pick<TestServer, 'url'>,
+  method: 'POST' | 'PUT',
+  path: string,
+  body: Record<string, unknown>,
+): Promise<void> {
+  const reply = await fetch(`${server.url}/admin/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`admin ${method} ${path} failed: ${reply.status}`);
+}
+
+/** Creates or merges a record through the admin interface; throws unless it is taken. */
+export const adminRecord = (
+  server: Pick<TestServer, 'url'>,
+  type: string,
+  record: Record<string, unknown>,
+) => adminSend(server, 'POST', `records/${type}`, record);
+
 /** The next `count` payloads of a subscription, failing on an error. */
 export function nextEvents(
   client: Client,

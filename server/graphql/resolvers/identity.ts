@@ -1,25 +1,10 @@
+import { PROFILE_DETAIL_FIELDS } from '../profileFields';
 import type { GraphRecord } from '../records';
 import { type Resolver, badInput, input, notFound, ownOnly } from './context';
 
 // Fields of the user record that the profile save may change; the ids, roles, groups, events and
 // settings stay the server's.
-const PROFILE_FIELDS = [
-  'email',
-  'firstName',
-  'lastName',
-  'businessUnit',
-  'city',
-  'state',
-  'company',
-  'photo',
-  'phone',
-  'registrationEmail',
-  'position',
-  'workAddress',
-  'flexFields',
-  'acceptedPolicy',
-  'acceptedPolicyDate',
-];
+const PROFILE_FIELDS = [...PROFILE_DETAIL_FIELDS, 'photo', 'acceptedPolicy', 'acceptedPolicyDate'];
 
 export const identityQueries: Record<string, Resolver> = {
   identity: (_s, _a, ctx) => ctx.graph.store.get('User', ctx.uid) ?? null,
