@@ -1,3 +1,4 @@
+import { gamificationTask } from '../testing/gamificationTask';
 import { type TestServer, nextEvents, startTestServer, adminRecord } from '../testing/server';
 
 const EVENT = 'evt-summit';
@@ -11,20 +12,17 @@ let server: TestServer;
 const admin = (type: string, record: Record<string, unknown>) => adminRecord(server, type, record);
 
 const task = (id: string, more: Record<string, unknown> = {}) =>
-  admin('GamificationTask', {
-    id,
-    eventId: EVENT,
-    categoryId: null,
-    description: '',
-    isHidden: false,
-    limitDaily: 1,
-    limitGlobal: 2,
-    params: { answers: ['ok'], question: 'q', hashtag: '' },
-    points: 7,
-    title: id,
-    type: 'TRIVIA',
-    ...more,
-  });
+  admin(
+    'GamificationTask',
+    gamificationTask(id, {
+      limitDaily: 1,
+      limitGlobal: 2,
+      params: { answers: ['ok'], question: 'q', hashtag: '' },
+      points: 7,
+      type: 'TRIVIA',
+      ...more,
+    }),
+  );
 
 const complete = async (uid: string, taskId: string, eventId = EVENT, forged = {}) =>
   server.gql(await server.token(uid), COMPLETE, {

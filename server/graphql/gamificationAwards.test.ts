@@ -1,4 +1,5 @@
 import { hasHashtag } from './effects';
+import { gamificationTask } from '../testing/gamificationTask';
 import { type TestServer, adminSend, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
@@ -8,19 +9,17 @@ const admin = (method: 'POST' | 'PUT', path: string, body: Record<string, unknow
   adminSend(server, method, path, body);
 
 const task = (id: string, type: string, hashtag = '') =>
-  admin('POST', 'records/GamificationTask', {
-    id,
-    eventId: EVENT,
-    categoryId: null,
-    description: '',
-    isHidden: false,
-    limitDaily: 1,
-    limitGlobal: 1,
-    params: { answers: [], question: '', hashtag },
-    points: 9,
-    title: id,
-    type,
-  });
+  admin(
+    'POST',
+    'records/GamificationTask',
+    gamificationTask(id, {
+      limitDaily: 1,
+      limitGlobal: 1,
+      params: { answers: [], question: '', hashtag },
+      points: 9,
+      type,
+    }),
+  );
 
 const as = async (uid: string, query: string, variables: Record<string, unknown>) => {
   const reply = await server.gql(await server.token(uid), query, variables);

@@ -1,6 +1,6 @@
 import type { FlexField } from '@/agenda/FlexFieldsForm';
 import { toUpdateUserInput, type UpdateUserInput } from '@/backend/identity/updateUserInput';
-import type { UploadProgressCallback, UploadSource } from '@/backend/upload/createUploader';
+import type { Upload } from '@/backend/upload/createUploader';
 import { uploadStep } from '@/backend/upload/uploadStep';
 import { showDialog, type DialogButton } from '@/platform/dialog';
 import { imagePicker } from '@/platform/imagePicker';
@@ -24,12 +24,7 @@ export interface ProfileEditorDeps {
   /** Sends the profile save; its answer is not looked at. */
   saveProfile: (input: UpdateUserInput) => Promise<unknown>;
   addActivity: (type: (typeof ActivityTypes)[keyof typeof ActivityTypes]) => unknown;
-  upload: (
-    localPath: string,
-    fileName: string,
-    source: UploadSource,
-    progress: UploadProgressCallback,
-  ) => void;
+  upload: Upload;
   showToast: (text: string, durationMs: number) => void;
   goBack: () => void;
 }

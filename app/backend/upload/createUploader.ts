@@ -16,6 +16,14 @@ export type UploadProgressCallback = (
   failed?: boolean,
 ) => void;
 
+/** Starts storing a picture; the outcome arrives only through `progress`. */
+export type Upload = (
+  localPath: string,
+  fileName: string,
+  source: UploadSource,
+  progress: UploadProgressCallback,
+) => void;
+
 interface UploadUser {
   user?: { id?: string } | null;
   currentEventId?: string;

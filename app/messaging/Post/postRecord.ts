@@ -1,3 +1,5 @@
+import type { PostAuthor } from '@/shell/navigation/routeParams';
+
 /** A social stream post as the card and the lists read it. */
 export interface PostRecord {
   id: string;
@@ -9,12 +11,7 @@ export interface PostRecord {
   user?: string | null;
   reply?: boolean | null;
   idReplyToDoc?: string | null;
-  author?: {
-    firstName?: string | null;
-    lastName?: string | null;
-    photo?: string | null;
-    position?: string | null;
-  } | null;
+  author?: PostAuthor | null;
   isAdminMessage?: boolean | null;
   sourceEventId?: string | null;
   tags?: readonly ({ uid?: string | null } | null)[] | null;

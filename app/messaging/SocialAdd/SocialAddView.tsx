@@ -5,7 +5,7 @@ import type {
   CreateSocialStreamPostInput,
   UpdateSocialStreamPostInput,
 } from '@/backend/generated/operations';
-import type { UploadProgressCallback, UploadSource } from '@/backend/upload/createUploader';
+import type { Upload, UploadProgressCallback } from '@/backend/upload/createUploader';
 import { uploadStep } from '@/backend/upload/uploadStep';
 import { KitButton, KitText, KitTextInput } from '@/kit';
 import { showDialog } from '@/platform/dialog';
@@ -41,12 +41,7 @@ export interface SocialAddViewProps {
   reply: boolean;
   idReplyToDocument?: string;
   hashtag?: string;
-  upload: (
-    localPath: string,
-    fileName: string,
-    source: UploadSource,
-    progress: UploadProgressCallback,
-  ) => void;
+  upload: Upload;
   createSocialStreamPost: (input: CreateSocialStreamPostInput) => Promise<unknown>;
   updateSocialStreamPost: (input: UpdateSocialStreamPostInput) => Promise<unknown>;
   now?: () => Date;

@@ -33,16 +33,19 @@ export type SocialAddParams = {
   userId?: unknown;
   email?: string;
 };
+/** A post's snapshot of its author. */
+export interface PostAuthor {
+  firstName?: string | null;
+  lastName?: string | null;
+  photo?: string | null;
+  position?: string | null;
+}
+
 export type SocialRepliesParams = {
   postId: string;
   /** The author's user id and snapshot, as the stream knew them. */
   userId?: string | null;
-  author?: {
-    firstName?: string | null;
-    lastName?: string | null;
-    photo?: string | null;
-    position?: string | null;
-  } | null;
+  author?: PostAuthor | null;
   reply?: boolean;
   idReplyToDocument?: string;
   email?: string | null;
