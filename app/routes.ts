@@ -19,6 +19,7 @@ import { webPageHeaderOptions } from '@/content/MyWeb/headerOptions';
 import { podcastsHeaderOptions } from '@/content/Podcasts/headerOptions';
 import { recommendPodcastHeaderOptions } from '@/content/RecommendPodcast/headerOptions';
 import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOptions';
+import { charityHeaderOptions } from '@/engagement/CharityDetails/headerOptions';
 import { livePollingHeaderOptions } from '@/engagement/LivePolling/headerOptions';
 import { livePollingChartHeaderOptions } from '@/engagement/LivePollingChart/headerOptions';
 import { livePollingQuestionHeaderOptions } from '@/engagement/LivePollingQuestion/headerOptions';
@@ -234,6 +235,14 @@ const LiveQuestionContent = lazyScreen(
   () => import('@/engagement/LiveQuestionContent').then((m) => m.LiveQuestionContent),
   liveQuestionContentHeaderOptions,
 );
+const CharityDetails = lazyScreen(
+  () => import('@/engagement/CharityDetails').then((m) => m.CharityDetails),
+  charityHeaderOptions,
+);
+const CharityDonatePoints = lazyScreen(
+  () => import('@/engagement/CharityDonatePoints').then((m) => m.CharityDonatePoints),
+  charityHeaderOptions,
+);
 const LiveQueues = lazyScreen(
   () => import('@/engagement/LiveQueues').then((m) => m.LiveQueues),
   liveQueuesHeaderOptions,
@@ -257,8 +266,8 @@ export const routeScreens: RouteScreens = {
   Gamification: StandInScreen,
   GamificationTaskList: StandInScreen,
   GamificationTaskDetails: StandInScreen,
-  CharityDetails: StandInScreen,
-  CharityDonatePoints: StandInScreen,
+  CharityDetails,
+  CharityDonatePoints,
   Faq,
   NotificationDetails,
   Surveys,
