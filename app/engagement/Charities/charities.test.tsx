@@ -185,14 +185,14 @@ describe('the donation form', () => {
       />,
     );
     const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Points'), text);
-    const after = () => screen.getByTestId('points-after');
+    const after = () => screen.getByLabelText('Points after donation');
     const sendButton = () => screen.queryByRole('button', { name: 'SEND' });
     return { pending, donate, onDonated, stop, subscribe, view, type, after, sendButton };
   }
 
   test('the points before and after follow the entry; over the points: orange and inert', () => {
     const { type, after, sendButton, donate } = form();
-    expect(screen.getByTestId('points-before')).toHaveTextContent('100 PTS');
+    expect(screen.getByLabelText('Points before donation')).toHaveTextContent('100 PTS');
     expect(after()).toHaveTextContent('100 PTS');
     expect(sendButton()).toBeNull();
 
@@ -263,7 +263,7 @@ describe('the donation form', () => {
         subscribeToGamificationSummary={subscribe}
       />,
     );
-    expect(screen.getByTestId('points-before')).toHaveTextContent('60 PTS');
+    expect(screen.getByLabelText('Points before donation')).toHaveTextContent('60 PTS');
     expect(subscribe).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(stop).toHaveBeenCalledTimes(1);

@@ -75,14 +75,14 @@ export function CharityDonatePointsView({
         <View style={styles.half}>
           <KitText style={styles.halfLabel}>{AppStrings.CHARITY_POINTS_BEFORE}</KitText>
           <KitText
-            testID="points-before"
+            accessibilityLabel="Points before donation"
             style={[styles.halfValue, { color: DonationColors.fine }]}
           >{`${points} ${AppStrings.CHARITY_POINTS_PLACEHOLDER}`}</KitText>
         </View>
         <View style={styles.half}>
           <KitText style={styles.halfLabel}>{AppStrings.CHARITY_POINTS_AFTER}</KitText>
           <KitText
-            testID="points-after"
+            accessibilityLabel="Points after donation"
             style={[
               styles.halfValue,
               { color: entry.exceeds ? DonationColors.over : DonationColors.fine },
