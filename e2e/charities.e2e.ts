@@ -60,10 +60,15 @@ test('a donation: the points before and after, a refused send kept for a retry, 
   await tap(page(), menu);
   await tap(page(), page().getByText('Charities', { exact: true }));
   await page().getByText('Select a charity to learn more or donate points').waitFor();
+  await app.screenshot('charity-list');
   await openCharity();
-  await page().getByText(CHARITY.description).waitFor();
+  await screenChangeEnded(page());
+  await app.screenshot('charity-details');
+  // The list below keeps its row: the details are the last on the page.
+  await page().getByText(CHARITY.description).last().waitFor();
   await tap(page(), page().getByText('DONATE POINTS TO CHARITY'));
   await field().waitFor();
+  await screenChangeEnded(page());
   await app.screenshot('charity-donate');
   expect(await audit(page(), 'charity-donate')).toEqual([]);
 
@@ -95,7 +100,7 @@ test('a donation: the points before and after, a refused send kept for a retry, 
   await tap(page(), send());
   await field().waitFor({ state: 'detached' });
   await screenChangeEnded(page());
-  await page().getByText('65', { exact: true }).waitFor();
+  await page().getByText('65', { exact: true }).last().waitFor();
 
   await tap(page(), page().getByText('DONATE POINTS TO CHARITY'));
   await field().waitFor();

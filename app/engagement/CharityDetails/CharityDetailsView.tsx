@@ -44,7 +44,7 @@ export function CharityDetailsView({ charity, onDonate }: CharityDetailsViewProp
         <View style={styles.rule} />
         <KitText style={styles.description}>{charity.description}</KitText>
       </View>
-      <KitButton style={styles.button} onPress={() => onDonate(charity)}>
+      <KitButton kitType="highlight" style={styles.button} onPress={() => onDonate(charity)}>
         {AppStrings.CHARITY_GO_TO_DONATE_SCREEN_BUTTON}
       </KitButton>
     </ScrollView>

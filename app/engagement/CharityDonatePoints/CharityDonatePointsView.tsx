@@ -67,7 +67,8 @@ export function CharityDonatePointsView({
         placeholder={AppStrings.CHARITY_INPUT_PLACEHOLDER}
         keyboardType="number-pad"
         inputMode="numeric"
-        style={styles.input}
+        containerStyle={styles.field}
+        inputStyle={styles.input}
         value={digits}
         onChangeText={(typed) => setDigits(digitsOnly(typed))}
       />
@@ -94,7 +95,7 @@ export function CharityDonatePointsView({
         {sending ? (
           <ActivityIndicator testID="donation-sending" size="large" color={DonationColors.fine} />
         ) : entry.valid ? (
-          <KitButton style={styles.sendButton} onPress={send}>
+          <KitButton kitType="highlight" style={styles.sendButton} onPress={send}>
             {AppStrings.CHARITY_DONATE_BUTTON}
           </KitButton>
         ) : (

@@ -16,15 +16,19 @@ export const CharityDonatePointsViewStyles = KitStyleSheet.create((theme: AppThe
     textAlign: 'center' as const,
     marginTop: 32,
   },
+  field: {
+    borderBottomWidth: 2,
+    borderColor: DonationColors.underline,
+    marginTop: 24,
+    marginHorizontal: 40,
+  },
+  // minWidth: a browser's text field is otherwise as wide as its font makes it.
   input: {
+    minWidth: 0,
     fontSize: 40,
     textAlign: 'center' as const,
     color: theme.colors.text.base,
-    borderBottomWidth: 2,
-    borderBottomColor: DonationColors.underline,
     paddingVertical: 8,
-    marginTop: 24,
-    marginHorizontal: 40,
   },
   halves: { flexDirection: 'row' as const, marginTop: 36 },
   half: { flex: 1, alignItems: 'center' as const },
