@@ -49,3 +49,9 @@ export const payloadRecords = (payload: unknown): StoreRecord[] =>
           typeof record === 'object' && record !== null && !Array.isArray(record),
       )
     : [];
+
+/** The records of the list under `field` of an action's payload. */
+export const payloadListIn = (payload: unknown, field: string): StoreRecord[] =>
+  typeof payload === 'object' && payload !== null
+    ? payloadRecords((payload as Record<string, unknown>)[field])
+    : [];

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
-import { payloadRecords } from './documentLoaders';
+import { payloadListIn, payloadRecords } from './documentLoaders';
 
 export interface LiveQuestionsState {
   readonly upvotes: readonly StoreRecord[];
@@ -30,11 +30,6 @@ export const LiveQuestionsLikesTypes = {
   SUCCESS: 'LIVE_QUESTIONS_LIKES_FETCH_SUCCESS',
 } as const;
 
-const listIn = (payload: unknown, field: string): readonly StoreRecord[] =>
-  typeof payload === 'object' && payload !== null
-    ? payloadRecords((payload as Record<string, unknown>)[field])
-    : [];
-
 /** The `liveQuestions` slice: the boards, one board's questions and the votes. */
 export const liveQuestionsReducer: Reducer<LiveQuestionsState, StoreAction> = (
   state = liveQuestionsInitialState,
@@ -53,7 +48,7 @@ export const liveQuestionsReducer: Reducer<LiveQuestionsState, StoreAction> = (
     case ActionTypes.LIVE_QUESTIONS_FETCH_SUCCESS:
       return {
         ...state,
-        live_questions: { liveQuestions: listIn(action.payload, 'liveQuestions') },
+        live_questions: { liveQuestions: payloadListIn(action.payload, 'liveQuestions') },
         liveQuestionsLoading: false,
       };
     case ActionTypes.LIVE_QUESTION_CONTENT_FETCH_START:
@@ -65,7 +60,7 @@ export const liveQuestionsReducer: Reducer<LiveQuestionsState, StoreAction> = (
     case ActionTypes.LIVE_QUESTION_CONTENT_FETCH_SUCCESS:
       return {
         ...state,
-        live_question_content: { questions: listIn(action.payload, 'questions') },
+        live_question_content: { questions: payloadListIn(action.payload, 'questions') },
         liveQuestionContentLoading: false,
       };
     case LiveQuestionsLikesTypes.START:

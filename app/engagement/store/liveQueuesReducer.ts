@@ -4,7 +4,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
-import { payloadRecords } from './documentLoaders';
+import { payloadListIn } from './documentLoaders';
 
 export interface LiveQueuesState {
   readonly liveQueuesLoading: boolean;
@@ -19,11 +19,6 @@ export const liveQueuesInitialState: LiveQueuesState = {
   liveQueuesLoading: false,
   liveQueueContentLoading: false,
 };
-
-const listIn = (payload: unknown, field: string): readonly StoreRecord[] =>
-  typeof payload === 'object' && payload !== null
-    ? payloadRecords((payload as Record<string, unknown>)[field])
-    : [];
 
 /** The `liveQueues` slice: the event's queues and one queue's entries. */
 export const liveQueuesReducer: Reducer<LiveQueuesState, StoreAction> = (
@@ -42,7 +37,7 @@ export const liveQueuesReducer: Reducer<LiveQueuesState, StoreAction> = (
     case ActionTypes.LIVE_QUEUES_FETCH_SUCCESS:
       return {
         ...state,
-        live_queues: { liveQueues: listIn(action.payload, 'liveQueues') },
+        live_queues: { liveQueues: payloadListIn(action.payload, 'liveQueues') },
         liveQueuesLoading: false,
       };
     case ActionTypes.LIVE_QUEUE_CONTENT_FETCH_START:
@@ -50,7 +45,7 @@ export const liveQueuesReducer: Reducer<LiveQueuesState, StoreAction> = (
     case ActionTypes.LIVE_QUEUE_CONTENT_FETCH_SUCCESS:
       return {
         ...state,
-        live_queue_content: { queues: listIn(action.payload, 'queues') },
+        live_queue_content: { queues: payloadListIn(action.payload, 'queues') },
         liveQueueContentLoading: false,
       };
     default:
