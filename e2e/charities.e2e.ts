@@ -61,9 +61,11 @@ test('a donation: the points before and after, a refused send kept for a retry, 
   await tap(page(), page().getByText('Charities', { exact: true }));
   await page().getByText('Select a charity to learn more or donate points').waitFor();
   await app.screenshot('charity-list');
+  expect(await audit(page(), 'charity-list')).toEqual([]);
   await openCharity();
   await screenChangeEnded(page());
   await app.screenshot('charity-details');
+  expect(await audit(page(), 'charity-details')).toEqual([]);
   // The list below keeps its row: the details are the last on the page.
   await page().getByText(CHARITY.description).last().waitFor();
   await tap(page(), page().getByText('DONATE POINTS TO CHARITY'));
