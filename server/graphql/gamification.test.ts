@@ -1,5 +1,5 @@
 import { gamificationTask } from '../testing/gamificationTask';
-import { type TestServer, nextEvents, startTestServer, adminRecord } from '../testing/server';
+import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const COMPLETE = `mutation createGamificationCompletedTask($createGamificationCompletedTaskInput: CreateGamificationCompletedTaskInput) {
@@ -9,10 +9,8 @@ const SUMMARY = `query s($eventId: String!, $userId: ID!) { gamificationSummary(
 
 let server: TestServer;
 
-const admin = (type: string, record: Record<string, unknown>) => adminRecord(server, type, record);
-
 const task = (id: string, more: Record<string, unknown> = {}) =>
-  admin(
+  server.admin(
     'GamificationTask',
     gamificationTask(id, {
       limitDaily: 1,
@@ -126,7 +124,7 @@ describe('task completions', () => {
   });
 
   test('a hidden summary stays its owner’s, also live', async () => {
-    await admin('GamificationSummary', {
+    await server.admin('GamificationSummary', {
       id: 'g-hidden-summary',
       eventId: EVENT,
       userId: 'dev.staff',
@@ -143,8 +141,8 @@ describe('task completions', () => {
       { eventId: EVENT },
     );
     await changes.opened;
-    await admin('GamificationSummary', { id: 'g-hidden-summary', points: 9 });
-    await admin('GamificationSummary', {
+    await server.admin('GamificationSummary', { id: 'g-hidden-summary', points: 9 });
+    await server.admin('GamificationSummary', {
       id: 'g-visible',
       eventId: EVENT,
       userId: 'mod.lee',

@@ -1,4 +1,4 @@
-import { type TestServer, startTestServer, adminRecord } from '../testing/server';
+import { type TestServer, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const ANSWER =
@@ -7,10 +7,8 @@ const COUNT = '/functions/LivePolling_countLivePollingAnswers';
 
 let server: TestServer;
 
-const admin = (type: string, record: Record<string, unknown>) => adminRecord(server, type, record);
-
 const poll = (id: string, more = {}) =>
-  admin('Poll', {
+  server.admin('Poll', {
     id,
     eventId: EVENT,
     question: id,
@@ -29,7 +27,7 @@ const poll = (id: string, more = {}) =>
   });
 
 const answer = async (uid: string, pollId: string, more: Record<string, unknown> = {}) =>
-  server.gql(await server.token(uid), ANSWER, {
+  server.gqlAs(uid, ANSWER, {
     createAnswerInput: {
       userId: uid,
       eventId: EVENT,
@@ -117,7 +115,7 @@ describe('the count function', () => {
     await answer('ben.okafor', 'p-count', { answerIndex: 1 });
     await answer('chloe.martin', 'p-count', { answerIndex: 1 });
     await answer('ben.okafor', 'p-count', { answerIndex: 2 }); // refused: ben answered already
-    await admin('Answer', {
+    await server.admin('Answer', {
       id: 'hidden-one',
       eventId: EVENT,
       pollId: 'p-count',

@@ -1,4 +1,4 @@
-import { type TestServer, startTestServer, adminRecord } from '../testing/server';
+import { type TestServer, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
 const FIELDS = 'eventId liveQueueingId table userId asked leave { abandon asked }';
@@ -8,10 +8,8 @@ const ENTRIES = `query getLiveQueueingQueues($eventId: String!, $liveQueueingId:
 
 let server: TestServer;
 
-const admin = (type: string, record: Record<string, unknown>) => adminRecord(server, type, record);
-
 const queue = (id: string, more = {}) =>
-  admin('LiveQueueing', {
+  server.admin('LiveQueueing', {
     id,
     eventId: EVENT,
     title: id,
@@ -22,7 +20,7 @@ const queue = (id: string, more = {}) =>
   });
 
 const joinAs = async (uid: string, liveQueueingId: string, table = 'Forged table') =>
-  server.gql(await server.token(uid), JOIN, {
+  server.gqlAs(uid, JOIN, {
     input: {
       eventId: EVENT,
       liveQueueingId,
@@ -34,7 +32,7 @@ const joinAs = async (uid: string, liveQueueingId: string, table = 'Forged table
   });
 
 async function ownEntry(uid: string, liveQueueingId: string) {
-  const reply = await server.gql(await server.token(uid), ENTRIES, {
+  const reply = await server.gqlAs(uid, ENTRIES, {
     eventId: EVENT,
     liveQueueingId,
   });
@@ -49,7 +47,7 @@ beforeAll(async () => {
   await queue('tq-no-session', { session: null });
   await queue('tq-closed', { active: false });
   await queue('tq-eng', { groups: ['group-engineering'] });
-  await admin('Seating', {
+  await server.admin('Seating', {
     id: 'tq-seat',
     eventId: EVENT,
     session: { id: 'ses-queue-test', name: 'Test session', groups: [] },
@@ -57,7 +55,7 @@ beforeAll(async () => {
     users: ['anna.berg'],
     tableName: 'Table 7',
   });
-  await admin('Seating', {
+  await server.admin('Seating', {
     id: 'tq-seat-today',
     eventId: EVENT,
     session: null,
@@ -96,7 +94,7 @@ describe('queue entries', () => {
     ['both reasons', { abandon: true, asked: true }],
   ])('a leave with %s is refused', async (_name, leave) => {
     const [entry] = await ownEntry('anna.berg', 'tq-open');
-    const reply = await server.gql(await server.token('anna.berg'), LEAVE, {
+    const reply = await server.gqlAs('anna.berg', LEAVE, {
       input: {
         id: entry.id,
         eventId: EVENT,
