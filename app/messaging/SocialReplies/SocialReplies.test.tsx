@@ -8,7 +8,6 @@ import { bootstrap } from '@/shell/theme';
 import { SocialRepliesContainer } from './SocialReplies';
 import { ME, streamScreenInputs } from '../Social/testing/streamInputs';
 
-
 type Inputs = Record<string, unknown>;
 const Container = SocialRepliesContainer as ComponentType<Inputs>;
 
