@@ -266,6 +266,7 @@ test('a group chat made with the picker reaches the other member, is renamed and
   await app.page.getByLabel('Leave Chat Button').waitFor();
   await screenChangeEnded(app.page);
   expect(await app.page.getByLabel('Chat Info Name Text').textContent()).toBe('Planning crew');
+  expect(await audit(app.page, 'chat-details')).toEqual([]);
   await tap(app.page, app.page.getByLabel('Tab Right'));
   await tap(app.page, app.page.getByLabel('Edit Members Button'));
   await app.page.getByPlaceholder('Search attendees').waitFor();
