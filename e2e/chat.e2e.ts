@@ -275,8 +275,10 @@ test('a group chat made with the picker reaches the other member, is renamed and
   await pick(app.page, ['ZED QUILL', 'YARA MOSS']);
   await app.page.getByLabel('Members List').waitFor();
   await screenChangeEnded(app.page);
-  const members = () =>
-    graphOf(app.server.ctx).store.get('Chat', chatId) as { name: string; attendees: string[] };
+  const members = () => {
+    const chat = graphOf(app.server.ctx).store.get('Chat', chatId);
+    return { name: chat?.name, attendees: (chat?.attendees ?? []) as string[] };
+  };
   for (let i = 0; i < 50 && members().attendees.includes('e2e.zed'); i++)
     await app.page.waitForTimeout(100);
   expect(members()).toMatchObject({
