@@ -13,17 +13,11 @@ describe('route table', () => {
     expect(Object.keys(routeScreens).sort()).toEqual([...allRouteIds()].sort());
   });
 
-  test.each([
-    'MainMenu',
-    'MyProfile',
-    'ChangePassword',
-    'Events',
-    'Login',
-    'CustomImage',
-    'Policy',
-  ])('%s shows its own screen, not the stand-in', (id) => {
-    const entry = allRouteEntries(MainRoutes).find((e) => e.id === id);
-    expect(entry?.screen).not.toBe(StandInScreen);
+  test('every route shows its own screen, not the stand-in', () => {
+    const standIns = allRouteEntries(MainRoutes)
+      .filter((entry) => entry.screen === StandInScreen)
+      .map((entry) => entry.id);
+    expect(standIns).toEqual([]);
   });
 
   test('the outer stack screens stay out of the inner stacks', () => {

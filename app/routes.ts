@@ -23,6 +23,7 @@ import { videoPlayerHeaderOptions } from '@/content/VideoPlayerScreen/headerOpti
 import { gamificationHeaderOptions } from '@/engagement/Gamification/headerOptions';
 import { gamificationTaskDetailsHeaderOptions } from '@/engagement/GamificationTaskDetails/headerOptions';
 import { gamificationTaskListHeaderOptions } from '@/engagement/GamificationTaskList/headerOptions';
+import { charityHeaderOptions } from '@/engagement/CharityDetails/headerOptions';
 import { livePollingHeaderOptions } from '@/engagement/LivePolling/headerOptions';
 import { livePollingChartHeaderOptions } from '@/engagement/LivePollingChart/headerOptions';
 import { livePollingQuestionHeaderOptions } from '@/engagement/LivePollingQuestion/headerOptions';
@@ -46,7 +47,7 @@ import { notificationDetailsHeaderOptions } from '@/messaging/NotificationDetail
 import { socialHeaderOptions } from '@/messaging/Social/headerOptions';
 import { socialAddHeaderOptions } from '@/messaging/SocialAdd/headerOptions';
 import { socialRepliesHeaderOptions } from '@/messaging/SocialReplies/headerOptions';
-import { lazyScreen, routeTable, StandInScreen, type RouteScreens } from '@/shell/navigation';
+import { lazyScreen, routeTable, type RouteScreens } from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
 import { eventsHeaderOptions } from '@/start/Events/headerOptions';
@@ -252,6 +253,14 @@ const LiveQuestionContent = lazyScreen(
   () => import('@/engagement/LiveQuestionContent').then((m) => m.LiveQuestionContent),
   liveQuestionContentHeaderOptions,
 );
+const CharityDetails = lazyScreen(
+  () => import('@/engagement/CharityDetails').then((m) => m.CharityDetails),
+  charityHeaderOptions,
+);
+const CharityDonatePoints = lazyScreen(
+  () => import('@/engagement/CharityDonatePoints').then((m) => m.CharityDonatePoints),
+  charityHeaderOptions,
+);
 const LiveQueues = lazyScreen(
   () => import('@/engagement/LiveQueues').then((m) => m.LiveQueues),
   liveQueuesHeaderOptions,
@@ -287,8 +296,8 @@ export const routeScreens: RouteScreens = {
   Gamification,
   GamificationTaskList,
   GamificationTaskDetails,
-  CharityDetails: StandInScreen,
-  CharityDonatePoints: StandInScreen,
+  CharityDetails,
+  CharityDonatePoints,
   Faq,
   NotificationDetails,
   Surveys,

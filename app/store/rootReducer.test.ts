@@ -52,7 +52,6 @@ describe('rootReducer', () => {
   it.each([
     ['a type no slice names', { type: 'no_such_type' }],
     ['a listed type that no slice handles', { type: ActionTypes.SESSION_NOTE_UPDATE, payload: '' }],
-    ['a literal type of the older slices', { type: 'SURVEYS_TEMPLATES_FETCH_START' }],
   ])('hands back the very same state and slices for %s', (_case, action) => {
     const before = startState();
     const after = rootReducer(before, action);
@@ -60,6 +59,17 @@ describe('rootReducer', () => {
     slices.forEach((key) => {
       expect(after[key as keyof StoreState]).toBe(before[key as keyof StoreState]);
     });
+  });
+
+  it('changes the surveys slice alone for a literal type of its loaders', () => {
+    const before = startState();
+    const after = rootReducer(before, { type: 'SURVEYS_TEMPLATES_FETCH_START' });
+    expect(after.surveys.surveyTemplatesLoading).toBe(true);
+    slices
+      .filter((key) => key !== 'surveys')
+      .forEach((key) => {
+        expect(after[key as keyof StoreState]).toBe(before[key as keyof StoreState]);
+      });
   });
 
   it('changes appStatus alone when the route name is reported', () => {

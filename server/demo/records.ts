@@ -956,6 +956,32 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
         isDeleted: false,
       },
     ],
+    // A charity far past 99999 points (listed as 123k), and one without a picture.
+    [
+      'Charity',
+      {
+        id: 'charity-water',
+        eventId: cur,
+        name: 'Clean Water Fund',
+        description:
+          'Wells and water filters for villages far from a clean source, built and kept up with local crews.',
+        photo: pic('charity-water'),
+        points: 123456,
+        isDeleted: false,
+      },
+    ],
+    [
+      'Charity',
+      {
+        id: 'charity-shelter',
+        eventId: cur,
+        name: 'Animal Shelter',
+        description: 'Food and care for animals waiting for a home.',
+        photo: '',
+        points: 12345,
+        isDeleted: false,
+      },
+    ],
     [
       'CharityDonation',
       {

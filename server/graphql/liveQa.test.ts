@@ -12,17 +12,8 @@ const CHANGED =
 
 let server: TestServer;
 
-async function admin(type: string, record: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
-  });
-  expect(reply.ok).toBe(true);
-}
-
 const board = (id: string, more = {}) =>
-  admin('LiveQuestion', {
+  server.admin('LiveQuestion', {
     id,
     eventId: EVENT,
     title: id,
@@ -33,7 +24,7 @@ const board = (id: string, more = {}) =>
     ...more,
   });
 const question = (id: string, liveQuestionId: string, more = {}) =>
-  admin('Question', {
+  server.admin('Question', {
     id,
     eventId: EVENT,
     liveQuestionId,
@@ -95,7 +86,7 @@ describe('live Q&A refusals', () => {
     ['a vote on an inactive board', 'anna.berg', VOTE, 't-closed', 't-closed-q'],
     ['a vote by someone outside the event', 'stranger', VOTE, 't-open', 't-ben'],
   ])('%s', async (_name, uid, query, liveQuestionId, questionId) => {
-    const reply = await server.gql(await server.token(uid), query, {
+    const reply = await server.gqlAs(uid, query, {
       eventId: EVENT,
       liveQuestionId,
       questionId,
@@ -109,11 +100,7 @@ describe('live Q&A refusals', () => {
     ['of blanks only', 't-open', '    '],
     ['over 1000 characters', 't-open', 'x'.repeat(1001)],
   ])('a question %s', async (_name, liveQuestionId, text) => {
-    const reply = await server.gql(
-      await server.token('anna.berg'),
-      CREATE,
-      ask(liveQuestionId, text),
-    );
+    const reply = await server.gqlAs('anna.berg', CREATE, ask(liveQuestionId, text));
     expect(reply.errors?.[0].message).toBeDefined();
     expect(reply.data?.createQuestion ?? null).toBeNull();
   });
@@ -131,7 +118,7 @@ describe('what others see of questions', () => {
   test('others see shown approved questions without the note; the asker sees all of theirs', async () => {
     const seen = async (uid: string) =>
       (
-        await server.gql(await server.token(uid), QUESTIONS, {
+        await server.gqlAs(uid, QUESTIONS, {
           eventId: EVENT,
           liveQuestionId: 't-open',
         })

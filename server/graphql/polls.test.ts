@@ -7,17 +7,8 @@ const COUNT = '/functions/LivePolling_countLivePollingAnswers';
 
 let server: TestServer;
 
-async function admin(type: string, record: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
-  });
-  expect(reply.ok).toBe(true);
-}
-
 const poll = (id: string, more = {}) =>
-  admin('Poll', {
+  server.admin('Poll', {
     id,
     eventId: EVENT,
     question: id,
@@ -36,7 +27,7 @@ const poll = (id: string, more = {}) =>
   });
 
 const answer = async (uid: string, pollId: string, more: Record<string, unknown> = {}) =>
-  server.gql(await server.token(uid), ANSWER, {
+  server.gqlAs(uid, ANSWER, {
     createAnswerInput: {
       userId: uid,
       eventId: EVENT,
@@ -124,7 +115,7 @@ describe('the count function', () => {
     await answer('ben.okafor', 'p-count', { answerIndex: 1 });
     await answer('chloe.martin', 'p-count', { answerIndex: 1 });
     await answer('ben.okafor', 'p-count', { answerIndex: 2 }); // refused: ben answered already
-    await admin('Answer', {
+    await server.admin('Answer', {
       id: 'hidden-one',
       eventId: EVENT,
       pollId: 'p-count',

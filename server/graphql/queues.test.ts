@@ -8,17 +8,8 @@ const ENTRIES = `query getLiveQueueingQueues($eventId: String!, $liveQueueingId:
 
 let server: TestServer;
 
-async function admin(type: string, record: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(record),
-  });
-  expect(reply.ok).toBe(true);
-}
-
 const queue = (id: string, more = {}) =>
-  admin('LiveQueueing', {
+  server.admin('LiveQueueing', {
     id,
     eventId: EVENT,
     title: id,
@@ -29,7 +20,7 @@ const queue = (id: string, more = {}) =>
   });
 
 const joinAs = async (uid: string, liveQueueingId: string, table = 'Forged table') =>
-  server.gql(await server.token(uid), JOIN, {
+  server.gqlAs(uid, JOIN, {
     input: {
       eventId: EVENT,
       liveQueueingId,
@@ -41,7 +32,7 @@ const joinAs = async (uid: string, liveQueueingId: string, table = 'Forged table
   });
 
 async function ownEntry(uid: string, liveQueueingId: string) {
-  const reply = await server.gql(await server.token(uid), ENTRIES, {
+  const reply = await server.gqlAs(uid, ENTRIES, {
     eventId: EVENT,
     liveQueueingId,
   });
@@ -56,7 +47,7 @@ beforeAll(async () => {
   await queue('tq-no-session', { session: null });
   await queue('tq-closed', { active: false });
   await queue('tq-eng', { groups: ['group-engineering'] });
-  await admin('Seating', {
+  await server.admin('Seating', {
     id: 'tq-seat',
     eventId: EVENT,
     session: { id: 'ses-queue-test', name: 'Test session', groups: [] },
@@ -64,7 +55,7 @@ beforeAll(async () => {
     users: ['anna.berg'],
     tableName: 'Table 7',
   });
-  await admin('Seating', {
+  await server.admin('Seating', {
     id: 'tq-seat-today',
     eventId: EVENT,
     session: null,
@@ -103,7 +94,7 @@ describe('queue entries', () => {
     ['both reasons', { abandon: true, asked: true }],
   ])('a leave with %s is refused', async (_name, leave) => {
     const [entry] = await ownEntry('anna.berg', 'tq-open');
-    const reply = await server.gql(await server.token('anna.berg'), LEAVE, {
+    const reply = await server.gqlAs('anna.berg', LEAVE, {
       input: {
         id: entry.id,
         eventId: EVENT,

@@ -32,6 +32,10 @@ export interface TestServer extends RunningServer {
   token(uid: string): Promise<string>;
   /** Posts a GraphQL request with the bearer token; answers the JSON reply. */
   gql(token: string, query: string, variables?: Record<string, unknown>): Promise<GraphqlReply>;
+  /** Posts a GraphQL request as the member (a fresh access token of theirs). */
+  gqlAs(uid: string, query: string, variables?: Record<string, unknown>): Promise<GraphqlReply>;
+  /** Stores a record as the outside world does, through the admin interface; fails when refused. */
+  admin(type: string, record: Record<string, unknown>): Promise<Record<string, any>>;
   /** A graphql-ws client with the token in its connection parameters. */
   ws(token: string): Client;
 }
@@ -57,6 +61,17 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     });
     return { status: res.status, body: (await res.json()) as Record<string, any> };
   };
+  const gql: TestServer['gql'] = async (token, query, variables) => {
+    const res = await fetch(`${running.url}/api/graphql`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: token ? `Bearer ${token}` : '',
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as GraphqlReply;
+  };
   const password = (uid: string) =>
     running.ctx.config.passwordPrefix + running.ctx.accounts.ensurePasscode(uid);
   return {
@@ -71,16 +86,13 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
       return String(body.idToken);
     },
     token: (uid) => running.ctx.tokens.signAccessToken(uid),
-    async gql(token, query, variables) {
-      const res = await fetch(`${running.url}/api/graphql`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: token ? `Bearer ${token}` : '',
-        },
-        body: JSON.stringify({ query, variables }),
-      });
-      return (await res.json()) as GraphqlReply;
+    gql,
+    gqlAs: async (uid, query, variables) =>
+      gql(await running.ctx.tokens.signAccessToken(uid), query, variables),
+    async admin(type, record) {
+      const { status, body } = await post(`/admin/records/${type}`, record);
+      if (status >= 300) throw new Error(`admin ${type} refused: ${status}`);
+      return body;
     },
     ws(token) {
       const client = createClient({

@@ -1,9 +1,10 @@
-import { NoInformation } from '@/shell/components';
+import { useNavigation } from '@react-navigation/native';
 
-/** Everything the home's view received, navigation included. */
-export type CharitiesTabProps = Record<string, unknown>;
+import { CharitiesList } from '@/engagement/Charities/CharityList';
+import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 
-/** The home's Charities tab. */
-export function CharitiesTab(_props: CharitiesTabProps) {
-  return <NoInformation hideIco text="" />;
+/** The Charities tab of the gamification home: the charity list, opening with the home's navigation. */
+export function CharitiesTab() {
+  const navigation = useNavigation<AppNavigation>();
+  return <CharitiesList navigation={navigation} />;
 }

@@ -1,21 +1,12 @@
+import { isRecord } from '@/backend/wrappers/answerReader';
+import { rows, text, texts } from '@/backend/wrappers/recordReaders';
+
 import type { LivePoll, PollAnswer, PollOption } from './pollsModel';
 
 // Readers of the poll records the wrappers hand.
 
-type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const rows = (value: unknown): Row[] =>
-  Array.isArray(value)
-    ? value.filter((row): row is Row => isRow(row) && typeof row.id === 'string')
-    : [];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const texts = (value: unknown): string[] | null =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null;
-
 const optionOf = (value: unknown): PollOption => {
-  const row = isRow(value) ? value : {};
+  const row = isRecord(value) ? value : {};
   return { type: text(row.type), value: text(row.value) };
 };
 
@@ -28,7 +19,7 @@ export const asPolls = (value: unknown): LivePoll[] =>
     isActive: row.isActive === true,
     options: Array.isArray(row.options) ? row.options.map(optionOf) : [],
     groups: texts(row.groups),
-    session: isRow(row.session)
+    session: isRecord(row.session)
       ? {
           groups: texts(row.session.groups),
           electiveGroup:

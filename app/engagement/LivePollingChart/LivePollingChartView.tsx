@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import Svg, { G, Image as SvgImage, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { ModalDialog } from '@/agenda/AgendaDetails/ModalDialog';
 import { IMAGE, type PollAnswerCount } from '@/engagement/LivePolling/pollsModel';
 import { KitText } from '@/kit';
 import { LivePollingAL } from '@/shell/accessibility';
@@ -169,32 +170,29 @@ export function LivePollingChartView({ data, type, size }: LivePollingChartViewP
   return (
     <View style={styles.screen}>
       <ScrollView horizontal={!horizontal}>{chart}</ScrollView>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={info !== null}
+      <ModalDialog
+        modalVisible={info !== null}
         supportedOrientations={['portrait', 'landscape']}
+        onTouchOutside={() => setInfo(null)}
         onRequestClose={() => setInfo(null)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setInfo(null)}>
-          <Pressable style={styles.dialog} onPress={() => undefined}>
-            <KitText style={styles.dialogTitle}>Info</KitText>
-            {picture && info ? (
-              <Image source={{ uri: backendAddress(info) }} style={styles.dialogImage} />
-            ) : (
-              <KitText style={styles.dialogText}>{info ?? ''}</KitText>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={LivePollingAL.CLOSE_INFO_MODAL}
-              onPress={() => setInfo(null)}
-              style={styles.dialogClose}
-            >
-              <KitText style={styles.dialogCloseText}>Close</KitText>
-            </Pressable>
+        <Pressable style={styles.dialog} onPress={() => undefined}>
+          <KitText style={styles.dialogTitle}>Info</KitText>
+          {picture && info ? (
+            <Image source={{ uri: backendAddress(info) }} style={styles.dialogImage} />
+          ) : (
+            <KitText style={styles.dialogText}>{info ?? ''}</KitText>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LivePollingAL.CLOSE_INFO_MODAL}
+            onPress={() => setInfo(null)}
+            style={styles.dialogClose}
+          >
+            <KitText style={styles.dialogCloseText}>Close</KitText>
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalDialog>
     </View>
   );
 }

@@ -6,12 +6,6 @@ export const ChartColors = { bar: '#00ccff', text: '#ffffff', dialog: '#2a3043' 
 export const LivePollingChartStyles = KitStyleSheet.create((theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.base },
   tickArea: { position: 'absolute' as const },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    justifyContent: 'center' as const,
-    paddingHorizontal: 20,
-  },
   dialog: {
     height: 200,
     marginHorizontal: 50,

@@ -9,9 +9,10 @@ import {
 } from '@/backend/live/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
+import { asPeople, personOf } from '@/backend/wrappers/recordReaders';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { type LiveQaQuestion, voteAction } from '@/engagement/LiveQuestions/liveQaModel';
-import { asPeople, asQuestions, personOf } from '@/engagement/LiveQuestions/liveQaRecords';
+import { asQuestions } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, View } from 'react-native';
 
+import { LiveListStyles as styles } from '@/engagement/liveListStyles';
 import { KitText } from '@/kit';
 import { LiveQuAL } from '@/shell/accessibility';
 import { NoInformation } from '@/shell/components';
@@ -7,7 +8,6 @@ import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 
 import type { LiveQaBoard } from './liveQaModel';
-import { LiveQuestionsStyles as styles } from './styles';
 
 export interface LiveQuestionsViewProps {
   /** The boards the user may see, in the back end's order. */

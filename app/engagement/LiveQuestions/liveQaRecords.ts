@@ -1,21 +1,10 @@
+import { isRecord } from '@/backend/wrappers/answerReader';
+import { rows, text, textOrNull, texts } from '@/backend/wrappers/recordReaders';
 import type { UserGroupEntry } from '@/shell/helpers/groupFilters';
 
-import type { LiveQaBoard, LiveQaQuestion, QaPerson, QuestionAuthor } from './liveQaModel';
+import type { LiveQaBoard, LiveQaQuestion, QuestionAuthor } from './liveQaModel';
 
 // Readers of the live Q&A records the wrappers hand.
-
-type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const rows = (value: unknown): Row[] =>
-  Array.isArray(value)
-    ? value.filter((row): row is Row => isRow(row) && typeof row.id === 'string')
-    : [];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-const texts = (value: unknown): string[] | null =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null;
 
 export const asBoards = (value: unknown): LiveQaBoard[] =>
   rows(value).map((row) => ({
@@ -24,7 +13,7 @@ export const asBoards = (value: unknown): LiveQaBoard[] =>
     active: row.active === true,
     moderated: row.moderated === true,
     groups: texts(row.groups),
-    session: isRow(row.session)
+    session: isRecord(row.session)
       ? {
           id: textOrNull(row.session.id),
           name: textOrNull(row.session.name),
@@ -35,7 +24,7 @@ export const asBoards = (value: unknown): LiveQaBoard[] =>
   }));
 
 const authorOf = (value: unknown): QuestionAuthor | null =>
-  isRow(value)
+  isRecord(value)
     ? {
         firstName: text(value.firstName),
         lastName: text(value.lastName),
@@ -60,24 +49,11 @@ export const asQuestions = (value: unknown): LiveQaQuestion[] =>
     author: authorOf(row.author),
   }));
 
-export const asPeople = (value: unknown): QaPerson[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
-    firstName: text(row.firstName),
-    lastName: text(row.lastName),
-    photo: text(row.photo),
-    position: text(row.position),
-  }));
-
 /** The user's group memberships, as the identity lists them. */
 export const groupsOf = (user: unknown): UserGroupEntry[] =>
-  isRow(user) && Array.isArray(user.groups)
+  isRecord(user) && Array.isArray(user.groups)
     ? user.groups.filter(
         (entry): entry is UserGroupEntry =>
-          isRow(entry) && typeof entry.groupId === 'string' && typeof entry.eventId === 'string',
+          isRecord(entry) && typeof entry.groupId === 'string' && typeof entry.eventId === 'string',
       )
     : [];
-
-/** The signed-in user as a person record. */
-export const personOf = (user: unknown): QaPerson =>
-  asPeople(isRow(user) && typeof user.id === 'string' ? [user] : [])[0] ?? { id: '' };

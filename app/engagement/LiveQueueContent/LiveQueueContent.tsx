@@ -9,14 +9,10 @@ import {
   withUpdateQueueingQueueMutation,
 } from '@/backend/live/wrappers';
 import { compose } from '@/backend/wrappers/compose';
+import { asPeople, personOf } from '@/backend/wrappers/recordReaders';
 import type { HandedBy } from '@/backend/wrappers/types';
 import type { LeaveReason, QueueEntry } from '@/engagement/LiveQueues/queueModel';
-import {
-  asEntries,
-  asQueuePeople,
-  asQueues,
-  asTableSeatings,
-} from '@/engagement/LiveQueues/queueRecords';
+import { asEntries, asQueues, asTableSeatings } from '@/engagement/LiveQueues/queueRecords';
 import { findTableForSession, sameLocalDay } from '@/engagement/LiveQueues/queueTable';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
@@ -63,12 +59,7 @@ function LiveQueueContentScreen(props: LiveQueueContentScreenProps) {
   if (loading) return <LoadingComponent />;
   if (failed) return <ErrorComponent errors={{ error: failed }} />;
 
-  const user = asQueuePeople(props.user ? [props.user] : [])[0] ?? {
-    id: '',
-    firstName: '',
-    lastName: '',
-    photo: '',
-  };
+  const user = personOf(props.user);
   const eventId = String(props.currentEventId ?? '');
   const join = () => {
     const queue = asQueues(props.liveQueueings).find((q) => q.id === liveQueueingId);
@@ -120,7 +111,7 @@ function LiveQueueContentScreen(props: LiveQueueContentScreenProps) {
     <LiveQueueContentView
       entries={asEntries(liveQueueingQueues)}
       user={user}
-      attendees={asQueuePeople(props.attendees)}
+      attendees={asPeople(props.attendees)}
       joining={joining}
       onJoin={join}
       onLeave={leave}

@@ -1,12 +1,12 @@
 import { FlatList, Pressable, View } from 'react-native';
 
+import { LiveListStyles as styles } from '@/engagement/liveListStyles';
 import { KitText } from '@/kit';
 import { NoInformation } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 
 import type { LiveQueue } from './queueModel';
-import { LiveQueuesStyles as styles } from './styles';
 
 export interface LiveQueuesViewProps {
   queues: LiveQueue[];

@@ -89,7 +89,7 @@ function Answers({
             <KitText accessibilityLabel={SurveysAL.SURVEY_ANSWER_TEXT} style={styles.optionText}>
               {answer}
             </KitText>
-            <KitText kitType="awesome" style={[styles.glyph, chosen && styles.glyphChosen]}>
+            <KitText kitType="awesome" style={[styles.glyph, chosen && styles.glyphOn]}>
               {glyphOf(question.type, chosen)}
             </KitText>
           </Pressable>

@@ -1,27 +1,18 @@
+import { isRecord } from '@/backend/wrappers/answerReader';
+import { allTexts, rows, text } from '@/backend/wrappers/recordReaders';
+
 import type { FilledSurvey, SurveyQuestion, SurveyTemplate } from './surveyModel';
 
 // Readers of the survey records the wrappers hand, free of the cache's type markers.
 
-type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const rows = (value: unknown): Row[] =>
-  Array.isArray(value)
-    ? value.filter((row): row is Row => isRow(row) && typeof row.id === 'string')
-    : [];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : String(item))) : [];
-
 function questionOf(value: unknown): SurveyQuestion {
-  const row = isRow(value) ? value : {};
+  const row = isRecord(value) ? value : {};
   return {
     body: text(row.body),
     required: row.required === true,
     type: text(row.type),
-    answers: texts(row.answers),
-    filledAnswers: texts(row.filledAnswers),
+    answers: allTexts(row.answers),
+    filledAnswers: allTexts(row.filledAnswers),
   };
 }
 const questionsOf = (value: unknown) => (Array.isArray(value) ? value.map(questionOf) : []);

@@ -1,5 +1,10 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import type { Reducer } from 'redux';
+
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
+
+import { payloadRecords } from './documentLoaders';
 
 export interface LivePollingState {
   readonly polls: readonly StoreRecord[];
@@ -15,4 +20,30 @@ export const livePollingInitialState: LivePollingState = {
   poll_user_answer_loading: false,
 };
 
-export const livePollingReducer = initialValueReducer(livePollingInitialState);
+const recordOrNull = (payload: unknown): StoreRecord | null =>
+  typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? (payload as StoreRecord)
+    : null;
+
+/** The `livePolling` slice: the event's active polls with the user's answers. */
+export const livePollingReducer: Reducer<LivePollingState, StoreAction> = (
+  state = livePollingInitialState,
+  action,
+) => {
+  switch (action.type) {
+    case ActionTypes.LIVE_POLLS_FETCH_START:
+      return { ...state, polls: [], polls_loading: true };
+    case ActionTypes.LIVE_POLLS_FETCH_SUCCESS:
+      return { ...state, polls: payloadRecords(action.payload), polls_loading: false };
+    case ActionTypes.LIVE_POLLS_ANSWER_FETCH_START:
+      return { ...state, poll_user_answer: null, poll_user_answer_loading: true };
+    case ActionTypes.LIVE_POLLS_ANSWER_FETCH_SUCCESS:
+      return {
+        ...state,
+        poll_user_answer: recordOrNull(action.payload),
+        poll_user_answer_loading: false,
+      };
+    default:
+      return state;
+  }
+};

@@ -1,5 +1,10 @@
-import { initialValueReducer } from '@/shell/store/initialValueReducer';
+import type { Reducer } from 'redux';
+
+import { ActionTypes } from '@/shell/store/ActionTypes';
+import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
+
+import { payloadListIn } from './documentLoaders';
 
 export interface LiveQueuesState {
   readonly liveQueuesLoading: boolean;
@@ -15,4 +20,35 @@ export const liveQueuesInitialState: LiveQueuesState = {
   liveQueueContentLoading: false,
 };
 
-export const liveQueuesReducer = initialValueReducer(liveQueuesInitialState);
+/** The `liveQueues` slice: the event's queues and one queue's entries. */
+export const liveQueuesReducer: Reducer<LiveQueuesState, StoreAction> = (
+  state = liveQueuesInitialState,
+  action,
+) => {
+  switch (action.type) {
+    case ActionTypes.LIVE_QUEUES_FETCH_START:
+      return {
+        ...state,
+        live_queues: { liveQueues: [] },
+        liveQueuesLoading: true,
+        live_queue_content: { queues: [] },
+        liveQueueContentLoading: true,
+      };
+    case ActionTypes.LIVE_QUEUES_FETCH_SUCCESS:
+      return {
+        ...state,
+        live_queues: { liveQueues: payloadListIn(action.payload, 'liveQueues') },
+        liveQueuesLoading: false,
+      };
+    case ActionTypes.LIVE_QUEUE_CONTENT_FETCH_START:
+      return { ...state, live_queue_content: { queues: [] }, liveQueueContentLoading: true };
+    case ActionTypes.LIVE_QUEUE_CONTENT_FETCH_SUCCESS:
+      return {
+        ...state,
+        live_queue_content: { queues: payloadListIn(action.payload, 'queues') },
+        liveQueueContentLoading: false,
+      };
+    default:
+      return state;
+  }
+};

@@ -70,7 +70,8 @@ export type ChatDetailsParams = { chatId: string; chatName: string; chatOwnerId?
 export type ForumChatMessagesParams = { forumId: string; chat_name: string };
 export type GamificationTaskListParams = { category: { name: string } & Record<string, unknown> };
 export type GamificationTaskDetailsParams = { taskId: string; completed: boolean };
-export type CharityDetailsParams = { charityName: string } & Record<string, unknown>;
+/** The name is the screen's title; the id selects the charity. */
+export type CharityDetailsParams = { charityName: string; charityId?: string };
 export type CharityDonatePointsParams = CharityDetailsParams;
 export type SurveyParams = { surveyId: string };
 export type QuizParams = { quizId: string };

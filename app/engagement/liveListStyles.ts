@@ -1,7 +1,8 @@
 import { KitStyleSheet } from '@/kit';
 import type { AppTheme } from '@/shell/theme/ZorTheme';
 
-export const LiveQueuesStyles = KitStyleSheet.create((theme: AppTheme) => ({
+/** The row lists of the live screens (Q&A boards, queues): title, session name and an arrow. */
+export const LiveListStyles = KitStyleSheet.create((theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.base },
   separator: { height: 1, backgroundColor: theme.colors.screen.alter },
   row: {
@@ -13,6 +14,6 @@ export const LiveQueuesStyles = KitStyleSheet.create((theme: AppTheme) => ({
   pressed: { backgroundColor: theme.colors.button.underlay },
   texts: { flex: 1 },
   title: { fontFamily: theme.fonts.family.bold, fontSize: 16, color: theme.colors.text.base },
-  session: { fontSize: 13, color: theme.colors.text.secondary, marginTop: 2 },
+  session: { fontSize: 13, color: theme.colors.text.hint, marginTop: 2 },
   glyph: { fontSize: 20, marginLeft: 12, color: theme.colors.text.hint },
 }));

@@ -1,0 +1,53 @@
+import { isRecord } from './answerReader';
+
+// Small readers that turn the loosely typed records the wrappers hand into plain values, so that
+// a missing or mistyped field reads as empty instead of breaking a screen.
+
+export type Row = Record<string, unknown>;
+
+/** The records of a list that carry a text `id`; anything else is left out. */
+export const rows = (value: unknown): Row[] =>
+  Array.isArray(value)
+    ? value.filter((row): row is Row => isRecord(row) && typeof row.id === 'string')
+    : [];
+
+/** A text, or '' for anything else. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A text, or null for anything else. */
+export const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' ? value : null;
+
+/** The texts of a list, other entries left out; null when the value is not a list. */
+export const texts = (value: unknown): string[] | null =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null;
+
+/** Every entry of a list as text (numbers and flags written out); empty when not a list. */
+export const allTexts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : String(item))) : [];
+
+/** A whole number or a fraction, or null for anything else (NaN and infinities included). */
+export const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** A member as the people lists show them. */
+export interface PersonRecord {
+  id: string;
+  firstName: string;
+  lastName: string;
+  photo: string;
+  position: string;
+}
+
+export const asPeople = (value: unknown): PersonRecord[] =>
+  rows(value).map((row) => ({
+    id: String(row.id),
+    firstName: text(row.firstName),
+    lastName: text(row.lastName),
+    photo: text(row.photo),
+    position: text(row.position),
+  }));
+
+/** The signed-in user as a person record; empty texts while there is none. */
+export const personOf = (user: unknown): PersonRecord =>
+  asPeople([user])[0] ?? { id: '', firstName: '', lastName: '', photo: '', position: '' };

@@ -1,0 +1,3 @@
+export { CharitiesList, type CharitiesListProps } from './CharityList';
+export { CharitiesListView, type CharitiesListViewProps } from './CharitiesListView';
+export * from './charityModel';

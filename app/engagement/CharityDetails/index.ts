@@ -1,0 +1,3 @@
+export { CharityDetails } from './CharityDetails';
+export { CharityDetailsView, type CharityDetailsViewProps } from './CharityDetailsView';
+export { charityHeaderOptions } from './headerOptions';

@@ -1,0 +1,5 @@
+export { CharityDonatePoints } from './CharityDonatePoints';
+export {
+  CharityDonatePointsView,
+  type CharityDonatePointsViewProps,
+} from './CharityDonatePointsView';
