@@ -131,8 +131,9 @@ describe('EventsView', () => {
           event('e1', {
             name: 'Summit',
             location: { city: 'Berlin', country: null, state: null },
-            start: new Date('2024-05-09T08:00:00Z'),
-            end: new Date('2024-05-11T18:00:00Z'),
+            // Midday, so the dates read the same in any device zone.
+            start: new Date('2024-05-09T12:00:00Z'),
+            end: new Date('2024-05-11T12:00:00Z'),
           }),
           event('e2', {
             name: 'Forum',
