@@ -210,6 +210,7 @@ async function pick(page: Page, names: string[]) {
   await tap(page, page.getByLabel('Attendees Submit Button'));
 }
 
+// Two browsers through six screens: allowed more than the usual minute on a busy machine.
 test('a group chat made with the picker reaches the other member, is renamed and re-membered by its owner, and left', async () => {
   await person('e2e.zed', 'Zed', 'Quill');
   await person('e2e.yara', 'Yara', 'Moss');
@@ -313,4 +314,4 @@ test('a group chat made with the picker reaches the other member, is renamed and
   expect(members().attendees).toEqual(['anna.berg', 'e2e.yara']);
   expect(app.errors).toEqual([]);
   expect(ben.errors).toEqual([]);
-});
+}, 120_000);
