@@ -34,10 +34,10 @@ const session = (id: string, name: string, days: number, hours: number, extra = 
 
 beforeAll(async () => {
   app = await startAppSession({ timezoneId: ZONE });
-  await seed('Session', session('e2e-late', 'Evening Panel', 3, 23.5));
-  await seed('Session', session('e2e-morning', 'Morning Briefing', 3, 9, { location: null }));
-  await seed('Session', session('e2e-hidden', 'Board Only', 3, 10, { groups: ['group-board'] }));
-  await seed('Session', session('e2e-off', 'Cancelled Talk', 3, 11, { isActive: false }));
+  await seed('Session', session('e2e-late', 'Evening Panel', 5, 23.5));
+  await seed('Session', session('e2e-morning', 'Morning Briefing', 5, 9, { location: null }));
+  await seed('Session', session('e2e-hidden', 'Board Only', 5, 10, { groups: ['group-board'] }));
+  await seed('Session', session('e2e-off', 'Cancelled Talk', 5, 11, { isActive: false }));
 });
 afterAll(() => app?.close());
 
@@ -59,8 +59,8 @@ test('the agenda by day, category and location, with a search', async () => {
     `Agenda Tab ${dayTab(0).replace(' ', '\n')}`,
   );
 
-  // Three days from now: the seeded day, its sessions in start order; the 23:30 one stays on its day.
-  await tab(dayTab(3)).click();
+  // Five days from now, past the demo sessions: the seeded day, its sessions in start order; the 23:30 one stays on its day.
+  await tab(dayTab(5)).click();
   await app.page.getByText('Evening Panel').waitFor();
   expect(await rowTitles()).toEqual(['Morning Briefing', 'Evening Panel']);
   await app.screenshot('agendaByDay');

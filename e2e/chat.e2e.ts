@@ -1,10 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { openChat } from './chatThread';
-import { screenChangeEnded, startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import { graphqlAsMember } from './asMember';
+import { chatRow, openChat, openChatList } from './chatThread';
+import {
+  audit,
+  screenChangeEnded,
+  startAppSession,
+  wheelUntilVisible,
+  type AppSession,
+} from './harness';
+import { backButton, tap } from './person';
 import { openSecondMember, type SecondMember } from './secondMember';
 import { seed } from './seed';
 import { signIn } from './signIn';
+import { graphOf } from '../server/graphql/graph';
 
 const EVENT = 'evt-summit';
 
@@ -165,3 +174,133 @@ test('a group chat’s details show its members; a member leaves after the dialo
     .waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);
 });
+
+const person = (id: string, firstName: string, lastName: string) =>
+  seed(app.server.url, 'User', {
+    id,
+    firstName,
+    lastName,
+    position: 'Guest',
+    email: `${id}@example.org`,
+    roles: ['ATTENDEE'],
+    events: [EVENT],
+    flexFields: [],
+  });
+
+/** Ticks the picker's rows of the named people, found through its search box. */
+async function pick(page: Page, names: string[]) {
+  const search = page.getByPlaceholder('Search attendees');
+  for (const name of names) {
+    await search.fill(name.split(' ')[1]);
+    const row = page.getByLabel('Single Attendee Checkbox Button').filter({ hasText: name });
+    await tap(page, row);
+  }
+  await search.fill('');
+  await tap(page, page.getByLabel('Attendees Submit Button'));
+}
+
+// Two browsers through six screens: allowed more than the usual minute on a busy machine.
+test('a group chat made with the picker reaches the other member, is renamed and re-membered by its owner, and left', async () => {
+  await person('e2e.zed', 'Zed', 'Quill');
+  await person('e2e.yara', 'Yara', 'Moss');
+  await signIn(app.page, app.server.url, 'anna.berg', {
+    landed: app.page.getByLabel('Navbar Avatar'),
+  });
+  await signIn(ben.page, app.server.url, 'ben.okafor', {
+    landed: ben.page.getByLabel('Navbar Avatar'),
+  });
+  await openChatList(ben.page);
+  await openChatList(app.page);
+
+  await tap(app.page, app.page.getByLabel('Add Chat'));
+  await app.page.getByPlaceholder('Search attendees').waitFor();
+  await screenChangeEnded(app.page);
+  expect(await audit(app.page, 'chat-picker')).toEqual([]);
+  await pick(app.page, ['ZED QUILL', 'BEN OKAFOR']);
+
+  const name = app.page.getByLabel('New Chat Name Input');
+  await name.waitFor();
+  await screenChangeEnded(app.page);
+  expect(await audit(app.page, 'chat-group-add')).toEqual([]);
+  await name.pressSequentially('Planning');
+  await tap(app.page, app.page.getByText('CREATE', { exact: true }));
+  await app.page.getByLabel('My Message Input').waitFor();
+  await app.page.getByLabel('Chat Info').waitFor();
+  await screenChangeEnded(app.page);
+
+  // Back from the new thread skips the form and the picker.
+  await tap(app.page, backButton(app.page));
+  await app.page.getByLabel('Chat List').waitFor();
+  await chatRow(app.page, 'Planning').waitFor();
+  await chatRow(ben.page, 'Planning').waitFor();
+  const made = graphOf(app.server.ctx)
+    .store.list('Chat', EVENT, (chat) => chat.name === 'Planning')
+    .map((chat) => ({ owner: chat.ownerId, members: chat.attendees }));
+  expect(made).toEqual([{ owner: 'anna.berg', members: ['anna.berg', 'e2e.zed', 'ben.okafor'] }]);
+  const chatId = String(
+    graphOf(app.server.ctx).store.list('Chat', EVENT, (chat) => chat.name === 'Planning')[0].id,
+  );
+
+  // The owner renames it; the other member's list follows live.
+  const renamed = await graphqlAsMember(
+    app.page,
+    `mutation rename($input: UpdateChatInput) { updateChat(updateChatInput: $input) { id name } }`,
+    { input: { id: chatId, name: 'Planning crew', eventId: EVENT } },
+  );
+  expect(renamed.errors).toBeUndefined();
+  await chatRow(ben.page, 'Planning crew').waitFor();
+  await chatRow(app.page, 'Planning crew').waitFor();
+
+  await tap(app.page, chatRow(app.page, 'Planning crew'));
+  await tap(app.page, app.page.getByLabel('Chat Info'));
+  await app.page.getByLabel('Leave Chat Button').waitFor();
+  await screenChangeEnded(app.page);
+  expect(await app.page.getByLabel('Chat Info Name Text').textContent()).toBe('Planning crew');
+  expect(await audit(app.page, 'chat-details')).toEqual([]);
+  await tap(app.page, app.page.getByLabel('Tab Right'));
+  await tap(app.page, app.page.getByLabel('Edit Members Button'));
+  await app.page.getByPlaceholder('Search attendees').waitFor();
+  await screenChangeEnded(app.page);
+  // Zed out, Yara in.
+  await pick(app.page, ['ZED QUILL', 'YARA MOSS']);
+  await app.page.getByLabel('Members List').waitFor();
+  await screenChangeEnded(app.page);
+  const members = () => {
+    const chat = graphOf(app.server.ctx).store.get('Chat', chatId);
+    return { name: chat?.name, attendees: (chat?.attendees ?? []) as string[] };
+  };
+  for (let i = 0; i < 50 && members().attendees.includes('e2e.zed'); i++)
+    await app.page.waitForTimeout(100);
+  expect(members()).toMatchObject({
+    name: 'Planning crew',
+    attendees: ['anna.berg', 'ben.okafor', 'e2e.yara'],
+  });
+  // The details show the new members from their next opening.
+  await tap(app.page, backButton(app.page));
+  await tap(app.page, app.page.getByLabel('Chat Info'));
+  await tap(app.page, app.page.getByLabel('Tab Right'));
+  const names = app.page.getByLabel('Single Member Name');
+  await names.filter({ hasText: 'YARA MOSS' }).waitFor();
+  expect(await names.allTextContents()).toEqual(['YARA MOSS', 'BEN OKAFOR']);
+
+  // The other member leaves after the dialog; the chat goes from that member's list only.
+  await tap(ben.page, chatRow(ben.page, 'Planning crew'));
+  await tap(ben.page, ben.page.getByLabel('Chat Info'));
+  await ben.page.getByLabel('Leave Chat Button').waitFor();
+  await screenChangeEnded(ben.page);
+  await tap(ben.page, ben.page.getByLabel('Tab Right'));
+  await ben.page.getByLabel('Members List').waitFor();
+  expect(await ben.page.getByLabel('Single Member Name').allTextContents()).toEqual([
+    'ANNA BERG',
+    'YARA MOSS',
+  ]);
+  expect(await ben.page.getByLabel('Edit Members Button').count()).toBe(0);
+  await tap(ben.page, ben.page.getByLabel('Tab Left'));
+  await tap(ben.page, ben.page.getByLabel('Leave Chat Button'));
+  await tap(ben.page, ben.page.getByLabel('Modal Leave Button'));
+  await ben.page.getByLabel('Chat List').waitFor();
+  await chatRow(ben.page, 'Planning crew').waitFor({ state: 'detached' });
+  expect(members().attendees).toEqual(['anna.berg', 'e2e.yara']);
+  expect(app.errors).toEqual([]);
+  expect(ben.errors).toEqual([]);
+}, 120_000);

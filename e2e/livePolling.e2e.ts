@@ -1,3 +1,4 @@
+import { graphqlAsMember } from './asMember';
 import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
@@ -99,6 +100,18 @@ test('a poll answered, then its chart follows the others’ answers every second
   await page().waitForTimeout(600); // the bars grow for 500 ms
   await app.screenshot('livePolling-chart');
   expect(await audit(app.page, 'livePolling-chart')).toEqual([]);
+
+  // A second answer of the member's, sent past the screens with the member's own token, is refused.
+  const again = await graphqlAsMember(
+    page(),
+    `mutation again($input: CreateAnswerInput!) { createAnswer(createAnswerInput: $input) { id } }`,
+    { input: { userId: MEMBER, eventId: EVENT, pollId: POLL.id, answerIndex: 0 } },
+  );
+  expect(again.errors?.map((error) => error.message)).toEqual(['the poll is answered already']);
+  for (let round = 0; round < 2; round++)
+    await page().waitForResponse((response) => response.url().includes('countLivePollingAnswers'));
+  await page().waitForTimeout(100);
+  expect(await counts()).toEqual(['0', '1', '1']);
 
   await othersAnswer('chloe.martin', 1);
   await expectCounts(['0', '2', '1']);

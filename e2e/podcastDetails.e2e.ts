@@ -6,6 +6,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
+import { openSecondMember } from './secondMember';
 import { SUMMIT } from './seed';
 import { signIn } from './signIn';
 
@@ -152,4 +153,59 @@ test('an audio podcast kept offline stays so after a reload, plays from the kept
   );
   expect(kept).toBe(0);
   expect(app.errors).toEqual([]);
+});
+
+test('a podcast recommended to a colleague, after a mistyped id, reaches that member and opens the podcast', async () => {
+  const ben = await openSecondMember(app);
+  try {
+    await signIn(ben.page, app.server.url, 'ben.okafor', {
+      landed: ben.page.getByLabel('Navbar Avatar'),
+    });
+    await page().reload();
+    await page().getByText('Summit Berlin').waitFor();
+    await openPodcast('Zz rated talk');
+    await tap(page(), page().getByLabel('Podcast Recommend Button').last());
+    const who = page().getByLabel('Recommend ZORUID Input').last();
+    await who.waitFor();
+    await screenChangeEnded(page());
+    expect(await audit(page(), 'recommendPodcast')).toEqual([]);
+
+    await tap(page(), who);
+    await who.pressSequentially('ben.okafr');
+    const message = page().getByLabel('Recommend Message Input').last();
+    await tap(page(), message);
+    await message.pressSequentially('Worth your six minutes');
+    const send = page().getByLabel('Recommend Submit Button').last();
+    await tap(page(), send);
+    await page()
+      .getByLabel('Recommend Error Message')
+      .getByText('Error: This ZORUID is not registered for this event.')
+      .waitFor();
+    await who.fill('ben.okafor');
+    await tap(page(), send);
+    // Sent: the form closes on its own, back on the podcast.
+    await page().getByLabel('Recommend ZORUID Input').waitFor({ state: 'detached' });
+    await page().getByLabel('Podcast Title').last().getByText('Zz rated talk').waitFor();
+    await tap(page(), backButton(page()));
+    await list().waitFor();
+
+    const title = 'Anna Berg recommends a podcast';
+    const banner = ben.page
+      .getByTestId('notificationBanner')
+      .filter({ has: ben.page.getByLabel(title, { exact: true }) });
+    await banner.waitFor();
+    await ben.page.getByLabel(title, { exact: true }).click();
+    const goTo = ben.page.getByText('GO TO PODCAST', { exact: true });
+    await goTo.waitFor();
+    await ben.page.getByText('Worth your six minutes').last().waitFor();
+    await screenChangeEnded(ben.page);
+    expect(await audit(ben.page, 'notificationDetails')).toEqual([]);
+    await tap(ben.page, goTo);
+    await ben.page.getByLabel('Podcast Title').last().getByText('Zz rated talk').waitFor();
+    expect(ben.errors).toEqual([]);
+    // The browser reports the refused first try; nothing else went wrong.
+    expect(app.errors).toEqual([expect.stringContaining('status of 404')]);
+  } finally {
+    await ben.close();
+  }
 });

@@ -1,3 +1,4 @@
+import { commitAsMember } from './asMember';
 import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
@@ -95,4 +96,75 @@ test('a quiz answered question by question, scored, and reviewed against the cor
   await page().getByText('67%').waitFor();
   expect(refused).toEqual([]);
   expect(app.errors).toEqual([]);
+});
+
+test('a filled quiz written with a score that is not its own is refused; the true score is kept', async () => {
+  const own = await startAppSession();
+  try {
+    const template = {
+      name: 'Honest quiz',
+      description: 'Two questions',
+      is_active: true,
+      is_expired: false,
+      order: 1,
+      questions: [
+        {
+          body: 'Which city hosts the summit?',
+          type: 'SINGLE',
+          answers: ['Berlin', 'Oslo'],
+          correctAnswers: [true, false],
+        },
+        {
+          body: 'Which is a river?',
+          type: 'SINGLE',
+          answers: ['Alps', 'Spree'],
+          correctAnswers: [false, true],
+        },
+      ],
+    };
+    const put = await fetch(
+      `${own.server.url}/admin/documents/events/${EVENT}/quizzes_templates/quiz-honest`,
+      {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(template),
+      },
+    );
+    expect(put.status).toBe(200);
+    await own.open();
+    const menu = own.page.getByRole('button', { name: 'Quizzes', exact: true });
+    await signIn(own.page, own.server.url, MEMBER, { landed: menu });
+    await tap(own.page, menu);
+    const row = own.page.getByLabel('quiz-honest');
+    await row.getByTestId('quiz-status-TODO').waitFor();
+
+    // The first answer right, the second wrong: one correct answer.
+    const filled = (correct: number) => ({
+      op: 'set',
+      path: `events/${EVENT}/quizzes_filled/honest-${MEMBER}`,
+      data: {
+        ...template,
+        completed: true,
+        current_question: 1,
+        questions: template.questions.map((question) => ({ ...question, filledAnswers: [0] })),
+        templateId: 'quiz-honest',
+        userId: MEMBER,
+        correct_answers: correct,
+      },
+    });
+    const forged = await commitAsMember(own.page, [filled(2)]);
+    expect(forged).toEqual({ status: 403, body: { error: 'permission-denied' } });
+    await own.page.waitForTimeout(500);
+    expect(await row.getByTestId('quiz-status-TODO').count()).toBe(1);
+
+    const honest = await commitAsMember(own.page, [filled(1)]);
+    expect(honest.status).toBe(200);
+    await row.getByTestId('quiz-status-DONE').waitFor();
+    await tap(own.page, row);
+    await own.page.getByText('50%').waitFor();
+    // The browser reports the refused write; nothing else went wrong.
+    expect(own.errors).toEqual([expect.stringContaining('status of 403')]);
+  } finally {
+    await own.close();
+  }
 });
