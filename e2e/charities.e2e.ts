@@ -1,5 +1,6 @@
 import {
   audit,
+  refusedResponses,
   screenChangeEnded,
   startAppSession,
   wheelUntilVisible,
@@ -21,13 +22,11 @@ const CHARITY = {
 };
 
 let app: AppSession;
-const refused: string[] = [];
+let refused: string[] = [];
 
 beforeAll(async () => {
   app = await startAppSession();
-  app.page.on('response', (response) => {
-    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
-  });
+  refused = refusedResponses(app.page);
   await seed(app.server.url, 'Charity', CHARITY);
   // The member's usable points, whatever the demo gives her.
   await seed(app.server.url, 'GamificationSummary', {

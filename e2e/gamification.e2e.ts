@@ -1,6 +1,12 @@
 import type { Route } from 'playwright-core';
 
-import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import {
+  audit,
+  refusedResponses,
+  screenChangeEnded,
+  startAppSession,
+  type AppSession,
+} from './harness';
 import { backButton, tap } from './person';
 import { SUMMIT, seed } from './seed';
 import { signIn } from './signIn';
@@ -23,7 +29,7 @@ const TRIVIA = {
 const HIDDEN = { ...TRIVIA, id: 'e2e-hidden', title: 'Crew only', isHidden: true, points: 500 };
 
 let app: AppSession;
-const refused: string[] = [];
+let refused: string[] = [];
 
 const summary = (userId: string, first: string, last: string, total: number, usable = total) => ({
   id: `${userId}_${SUMMIT}`,
@@ -41,9 +47,7 @@ const summary = (userId: string, first: string, last: string, total: number, usa
 
 beforeAll(async () => {
   app = await startAppSession();
-  app.page.on('response', (response) => {
-    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
-  });
+  refused = refusedResponses(app.page);
   const url = app.server.url;
   await seed(url, 'GamificationSummary', summary(MEMBER, 'Anna', 'Berg', 500, 420));
   await seed(url, 'GamificationSummary', summary('ben.okafor', 'Ben', 'Okafor', 900));

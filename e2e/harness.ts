@@ -142,6 +142,15 @@ interface AxeResult {
  * Answers the findings that must not be there: every critical one, and every serious one not kept
  * on purpose, each as "impact rule: help (where)".
  */
+/** The addresses of the responses the back end refused (4xx and 5xx), gathered as they come. */
+export function refusedResponses(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
+  });
+  return refused;
+}
+
 export async function audit(page: Page, name: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {

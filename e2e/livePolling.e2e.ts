@@ -1,5 +1,11 @@
 import { graphqlAsMember } from './asMember';
-import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import {
+  audit,
+  refusedResponses,
+  screenChangeEnded,
+  startAppSession,
+  type AppSession,
+} from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
 
@@ -24,7 +30,7 @@ const POLL = {
 };
 
 let app: AppSession;
-const refused: string[] = [];
+let refused: string[] = [];
 
 async function admin(type: string, record: Record<string, unknown>) {
   const reply = await fetch(`${app.server.url}/admin/records/${type}`, {
@@ -49,9 +55,7 @@ const othersAnswer = (userId: string, answerIndex: number) =>
 
 beforeAll(async () => {
   app = await startAppSession();
-  app.page.on('response', (response) => {
-    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
-  });
+  refused = refusedResponses(app.page);
   await admin('Poll', POLL);
   await othersAnswer('ben.okafor', 1);
   await app.open();

@@ -1,4 +1,10 @@
-import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import {
+  audit,
+  refusedResponses,
+  screenChangeEnded,
+  startAppSession,
+  type AppSession,
+} from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
 
@@ -31,7 +37,7 @@ const BENS_QUESTION = {
 };
 
 let app: AppSession;
-const refused: string[] = [];
+let refused: string[] = [];
 
 async function admin(type: string, record: Record<string, unknown>) {
   const reply = await fetch(`${app.server.url}/admin/records/${type}`, {
@@ -44,9 +50,7 @@ async function admin(type: string, record: Record<string, unknown>) {
 
 beforeAll(async () => {
   app = await startAppSession();
-  app.page.on('response', (response) => {
-    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
-  });
+  refused = refusedResponses(app.page);
   await admin('LiveQuestion', BOARD);
   await admin('Question', BENS_QUESTION);
   await app.open();

@@ -1,4 +1,10 @@
-import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import {
+  audit,
+  refusedResponses,
+  screenChangeEnded,
+  startAppSession,
+  type AppSession,
+} from './harness';
 import { tap } from './person';
 import { signIn } from './signIn';
 
@@ -14,7 +20,7 @@ const QUEUE = {
 };
 
 let app: AppSession;
-const refused: string[] = [];
+let refused: string[] = [];
 
 async function admin(type: string, record: Record<string, unknown>) {
   const reply = await fetch(`${app.server.url}/admin/records/${type}`, {
@@ -27,9 +33,7 @@ async function admin(type: string, record: Record<string, unknown>) {
 
 beforeAll(async () => {
   app = await startAppSession();
-  app.page.on('response', (response) => {
-    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
-  });
+  refused = refusedResponses(app.page);
   await admin('LiveQueueing', QUEUE);
   await admin('Seating', {
     id: 'seat-walkthrough',

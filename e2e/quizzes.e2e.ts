@@ -1,5 +1,11 @@
 import { commitAsMember } from './asMember';
-import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import {
+  audit,
+  refusedResponses,
+  screenChangeEnded,
+  startAppSession,
+  type AppSession,
+} from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
 
@@ -8,13 +14,11 @@ const MEMBER = 'anna.berg';
 const QUIZ_ID = 'quiz-walkthrough';
 
 let app: AppSession;
-const refused: string[] = [];
+let refused: string[] = [];
 
 beforeAll(async () => {
   app = await startAppSession();
-  app.page.on('response', (response) => {
-    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
-  });
+  refused = refusedResponses(app.page);
   const put = await fetch(
     `${app.server.url}/admin/documents/events/${EVENT}/quizzes_templates/${QUIZ_ID}`,
     {

@@ -1,4 +1,10 @@
-import { audit, startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import {
+  audit,
+  refusedResponses,
+  startAppSession,
+  wheelUntilVisible,
+  type AppSession,
+} from './harness';
 import { backButton, tap } from './person';
 import { signIn } from './signIn';
 
@@ -25,13 +31,11 @@ const SURVEY = {
 };
 
 let app: AppSession;
-const refused: string[] = [];
+let refused: string[] = [];
 
 beforeAll(async () => {
   app = await startAppSession();
-  app.page.on('response', (response) => {
-    if (response.status() >= 400) refused.push(new URL(response.url()).pathname);
-  });
+  refused = refusedResponses(app.page);
   const seeded = await fetch(`${app.server.url}/admin/records/Survey`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
