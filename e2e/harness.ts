@@ -137,11 +137,6 @@ interface AxeResult {
   nodes: { target: unknown[] }[];
 }
 
-/**
- * Audits the screen as it stands with axe-core and keeps the whole report beside the screenshots.
- * Answers the findings that must not be there: every critical one, and every serious one not kept
- * on purpose, each as "impact rule: help (where)".
- */
 /** The addresses of the responses the back end refused (4xx and 5xx), gathered as they come. */
 export function refusedResponses(page: Page): string[] {
   const refused: string[] = [];
@@ -151,7 +146,14 @@ export function refusedResponses(page: Page): string[] {
   return refused;
 }
 
+/**
+ * Audits the screen as it stands with axe-core and keeps the whole report beside the screenshots.
+ * Answers the findings that must not be there: every critical one, and every serious one not kept
+ * on purpose, each as "impact rule: help (where)". A screen still moving is audited once it stops:
+ * the screen it leaves is hidden from assistive technology until it is gone.
+ */
 export async function audit(page: Page, name: string): Promise<string[]> {
+  await screenChangeEnded(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;

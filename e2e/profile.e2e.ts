@@ -81,6 +81,7 @@ test('a new photo uploads with its progress up to 100 and shows in the header', 
   expect(texts.at(-1)).toBe('upload: 100%');
 
   await app.page.getByLabel('Navbar Back Button').click();
+  await app.page.getByLabel('City').waitFor({ state: 'detached' });
   await avatar().locator(`img[src="${photo}"]`).waitFor();
   expect(before).not.toBe(photo);
   const drawn = await avatar()
