@@ -89,11 +89,15 @@ test('the agenda by day, category and location, with a search', async () => {
   await tab('Loft 7 (1)').click();
   expect(await rowTitles()).toEqual(['Evening Panel']);
   await app.page.getByPlaceholder('Search agenda').fill('');
+  // The search has ended: the labels lose their counts.
+  await app.page.getByRole('tab', { name: 'Agenda Tab Loft 7', exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
 
 test('a session changed through the admin interface redraws the open agenda', async () => {
+  // A new search opens on the first tab; the seeded session is in Loft 7.
   await app.page.getByPlaceholder('Search agenda').fill('evening');
+  await tab('Loft 7 (1)').click();
   await app.page.getByText('Evening Panel').waitFor();
   await seed('Session', { id: 'e2e-late', name: 'Evening Panel Moved' });
   await app.page.getByText('Evening Panel Moved').waitFor();
