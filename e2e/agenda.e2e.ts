@@ -46,6 +46,18 @@ const tab = (label: string) => app.page.getByRole('tab', { name: `Agenda Tab ${l
 const rowTitles = () =>
   app.page.getByLabel('Agenda Item Title').filter({ visible: true }).allTextContents();
 
+/**
+ * Regroups through the sort menu, then waits for its sheet to slide away as a person does: until
+ * it is gone it keeps the focus from the search field.
+ */
+async function groupBy(label: string) {
+  await app.page.getByLabel('Search Menu Button').click();
+  await app.page.getByText(label, { exact: true }).click();
+  const ok = app.page.getByText('OK', { exact: true });
+  await ok.click();
+  await ok.waitFor({ state: 'detached' });
+}
+
 test('the agenda by day, category and location, with a search', async () => {
   await app.open();
   await signIn(app.page, app.server.url, 'anna.berg', {
@@ -67,16 +79,12 @@ test('the agenda by day, category and location, with a search', async () => {
   expect(await audit(app.page, 'agendaByDay')).toEqual([]);
 
   // By category: the seeded track is a tab of its own.
-  await app.page.getByLabel('Search Menu Button').click();
-  await app.page.getByText('Category', { exact: true }).click();
-  await app.page.getByText('OK', { exact: true }).click();
+  await groupBy('Category');
   await tab('Tracks of Tomorrow').click();
   expect(await rowTitles()).toEqual(['Morning Briefing', 'Evening Panel']);
 
   // By location: a session without one is under "Other".
-  await app.page.getByLabel('Search Menu Button').click();
-  await app.page.getByText('Location', { exact: true }).click();
-  await app.page.getByText('OK', { exact: true }).click();
+  await groupBy('Location');
   await tab('Other').click();
   expect(await rowTitles()).toContain('Morning Briefing');
 
