@@ -153,11 +153,9 @@ test('a group chat’s details show its members; a member leaves after the dialo
   expect(await app.page.getByLabel('Chat Info Owner Text').textContent()).toBe('CHLOÉ MARTIN');
 
   await app.page.getByLabel('Tab Right').click();
-  await app.page.getByLabel('Members List').waitFor();
-  expect(await app.page.getByLabel('Single Member Name').allTextContents()).toEqual([
-    'CHLOÉ MARTIN',
-    'BEN OKAFOR',
-  ]);
+  const members = app.page.getByLabel('Single Member Name');
+  await members.filter({ hasText: 'BEN OKAFOR' }).waitFor();
+  expect(await members.allTextContents()).toEqual(['CHLOÉ MARTIN', 'BEN OKAFOR']);
   // Only the owner edits the members.
   expect(await app.page.getByLabel('Edit Members Button').count()).toBe(0);
 
@@ -289,11 +287,9 @@ test('a group chat made with the picker reaches the other member, is renamed and
   await ben.page.getByLabel('Leave Chat Button').waitFor();
   await screenChangeEnded(ben.page);
   await tap(ben.page, ben.page.getByLabel('Tab Right'));
-  await ben.page.getByLabel('Members List').waitFor();
-  expect(await ben.page.getByLabel('Single Member Name').allTextContents()).toEqual([
-    'ANNA BERG',
-    'YARA MOSS',
-  ]);
+  const benNames = ben.page.getByLabel('Single Member Name');
+  await benNames.filter({ hasText: 'YARA MOSS' }).waitFor();
+  expect(await benNames.allTextContents()).toEqual(['ANNA BERG', 'YARA MOSS']);
   expect(await ben.page.getByLabel('Edit Members Button').count()).toBe(0);
   await tap(ben.page, ben.page.getByLabel('Tab Left'));
   await tap(ben.page, ben.page.getByLabel('Leave Chat Button'));

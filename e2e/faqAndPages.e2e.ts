@@ -95,7 +95,7 @@ async function waitForCount(read: () => Promise<unknown[]>, count: number): Prom
 
 test('the FAQ lists its entries by name; a text answer shows only text and runs nothing', async () => {
   await openFromMenu(app.page, 'FAQ');
-  await app.page.getByLabel('FAQ List', { exact: true }).waitFor();
+  await app.page.getByLabel('FAQ List', { exact: true }).getByText('Zz venue page').waitFor();
   const names = await app.page.getByLabel('FAQ List Name').allTextContents();
   expect(names.filter((n) => n.startsWith('Zz'))).toEqual([
     'Zz badge question',

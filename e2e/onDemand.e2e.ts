@@ -80,6 +80,9 @@ const rowTexts = () =>
 
 test('the library walks its folders; Back leaves it from any depth', async () => {
   await openLibrary();
+  // The folders come with the event, the podcasts on their own: both are drawn before the rows are read.
+  await list().getByText('Zz Talks').waitFor();
+  await list().getByText('Zz greeting').waitFor();
   const root = await rowTexts();
   expect(root.filter((t) => t.startsWith('Zz'))).toEqual(['Zz Talks', 'Zz greeting']);
   await app.screenshot('onDemandRoot');
