@@ -212,13 +212,11 @@ test('a group chat made with the picker reaches the other member, is renamed and
 
   await tap(app.page, app.page.getByLabel('Add Chat'));
   await app.page.getByPlaceholder('Search attendees').waitFor();
-  await screenChangeEnded(app.page);
   expect(await audit(app.page, 'chat-picker')).toEqual([]);
   await pick(app.page, ['ZED QUILL', 'BEN OKAFOR']);
 
   const name = app.page.getByLabel('New Chat Name Input');
   await name.waitFor();
-  await screenChangeEnded(app.page);
   expect(await audit(app.page, 'chat-group-add')).toEqual([]);
   await name.pressSequentially('Planning');
   await tap(app.page, app.page.getByText('CREATE', { exact: true }));

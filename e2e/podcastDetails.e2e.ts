@@ -167,7 +167,6 @@ test('a podcast recommended to a colleague, after a mistyped id, reaches that me
     await tap(page(), page().getByLabel('Podcast Recommend Button').last());
     const who = page().getByLabel('Recommend ZORUID Input').last();
     await who.waitFor();
-    await screenChangeEnded(page());
     expect(await audit(page(), 'recommendPodcast')).toEqual([]);
 
     await tap(page(), who);
@@ -198,7 +197,6 @@ test('a podcast recommended to a colleague, after a mistyped id, reaches that me
     const goTo = ben.page.getByText('GO TO PODCAST', { exact: true });
     await goTo.waitFor();
     await ben.page.getByText('Worth your six minutes').last().waitFor();
-    await screenChangeEnded(ben.page);
     expect(await audit(ben.page, 'notificationDetails')).toEqual([]);
     await tap(ben.page, goTo);
     await ben.page.getByLabel('Podcast Title').last().getByText('Zz rated talk').waitFor();
