@@ -6,6 +6,7 @@ import { AppStrings } from '@/shell/strings';
 import { bootstrap } from '@/shell/theme';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 
+import { MESSAGE_MAX_LENGTH } from './messageLimits';
 import { MessageThreadView, type MessageThreadViewProps } from './MessageThreadView';
 
 beforeEach(() => bootstrap());
@@ -91,25 +92,49 @@ describe('the composer', () => {
     expect(push.mock.calls).toEqual([['  hello '], ['']]);
   });
 
-  test('a failed send puts the text back while the box is still empty', async () => {
+  test('takes no more than the back end keeps', () => {
+    renderThread();
+    expect(box().props.maxLength).toBe(MESSAGE_MAX_LENGTH);
+  });
+
+  test.each([
+    ['puts the text back while the box is still empty', null, 'lost?'],
+    ['leaves a newly typed text alone', 'second', 'second'],
+  ])('a failed send says so and %s', async (_name, typedAfter, kept) => {
     let fail: (error: Error) => void = () => {};
     const push = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     renderThread({ pushMessage: push });
     fireEvent.changeText(box(), 'lost?');
     send();
     expect(box().props.value).toBe('');
+    if (typedAfter) fireEvent.changeText(box(), typedAfter);
+    expect(screen.queryByRole('alert')).toBeNull();
     await act(async () => fail(new Error('offline')));
-    expect(box().props.value).toBe('lost?');
+    expect(box().props.value).toBe(kept);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
   });
 
-  test('a failed send leaves a newly typed text alone', async () => {
-    let fail: (error: Error) => void = () => {};
-    const push = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
-    renderThread({ pushMessage: push });
-    fireEvent.changeText(box(), 'first');
-    send();
-    fireEvent.changeText(box(), 'second');
-    await act(async () => fail(new Error('offline')));
-    expect(box().props.value).toBe('second');
+  test('the failure toast goes after its time; a sent message shows none', async () => {
+    jest.useFakeTimers();
+    try {
+      const push = jest
+        .fn<Promise<unknown>, [string]>()
+        .mockRejectedValueOnce(new Error('BAD_USER_INPUT'))
+        .mockResolvedValue(undefined);
+      renderThread({ pushMessage: push });
+      fireEvent.changeText(box(), 'again');
+      send();
+      await act(async () => undefined);
+      expect(screen.getByRole('alert')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByRole('alert')).toBeNull();
+      send();
+      await act(async () => undefined);
+      expect(push.mock.calls).toEqual([['again'], ['again']]);
+      expect(box().props.value).toBe('');
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

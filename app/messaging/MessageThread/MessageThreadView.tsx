@@ -1,11 +1,15 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, TextInput, View } from 'react-native';
 
 import { KitKeyboardAvoidingView } from '@/kit';
 import { ChatAL } from '@/shell/accessibility';
+import { useScreenToast } from '@/shell/components';
+import { AppTimeouts } from '@/shell/constants';
+import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 
 import { MessageBubble, type ThreadSender } from './MessageBubble';
+import { MESSAGE_MAX_LENGTH } from './messageLimits';
 import { styles } from './styles';
 import { newestFirst, type ThreadMessage } from './threadMessages';
 import { useComposerText } from './useComposerText';
@@ -14,7 +18,7 @@ export interface MessageThreadViewProps {
   messages: readonly ThreadMessage[] | null | undefined;
   attendees: readonly ThreadSender[] | null | undefined;
   userId: string | undefined;
-  /** Sends one message; a rejection puts the text back into an empty box. */
+  /** Sends one message; a rejection is told and puts the text back into an empty box. */
   pushMessage: (text: string) => Promise<unknown>;
   placeholder: string;
   adminName: string;
@@ -23,7 +27,12 @@ export interface MessageThreadViewProps {
 /** A chat or forum thread: the newest message at the bottom, the composer below it. */
 export function MessageThreadView(props: MessageThreadViewProps) {
   const { messages, attendees, userId, pushMessage, placeholder, adminName } = props;
-  const { text, setText, send } = useComposerText(pushMessage);
+  const { toast, showToast } = useScreenToast();
+  const sendFailed = useCallback(
+    () => showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION),
+    [showToast],
+  );
+  const { text, setText, send } = useComposerText(pushMessage, sendFailed);
   const ordered = newestFirst(messages);
   const senders = useMemo(
     () => new Map((attendees ?? []).map((attendee) => [attendee.id, attendee])),
@@ -54,6 +63,7 @@ export function MessageThreadView(props: MessageThreadViewProps) {
           style={styles.input}
           multiline
           autoCorrect={false}
+          maxLength={MESSAGE_MAX_LENGTH}
           placeholder={placeholder}
           placeholderTextColor="#707c96"
           value={text}
@@ -68,6 +78,7 @@ export function MessageThreadView(props: MessageThreadViewProps) {
           <Image source={Pictures.sendIcon} style={styles.sendIcon} />
         </Pressable>
       </View>
+      {toast}
     </KitKeyboardAvoidingView>
   );
 }

@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 /**
  * The composer's text: `send` hands the text on unchanged and empties the box at once; when the
- * send fails and the box is still empty, the text comes back so it is not lost.
+ * send fails, `onFailure` tells the member and, while the box is still empty, the text comes back
+ * so it is not lost.
  */
-export function useComposerText(push: (text: string) => Promise<unknown>) {
+export function useComposerText(push: (text: string) => Promise<unknown>, onFailure: () => void) {
   const [text, setTextState] = useState('');
   const current = useRef('');
   const setText = useCallback((value: string) => {
@@ -16,7 +17,8 @@ export function useComposerText(push: (text: string) => Promise<unknown>) {
     setText('');
     push(sent).catch(() => {
       if (current.current === '') setText(sent);
+      onFailure();
     });
-  }, [push, setText]);
+  }, [push, setText, onFailure]);
   return { text, setText, send };
 }
