@@ -10,6 +10,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import { bootstrap } from '@/shell/theme';
 import { createAppStore } from '@/store/createAppStore';
 
+import { COMMENT_MAX_LENGTH } from './commentLimits';
 import { podcastHeaderOptions } from './headerOptions';
 import { PodcastView } from './PodcastView';
 import * as podcastsActions from '../store/podcastsActions';
@@ -283,12 +284,19 @@ describe('Podcast details', () => {
     ).toEqual(['Great talk', 'First!']);
     expect(screen.getAllByLabelText('Podcast Comment Author')[0]).toHaveTextContent('Anna Berg');
 
+    expect(screen.queryByRole('alert')).toBeNull();
     jest.spyOn(podcastsActions, 'addComment').mockRejectedValueOnce(new Error('refused'));
     fireEvent.changeText(input, 'Lost?');
     fireEvent.press(send);
     await settle();
     expect(input.props.value).toBe('Lost?');
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
     expect(screen.getAllByLabelText('Podcast Comment')).toHaveLength(2);
+  });
+
+  test('the comment field takes no more than the back end keeps', async () => {
+    await showPodcast('p1', AUDIO);
+    expect(screen.getByLabelText('Podcast Comment Input').props.maxLength).toBe(COMMENT_MAX_LENGTH);
   });
 
   test('without comments the list invites the first one', async () => {

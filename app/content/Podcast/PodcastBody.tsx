@@ -11,6 +11,7 @@ import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
 
+import { COMMENT_MAX_LENGTH } from './commentLimits';
 import { DownloadLine } from './DownloadLine';
 import { isMedia, textOf, type AttachmentLists, type RatingSummary } from './podcastDetails';
 import { PodcastStyles as styles } from './PodcastStyles';
@@ -153,6 +154,7 @@ export function PodcastBody(props: PodcastBodyProps) {
           placeholderTextColor={ZorTheme.colors.input.placeholder}
           allowFontScaling={false}
           multiline
+          maxLength={COMMENT_MAX_LENGTH}
           value={comment}
           onChangeText={props.onComment}
           style={styles.commentInput}

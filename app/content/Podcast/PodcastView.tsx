@@ -7,13 +7,13 @@ import { openInBrowser } from '@/platform/browser';
 import { openDocument } from '@/platform/documentViewer';
 import { keptFiles } from '@/platform/files';
 import { PodcastsAL } from '@/shell/accessibility';
-import { NoInformation } from '@/shell/components';
-import { ActivityTypes, PodcastTypes } from '@/shell/constants';
+import { NoInformation, useScreenToast } from '@/shell/components';
+import { ActivityTypes, AppTimeouts, PodcastTypes } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import { emptyListStrings } from '@/shell/strings';
+import { AppStrings, emptyListStrings } from '@/shell/strings';
 import { addActivity } from '@/start/store/appActions';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
@@ -56,6 +56,7 @@ export const PodcastView: RouteScreen<'Podcast'> = ({ route, navigation }) => {
   const { podcasts, podcastsLoading, ratings, ratingsLoading, comments, commentsLoading } = slice;
   const { attachments, attachmentsLoading, downloadedPodcasts } = slice;
   const [comment, setComment] = useState('');
+  const { toast, showToast } = useScreenToast();
   const downloadClicked = useRef(false);
   const mounted = useRef(true);
 
@@ -188,8 +189,10 @@ export const PodcastView: RouteScreen<'Podcast'> = ({ route, navigation }) => {
       await addComment(eventId, podcast.id, author, content);
     } catch (error) {
       logger.log('cannot send comment', error);
+      if (!mounted.current) return;
       // The text comes back unless the member has started another one.
-      if (mounted.current) setComment((current) => (current === '' ? typed : current));
+      setComment((current) => (current === '' ? typed : current));
+      showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
     }
   };
 
@@ -233,6 +236,7 @@ export const PodcastView: RouteScreen<'Podcast'> = ({ route, navigation }) => {
           />
         }
       />
+      {toast}
     </KitKeyboardAvoidingView>
   );
 };
