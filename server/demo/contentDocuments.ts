@@ -41,6 +41,18 @@ export function demoContentDocuments(
       `events/${cur}/${type === 'Document' ? 'documents' : 'documents_categories'}/${String(record.id)}`,
       { ...record },
     ]);
+  // The surveys as the older templates collection holds them, for the podcasts' attachments.
+  const templates = records
+    .filter(([type, record]) => type === 'Survey' && record.eventId === cur)
+    .map(([, record]): [string, Record<string, unknown>] => [
+      `events/${cur}/surveys_templates/${String(record.id)}`,
+      {
+        name: record.name,
+        questions: record.questions,
+        is_active: record.isActive,
+        order: record.order,
+      },
+    ]);
   return [
     podcast('pod-welcome', {
       title: 'Welcome to the Summit',
@@ -134,5 +146,6 @@ export function demoContentDocuments(
       { type: 'SURVEY', value: 'survey-feedback', key: 'Feedback' },
     ],
     ...mirrored,
+    ...templates,
   ];
 }

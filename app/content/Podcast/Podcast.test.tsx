@@ -258,7 +258,25 @@ describe('Podcast details', () => {
     ]);
   });
 
-  test('comments: blanks are not sent, a comment arrives newest first, a failed write gives the text back', async () => {
+  test('a survey attachment shows the event’s template by name and opens the survey', async () => {
+    await put('events/e1/surveys_templates/feedback', {
+      name: 'Keynote feedback',
+      questions: [{ body: 'How was it?' }],
+      is_active: true,
+      order: 1,
+    });
+    await put('events/e1/podcasts/p1/attachments/s', {
+      type: 'SURVEY',
+      value: 'feedback',
+      key: 'Feedback',
+    });
+    const { navigation } = await showPodcast('p1', AUDIO);
+    expect(screen.getByText('Surveys')).toBeTruthy();
+    fireEvent.press(screen.getByText('Keynote feedback'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Survey', { surveyId: 'feedback' });
+  });
+
+  test('comments: blanks are not sent, a comment arrives newest first, a failed write says so and gives the text back', async () => {
     await put('events/e1/podcasts/p1/comments/old', {
       user: { first_name: 'Ben', last_name: 'Okafor', position: 'PM', id: 'u2' },
       content: 'First!',

@@ -1,14 +1,15 @@
+import { surveysTemplatesFetch } from '@/engagement/store/surveysActions';
 import type { StoreState, StoreThunk } from '@/store/StoreState';
 
 import { documentsFetch } from '../store/contentActions';
 import { ensurePodcasts } from '../store/podcastsActions';
 
-// Per store: the event and member the documents listener was started for.
-const documentsFor = new WeakMap<() => StoreState, string>();
+// Per store: the event and member the documents and survey templates listeners were started for.
+const sourcesFor = new WeakMap<() => StoreState, string>();
 
 /**
- * Starts what the details read beyond their own lists: the library and the event's documents,
- * each once per event and member.
+ * Starts what the details read beyond their own lists: the library, the event's documents and its
+ * survey templates, each once per event and member.
  */
 export const ensurePodcastSources =
   (eventId: string | null | undefined, userId: string): StoreThunk =>
@@ -16,7 +17,8 @@ export const ensurePodcastSources =
     dispatch(ensurePodcasts(eventId, userId));
     if (!eventId || !userId) return;
     const key = `${eventId}\n${userId}`;
-    if (documentsFor.get(getState) === key) return;
-    documentsFor.set(getState, key);
+    if (sourcesFor.get(getState) === key) return;
+    sourcesFor.set(getState, key);
     dispatch(documentsFetch(eventId));
+    dispatch(surveysTemplatesFetch(eventId));
   };
