@@ -135,6 +135,79 @@ test('the forum lists active forums in order; a message reaches the other member
   expect(ben.errors).toEqual([]);
 });
 
+/** Types what a member pastes: the text at once, as a paste puts it. */
+const paste = (page: Page, text: string) => page.getByLabel('My Message Input').fill(text);
+
+/** The thread's bubble whose text begins with `start`. */
+const bubbleStarting = (page: Page, start: string) =>
+  page.getByLabel('Message Content').filter({ hasText: new RegExp(`^${start}`) });
+
+/** The browser reports left once those of requests that could not leave while offline are set aside. */
+const besidesOffline = (errors: string[]) =>
+  errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Network error|Failed to fetch/.test(error));
+
+test('a pasted text longer than the back end keeps is cut at the box; a send offline says it failed, keeps the text and goes on the retry', async () => {
+  await openChat(app.page, app.server.url, 'anna.berg', 'Design crew');
+  // The second phone belongs to Chloé, a member of the same chat.
+  await openChat(ben.page, app.server.url, 'chloe.martin', 'Design crew');
+  const box = app.page.getByLabel('My Message Input');
+  const send = app.page.getByLabel('Send Message Button');
+
+  await paste(app.page, 'Long notes '.padEnd(5001, 'x'));
+  expect((await box.inputValue()).length).toBe(5000);
+  await send.click();
+  await bubbleStarting(ben.page, 'Long notes').waitFor();
+  expect((await bubbleStarting(ben.page, 'Long notes').textContent())?.length).toBe(5000);
+  await bubbleStarting(app.page, 'Long notes').waitFor();
+
+  await app.context.setOffline(true);
+  await paste(app.page, 'Sent from the tunnel');
+  await send.click();
+  await app.page.getByRole('alert').getByText('Something went wrong').waitFor();
+  expect(await box.inputValue()).toBe('Sent from the tunnel');
+
+  await app.context.setOffline(false);
+  await app.page.getByRole('alert').waitFor({ state: 'detached' });
+  await send.click();
+  await ben.page.getByText('Sent from the tunnel', { exact: true }).waitFor();
+  await app.page.getByText('Sent from the tunnel', { exact: true }).waitFor();
+  expect(await box.inputValue()).toBe('');
+  expect(await app.page.getByRole('alert').count()).toBe(0);
+  expect(besidesOffline(app.errors)).toEqual([]);
+  expect(ben.errors).toEqual([]);
+});
+
+test('in a forum a send offline says it failed and keeps the text; the retry reaches the other member', async () => {
+  async function openGeneral(page: Page, member: string) {
+    await signIn(page, app.server.url, member, { landed: page.getByLabel('Navbar Avatar') });
+    const forum = page.getByLabel('Forum', { exact: true });
+    await wheelUntilVisible(page, forum);
+    await forum.click();
+    await page.getByLabel('General').waitFor();
+    await screenChangeEnded(page);
+    await page.getByLabel('General').click();
+    await page.getByLabel('My Message Input').waitFor();
+    await screenChangeEnded(page);
+  }
+  await openGeneral(app.page, 'anna.berg');
+  await openGeneral(ben.page, 'ben.okafor');
+  const box = app.page.getByLabel('My Message Input');
+  expect(await box.getAttribute('maxlength')).toBe('5000');
+
+  await app.context.setOffline(true);
+  await paste(app.page, 'Coffee is in hall B');
+  await app.page.getByLabel('Send Message Button').click();
+  await app.page.getByRole('alert').getByText('Something went wrong').waitFor();
+  expect(await box.inputValue()).toBe('Coffee is in hall B');
+
+  await app.context.setOffline(false);
+  await app.page.getByLabel('Send Message Button').click();
+  await ben.page.getByText('Coffee is in hall B', { exact: true }).waitFor();
+  expect(await box.inputValue()).toBe('');
+  expect(besidesOffline(app.errors)).toEqual([]);
+  expect(ben.errors).toEqual([]);
+});
+
 test('a group chat’s details show its members; a member leaves after the dialog and the list drops it', async () => {
   await seed(app.server.url, 'Chat', {
     id: 'chat-e2e-leave',

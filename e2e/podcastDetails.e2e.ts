@@ -74,6 +74,41 @@ async function openPodcast(title: string) {
   await screenChangeEnded(page());
 }
 
+test('the opening keynote lists its speaker, document, link and survey; the survey opens', async () => {
+  await openLibrary();
+  await tap(page(), list().getByText('Talks', { exact: true }));
+  await tap(page(), list().getByText('Keynotes', { exact: true }));
+  await tap(page(), list().getByText('Opening keynote', { exact: true }));
+  await page().getByLabel('Podcast Title').last().getByText('Opening keynote').waitFor();
+  await screenChangeEnded(page());
+  const survey = page().getByLabel('Podcast Attachments Survey').last();
+  await wheelUntilVisible(page(), survey);
+  const rows = [
+    ['Podcast Attachments Speaker', 'Ines Duarte'],
+    ['Podcast Attachments Document', 'Handbook'],
+    ['Podcast Attachments URL', 'Venue Wi-Fi'],
+    ['Podcast Attachments Survey', 'Keynote feedback'],
+  ];
+  for (const [label, text] of rows)
+    expect([label, await page().getByLabel(label).last().textContent()]).toEqual([label, text]);
+  for (const title of ['Speakers', 'Documents', 'Links', 'Surveys'])
+    await page().getByText(title, { exact: true }).last().waitFor();
+
+  // Anna has filled this one already.
+  await tap(page(), survey);
+  await page().getByText('Survey Completed!').waitFor();
+  await screenChangeEnded(page());
+  await tap(page(), backButton(page()));
+  await page().getByLabel('Podcast Title').last().getByText('Opening keynote').waitFor();
+  await screenChangeEnded(page());
+  await tap(page(), backButton(page()));
+  await list().getByText('Opening keynote', { exact: true }).waitFor();
+  // Back leaves the library from its folder.
+  await tap(page(), backButton(page()));
+  await list().waitFor({ state: 'detached' });
+  expect(app.errors).toEqual([]);
+});
+
 test('a podcast shows its rating, takes the member’s stars and a comment', async () => {
   await openPodcast('Zz rated talk');
   const rating = page().getByLabel('Podcast Rating', { exact: true }).last();
@@ -106,6 +141,41 @@ test('a podcast shows its rating, takes the member’s stars and a comment', asy
   await list().waitFor();
   await tap(page(), backButton(page()));
   expect(app.errors).toEqual([]);
+});
+
+test('a comment is kept within what the back end takes; one sent offline says it failed, keeps its text and goes on the retry', async () => {
+  const seenBefore = app.errors.length;
+  await openPodcast('Zz rated talk');
+  const input = page().getByLabel('Podcast Comment Input').last();
+  const send = page().getByLabel('Podcast Comment Submit Button').last();
+  const comments = page().getByLabel('Podcast Comment Content');
+
+  await tap(page(), input);
+  await input.fill('A long thought '.padEnd(1001, 'z'));
+  expect((await input.inputValue()).length).toBe(1000);
+  await tap(page(), send);
+  await comments.filter({ hasText: /^A long thought/ }).waitFor();
+  expect(await input.inputValue()).toBe('');
+
+  await app.context.setOffline(true);
+  await input.fill('Written on the train');
+  await tap(page(), send);
+  await page().getByRole('alert').getByText('Something went wrong').waitFor();
+  expect(await input.inputValue()).toBe('Written on the train');
+
+  await app.context.setOffline(false);
+  await page().getByRole('alert').waitFor({ state: 'detached' });
+  await tap(page(), send);
+  await comments.getByText('Written on the train', { exact: true }).waitFor();
+  expect(await input.inputValue()).toBe('');
+
+  await tap(page(), backButton(page()));
+  await list().waitFor();
+  await tap(page(), backButton(page()));
+  // Set aside: the browser's reports of the requests that could not leave while offline.
+  const offline = /ERR_INTERNET_DISCONNECTED|Failed to fetch|could not be reached/;
+  const seen = app.errors.splice(seenBefore);
+  expect(seen.filter((error) => !offline.test(error))).toEqual([]);
 });
 
 test('an audio podcast kept offline stays so after a reload, plays from the kept copy and is deleted', async () => {
