@@ -26,9 +26,8 @@ const vendorModules = [
   'expo-notifications',
 ];
 
-const featureFolders = ['start', 'agenda', 'messaging', 'engagement', 'content'].flatMap(
-  (folder) => [`@/${folder}`, `@/${folder}/*`],
-);
+const features = ['start', 'agenda', 'messaging', 'engagement', 'content'];
+const featureFolders = features.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]);
 
 const vendorRule = { group: vendorModules, message: 'Use the app/platform layer.' };
 // Device facilities of React Native reached only through app/platform.
@@ -63,6 +62,25 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [deviceRule], patterns: [vendorRule] }],
     },
   },
+  // A feature reaches another feature only through that feature's index.
+  ...features.map((feature) => ({
+    files: [`app/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [deviceRule],
+          patterns: [
+            vendorRule,
+            {
+              group: features.filter((other) => other !== feature).map((other) => `@/${other}/*`),
+              message: 'Import another feature through its index (`@/<feature>`).',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // The lower layers never reach into a feature folder; their tests may compose the app.
     files: ['app/kit/**/*.{ts,tsx}', 'app/backend/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
@@ -93,12 +111,38 @@ module.exports = defineConfig([
     files: ['server/**/*.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/*', '**/app/*'], message: 'The back end never imports the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Code that the app and the back end both run stands on its own.
+    files: ['common/**/*.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '**/app/*', '**/server/*', 'react', 'react-native'],
+              message: 'common/ imports neither the app nor the back end.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     // Outside packages first, then the app's own `@/` modules, then the folder's neighbours.
     files: ['**/*.{ts,tsx,js}'],
-    settings: { 'import/internal-regex': '^@/' },
+    settings: { 'import/internal-regex': '^@(/|common/)' },
     rules: {
       'import/order': [
         'error',

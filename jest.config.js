@@ -22,7 +22,10 @@ const esmPackages = [
   'font-awesome',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/app/$1',
+  '^@common/(.*)$': '<rootDir>/common/$1',
+};
 
 module.exports = {
   // A loaded machine can take seconds to render a screen's first test; no test is timed by this.
@@ -39,7 +42,11 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/contract/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/common/**/*.test.ts',
+        '<rootDir>/contract/**/*.test.ts',
+      ],
       moduleNameMapper,
       transformIgnorePatterns,
     },

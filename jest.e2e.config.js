@@ -5,6 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60000,
+  moduleNameMapper: { '^@common/(.*)$': '<rootDir>/common/$1' },
   transform: {
     '\\.[jt]s$': [
       'babel-jest',

@@ -100,11 +100,14 @@ test('changing the passcode, signing out and signing in with the new one; Back d
   // Login has no header back button; the browser's Back leaves the app (the web build keeps no
   // history of its own), and coming forward again opens Login, not the event home.
   expect(await app.page.getByLabel('Navbar Back Button').count()).toBe(0);
+  const appAddress = app.page.url();
   await app.page.goBack();
+  await app.page.waitForURL((url) => url.href !== appAddress);
   expect(await eventName().count()).toBe(0);
   await app.page.goForward();
   await app.page.getByLabel('ZORUID Input').waitFor({ timeout: 30000 });
-  await app.page.waitForTimeout(1000);
+  // Once the gate has asked all it asks, it is still Login.
+  await app.page.waitForLoadState('networkidle');
   expect(await eventName().count()).toBe(0);
   expect(await app.page.getByLabel('Navbar Back Button').count()).toBe(0);
 

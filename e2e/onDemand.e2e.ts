@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { encodeData } from '@common/documentWire';
+
 import { screenChangeEnded, startAppSession, wheelUntilVisible, type AppSession } from './harness';
 import { signIn } from './signIn';
-import { encodeData } from '../app/platform/documents/wire';
 
 const SUMMIT = 'evt-summit';
 const DAY = 24 * 3600 * 1000;

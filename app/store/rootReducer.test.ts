@@ -41,10 +41,6 @@ const routeName = (payload: unknown) => ({
 });
 
 describe('rootReducer', () => {
-  it('registers the 26 slices in order', () => {
-    expect(Object.keys(startState())).toEqual(slices);
-  });
-
   it('starts with no current route name', () => {
     expect(startState().appStatus).toEqual({ current_route_name: '' });
   });

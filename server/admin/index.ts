@@ -1,4 +1,5 @@
-import { isDocumentPath, normalisePath } from '../../app/platform/documents/wire';
+import { isDocumentPath, normalisePath } from '@common/documentWire';
+
 import type { ServerContext } from '../core/context';
 import { HttpError, readJson, sendJson } from '../core/http';
 import { graphOf } from '../graphql/graph';

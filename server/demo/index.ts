@@ -1,8 +1,9 @@
+import { encodeData } from '@common/documentWire';
+
 import { DEMO_PODCAST_TREE, demoContentDocuments } from './contentDocuments';
 import { DemoEvents } from './members';
 import { demoAsset, type StaticAsset } from './pictures';
 import { demoRecords } from './records';
-import { encodeData } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 import { sendRanged } from '../files/range';
 import { graphOf } from '../graphql/graph';

@@ -1,6 +1,3 @@
-import { commentRefusal, isCommentPath } from './commentRules';
-import { filledQuizEvent, filledQuizRefusal } from './quizRules';
-import { isAllowed, isQueryAllowed, type Requester } from './rules';
 import {
   applyWrite,
   DocumentError,
@@ -9,7 +6,11 @@ import {
   type WireData,
   type WireQuery,
   type WireWrite,
-} from '../../app/platform/documents/wire';
+} from '@common/documentWire';
+
+import { commentRefusal, isCommentPath } from './commentRules';
+import { filledQuizEvent, filledQuizRefusal } from './quizRules';
+import { isAllowed, isQueryAllowed, type Requester } from './rules';
 
 /** A read of one document; `load` gives the stored document for the rules that look at it. */
 export function canRead(

@@ -1,5 +1,5 @@
 // What a member may write as a podcast comment: the server's time and the writer's own name.
-import { isTime, pathSegments, type WireData } from '../../app/platform/documents/wire';
+import { isTime, pathSegments, type WireData } from '@common/documentWire';
 
 /** The fields of a comment's writer, copied from the writer's user document. */
 const AUTHOR_FIELDS = ['first_name', 'last_name', 'photo', 'position'];

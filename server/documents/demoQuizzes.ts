@@ -1,6 +1,7 @@
 // The demo's quizzes: one done by anna, one in progress, one to do, one without questions and one
 // closed (the last two are never listed).
-import { scoreQuiz } from '../../app/engagement/Quiz/quizScore';
+import { scoreQuiz } from '@common/quizScore';
+
 import { DemoEvents } from '../demo/members';
 
 const EVENT = DemoEvents.current;

@@ -1,10 +1,11 @@
+import { DocumentError, normalisePath } from '@common/documentWire';
+
 import { canQuery, canRead, checkWrites } from './access';
 import { createListenEndpoint } from './listen';
 import { requireRequester } from './requester';
 import { seedDocuments } from './seed';
 import { createDocumentDatabase } from './store';
 import { parseQuery, parseWrites } from './validate';
-import { DocumentError, normalisePath } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 import { HttpError, readJson, sendJson } from '../core/http';
 

@@ -2,12 +2,13 @@
 // {type:"listen", id, doc} or {type:"listen", id, query}, and {type:"unlisten", id}.
 import type { WebSocket } from 'ws';
 
+import { normalisePath, parentCollection, type WireDoc } from '@common/documentWire';
+
 import { canQuery, canRead } from './access';
 import { requesterOf } from './requester';
 import type { Requester } from './rules';
 import { collectionTopic, type DocumentDatabase } from './store';
 import { parseQuery } from './validate';
-import { normalisePath, parentCollection, type WireDoc } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 
 const MAX_LISTENERS_PER_SOCKET = 200;

@@ -40,18 +40,19 @@ afterAll(() => server.close());
 
 describe('filled quizzes', () => {
   test.each([
-    ['changed questions', filled([], { questions: [QUESTIONS[0]] })],
+    ['changed questions', 'changed', filled([], { questions: [QUESTIONS[0]] })],
     [
       'a flipped correct answer',
+      'flipped',
       filled([], {
         questions: [{ ...QUESTIONS[0], answers: ['Rome'] }, QUESTIONS[1], QUESTIONS[2]],
       }),
     ],
-    ['an inactive quiz', filled([], { templateId: 'quiz-off' })],
-    ['an unknown quiz', filled([], { templateId: 'nope' })],
-    ['a score while in progress', filled([], { correct_answers: 3 })],
-  ])('refused: %s', async (_name, data) => {
-    expect(await write('create', `refused-${_name.length}`, data)).toBe(403);
+    ['an inactive quiz', 'inactive', filled([], { templateId: 'quiz-off' })],
+    ['an unknown quiz', 'unknown', filled([], { templateId: 'nope' })],
+    ['a score while in progress', 'early-score', filled([], { correct_answers: 3 })],
+  ])('refused: %s', async (_name, id, data) => {
+    expect(await write('create', id, data)).toBe(403);
   });
 
   test('one per member and quiz; a false score refused; the server’s score accepted, then frozen', async () => {

@@ -1,7 +1,7 @@
 // What a member may write as a filled quiz: its template's questions, the server's own score,
 // nothing once completed, and one filled quiz per member and template.
-import { scoreQuiz, type ScoredQuestion } from '../../app/engagement/Quiz/quizScore';
-import { pathSegments, type WireData } from '../../app/platform/documents/wire';
+import { pathSegments, type WireData } from '@common/documentWire';
+import { scoreQuiz, type ScoredQuestion } from '@common/quizScore';
 
 type Row = Record<string, unknown>;
 

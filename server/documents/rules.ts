@@ -1,5 +1,6 @@
 // Access rules of the document stand-in, as a real deployment would set them.
-import { pathSegments, type WireData, type WireValue } from '../../app/platform/documents/wire';
+import { pathSegments, type WireData, type WireValue } from '@common/documentWire';
+
 import { GLOBAL_EVENT_ID } from '../demo/members';
 
 export type DocumentOperation = 'read' | 'create' | 'update' | 'delete';

@@ -13,7 +13,8 @@ import {
   type WireDoc,
   type WireQuery,
   type WireWrite,
-} from '../../app/platform/documents/wire';
+} from '@common/documentWire';
+
 import type { Bus } from '../core/bus';
 import type { Db } from '../core/database';
 import type { DocumentData, DocumentStore } from '../core/services';

@@ -1,5 +1,6 @@
 // Shape checks of what clients send; anything else is a 400.
-import type { WireData, WireQuery, WireWrite } from '../../app/platform/documents/wire';
+import type { WireData, WireQuery, WireWrite } from '@common/documentWire';
+
 import { HttpError } from '../core/http';
 
 export const MAX_WRITES = 500;

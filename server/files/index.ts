@@ -6,9 +6,10 @@ import { dirname, join, resolve, sep } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
+import { pathSegments } from '@common/documentWire';
+
 import { sendRanged } from './range';
 import { mayWriteFile } from './rules';
-import { pathSegments } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 import { HttpError, sendJson } from '../core/http';
 import { requireRequester } from '../documents/requester';

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
-import { decodeValue, type WireValue } from '../../app/platform/documents/wire';
+import { decodeValue, type WireValue } from '@common/documentWire';
+
 import type { ServerContext } from '../core/context';
 import { bearerToken } from '../core/http';
 import { memberEvents, requesterOf } from '../documents/requester';

@@ -1,6 +1,7 @@
+import { isTaskOffered } from '@common/offerRule';
+
 import type { GraphRecord, RecordWriter } from './records';
 import { eventDay } from './resolvers/eventDay';
-import { isTaskOffered } from '../../app/engagement/gamification/offerRule';
 
 /** What awarding needs of the back end's records: reading them and creating a completion. */
 export interface AwardWriter extends RecordWriter {

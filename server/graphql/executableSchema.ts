@@ -1,9 +1,4 @@
-import {
-  type GraphQLFieldResolver,
-  type GraphQLObjectType,
-  type GraphQLSchema,
-  buildSchema,
-} from 'graphql';
+import { type GraphQLFieldResolver, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
 import { agendaFields, agendaMutations, agendaQueries } from './resolvers/agenda';
 import { contentQueries } from './resolvers/content';
@@ -13,7 +8,7 @@ import { identityFields, identityMutations, identityQueries } from './resolvers/
 import { liveInteractionMutations, liveInteractionQueries } from './resolvers/liveInteraction';
 import { messagingMutations, messagingQueries } from './resolvers/messaging';
 import { subscriptionFields } from './resolvers/subscriptions';
-import { typeDefs } from './schema';
+import { schema } from './schema';
 
 type FieldResolver = GraphQLFieldResolver<unknown, RequestContext, Args>;
 
@@ -37,9 +32,8 @@ const resolvers: Record<string, Record<string, FieldResolver>> = {
   ...(agendaFields as Record<string, Record<string, FieldResolver>>),
 };
 
-/** The schema with its resolvers; every root field of the schema must have one. */
-export function buildExecutableSchema(): GraphQLSchema {
-  const schema = buildSchema(typeDefs);
+/** Puts the resolvers on the schema's fields; every root field of the schema must have one. */
+function withResolvers(schema: GraphQLSchema): GraphQLSchema {
   for (const [typeName, fields] of Object.entries(resolvers)) {
     const type = schema.getType(typeName) as GraphQLObjectType;
     const schemaFields = type.getFields();
@@ -70,3 +64,6 @@ export function buildExecutableSchema(): GraphQLSchema {
   }
   return schema;
 }
+
+/** The one schema, with its resolvers. */
+export const executableSchema = withResolvers(schema);

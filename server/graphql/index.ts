@@ -15,7 +15,7 @@ import {
 } from 'graphql';
 import { useServer as serveGraphqlOverWs } from 'graphql-ws/use/ws';
 
-import { buildExecutableSchema } from './executableSchema';
+import { executableSchema } from './executableSchema';
 import { type Graph, graphOf } from './graph';
 import { MAX_TOKENS, checkLimits } from './limits';
 import type { ServerContext } from '../core/context';
@@ -128,7 +128,7 @@ function httpHandler(ctx: ServerContext, schema: GraphQLSchema, check: Validator
 }
 
 export function registerGraphql(ctx: ServerContext): void {
-  const schema = buildExecutableSchema();
+  const schema = executableSchema;
   const graph = graphOf(ctx);
   const check = validator(ctx.config.introspection);
   ctx.router.add('POST', GRAPHQL_PATH, httpHandler(ctx, schema, check, graph));

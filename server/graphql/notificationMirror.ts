@@ -1,7 +1,8 @@
 // The member's notifications live in both stores: each GraphQL `Notification` has its document at
 // users/<userId>/notifications/<same id>, and a member's read mark or deletion there flows back.
+import type { WireData } from '@common/documentWire';
+
 import type { GraphRecord, RecordWriter } from './records';
-import type { WireData } from '../../app/platform/documents/wire';
 import type { ServerContext } from '../core/context';
 import { DOCUMENTS_WRITTEN } from '../documents/store';
 

@@ -5,11 +5,10 @@ import type { AgendaSession } from '@/agenda/Agenda';
 import { DAY_PATTERN, inZone, timeSpan } from '@/agenda/time/sessionTimes';
 import { KitTabView, KitText } from '@/kit';
 import { AgendaAL, PodcastsAL } from '@/shell/accessibility';
-import { Avatar, HtmlText, NoInformation } from '@/shell/components';
+import { Avatar, HtmlText, NoInformation, AttachmentsList } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
-import { AttachmentsList } from './AttachmentsList';
 import type { DocumentRow, SessionAttachment, SpeakerRow } from './detailsRecords';
 import { descriptionTags, styles } from './styles';
 import { useWorkingNote } from './useWorkingNote';

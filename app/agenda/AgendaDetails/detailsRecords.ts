@@ -1,5 +1,5 @@
 // The records session details read, as the wrappers hand them, and what the screen makes of them.
-import type { AttachmentEntry } from './AttachmentsList';
+import type { AttachmentEntry } from '@/shell/components';
 
 export interface SpeakerRow {
   id: string;

@@ -51,19 +51,3 @@ export const descriptionTags = StyleSheet.create({
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
 });
-
-export const attachmentStyles = StyleSheet.create({
-  list: { marginTop: 14 },
-  title: { color: colors.text.secondary, fontSize: 13, marginBottom: 4 },
-  row: { paddingVertical: 6 },
-  link: { color: colors.progressBar, fontSize: 16, textDecorationLine: 'underline' },
-});
-
-export const modalStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-});

@@ -11,7 +11,7 @@ import { withChats, withCreateChat } from '@/backend/messaging/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging/Chat/attendeeChat';
+import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { logger } from '@/shell/logger';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';

@@ -14,7 +14,7 @@ import { MyProfileView, type MyProfileViewProps } from './MyProfileView';
 import type { ProfileRecord } from './ProfileRecord';
 
 // The notifications tab's own data is its own module's concern; here only where it shows counts.
-jest.mock('@/messaging/NotificationsList', () => {
+jest.mock('@/messaging', () => {
   const { Text } = jest.requireActual('react-native');
   return { NotificationsList: () => <Text>Notifications list</Text> };
 });

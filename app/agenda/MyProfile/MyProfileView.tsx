@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, View } from 'react-native';
 
 import { KitKeyboardAvoidingView, KitTabView } from '@/kit';
-import { NotificationsList } from '@/messaging/NotificationsList';
+import { NotificationsList } from '@/messaging';
 import { holdPageLeave } from '@/platform/browser';
 import { keyboard } from '@/platform/keyboard';
 import { useScreenToast } from '@/shell/components/ScreenToast';

@@ -1,10 +1,10 @@
+import { documentRecord } from '@/backend/documentRecord';
 import { documents } from '@/platform/documents';
 import { collectionsLink } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import { listenerSlot } from '@/shell/store/listenerSlot';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import { documentRecord } from '@/start/store/documentRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
 import { byStoredName, uidOf } from './storedRecords';

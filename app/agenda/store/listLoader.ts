@@ -1,8 +1,8 @@
+import { documentRecord } from '@/backend/documentRecord';
 import type { Query } from '@/platform/documents';
 import { logger } from '@/shell/logger';
 import { listenerSlot } from '@/shell/store/listenerSlot';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import { documentRecord } from '@/start/store/documentRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
 interface ListLoader {

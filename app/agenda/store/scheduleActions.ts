@@ -1,4 +1,4 @@
-// The saved schedule of the older store path and the device-calendar entries.
+// The saved schedule kept in the store, and the device-calendar entries.
 import { documents } from '@/platform/documents';
 import { collectionsLink } from '@/shell/constants';
 import { logger } from '@/shell/logger';

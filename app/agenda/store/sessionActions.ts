@@ -1,4 +1,4 @@
-// Notes, session attendees, attachments and the elective registration of the older store path.
+// Notes, session attendees, attachments and the elective registration, kept in the store.
 import { documents, type DocumentSnapshot } from '@/platform/documents';
 import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';

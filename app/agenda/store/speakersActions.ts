@@ -1,7 +1,7 @@
+import { documentRecord } from '@/backend/documentRecord';
 import { documents } from '@/platform/documents';
 import { collectionsLink } from '@/shell/constants';
 import { ActionTypes } from '@/shell/store/ActionTypes';
-import { documentRecord } from '@/start/store/documentRecord';
 
 import { listLoader } from './listLoader';
 import { byStoredName } from './storedRecords';

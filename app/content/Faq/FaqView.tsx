@@ -4,8 +4,8 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { KitText } from '@/kit';
 import { FaqAL } from '@/shell/accessibility';
 import { LoadingIndicator, NoInformation } from '@/shell/components';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import { NotSupportedDialog } from '../documentOpening';
 import type { FaqRecord } from './FaqRecord';

@@ -11,7 +11,7 @@ import { bootstrap } from '@/shell/theme';
 import { MyWeb } from './MyWeb';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
-jest.mock('@/start/store', () => ({
+jest.mock('@/start', () => ({
   addActivity: (type: string, info: unknown) => ({
     type: 'test_activity',
     payload: { type, info },

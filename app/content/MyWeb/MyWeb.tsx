@@ -10,7 +10,7 @@ import {
 import { ErrorComponent } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
 import type { RouteScreen } from '@/shell/navigation';
-import { addActivity } from '@/start/store';
+import { addActivity } from '@/start';
 import type { StoreDispatch } from '@/store/StoreState';
 
 import { webPageHeaderOptions, webPageParam, type WebPageRoute } from './headerOptions';

@@ -1,6 +1,6 @@
 import { openableUrl } from '@/platform/browser/openableUrl';
 import { WEB_PAGE_SCHEMES } from '@/platform/webView';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 
 /** The page the browser opens: a path on the back end's host, or a web address; none otherwise. */
 export function webPageAddress(url: unknown): string | null {

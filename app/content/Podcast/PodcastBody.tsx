@@ -1,9 +1,8 @@
 import { Image, Pressable, TextInput, View } from 'react-native';
 
-import { AttachmentsList } from '@/agenda/AgendaDetails/AttachmentsList';
 import { KitText } from '@/kit';
 import { PodcastsAL } from '@/shell/accessibility';
-import { LoadingIndicator } from '@/shell/components';
+import { AttachmentsList, LoadingIndicator } from '@/shell/components';
 import { PodcastTypes } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { StoreRecord } from '@/shell/store/StoreRecord';

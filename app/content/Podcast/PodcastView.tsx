@@ -14,7 +14,7 @@ import { logger } from '@/shell/logger';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import { AppStrings, emptyListStrings } from '@/shell/strings';
-import { addActivity } from '@/start/store/appActions';
+import { addActivity } from '@/start';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { CommentRow } from './CommentRow';

@@ -3,8 +3,8 @@ import { Image, Pressable, View } from 'react-native';
 import { KitText } from '@/kit';
 import { PodcastsAL } from '@/shell/accessibility';
 import { PodcastTypes } from '@/shell/constants';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { FontAwesome } from '@/shell/theme';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import { podcastIcons, podcastTypeIcon } from './podcastIcons';
 import { PodcastsStyles as styles } from './PodcastsStyles';

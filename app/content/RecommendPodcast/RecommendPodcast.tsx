@@ -7,10 +7,10 @@ import { keyboard } from '@/platform/keyboard';
 import { PodcastsAL } from '@/shell/accessibility';
 import { KeyboardDoneBar, useScreenToast } from '@/shell/components';
 import { AppTimeouts, PodcastTypes } from '@/shell/constants';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { recommendPodcastHeaderOptions } from './headerOptions';

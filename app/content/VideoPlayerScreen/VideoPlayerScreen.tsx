@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { ActivityTypes } from '@/shell/constants';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
-import { addActivity } from '@/start/store/appActions';
+import { addActivity } from '@/start';
 import type { StoreDispatch } from '@/store/StoreState';
 
 import { videoPlayerHeaderOptions } from './headerOptions';

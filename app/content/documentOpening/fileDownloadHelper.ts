@@ -1,9 +1,9 @@
 import { openableUrl } from '@/platform/browser/openableUrl';
 import { DOCUMENT_SCHEMES } from '@/platform/documentViewer';
 import { documentSaves, progressSteps } from '@/platform/files';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import type { StartDownloadFile } from './downloadEvent';
 

@@ -1,5 +1,5 @@
 import type { DocumentToOpen } from '@/platform/documentViewer';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 
 import { fileTypeOf } from './documentFileHelpers';
 

@@ -1,7 +1,7 @@
 // The points game's records as the screens read them, narrowed from the wrappers' answers.
 import dayjs from 'dayjs';
 
-import { isTaskOffered } from '@/engagement/gamification/offerRule';
+import { isTaskOffered } from '@common/offerRule';
 
 export interface TaskParams {
   question?: string | null;

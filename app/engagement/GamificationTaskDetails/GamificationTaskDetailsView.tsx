@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import type { GamificationTask } from '@/engagement/Gamification/gamificationRecords';
-import { answerMatches } from '@/engagement/gamification/offerRule';
 import { KitButton, KitKeyboardAvoidingView, KitText, KitTextInput } from '@/kit';
 import { useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
+import { answerMatches } from '@common/offerRule';
 
 import { GamificationTaskDetailsViewStyles as styles } from './styles';
 

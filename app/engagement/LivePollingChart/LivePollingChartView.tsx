@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import Svg, { G, Image as SvgImage, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ModalDialog } from '@/agenda/AgendaDetails/ModalDialog';
 import { IMAGE, type PollAnswerCount } from '@/engagement/LivePolling/pollsModel';
 import { KitText } from '@/kit';
 import { LivePollingAL } from '@/shell/accessibility';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
+import { ModalDialog } from '@/shell/components';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 
 import { type ChartSize, ellipsize } from './chartLayout';
 import { ChartColors, LivePollingChartStyles as styles } from './styles';

@@ -13,10 +13,10 @@ import { PollColors } from '@/engagement/LivePolling/styles';
 import { KitButton, KitText, KitTextInput } from '@/kit';
 import { LivePollingAL } from '@/shell/accessibility';
 import { NoInformation } from '@/shell/components';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import { LivePollingQuestionStyles as styles } from './styles';
 

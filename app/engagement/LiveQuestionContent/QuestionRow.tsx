@@ -10,10 +10,10 @@ import { KitText } from '@/kit';
 import { LiveQuAL } from '@/shell/accessibility';
 import { Avatar } from '@/shell/components';
 import { LiveQaStatus } from '@/shell/constants';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import { QaColors, LiveQuestionContentStyles as styles } from './styles';
 

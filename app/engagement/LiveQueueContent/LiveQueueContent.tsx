@@ -13,10 +13,10 @@ import { asPeople, personOf } from '@/backend/wrappers/recordReaders';
 import type { HandedBy } from '@/backend/wrappers/types';
 import type { LeaveReason, QueueEntry } from '@/engagement/LiveQueues/queueModel';
 import { asEntries, asQueues, asTableSeatings } from '@/engagement/LiveQueues/queueRecords';
-import { findTableForSession, sameLocalDay } from '@/engagement/LiveQueues/queueTable';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import { findTableForSession, sameLocalDay } from '@common/queueTable';
 
 import { liveQueueContentHeaderOptions } from './headerOptions';
 import { LiveQueueContentView } from './LiveQueueContentView';

@@ -12,8 +12,8 @@ import {
 } from '@/engagement/LiveQueues/queueModel';
 import { KitButton, KitText } from '@/kit';
 import { Avatar, NoInformation } from '@/shell/components';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import { LeaveQueueDialog } from './LeaveQueueDialog';
 import { LiveQueueContentStyles as styles, QueueColors } from './styles';

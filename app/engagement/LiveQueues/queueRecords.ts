@@ -1,8 +1,8 @@
 import { isRecord } from '@/backend/wrappers/answerReader';
 import { rows, text, texts } from '@/backend/wrappers/recordReaders';
+import type { TableSeating } from '@common/queueTable';
 
 import type { LiveQueue, QueueEntry } from './queueModel';
-import type { TableSeating } from './queueTable';
 
 // Readers of the queue records the wrappers hand.
 

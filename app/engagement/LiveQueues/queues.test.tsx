@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LiveQueueContentView } from '@/engagement/LiveQueueContent';
 import { bootstrap } from '@/shell/theme';
+import { findTableForSession, type TableSeating } from '@common/queueTable';
 
 import { listQueues, type QueueEntry, waitingEntries } from './queueModel';
-import { findTableForSession, type TableSeating } from './queueTable';
 
 beforeAll(() => bootstrap());
 

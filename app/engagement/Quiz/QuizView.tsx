@@ -5,6 +5,7 @@ import { KitButton, KitText, KitTextInput } from '@/kit';
 import { NoInformation } from '@/shell/components';
 import { logger } from '@/shell/logger';
 import { FontAwesome } from '@/shell/theme';
+import { quizPercentage, scoreQuiz } from '@common/quizScore';
 
 import {
   buildFilledQuiz,
@@ -14,7 +15,6 @@ import {
   type QuizQuestion,
   type QuizTemplate,
 } from './quizModel';
-import { quizPercentage, scoreQuiz } from './quizScore';
 import { QuizColors, QuizStyles as styles } from './styles';
 
 export interface QuizViewProps {

@@ -1,6 +1,5 @@
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-
-import type { ScoredQuestion } from './quizScore';
+import type { ScoredQuestion } from '@common/quizScore';
 
 export interface QuizQuestion extends ScoredQuestion {
   body: string;

@@ -1,4 +1,4 @@
-import type { WireDoc, WireQuery, WireWrite } from './wire';
+import type { WireDoc, WireQuery, WireWrite } from '@common/documentWire';
 
 /** What each document-database implementation provides under the shared reference layer. */
 export interface DocumentsBackend {

@@ -2,8 +2,6 @@
 import * as fs from 'firebase/firestore';
 
 import { firebaseApp } from '@/platform/cloud/firebaseApp';
-
-import type { DocumentsBackend } from './backend';
 import {
   isServerTime,
   isTime,
@@ -11,7 +9,9 @@ import {
   type WireDoc,
   type WireQuery,
   type WireValue,
-} from './wire';
+} from '@common/documentWire';
+
+import type { DocumentsBackend } from './backend';
 
 // Wire values to SDK values: time stamps and the server-time sentinel.
 function toSdk(value: WireValue): unknown {

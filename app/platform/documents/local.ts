@@ -1,9 +1,14 @@
 // The document database over the local back end: HTTP for reads and writes, one WebSocket for
 // every live listener, authenticated with the identity service's ID token.
 import type { Identity } from '@/platform/identity/types';
+import {
+  DocumentError,
+  type DocumentErrorCode,
+  type WireDoc,
+  type WireQuery,
+} from '@common/documentWire';
 
 import type { DocumentsBackend } from './backend';
-import { DocumentError, type DocumentErrorCode, type WireDoc, type WireQuery } from './wire';
 
 type Target = { doc: string } | { query: WireQuery };
 

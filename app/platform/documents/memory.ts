@@ -1,5 +1,4 @@
 // A document database in memory, with the same query and write rules as the local back end.
-import type { DocumentsBackend } from './backend';
 import {
   applyWrite,
   lastSegment,
@@ -9,7 +8,9 @@ import {
   type WireData,
   type WireDoc,
   type WireQuery,
-} from './wire';
+} from '@common/documentWire';
+
+import type { DocumentsBackend } from './backend';
 
 export function memoryBackend(
   now = () => new Date(),

@@ -1,5 +1,17 @@
 // The reference layer every implementation shares: paths, queries, snapshots and batches in the
 // wire format, handed to a DocumentsBackend.
+import {
+  decodeValue,
+  encodeData,
+  isCollectionPath,
+  isDocumentPath,
+  lastSegment,
+  normalisePath,
+  type WireDoc,
+  type WireQuery,
+  type WireWrite,
+} from '@common/documentWire';
+
 import type { DocumentsBackend } from './backend';
 import type {
   CollectionReference,
@@ -12,17 +24,6 @@ import type {
   SetOptions,
   WriteBatch,
 } from './types';
-import {
-  decodeValue,
-  encodeData,
-  isCollectionPath,
-  isDocumentPath,
-  lastSegment,
-  normalisePath,
-  type WireDoc,
-  type WireQuery,
-  type WireWrite,
-} from './wire';
 
 /** The app-side value of a server time stamp; encoded as the wire sentinel. */
 const SERVER_TIMESTAMP = Object.freeze({ serverTimestamp: true });

@@ -9,3 +9,9 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { ErrorComponent, LoadingComponent, type ErrorComponentProps } from './statusComponents';
 export { RootErrorBoundary, type RootErrorBoundaryProps } from './RootErrorBoundary';
 export { useScreenToast, type ScreenToastOptions } from './ScreenToast';
+export {
+  AttachmentsList,
+  type AttachmentEntry,
+  type AttachmentsListProps,
+} from './AttachmentsList';
+export { ModalDialog, type ModalDialogProps } from './ModalDialog';

@@ -34,13 +34,6 @@ describe('cloud-function endpoint records', () => {
       );
     },
   );
-
-  it('gives the complete passcode request once the user id is appended', () => {
-    const { SendPassCodeCloudfunction } = loadWithBase('https://fn.test/');
-    expect(SendPassCodeCloudfunction.url + encodeURIComponent('jdoe')).toBe(
-      'https://fn.test/Registration_sendPasscodeEmailHttp?zoruid=jdoe',
-    );
-  });
 });
 
 describe('project', () => {

@@ -1,6 +1,5 @@
 import type { DocumentToOpen } from '@/platform/documentViewer';
-
-import { backendAddress } from './backendAddress';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 
 /** The extension of the address's file name: its path's last segment, after the last "."; "" without one. */
 export function documentFileType(address: string): string {

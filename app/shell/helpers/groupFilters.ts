@@ -41,7 +41,7 @@ export function filterByUserGroupsArray<T extends GroupRestrictedRecord | null |
   });
 }
 
-/** The map form of the group filter, for the older document-database records. */
+/** The map form of the group filter, for records read from the document database. */
 export default function filterByUserGroups<T extends GroupFlaggedRecord | null | undefined>(
   items: readonly T[] | null | undefined,
   userGroups: UserGroupMaps | null | undefined,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { RouteScreen } from '@/shell/navigation';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
 
 import { customImageParams } from './CustomImageParams';
 import { CustomImageView } from './CustomImageView';

@@ -2,7 +2,7 @@ import { Image, Pressable, SectionList, View } from 'react-native';
 
 import type { EventRecord } from '@/backend/identity/types';
 import { KitText } from '@/kit';
-import { backendAddress } from '@/start/MainMenu/backendAddress';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 
 import { eventDateRange } from './eventDateRange';
 import { eventSections } from './eventSections';

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EventRecord } from '@/backend/graphqlOperationsIndex';
 import { KitButton, KitText } from '@/kit';
 import { MainMenuAL } from '@/shell/accessibility';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 
-import { backendAddress } from './backendAddress';
 import { eventDates } from './eventDates';
 import type { StyleGroup } from './orientationStyle';
 import { styles } from './styles';

@@ -58,7 +58,7 @@ export function MainMenuController(props: MainMenuControllerProps) {
   if (userEvents?.length && userEvents !== events) setEvents(userEvents);
   const shownEventId = resolvedEventId || findProvisionalEvent(events)?.id || '';
 
-  // The older screens read the user and the current event from the store.
+  // Screens that read the store take the user and the current event from it.
   useStoreBridge(user, resolvedEventId, props.events);
 
   const [layout, setLayout] = useState(windowState);

@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { KitText } from '@/kit';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { MainMenuButton } from '@/shell/navigation';
 import { Pictures } from '@/shell/theme/pictures';
 
-import { backendAddress } from './backendAddress';
 import type { StyleGroup } from './orientationStyle';
 import { styles } from './styles';
 

@@ -1,10 +1,9 @@
 import { handleAddActivity } from '@/backend/graphqlOperationsIndex';
 import { openInBrowser } from '@/platform/browser';
 import { ActivityTypes, CustomRouteTypes } from '@/shell/constants';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import type { MainMenuButton } from '@/shell/navigation';
-
-import { backendAddress } from './backendAddress';
 
 export interface IconPressActions {
   navigate: (routeId: string, params?: Record<string, unknown>) => void;

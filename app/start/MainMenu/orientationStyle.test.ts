@@ -6,23 +6,25 @@ import { styles } from './styles';
 beforeAll(() => bootstrap());
 
 describe('the event home layout by orientation and device class', () => {
+  // Each part names the parts it is meant to win over.
+  const group = {
+    common: { width: 1, height: 1, margin: 1, padding: 1 },
+    portrait: { width: 2, height: 2, margin: 2 },
+    landscape: { width: 3, height: 3, margin: 3 },
+    mobile: { width: 4, height: 4 },
+    tablet: { width: 5, height: 5 },
+    portraitMobile: { width: 6 },
+    landscapeTablet: { width: 7 },
+  };
+
   test.each([
-    // orientation, tablet, picture side, name size, tile width and height, icon side
-    ['PORTRAIT', false, 140, 16, 85, 80, 50],
-    ['PORTRAIT', true, 175, 45, 120, 120, 75],
-    ['LANDSCAPE', false, 142, 16, 85, 80, 50],
-    ['LANDSCAPE', true, 288, 45, 120, 120, 75],
-  ] as const)(
-    '%s, tablet %s',
-    (orientation, tablet, picture, name, tileWidth, tileHeight, icon) => {
-      const style = (group: Parameters<typeof orientationStyle>[0]) =>
-        orientationStyle(group, orientation, tablet);
-      expect(style(styles.eventPhoto)).toMatchObject({ width: picture, height: picture });
-      expect(style(styles.eventName)).toMatchObject({ fontSize: name });
-      expect(style(styles.tile)).toMatchObject({ width: tileWidth, minHeight: tileHeight });
-      expect(style(styles.tileIcon)).toMatchObject({ width: icon, height: icon });
-    },
-  );
+    ['PORTRAIT', false, { width: 6, height: 4, margin: 2, padding: 1 }],
+    ['PORTRAIT', true, { width: 5, height: 5, margin: 2, padding: 1 }],
+    ['LANDSCAPE', false, { width: 4, height: 4, margin: 3, padding: 1 }],
+    ['LANDSCAPE', true, { width: 7, height: 5, margin: 3, padding: 1 }],
+  ] as const)('%s, tablet %s: the more specific part wins', (orientation, tablet, expected) => {
+    expect(orientationStyle(group, orientation, tablet)).toEqual(expected);
+  });
 
   test('landscape lays the header beside the grid, three parts to four', () => {
     const style = (group: Parameters<typeof orientationStyle>[0]) =>

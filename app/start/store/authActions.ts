@@ -1,3 +1,4 @@
+import { documentRecord } from '@/backend/documentRecord';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { documents } from '@/platform/documents';
 import { functions } from '@/platform/functions';
@@ -12,7 +13,6 @@ import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreDispatch, StoreThunk } from '@/store/StoreState';
 
 import { getLeaderboardRankingFetchURL } from './appActions';
-import { documentRecord } from './documentRecord';
 import { signInCredentials } from './signInCredentials';
 
 type Dispatch = (action: StoreAction) => unknown;

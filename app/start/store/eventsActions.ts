@@ -1,3 +1,4 @@
+import { documentRecord } from '@/backend/documentRecord';
 import { documents } from '@/platform/documents';
 import type { IdentityUser } from '@/platform/identity';
 import { collectionsLink, GLOBAL_EVENT_ID } from '@/shell/constants';
@@ -7,7 +8,6 @@ import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
-import { documentRecord } from './documentRecord';
 import { preloadImage } from './preloadImage';
 
 // At most one of each at a time.

@@ -2,7 +2,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
-/** The older event list and the current-event fields of the document-database path. */
+/** The event list and the current-event fields read from the document database. */
 export interface EventsState {
   readonly events: readonly StoreRecord[];
   readonly globalEvent: StoreRecord;

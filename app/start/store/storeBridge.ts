@@ -1,10 +1,11 @@
-// The store bridge for the older-generation screens, which read the signed-in user from `auth`
+// The store bridge for the screens that read the signed-in user from `auth`
 // and the current event from `events`. The event home mounts it with what `withUser` knows.
 // Filling these slices for every sign-in, a kept one too, makes the notification banner live:
 // that is intended.
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { documentRecord } from '@/backend/documentRecord';
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
 import { documents } from '@/platform/documents';
 import { identity } from '@/platform/identity';
@@ -15,7 +16,6 @@ import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreDispatch } from '@/store/StoreState';
 
 import { closeUserDocumentListener, publishUserDocument } from './authActions';
-import { documentRecord } from './documentRecord';
 import { publishEventDocuments } from './eventsActions';
 
 const endTime = (event: StoreRecord): number => {

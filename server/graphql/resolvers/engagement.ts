@@ -1,4 +1,5 @@
-import { ANSWERED_KINDS } from '../../../app/engagement/gamification/offerRule';
+import { ANSWERED_KINDS } from '@common/offerRule';
+
 import { isOfferedNow } from '../awards';
 import { summaryOf } from '../effects';
 import type { GraphRecord } from '../records';

@@ -1,4 +1,5 @@
-import { findTableForSession } from '../../../app/engagement/LiveQueues/queueTable';
+import { findTableForSession } from '@common/queueTable';
+
 import type { GraphRecord } from '../records';
 import {
   type RequestContext,

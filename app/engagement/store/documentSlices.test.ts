@@ -279,7 +279,7 @@ describe('live queue loaders', () => {
   });
 });
 
-describe('the older slices’ reducers', () => {
+describe('the document-database slices’ reducers', () => {
   const list = [{ id: 'r1' }];
   test.each([
     [
@@ -365,7 +365,7 @@ describe('the older slices’ reducers', () => {
   });
 });
 
-test('the older slices mount under their keys with their initial values', () => {
+test('the document-database slices mount under their keys with their initial values', () => {
   const state = rootReducer(undefined, { type: '@@init' });
   expect(state.surveys.surveys_templates).toEqual([]);
   expect(state.livePolling.poll_user_answer).toBeNull();

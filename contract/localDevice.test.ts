@@ -3,8 +3,8 @@ import { localIdentity } from '@/platform/identity/local';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
 import { LOCAL_PUSH_TOKEN, localPush } from '@/platform/push/local';
 
-import { registerDevice } from './index';
-import { startTestServer, type TestServer } from '../testing/server';
+import { registerDevice } from '../server/device';
+import { startTestServer, type TestServer } from '../server/testing/server';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -30,7 +30,7 @@ beforeEach(() => {
   store = createAppStore();
 });
 
-describe('older slice reducers', () => {
+describe('document-database slice reducers', () => {
   test.each([
     ['chat messages', ActionTypes.CHAT_MESSAGES, [{ id: 'm' }], { chat_messages: [{ id: 'm' }] }],
     [

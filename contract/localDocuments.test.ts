@@ -8,8 +8,8 @@ import { localIdentity } from '@/platform/identity/local';
 import type { Identity, IdentityUser } from '@/platform/identity/types';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
 
-import { DemoEvents } from '../demo/members';
-import { startTestServer, type TestServer } from '../testing/server';
+import { DemoEvents } from '../server/demo/members';
+import { startTestServer, type TestServer } from '../server/testing/server';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { KitText } from '@/kit';
 
-import { attachmentStyles as styles } from './styles';
+import { styles } from './styles';
 
 /** An entry of the list: an id and the text it shows. */
 export interface AttachmentEntry {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type ModalProps } from 'react-native';
 
-import { modalStyles as styles } from './styles';
+import { styles } from './styles';
 
 export interface ModalDialogProps extends Omit<ModalProps, 'visible'> {
   modalVisible: boolean;

@@ -1,0 +1,3 @@
+// What other features use of messaging.
+export { findOrCreateAttendeeChat, openAttendeeChat } from './Chat/attendeeChat';
+export { NotificationsList } from './NotificationsList';

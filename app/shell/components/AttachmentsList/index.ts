@@ -1,0 +1,5 @@
+export {
+  AttachmentsList,
+  type AttachmentEntry,
+  type AttachmentsListProps,
+} from './AttachmentsList';

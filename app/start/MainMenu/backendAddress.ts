@@ -1,1 +1,0 @@
-export { backendAddress } from '@/shell/helpers/backendAddress';
