@@ -1,5 +1,6 @@
 // Access rules of the document stand-in, as a real deployment would set them.
 import { pathSegments, type WireData, type WireValue } from '@common/documentWire';
+import { COMMENT_MAX_LENGTH } from '@common/limits';
 
 import { GLOBAL_EVENT_ID } from '../demo/members';
 
@@ -30,9 +31,6 @@ interface EventCollection {
   /** What a written document must hold. */
   valid?: (data: WireData) => boolean;
 }
-
-/** The longest podcast comment taken. */
-export const COMMENT_MAX_LENGTH = 1000;
 
 const isRating = (data: WireData) =>
   Object.keys(data).length === 1 &&

@@ -9,8 +9,8 @@ import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import { bootstrap } from '@/shell/theme';
 import { createAppStore } from '@/store/createAppStore';
+import { COMMENT_MAX_LENGTH } from '@common/limits';
 
-import { COMMENT_MAX_LENGTH } from './commentLimits';
 import { podcastHeaderOptions } from './headerOptions';
 import { PodcastView } from './PodcastView';
 import * as podcastsActions from '../store/podcastsActions';

@@ -9,8 +9,8 @@ import type { StoreRecord } from '@/shell/store/StoreRecord';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
+import { COMMENT_MAX_LENGTH } from '@common/limits';
 
-import { COMMENT_MAX_LENGTH } from './commentLimits';
 import { DownloadLine } from './DownloadLine';
 import { isMedia, textOf, type AttachmentLists, type RatingSummary } from './podcastDetails';
 import { PodcastStyles as styles } from './PodcastStyles';

@@ -1,4 +1,4 @@
-import { surveysTemplatesFetch } from '@/engagement/store/surveysActions';
+import { surveysTemplatesFetch } from '@/engagement';
 import type { StoreState, StoreThunk } from '@/store/StoreState';
 
 import { documentsFetch } from '../store/contentActions';

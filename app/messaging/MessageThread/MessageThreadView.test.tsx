@@ -5,8 +5,8 @@ import { ThemeManager } from '@/kit';
 import { AppStrings } from '@/shell/strings';
 import { bootstrap } from '@/shell/theme';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
+import { MESSAGE_MAX_LENGTH } from '@common/limits';
 
-import { MESSAGE_MAX_LENGTH } from './messageLimits';
 import { MessageThreadView, type MessageThreadViewProps } from './MessageThreadView';
 
 beforeEach(() => bootstrap());

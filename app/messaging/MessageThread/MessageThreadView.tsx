@@ -7,9 +7,9 @@ import { useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
+import { MESSAGE_MAX_LENGTH } from '@common/limits';
 
 import { MessageBubble, type ThreadSender } from './MessageBubble';
-import { MESSAGE_MAX_LENGTH } from './messageLimits';
 import { styles } from './styles';
 import { newestFirst, type ThreadMessage } from './threadMessages';
 import { useComposerText } from './useComposerText';

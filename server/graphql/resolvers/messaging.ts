@@ -1,3 +1,5 @@
+import { MESSAGE_MAX_LENGTH } from '@common/limits';
+
 import type { GraphRecord } from '../records';
 import {
   type RequestContext,
@@ -17,14 +19,11 @@ import {
 
 const CHAT_TYPES = ['ATTENDEE_CHAT', 'GROUP_CHAT'];
 
-/** The longest text a post, a chat message or a forum message may carry. */
-export const MAX_TEXT_LENGTH = 5000;
-
 /** The text of a post or message; longer than the cap is refused, not cut. */
 function cappedText(value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value);
-  if (text.length > MAX_TEXT_LENGTH)
-    throw badInput(`text is longer than ${MAX_TEXT_LENGTH} characters`);
+  if (text.length > MESSAGE_MAX_LENGTH)
+    throw badInput(`text is longer than ${MESSAGE_MAX_LENGTH} characters`);
   return text;
 }
 

@@ -1,0 +1,2 @@
+// What other features use of engagement.
+export { surveysTemplatesFetch } from './store/surveysActions';
