@@ -51,6 +51,7 @@ module.exports = defineConfig([
       '.data/*',
       'coverage/*',
       'app/backend/generated/*',
+      'server/graphql/generated/*',
       'tsconfig.web.json',
     ],
   },

@@ -1,5 +1,6 @@
 import { type GraphQLFieldResolver, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 
+import type { Resolvers } from './generated/resolvers';
 import { agendaFields, agendaMutations, agendaQueries } from './resolvers/agenda';
 import { contentQueries } from './resolvers/content';
 import { type Args, type RequestContext, requireEventsOfArgs } from './resolvers/context';
@@ -12,7 +13,7 @@ import { schema } from './schema';
 
 type FieldResolver = GraphQLFieldResolver<unknown, RequestContext, Args>;
 
-const resolvers: Record<string, Record<string, FieldResolver>> = {
+const resolvers: Resolvers = {
   Query: {
     ...identityQueries,
     ...agendaQueries,
@@ -20,21 +21,23 @@ const resolvers: Record<string, Record<string, FieldResolver>> = {
     ...liveInteractionQueries,
     ...engagementQueries,
     ...contentQueries,
-  } as Record<string, FieldResolver>,
+  },
   Mutation: {
     ...identityMutations,
     ...agendaMutations,
     ...messagingMutations,
     ...liveInteractionMutations,
     ...engagementMutations,
-  } as Record<string, FieldResolver>,
-  ...(identityFields as Record<string, Record<string, FieldResolver>>),
-  ...(agendaFields as Record<string, Record<string, FieldResolver>>),
+  },
+  ...identityFields,
+  ...agendaFields,
 };
 
 /** Puts the resolvers on the schema's fields; every root field of the schema must have one. */
 function withResolvers(schema: GraphQLSchema): GraphQLSchema {
-  for (const [typeName, fields] of Object.entries(resolvers)) {
+  // graphql-js takes resolvers of any field type: the typed maps above are checked, this is not.
+  const byType = Object.entries(resolvers) as [string, Record<string, FieldResolver>][];
+  for (const [typeName, fields] of byType) {
     const type = schema.getType(typeName) as GraphQLObjectType;
     const schemaFields = type.getFields();
     const root = typeName === 'Query' || typeName === 'Mutation';

@@ -1,7 +1,7 @@
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import type { GraphRecord } from '../records';
 import {
   type RequestContext,
-  type Resolver,
   eventList,
   forbidden,
   input,
@@ -55,7 +55,7 @@ function swapRecord(
   return ctx.graph.save('ContactSwap', { id, userId, eventId, attendeeIds: [first, ...known] });
 }
 
-export const agendaQueries: Record<string, Resolver> = {
+export const agendaQueries: QueryResolvers = {
   getSessions: eventList('Session'),
   getUsers: (_s, args, ctx) => {
     const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
@@ -101,7 +101,7 @@ export const agendaQueries: Record<string, Resolver> = {
   ),
 };
 
-export const agendaMutations: Record<string, Resolver> = {
+export const agendaMutations: MutationResolvers = {
   createFavouriteAttendee: (_s, args, ctx) =>
     saveFavourites(args, 'createFavouriteAttendeeInput', ctx),
   updateFavouriteAttendee: (_s, args, ctx) =>
@@ -152,15 +152,13 @@ export const agendaMutations: Record<string, Resolver> = {
   },
 };
 
-export const agendaFields = {
+export const agendaFields: Pick<Resolvers, 'Speaker'> = {
   Speaker: {
-    materials: ((speaker, _a, ctx) => {
-      const { id, eventId } = speaker as GraphRecord;
-      return ctx.graph.store.list(
+    materials: (speaker, _a, ctx) =>
+      ctx.graph.store.list(
         'SpeakerMaterial',
-        String(eventId),
-        (material) => material.speakerId === id,
-      );
-    }) as Resolver,
+        String(speaker.eventId),
+        (material) => material.speakerId === speaker.id,
+      ),
   },
 };

@@ -1,6 +1,7 @@
-import { type Resolver, eventList } from './context';
+import { eventList } from './context';
+import type { QueryResolvers } from '../generated/resolvers';
 
-export const contentQueries: Record<string, Resolver> = {
+export const contentQueries: QueryResolvers = {
   getFaqs: eventList('Faq'),
   // Members see visible documents only.
   getDocuments: eventList('Document', (record) => record.visible === true),

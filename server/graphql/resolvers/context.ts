@@ -11,7 +11,12 @@ export interface RequestContext {
 }
 
 export type Args = Record<string, unknown>;
-export type Resolver = (source: unknown, args: Args, ctx: RequestContext) => unknown;
+/** A resolver of a field that answers with stored records. */
+export type RecordResolver<A extends object, R> = (
+  source: unknown,
+  args: A,
+  ctx: RequestContext,
+) => R;
 
 export const forbidden = () => new GraphQLError('forbidden', { extensions: { code: 'FORBIDDEN' } });
 export const notFound = (what: string) =>
@@ -71,14 +76,14 @@ export function input(args: Args, name: string): Record<string, unknown> {
 }
 
 /** A resolver listing one event's records of a type. */
-export function eventList(
+export function eventList<A extends { eventId: string }>(
   type: RecordType,
-  where?: (record: GraphRecord, args: Args, ctx: RequestContext) => boolean,
-): Resolver {
+  where?: (record: GraphRecord, args: A, ctx: RequestContext) => boolean,
+): RecordResolver<A, GraphRecord[]> {
   return (_source, args, ctx) =>
     ctx.graph.store.list(
       type,
-      String(args.eventId),
+      args.eventId,
       where ? (record) => where(record, args, ctx) : undefined,
     );
 }

@@ -5,7 +5,6 @@ import { summaryOf } from '../effects';
 import type { GraphRecord } from '../records';
 import {
   type RequestContext,
-  type Resolver,
   badInput,
   eventList,
   forbidden,
@@ -16,6 +15,7 @@ import {
   recordOfEvent,
 } from './context';
 import { currentQuestionOf, filledQuestions } from './surveyAnswers';
+import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
 
 /**
  * Stores the user's filled survey: name, texts and options from the template, answers checked
@@ -61,7 +61,7 @@ function checkOffered(ctx: RequestContext, task: GraphRecord): void {
   if (!isOfferedNow(ctx.graph, task, ctx.uid)) throw badInput('task limit reached');
 }
 
-export const engagementQueries: Record<string, Resolver> = {
+export const engagementQueries: QueryResolvers = {
   getSurveys: eventList('Survey'),
   getSurveyFilledForUser: (_s, args, ctx) => {
     ownOnly(args.userId, ctx);
@@ -119,7 +119,7 @@ export const engagementQueries: Record<string, Resolver> = {
   },
 };
 
-export const engagementMutations: Record<string, Resolver> = {
+export const engagementMutations: MutationResolvers = {
   createSurveyFilled: (_s, args, ctx) => {
     const fields = input(args, 'createSurveyFilledInput');
     ownOnly(fields.userId, ctx);

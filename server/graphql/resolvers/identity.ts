@@ -1,12 +1,12 @@
+import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
 import { PROFILE_DETAIL_FIELDS } from '../profileFields';
-import type { GraphRecord } from '../records';
-import { type Resolver, badInput, input, notFound, ownOnly } from './context';
+import { badInput, input, notFound, ownOnly } from './context';
 
 // Fields of the user record that the profile save may change; the ids, roles, groups, events and
 // settings stay the server's.
 const PROFILE_FIELDS = [...PROFILE_DETAIL_FIELDS, 'photo', 'acceptedPolicy', 'acceptedPolicyDate'];
 
-export const identityQueries: Record<string, Resolver> = {
+export const identityQueries: QueryResolvers = {
   identity: (_s, _a, ctx) => ctx.graph.store.get('User', ctx.uid) ?? null,
   getAppConfig: (_s, _a, ctx) =>
     ctx.graph.store.get('AppConfig', 'app') ?? { id: 'app', policy: '' },
@@ -15,7 +15,7 @@ export const identityQueries: Record<string, Resolver> = {
   }),
 };
 
-export const identityMutations: Record<string, Resolver> = {
+export const identityMutations: MutationResolvers = {
   updateUserDefaultEventId: (_s, args, ctx) => {
     ownOnly(args.userId, ctx);
     const user = ctx.graph.store.get('User', ctx.uid);
@@ -45,18 +45,19 @@ export const identityMutations: Record<string, Resolver> = {
   },
 };
 
-export const identityFields = {
+export const identityFields: Pick<Resolvers, 'User'> = {
   User: {
     // Another member's push token is never answered.
-    globalConfig: ((user, _a, ctx) => {
-      const { id, globalConfig } = user as GraphRecord;
+    globalConfig: (user, _a, ctx) => {
+      const { id, globalConfig } = user;
       if (!globalConfig || typeof globalConfig !== 'object') return null;
-      return id === ctx.uid ? globalConfig : { ...globalConfig, fcmToken: null };
-    }) as Resolver,
+      const config = globalConfig as Record<string, unknown>;
+      return id === ctx.uid ? config : { ...config, fcmToken: null };
+    },
     // Stored as event ids; answered as the event records.
-    events: ((user, _a, ctx) =>
-      ((user as GraphRecord).events as unknown[] | undefined)
-        ?.map((id) => ctx.graph.store.get('Event', String(id)))
-        .filter(Boolean) ?? []) as Resolver,
+    events: (user, _a, ctx) =>
+      (Array.isArray(user.events) ? user.events : [])
+        .map((id) => ctx.graph.store.get('Event', String(id)))
+        .filter((event) => event !== undefined),
   },
 };

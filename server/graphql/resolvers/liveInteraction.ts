@@ -1,9 +1,9 @@
 import { findTableForSession } from '@common/queueTable';
 
+import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
 import type { GraphRecord } from '../records';
 import {
   type RequestContext,
-  type Resolver,
   authorOf,
   badInput,
   eventList,
@@ -76,7 +76,7 @@ const leaveOf = (value: unknown) => {
   return { abandon: leave.abandon === true, asked: leave.asked === true };
 };
 
-function vote(add: boolean): Resolver {
+function vote(add: boolean): MutationResolvers['questionVote'] {
   return (_s, args, ctx) => {
     const question = recordOfEvent(ctx, 'Question', args.questionId, args.eventId, 'question');
     if (question.liveQuestionId !== args.liveQuestionId) throw notFound('question');
@@ -92,7 +92,7 @@ function vote(add: boolean): Resolver {
   };
 }
 
-export const liveInteractionQueries: Record<string, Resolver> = {
+export const liveInteractionQueries: QueryResolvers = {
   getLiveQuestions: eventList('LiveQuestion'),
   getQuestions: (_s, args, ctx) => {
     requireEventMember(ctx, args.eventId);
@@ -120,7 +120,7 @@ export const liveInteractionQueries: Record<string, Resolver> = {
   ),
 };
 
-export const liveInteractionMutations: Record<string, Resolver> = {
+export const liveInteractionMutations: MutationResolvers = {
   questionVote: vote(true),
   questionUnvote: vote(false),
   createQuestion: (_s, args, ctx) => {

@@ -1,9 +1,9 @@
 import { MESSAGE_MAX_LENGTH } from '@common/limits';
 
+import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
 import type { GraphRecord } from '../records';
 import {
   type RequestContext,
-  type Resolver,
   authorOf,
   badInput,
   eventList,
@@ -87,7 +87,7 @@ function ownNotification(ctx: RequestContext, id: unknown): GraphRecord {
   return notification;
 }
 
-export const messagingQueries: Record<string, Resolver> = {
+export const messagingQueries: QueryResolvers = {
   getChats: eventList('Chat', (chat, _args, ctx) => isMember(chat, ctx.uid)),
   chat: (_s, args, ctx) => memberChat(ctx, args.id, args.eventId),
   getMessages: (_s, args, ctx) => {
@@ -112,7 +112,7 @@ export const messagingQueries: Record<string, Resolver> = {
   getForumMessages: eventList('ForumMessage', (message, args) => message.forumId === args.forumId),
 };
 
-export const messagingMutations: Record<string, Resolver> = {
+export const messagingMutations: MutationResolvers = {
   createChat: (_s, args, ctx) => {
     const fields = input(args, 'createChatInput');
     if (!CHAT_TYPES.includes(String(fields.type)))
