@@ -37,6 +37,9 @@ export interface FilledSurvey {
   isDeleted?: boolean | null;
 }
 
+/** The longest text answer the back end keeps. */
+export const OPEN_ANSWER_MAX = 2000;
+
 export type SurveyStatusValue = (typeof SurveyStatus)[keyof typeof SurveyStatus];
 
 /** The first of the user's filled surveys made from the template. */
