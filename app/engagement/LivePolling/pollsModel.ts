@@ -32,6 +32,8 @@ export interface PollAnswerCount {
 }
 
 export const CHART = 'CHART';
+/** The longest text answer the back end keeps. */
+export const POLL_ANSWER_MAX = 500;
 export const IMAGE = 'IMAGE';
 
 /** Active polls the user may see, by `order` (ties and polls without one keep their place). */
