@@ -4,3 +4,7 @@
 export const MESSAGE_MAX_LENGTH = 5000;
 /** The longest podcast comment. */
 export const COMMENT_MAX_LENGTH = 1000;
+/** The longest text answer to a survey question. */
+export const OPEN_ANSWER_MAX = 2000;
+/** The longest text answer to a live poll. */
+export const POLL_ANSWER_MAX = 500;

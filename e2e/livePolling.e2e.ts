@@ -1,3 +1,5 @@
+import type { Route } from 'playwright-core';
+
 import { graphqlAsMember } from './asMember';
 import {
   audit,
@@ -27,6 +29,25 @@ const POLL = {
   ],
   session: null,
   groups: [],
+};
+
+/** Refuses the app's answer as the back end would, and lets every other request through. */
+async function failCreateAnswer(route: Route) {
+  if (!(route.request().postData() ?? '').includes('createAnswer')) return route.fallback();
+  await route.fulfill({
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ data: null, errors: [{ message: 'forbidden' }] }),
+  });
+}
+
+const TEXT_POLL = {
+  ...POLL,
+  id: 'poll-walkthrough-text',
+  question: 'Where should the party be?',
+  order: 0,
+  type: 'OPEN',
+  options: [],
 };
 
 let app: AppSession;
@@ -89,8 +110,19 @@ test('a poll answered, then its chart follows the others’ answers every second
   expect(await page().getByLabel('Go to Live Polling Chart').count()).toBe(0);
 
   await tap(page(), page().getByLabel('Answer 2'));
+  // The first send is lost on its way: the screen stays with the choice and says so.
+  await page().route('**/api/graphql', failCreateAnswer, { times: 1 });
   await tap(page(), page().getByText('SUBMIT', { exact: true }));
-  // Back on the list at once; the answered mark follows the live change.
+  await page().getByText('Something went wrong').waitFor();
+  // The chosen option stays on the highlight colour.
+  expect(
+    await page()
+      .getByLabel('Answer 2')
+      .evaluate((node) => getComputedStyle(node).backgroundColor),
+  ).toBe('rgb(1, 159, 220)');
+  expect(await page().getByLabel('Answer 2').isVisible()).toBe(true);
+  await tap(page(), page().getByText('SUBMIT', { exact: true }));
+  // Back on the list once kept; the answered mark follows the live change.
   await row().waitFor();
   await page().getByTestId('poll-answered').first().waitFor();
 
@@ -141,6 +173,76 @@ test('a poll answered, then its chart follows the others’ answers every second
   });
   await page().waitForTimeout(2500);
   expect(asked).toEqual([]);
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('a text answer refused while its poll is closed keeps the typed text; once reopened it is kept', async () => {
+  await tap(page(), backButton(page()));
+  await admin('Poll', TEXT_POLL);
+  const textRow = page().getByLabel(TEXT_POLL.id);
+  await tap(page(), textRow);
+  const field = page().getByLabel('Your answer...');
+  await field.fill('Rooftop picnic');
+  await admin('Poll', { ...TEXT_POLL, isActive: false });
+  // Closed meanwhile: it leaves the list below, but its screen stays.
+  await textRow.waitFor({ state: 'detached' });
+  await tap(page(), page().getByText('SUBMIT', { exact: true }));
+  await page().getByText('Something went wrong').waitFor();
+  expect(await field.inputValue()).toBe('Rooftop picnic');
+  await app.screenshot('livePolling-answer-refused');
+
+  await admin('Poll', TEXT_POLL);
+  await tap(page(), page().getByText('SUBMIT', { exact: true }));
+  await textRow.waitFor();
+  await tap(page(), textRow);
+  await page().getByText('Your answer:').waitFor();
+  await page().getByText('Rooftop picnic').waitFor();
+  await tap(page(), backButton(page()));
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('a poll mixing texts and a picture: the picture is its own tick and info, in the app’s face', async () => {
+  // The demo's "Which topic next?", answered by the member: two texts and a picture.
+  await tap(page(), page().getByLabel('poll-topic'));
+  await tap(page(), page().getByLabel('Go to Live Polling Chart'));
+  await page().locator('svg image').first().waitFor();
+  const chart = () =>
+    page().evaluate(() => ({
+      ticks: Array.from(document.querySelectorAll('svg text'))
+        .map((node) => node.textContent ?? '')
+        .filter((text) => !/^\d+$/.test(text)),
+      pictures: Array.from(document.querySelectorAll('svg image')).map(
+        (node) => node.getAttribute('href') ?? '',
+      ),
+      faces: Array.from(
+        new Set(
+          Array.from(document.querySelectorAll('svg text')).map(
+            (node) => getComputedStyle(node).fontFamily,
+          ),
+        ),
+      ),
+    }));
+  const drawn = await chart();
+  expect(drawn.ticks).toEqual(['Mob...', 'Cloud']);
+  expect(drawn.pictures).toEqual([expect.stringMatching(/\/static\/poll-option-ai\.png$/)]);
+  expect(drawn.faces).toEqual([expect.stringContaining('OpenSans-Light')]);
+  await app.screenshot('livePolling-chart-mixed');
+
+  await tap(page(), page().getByLabel('Open info modal').nth(2));
+  await page().getByText('Info', { exact: true }).waitFor();
+  const dialog = page().getByText('Info', { exact: true }).locator('..');
+  for (let attempt = 0; attempt < 40; attempt++) {
+    if ((await dialog.innerHTML()).includes('poll-option-ai.png')) break;
+    await page().waitForTimeout(100);
+  }
+  expect(await dialog.innerHTML()).toContain('poll-option-ai.png');
+  expect(await dialog.innerText()).not.toContain('/st');
+  await tap(page(), page().getByLabel('Close info modal'));
+  await page().getByText('Info', { exact: true }).waitFor({ state: 'detached' });
+  await tap(page(), backButton(page()));
+  await tap(page(), backButton(page()));
   expect(refused).toEqual([]);
   expect(app.errors).toEqual([]);
 });

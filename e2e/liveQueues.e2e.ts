@@ -104,3 +104,24 @@ test('joining a queue with the seat’s table, then leaving it with a reason', a
   expect(refused).toEqual([]);
   expect(app.errors).toEqual([]);
 });
+
+test('a join refused while the queue is closed says it failed; once it reopens the join holds', async () => {
+  await admin('LiveQueueing', { ...QUEUE, active: false });
+  await tap(page(), page().getByLabel('Join button'));
+  await page().getByText('Something went wrong').waitFor();
+  expect(
+    await page()
+      .getByText(/Want to ask a question/)
+      .count(),
+  ).toBe(1);
+  await app.screenshot('liveQueues-join-refused');
+
+  await admin('LiveQueueing', QUEUE);
+  await tap(page(), page().getByLabel('Join button'));
+  await page()
+    .getByText(/You are in queue/)
+    .waitFor();
+  await page().getByText('Anna Berg').waitFor();
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
+});

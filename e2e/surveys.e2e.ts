@@ -33,15 +33,20 @@ const SURVEY = {
 let app: AppSession;
 let refused: string[] = [];
 
-beforeAll(async () => {
-  app = await startAppSession();
-  refused = refusedResponses(app.page);
+/** Writes the template as the organisers' tools would; its live change follows. */
+async function putSurvey(survey: typeof SURVEY) {
   const seeded = await fetch(`${app.server.url}/admin/records/Survey`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(SURVEY),
+    body: JSON.stringify(survey),
   });
   expect(seeded.ok).toBe(true);
+}
+
+beforeAll(async () => {
+  app = await startAppSession();
+  refused = refusedResponses(app.page);
+  await putSurvey(SURVEY);
   await app.open();
 });
 afterAll(() => app?.close());
@@ -66,7 +71,7 @@ async function openSurvey() {
   await counter().waitFor();
 }
 
-test('a survey filled step by step, resumed after a reload and submitted', async () => {
+test('a survey filled step by step, resumed after a reload, refused at its submit and submitted again', async () => {
   await signIn(page(), app.server.url, MEMBER, { landed: menuButton('Surveys') });
   await openSurvey();
   expect(await counter().textContent()).toBe('1/3');
@@ -120,11 +125,26 @@ test('a survey filled step by step, resumed after a reload and submitted', async
     .getByText(/Thank you for finishing the survey/)
     .waitFor();
 
-  const submitted = page().waitForResponse((r) =>
-    (r.request().postData() ?? '').includes('"completed":true'),
+  // The organisers drop the option "Garden" meanwhile: the back end refuses the chosen one.
+  const fewerRooms = SURVEY.questions.map((q, i) => (i === 1 ? { ...q, answers: ['Atrium'] } : q));
+  await putSurvey({ ...SURVEY, questions: fewerRooms });
+  const submit = page().getByLabel('Survey Submit Button');
+  const submitted = () =>
+    page().waitForResponse((r) => (r.request().postData() ?? '').includes('"completed":true'));
+  const refusedSubmit = submitted();
+  await tap(page(), submit);
+  expect(JSON.stringify(await (await refusedSubmit).json())).toContain(
+    'an answer is not one of the options',
   );
-  await tap(page(), page().getByLabel('Survey Submit Button'));
-  await submitted;
+  await page().getByText('Something went wrong').waitFor();
+  expect(await page().getByText('Survey Completed!').count()).toBe(0);
+  await app.screenshot('survey-refused');
+
+  // Once the option is back, SUBMIT again completes it.
+  await putSurvey(SURVEY);
+  const accepted = submitted();
+  await tap(page(), submit);
+  await accepted;
   await page().getByText('Survey Completed!').waitFor();
   await app.screenshot('survey-completed');
   expect(await audit(app.page, 'survey-completed')).toEqual([]);
@@ -133,6 +153,15 @@ test('a survey filled step by step, resumed after a reload and submitted', async
   await row().waitFor();
   await expectStatus('rgb(76, 169, 12)');
   await wheelUntilVisible(page(), row(), { delta: -150 });
+
+  // Kept by the back end: after a reload it still opens completed.
+  await page().reload();
+  await menuButton('Surveys').waitFor({ timeout: 30000 });
+  await tap(page(), menuButton('Surveys'));
+  await row().waitFor();
+  await expectStatus('rgb(76, 169, 12)');
+  await tap(page(), row());
+  await page().getByText('Survey Completed!').waitFor();
   expect(refused).toEqual([]);
   expect(app.errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LivePollingQuestionView } from '@/engagement/LivePollingQuestion';
 import { bootstrap } from '@/shell/theme';
@@ -142,13 +142,13 @@ describe('LivePollingQuestionView', () => {
     />
   );
 
-  test('a choice enables SUBMIT; a change of the lists clears it; the text of a text poll stays', () => {
+  test('a choice enables SUBMIT; a change of the lists clears it; the text of a text poll stays', async () => {
     const onSubmit = jest.fn();
     const { rerender } = render(view({ onSubmit }));
     fireEvent.press(screen.getByLabelText('Submit button'));
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Answer 1'));
-    fireEvent.press(screen.getByText('SUBMIT'));
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
     expect(onSubmit).toHaveBeenCalledWith(1, '');
 
     fireEvent.press(screen.getByLabelText('Answer 0'));
@@ -163,6 +163,36 @@ describe('LivePollingQuestionView', () => {
     rerender(view({ onSubmit, poll: text, listsKey: 'k4' }));
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(onSubmit).toHaveBeenCalledWith(undefined, 'Fun');
+  });
+
+  test.each([
+    ['a choice stays chosen', poll('p'), () => fireEvent.press(screen.getByLabelText('Answer 1'))],
+    [
+      'a typed text stays in the field',
+      poll('t', { type: 'OPEN', options: [] }),
+      () => fireEvent.changeText(screen.getByLabelText('Your answer...'), 'Oslo, please'),
+    ],
+  ])('a refused answer says so and %s; SUBMIT sends it again', async (_name, shown, give) => {
+    let refuse: (error: Error) => void = () => undefined;
+    const onSubmit = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (refuse = reject)))
+      .mockResolvedValue(undefined);
+    render(view({ poll: shown, onSubmit }));
+    give();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    fireEvent.press(screen.getByText('SUBMIT')); // ignored while the first is on its way
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => refuse(new Error('the poll is closed')));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    if (shown.type === 'CHART')
+      expect(screen.getByLabelText('Answer 1').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+    else expect(screen.getByLabelText('Your answer...').props.value).toBe('Oslo, please');
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit.mock.calls[1]).toEqual(onSubmit.mock.calls[0]);
   });
 
   test('an answered CHART poll: read-only, the chart button; no chart button before answering', () => {

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { withUser } from '@/backend/identity/wrappers';
+import { withPolls } from '@/backend/live/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
+import { asPolls } from '@/engagement/LivePolling/pollRecords';
 import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
@@ -11,7 +13,7 @@ import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/compon
 import { logger } from '@/shell/logger';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { chartSize } from './chartLayout';
+import { chartSize, pictureRule } from './chartLayout';
 import { livePollingChartHeaderOptions } from './headerOptions';
 import { LivePollingChartView } from './LivePollingChartView';
 import { LivePollingChartStyles as styles } from './styles';
@@ -22,7 +24,9 @@ const FAILURE_TOAST_MS = 300;
 
 const logged = (what: string) => (error: unknown) => logger.error(what, error);
 
-type LivePollingChartScreenProps = ScreenProps<'LivePollingChart'> & HandedBy<typeof withUser>;
+type LivePollingChartScreenProps = ScreenProps<'LivePollingChart'> &
+  HandedBy<typeof withUser> &
+  HandedBy<typeof withPolls>;
 
 function LivePollingChartScreen(props: LivePollingChartScreenProps) {
   const { navigation } = props;
@@ -67,6 +71,13 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
     [showToast],
   );
   const data = usePollCounts({ fetchCounts, onFailure });
+  // The poll's options, from the list's cache, tell the kind of each answer.
+  const { polls } = props;
+  const isPicture = useMemo(
+    () =>
+      pictureRule(asPolls(polls).find((poll) => poll.id === params.pollId)?.options, params.type),
+    [polls, params],
+  );
 
   if (props.loading) return <LoadingComponent />;
   if (props.error) return <ErrorComponent errors={{ userError: props.error }} />;
@@ -75,7 +86,7 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
       {data ? (
         <LivePollingChartView
           data={data}
-          type={params.type}
+          isPicture={isPicture}
           size={chartSize(window, params.options || data.length, Platform.OS)}
         />
       ) : (
@@ -87,8 +98,9 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
 }
 
 /** A poll's results as bars, refreshed every second. */
-export const LivePollingChart = compose(withUser)<ScreenProps<'LivePollingChart'>>(
-  LivePollingChartScreen,
-) as RouteScreen<'LivePollingChart'>;
+export const LivePollingChart = compose(
+  withUser,
+  withPolls,
+)<ScreenProps<'LivePollingChart'>>(LivePollingChartScreen) as RouteScreen<'LivePollingChart'>;
 
 LivePollingChart.headerOptions = livePollingChartHeaderOptions;

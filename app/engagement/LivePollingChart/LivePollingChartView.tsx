@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import Svg, { G, Image as SvgImage, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { IMAGE, type PollAnswerCount } from '@/engagement/LivePolling/pollsModel';
+import type { PollAnswerCount } from '@/engagement/LivePolling/pollsModel';
 import { KitText } from '@/kit';
 import { LivePollingAL } from '@/shell/accessibility';
 import { ModalDialog } from '@/shell/components';
@@ -14,8 +14,8 @@ import { useAnimatedCounts } from './useAnimatedCounts';
 
 export interface LivePollingChartViewProps {
   data: PollAnswerCount[];
-  /** The options' kind: IMAGE draws pictures as labels. */
-  type: string;
+  /** True for an answer that is a picture's address: its label and its info show the picture. */
+  isPicture: (answer: string) => boolean;
   size: ChartSize;
 }
 
@@ -33,7 +33,7 @@ interface Bar {
 }
 
 /** The poll's counts as bars, upright in portrait and flat in landscape; a label opens its answer. */
-export function LivePollingChartView({ data, type, size }: LivePollingChartViewProps) {
+export function LivePollingChartView({ data, isPicture, size }: LivePollingChartViewProps) {
   const [info, setInfo] = useState<string | null>(null);
   const lengths = useAnimatedCounts(data.map((entry) => entry.count));
   const { chartWidth, chartHeight, horizontal } = size;
@@ -48,10 +48,11 @@ export function LivePollingChartView({ data, type, size }: LivePollingChartViewP
   const room = (horizontal ? chartWidth : chartHeight) - axis - COUNT_LINE - 30;
   const most = Math.max(1, ...data.map((entry) => entry.count));
   const lengthOf = (value: number) => (Math.max(0, value) / most) * room;
-  const picture = type === IMAGE;
+  const fontFamily = styles.chartText.fontFamily;
 
   const label = (bar: Bar) => {
     const text = bar.entry.answer;
+    const picture = isPicture(text);
     const x = horizontal ? axis - TICK - TICK_GAP - 20 : bar.centre;
     const y = horizontal ? bar.centre : chartHeight - axis + TICK + TICK_GAP + 10;
     return picture ? (
@@ -69,6 +70,7 @@ export function LivePollingChartView({ data, type, size }: LivePollingChartViewP
         x={x}
         y={y + 5}
         fill={ChartColors.text}
+        fontFamily={fontFamily}
         fontSize={18}
         textAnchor="middle"
       >
@@ -108,6 +110,7 @@ export function LivePollingChartView({ data, type, size }: LivePollingChartViewP
                   x={chartWidth - COUNT_LINE}
                   y={bar.centre + 7}
                   fill={ChartColors.text}
+                  fontFamily={fontFamily}
                   fontSize={20}
                   textAnchor="middle"
                 >
@@ -134,6 +137,7 @@ export function LivePollingChartView({ data, type, size }: LivePollingChartViewP
                   x={bar.centre}
                   y={COUNT_LINE}
                   fill={ChartColors.text}
+                  fontFamily={fontFamily}
                   fontSize={20}
                   textAnchor="middle"
                 >
@@ -146,6 +150,7 @@ export function LivePollingChartView({ data, type, size }: LivePollingChartViewP
         </G>
       </Svg>
       {bars.map((bar) => {
+        const picture = isPicture(bar.entry.answer);
         const wide = !picture && bar.entry.answer.trim().length > 8;
         const width = picture ? 40 : wide ? 80 : 40;
         const centre = horizontal
@@ -178,7 +183,7 @@ export function LivePollingChartView({ data, type, size }: LivePollingChartViewP
       >
         <Pressable style={styles.dialog} onPress={() => undefined}>
           <KitText style={styles.dialogTitle}>Info</KitText>
-          {picture && info ? (
+          {info && isPicture(info) ? (
             <Image source={{ uri: backendAddress(info) }} style={styles.dialogImage} />
           ) : (
             <KitText style={styles.dialogText}>{info ?? ''}</KitText>

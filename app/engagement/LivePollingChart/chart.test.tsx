@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
+import { Image as SvgImage, Text as SvgText } from 'react-native-svg';
 
 import { bootstrap } from '@/shell/theme';
 
-import { chartSize, ellipsize } from './chartLayout';
+import { chartSize, ellipsize, pictureRule } from './chartLayout';
 import { LivePollingChartView } from './LivePollingChartView';
 import { usePollCounts } from './usePollCounts';
 
@@ -90,7 +91,7 @@ describe('LivePollingChartView', () => {
           { answer: 'Mobile first', count: 2 },
           { answer: 'Cloud', count: 0 },
         ]}
-        type="TEXT"
+        isPicture={() => false}
         size={{ chartWidth: 400, chartHeight: 700, horizontal: false }}
       />,
     );
@@ -98,5 +99,65 @@ describe('LivePollingChartView', () => {
     expect(screen.getByText('Mobile first')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close info modal'));
     expect(screen.queryByText('Mobile first')).toBeNull();
+  });
+});
+
+describe('picture answers', () => {
+  const mixed = [
+    { type: 'TEXT', value: 'Mobile' },
+    { type: 'IMAGE', value: '/static/ai.png' },
+  ];
+  test.each([
+    ['a text option of a mixed poll', mixed, 'TEXT', 'Mobile', false],
+    [
+      'a picture option of a mixed poll whose first option is a text',
+      mixed,
+      'TEXT',
+      '/static/ai.png',
+      true,
+    ],
+    [
+      'a text option of a poll whose first option is a picture',
+      [...mixed].reverse(),
+      'IMAGE',
+      'Mobile',
+      false,
+    ],
+    [
+      'an answer the options do not hold follows the poll’s type',
+      mixed,
+      'IMAGE',
+      '/other.png',
+      true,
+    ],
+    ['no options known: the poll’s type', undefined, 'IMAGE', '/static/ai.png', true],
+  ])('%s', (_name, options, type, answer, picture) => {
+    expect(pictureRule(options, String(type))(String(answer))).toBe(picture);
+  });
+
+  test('a picture option is drawn and shown as its picture, never as a cut address; texts take the app’s face', () => {
+    render(
+      <LivePollingChartView
+        data={[
+          { answer: 'Mobile', count: 2 },
+          { answer: '/static/ai.png', count: 1 },
+        ]}
+        isPicture={pictureRule(mixed, 'TEXT')}
+        size={{ chartWidth: 400, chartHeight: 700, horizontal: false }}
+      />,
+    );
+    const texts = screen.UNSAFE_getAllByType(SvgText);
+    expect(texts.map((t) => t.props.children)).not.toContain('/st...');
+    expect(texts.map((t) => t.props.fontFamily)).toEqual(texts.map(() => 'OpenSans-Light'));
+    expect(screen.UNSAFE_getAllByType(SvgImage).map((i) => i.props.href)).toEqual([
+      { uri: expect.stringMatching(/\/static\/ai\.png$/) },
+    ]);
+
+    fireEvent.press(screen.getAllByLabelText('Open info modal')[1]);
+    expect(screen.getByText('Info')).toBeTruthy();
+    expect(screen.queryByText('/static/ai.png')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source)).toEqual([
+      { uri: expect.stringMatching(/\/static\/ai\.png$/) },
+    ]);
   });
 });

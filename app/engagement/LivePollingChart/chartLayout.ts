@@ -1,3 +1,5 @@
+import { IMAGE, type PollOption } from '@/engagement/LivePolling/pollsModel';
+
 /** Sides of the screen or window. */
 export interface Sides {
   width: number;
@@ -34,4 +36,18 @@ export function chartSize(screen: Sides, n: number, platform: string): ChartSize
 export function ellipsize(text: string): string {
   const trimmed = text.trim();
   return trimmed.length > 5 ? `${trimmed.slice(0, 3)}...` : trimmed;
+}
+
+/**
+ * Which answers are pictures: an answer of one of the poll's options takes that option's kind, so a
+ * poll mixing texts and pictures shows each as it is; any other answer follows the poll's `type`.
+ */
+export function pictureRule(
+  options: readonly PollOption[] | undefined,
+  type: string,
+): (answer: string) => boolean {
+  const kinds = new Map<string, string>();
+  for (const option of options ?? [])
+    if (!kinds.has(option.value)) kinds.set(option.value, option.type);
+  return (answer) => (kinds.get(answer) ?? type) === IMAGE;
 }

@@ -6,6 +6,8 @@ export const ChartColors = { bar: '#00ccff', text: '#ffffff', dialog: '#2a3043' 
 export const LivePollingChartStyles = KitStyleSheet.create((theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.base },
   tickArea: { position: 'absolute' as const },
+  // The chart's texts are drawn as vector text, which takes no font of its own.
+  chartText: { fontFamily: theme.fonts.family.regular as string },
   dialog: {
     height: 200,
     marginHorizontal: 50,

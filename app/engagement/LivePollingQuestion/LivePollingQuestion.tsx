@@ -41,13 +41,17 @@ function LivePollingQuestionScreen(props: LivePollingQuestionScreenProps) {
       poll={poll}
       answer={answer}
       listsKey={listsKey}
-      onSubmit={(choice, typed) => {
+      onSubmit={async (choice, typed) => {
         if (!poll) return;
-        Promise.resolve(
-          props.handleCreateAnswer({
+        // Back to the list once the answer is kept; a refusal leaves the answer on the screen.
+        try {
+          await props.handleCreateAnswer({
             variables: { createAnswerInput: answerInput(poll, userId, eventId, choice, typed) },
-          }),
-        ).catch((error: unknown) => logger.error('poll answer failed: ', error));
+          });
+        } catch (error: unknown) {
+          logger.error('poll answer failed: ', error);
+          throw error;
+        }
         props.navigation.goBack();
       }}
       onChart={(shown) => props.navigation.navigate('LivePollingChart', chartParams(shown))}

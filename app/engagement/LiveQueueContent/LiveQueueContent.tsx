@@ -71,7 +71,7 @@ function LiveQueueContentScreen(props: LiveQueueContentScreenProps) {
       (start) => sameLocalDay(start, today),
     );
     setJoining(true);
-    props
+    return props
       .createLiveQueueingQueue({
         variables: {
           input: {
@@ -84,12 +84,16 @@ function LiveQueueContentScreen(props: LiveQueueContentScreenProps) {
           },
         },
       })
-      .catch((error: unknown) => {
-        setJoining(false);
-        logger.error('joinQueue error', error);
-      });
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          setJoining(false);
+          logger.error('joinQueue error', error);
+          throw error;
+        },
+      );
   };
-  const leave = (entry: QueueEntry, reason: LeaveReason) => {
+  const leave = (entry: QueueEntry, reason: LeaveReason) =>
     props
       .updateLiveQueueingQueue({
         variables: {
@@ -104,8 +108,13 @@ function LiveQueueContentScreen(props: LiveQueueContentScreenProps) {
           },
         },
       })
-      .catch((error: unknown) => logger.error('leaveQueue error', error));
-  };
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          logger.error('leaveQueue error', error);
+          throw error;
+        },
+      );
 
   return (
     <LiveQueueContentView

@@ -11,7 +11,8 @@ import {
   type QueuePerson,
 } from '@/engagement/LiveQueues/queueModel';
 import { KitButton, KitText } from '@/kit';
-import { Avatar, NoInformation } from '@/shell/components';
+import { Avatar, NoInformation , useScreenToast } from '@/shell/components';
+import { AppTimeouts } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
 
@@ -24,8 +25,10 @@ export interface LiveQueueContentViewProps {
   attendees: QueuePerson[];
   /** True while a join is on its way: the button waits for it. */
   joining: boolean;
-  onJoin: () => void;
-  onLeave: (entry: QueueEntry, reason: LeaveReason) => void;
+  /** Sends the join; rejects when it is refused. */
+  onJoin: () => Promise<void> | void;
+  /** Sends the leave; rejects when it is refused. */
+  onLeave: (entry: QueueEntry, reason: LeaveReason) => Promise<void> | void;
 }
 
 /** One queue: who waits in which order and at which table, with the join and leave controls. */
@@ -35,6 +38,11 @@ export function LiveQueueContentView(props: LiveQueueContentViewProps) {
   const [reason, setReason] = useState<LeaveReason>(NOT_ASKING);
   const waiting = waitingEntries(entries);
   const own = ownWaitingEntry(entries, user.id);
+  const { toast, showToast } = useScreenToast();
+  const toldIfFailed = (sent: Promise<void> | void) =>
+    Promise.resolve(sent).catch(() =>
+      showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION),
+    );
 
   const openDialog = () => {
     // Every opening starts on the first reason, the one it shows.
@@ -44,7 +52,7 @@ export function LiveQueueContentView(props: LiveQueueContentViewProps) {
   const leave = () => {
     setDialogOpen(false);
     const entry = ownWaitingEntry(entries, user.id);
-    if (entry) onLeave(entry, reason);
+    if (entry) void toldIfFailed(onLeave(entry, reason));
   };
 
   return (
@@ -96,7 +104,7 @@ export function LiveQueueContentView(props: LiveQueueContentViewProps) {
             accessibilityLabel="Join button"
             disabled={joining}
             style={styles.button}
-            onPress={onJoin}
+            onPress={() => void toldIfFailed(onJoin())}
           >
             {AppStrings.LIVE_QUEUE_JOIN_QUEUE_LABEL}
           </KitButton>
@@ -109,6 +117,7 @@ export function LiveQueueContentView(props: LiveQueueContentViewProps) {
         onCancel={() => setDialogOpen(false)}
         onLeave={leave}
       />
+      {toast}
     </View>
   );
 }

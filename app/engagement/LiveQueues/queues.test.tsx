@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LiveQueueContentView } from '@/engagement/LiveQueueContent';
 import { bootstrap } from '@/shell/theme';
@@ -113,5 +113,26 @@ describe('queues', () => {
     expect(screen.getByText(/Want to ask a question/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Join button'));
     expect(onJoin).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['join', [entry('ben')], [], 'Join button'],
+    ['leave', [entry('me')], ['Leave button'], 'Modal accept'],
+  ])('a refused %s says it failed', async (_name, list, before, send) => {
+    const refused = () => Promise.reject(new Error('the queue is closed'));
+    render(
+      <LiveQueueContentView
+        entries={list}
+        user={{ id: 'me', firstName: 'Anna', lastName: 'Berg', photo: '' }}
+        attendees={[]}
+        joining={false}
+        onJoin={refused}
+        onLeave={refused}
+      />,
+    );
+    for (const label of before) fireEvent.press(screen.getByLabelText(label));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText(send)));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 });

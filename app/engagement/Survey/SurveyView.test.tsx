@@ -53,7 +53,7 @@ const prev = () => fireEvent.press(screen.getAllByLabelText(SurveysAL.SURVEY_PRE
 const option = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('SurveyView', () => {
-  test('a new survey: created at once, answered step by step, blocked when required, submitted', () => {
+  test('a new survey: created at once, answered step by step, blocked when required, submitted', async () => {
     jest.useFakeTimers();
     const { createSurveyFilled, updateSurveyFilled, rerender, props } = setup();
     expect(createSurveyFilled).toHaveBeenCalledTimes(1);
@@ -93,7 +93,7 @@ describe('SurveyView', () => {
 
     // The live change of the create has arrived meanwhile: the submit is an update.
     rerender(<SurveyView {...props} surveysFilled={[buildFilledSurvey(template, 'u1', 'e1')]} />);
-    fireEvent.press(screen.getByLabelText(SurveysAL.SURVEY_SUBMIT_BUTTON));
+    await act(async () => fireEvent.press(screen.getByLabelText(SurveysAL.SURVEY_SUBMIT_BUTTON)));
     expect(screen.getByText('Survey Completed!')).toBeTruthy();
     expect(updateSurveyFilled).toHaveBeenCalledTimes(1);
     const sent = updateSurveyFilled.mock.calls[0][0] as Record<string, unknown>;
@@ -154,10 +154,45 @@ describe('SurveyView', () => {
     expect(log).toHaveBeenCalledWith('survey save failed: ', expect.any(Error));
   });
 
-  test('a template without questions offers the submit step at once', () => {
+  test('a refused submit says so, keeps the answers and offers SUBMIT again; a retry completes', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const own: FilledSurvey = { ...buildFilledSurvey(template, 'u1', 'e1'), currentQuestion: 2 };
+    own.questions[0].filledAnswers = ['0'];
+    own.questions[2].filledAnswers = ['Shorter talks'];
+    const { updateSurveyFilled } = setup({ surveysFilled: [own] });
+    let refuse: (error: Error) => void = () => undefined;
+    updateSurveyFilled.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    next();
+    const submit = () => fireEvent.press(screen.getByLabelText(SurveysAL.SURVEY_SUBMIT_BUTTON));
+    submit();
+    submit(); // ignored while the first is on its way
+    expect(updateSurveyFilled).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Survey Completed!')).toBeNull();
+
+    await act(async () => refuse(new Error('an answer is not one of the options')));
+    expect(log).toHaveBeenCalledWith('survey save failed: ', expect.any(Error));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Survey Completed!')).toBeNull();
+    prev();
+    expect(screen.getByLabelText(SurveysAL.SURVEY_ANSWER_INPUT).props.defaultValue).toBe(
+      'Shorter talks',
+    );
+    next();
+
+    await act(async () => submit());
+    expect(screen.getByText('Survey Completed!')).toBeTruthy();
+    expect(updateSurveyFilled).toHaveBeenCalledTimes(2);
+    expect(updateSurveyFilled.mock.calls[1][0]).toMatchObject({ completed: true });
+    jest.useRealTimers();
+  });
+
+  test('a template without questions offers the submit step at once', async () => {
     const { createSurveyFilled } = setup({ surveys: [{ ...template, questions: [] }] });
     expect(counter()).toBe('0/0');
-    fireEvent.press(screen.getByLabelText(SurveysAL.SURVEY_SUBMIT_BUTTON));
+    await act(async () => fireEvent.press(screen.getByLabelText(SurveysAL.SURVEY_SUBMIT_BUTTON)));
     expect(screen.getByText('Survey Completed!')).toBeTruthy();
     expect(createSurveyFilled).toHaveBeenCalledTimes(2);
   });

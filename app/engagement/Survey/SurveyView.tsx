@@ -9,6 +9,7 @@ import { AppTimeouts, QuestionTypes } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
+import { OPEN_ANSWER_MAX } from '@common/limits';
 
 import { SurveyColors, SurveyStyles as styles } from './styles';
 import {
@@ -69,6 +70,7 @@ function Answers({
         style={styles.input}
         placeholder={AppStrings.SURVEY_TEXT_INPUT_PLACEHOLDER}
         defaultValue={question.filledAnswers[0] ?? ''}
+        maxLength={OPEN_ANSWER_MAX}
         onChangeText={onChoose}
       />
     );
@@ -163,15 +165,20 @@ export function SurveyView(props: SurveyViewProps) {
     latest.current = { props, runner };
   });
 
-  const save = useCallback((copy: FilledSurvey) => {
+  // Settles once the save is done; a failure is logged and rejects.
+  const save = useCallback((copy: FilledSurvey): Promise<unknown> => {
     const { props: now } = latest.current;
     const plan = surveySave(copy, now.surveysFilled, now.surveyId);
     const send =
       plan.kind === 'update'
         ? now.updateSurveyFilled(plan.input)
         : now.createSurveyFilled(plan.input);
-    send.catch((error: unknown) => logger.error('survey save failed: ', error));
+    return send.catch((error: unknown) => {
+      logger.error('survey save failed: ', error);
+      throw error;
+    });
   }, []);
+  const submitting = useRef(false);
 
   // Prepared once, as soon as the lists are there; later list changes never replace the copy.
   if (!runner) {
@@ -201,7 +208,7 @@ export function SurveyView(props: SurveyViewProps) {
   useEffect(() => {
     const saveHeld = () => {
       const held = latest.current.runner;
-      if (held) save(held.copy);
+      if (held) save(held.copy).catch(() => undefined);
     };
     const stop = onAppBackground(saveHeld);
     return () => {
@@ -251,10 +258,21 @@ export function SurveyView(props: SurveyViewProps) {
     );
     setRunner({ ...runner, copy: { ...copy, questions } });
   };
+  // Completed only once the back end has kept it; a refusal offers SUBMIT again.
   const onSubmit = () => {
+    if (submitting.current) return;
+    submitting.current = true;
     const done = { ...copy, completed: true };
-    setRunner({ ...runner, copy: done, completed: true });
-    save(done);
+    save(done).then(
+      () => {
+        submitting.current = false;
+        setRunner((held) => (held ? { ...held, copy: done, completed: true } : held));
+      },
+      () => {
+        submitting.current = false;
+        showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+      },
+    );
   };
 
   const controls = (counter?: string) => (

@@ -1,3 +1,4 @@
+import { POLL_ANSWER_MAX } from '@common/limits';
 import { findTableForSession } from '@common/queueTable';
 
 import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
@@ -45,9 +46,6 @@ function tableOfMember(ctx: RequestContext, queue: GraphRecord): string {
     (start) => day(start) === today,
   );
 }
-
-/** Longest free-text poll answer kept. */
-export const POLL_ANSWER_MAX = 500;
 
 /** Longest question text kept. */
 export const QUESTION_TEXT_MAX = 1000;

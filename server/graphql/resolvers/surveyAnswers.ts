@@ -1,7 +1,6 @@
-import { badInput } from './context';
+import { OPEN_ANSWER_MAX } from '@common/limits';
 
-/** Longest OPEN answer kept. */
-export const OPEN_ANSWER_MAX = 2000;
+import { badInput } from './context';
 
 type Row = Record<string, unknown>;
 
