@@ -23,7 +23,7 @@ const vendorModules = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-media-library',
-  'expo-notifications',
+  '@react-native-firebase/*',
 ];
 
 const featureFolders = ['start', 'agenda', 'messaging', 'engagement', 'content'].flatMap(
