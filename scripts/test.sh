@@ -19,7 +19,7 @@ step typecheck-web npx tsc --noEmit -p tsconfig.web.json
 step lint npm run --silent lint
 step native-projects npx tsx scripts/checkNative.ts
 TZ=UTC step jest npx jest --ci --silent --json --outputFile="$out/jest-utc.json"
-TZ=Asia/Tokyo step jest-tokyo npx jest --ci --silent --selectProjects app --passWithNoTests --testPathPattern 'time|Time|date|Date' \
+TZ=Asia/Tokyo step jest-tokyo npx jest --ci --silent --selectProjects app-ios app-android --passWithNoTests --testPathPattern 'time|Time|date|Date' \
   --json --outputFile="$out/jest-tokyo.json"
 step build-web npm run --silent build:web
 step build-android env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir "$out/android"
