@@ -23,6 +23,7 @@ const vendorModules = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-media-library',
+  'expo-media-library/*',
   '@react-native-firebase/*',
 ];
 
