@@ -22,7 +22,10 @@ TZ=UTC step jest npx jest --ci --silent --json --outputFile="$out/jest-utc.json"
 TZ=Asia/Tokyo step jest-tokyo npx jest --ci --silent --selectProjects app-ios app-android --passWithNoTests --testPathPattern 'time|Time|date|Date' \
   --json --outputFile="$out/jest-tokyo.json"
 step build-web npm run --silent build:web
+# The web build never carries the phones' messaging library.
+step web-without-native-push bash -c 'test -d dist/_expo/static/js/web && ! grep -rlq NativeRNFBTurboMessaging dist/_expo/static/js/web'
 step build-android env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir "$out/android"
+step build-ios env EXPO_OFFLINE=1 CI=1 npx expo export --platform ios --output-dir "$out/ios"
 step e2e npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
 
 node scripts/summarise.js "$out"
