@@ -1,6 +1,7 @@
 // Generates both native projects in a scratch copy of the checkout and checks what a store build
-// needs from them: identifiers, permissions and usage texts, push entitlement and background mode,
-// the iOS linkage and, with the cloud settings given, the push wiring. Runs twice: without the
+// needs: the public config's identifiers and plugins; in the projects, permissions and usage
+// texts, push entitlement and background mode, the iOS linkage and, with the cloud settings
+// given, the push wiring. Runs twice: without the
 // cloud settings and with them pointing at the placeholder files in scripts/native-fixtures/.
 // Prints each failed check and exits 1 when any fails. `tsx scripts/checkNative.ts [--keep]`.
 import { execFileSync } from 'node:child_process';
@@ -48,6 +49,22 @@ const IOS_LEFT_OUT = [
   'NSRemindersFullAccessUsageDescription',
   'NSFaceIDUsageDescription',
 ];
+
+const PLUGINS = [
+  'expo-font',
+  'expo-secure-store',
+  'expo-localization',
+  'expo-web-browser',
+  'expo-status-bar',
+  'expo-video',
+  'expo-build-properties',
+  'expo-calendar',
+  'expo-contacts',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-media-library',
+];
+const PUSH_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
 interface Run {
   name: string;
@@ -103,9 +120,7 @@ function scratchCopy(): string {
   return dir;
 }
 
-function prebuild(dir: string, run: Run) {
-  fs.rmSync(path.join(dir, 'android'), { recursive: true, force: true });
-  fs.rmSync(path.join(dir, 'ios'), { recursive: true, force: true });
+function runEnv(run: Run): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...run.env };
   // The identifiers and push files checked below are the defaults and the fixtures only.
   for (const name of ['ANDROID_PACKAGE', 'IOS_BUNDLE_IDENTIFIER', 'APS_ENVIRONMENT'])
@@ -114,6 +129,38 @@ function prebuild(dir: string, run: Run) {
     delete env.GOOGLE_SERVICES_FILE;
     delete env.GOOGLE_SERVICE_INFO_PLIST;
   }
+  return env;
+}
+
+/** The public config lists the identifiers and every plugin. */
+function checkConfig(dir: string, run: Run) {
+  const config = JSON.parse(
+    execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: dir,
+      env: runEnv(run),
+      encoding: 'utf8',
+    }),
+  );
+  check(run, 'config android.package', config.android?.package === APP_ID);
+  check(run, 'config ios.bundleIdentifier', config.ios?.bundleIdentifier === APP_ID);
+  const plugins = new Set(
+    (config.plugins ?? []).map((plugin: string | [string]) =>
+      Array.isArray(plugin) ? plugin[0] : plugin,
+    ),
+  );
+  for (const plugin of PLUGINS) check(run, `config plugin ${plugin}`, plugins.has(plugin));
+  for (const plugin of PUSH_PLUGINS)
+    check(
+      run,
+      `config plugin ${plugin} ${run.push ? 'given' : 'left out'}`,
+      plugins.has(plugin) === run.push,
+    );
+}
+
+function prebuild(dir: string, run: Run) {
+  fs.rmSync(path.join(dir, 'android'), { recursive: true, force: true });
+  fs.rmSync(path.join(dir, 'ios'), { recursive: true, force: true });
+  const env = runEnv(run);
   try {
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: dir,
@@ -237,6 +284,7 @@ function checkIos(dir: string, run: Run) {
 const dir = scratchCopy();
 try {
   for (const run of runs) {
+    checkConfig(dir, run);
     prebuild(dir, run);
     checkAndroid(dir, run);
     checkIos(dir, run);
