@@ -281,8 +281,41 @@ function checkIos(dir: string, run: Run) {
   }
 }
 
+/** The config refuses the placeholders outside this check, and one cloud file without the other. */
+function checkRefusals(dir: string) {
+  const run: Run = { name: 'refusals', push: false, env: {} };
+  const fixtureEnv = runs.find((r) => r.push)!.env;
+  const cases: [string, Record<string, string>, string][] = [
+    [
+      'the placeholder files outside the check',
+      { ...fixtureEnv, NATIVE_CHECK: '' },
+      'is a test placeholder',
+    ],
+    [
+      'one cloud file without the other',
+      { GOOGLE_SERVICES_FILE: fixtureEnv.GOOGLE_SERVICES_FILE },
+      'needs both',
+    ],
+  ];
+  for (const [what, env, message] of cases) {
+    let output = '';
+    try {
+      execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+        cwd: dir,
+        env: { ...runEnv(run), ...env },
+        stdio: 'pipe',
+      });
+    } catch (error) {
+      const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+      output = `${stdout ?? ''}${stderr ?? ''}`;
+    }
+    check(run, `config refuses ${what}`, output.includes(message), output.trim().slice(0, 200));
+  }
+}
+
 const dir = scratchCopy();
 try {
+  checkRefusals(dir);
   for (const run of runs) {
     checkConfig(dir, run);
     prebuild(dir, run);
