@@ -1,8 +1,8 @@
 // Generates both native projects in a scratch copy of the checkout and checks what a store build
 // needs: the public config's identifiers and plugins; in the projects, permissions and usage
 // texts, push entitlement and background mode, the iOS linkage and, with the cloud settings
-// given, the push wiring. Runs twice: without the
-// cloud settings and with them pointing at the placeholder files in scripts/native-fixtures/.
+// given, the push wiring. Runs twice: without the cloud settings and with them pointing at the
+// placeholder files in scripts/native-fixtures/, which the config must refuse anywhere else.
 // Prints each failed check and exits 1 when any fails. `tsx scripts/checkNative.ts [--keep]`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
