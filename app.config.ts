@@ -25,6 +25,11 @@ if (pushConfigured && !process.env.NATIVE_CHECK) {
   }
 }
 
+const apsEnvironment = env('APS_ENVIRONMENT', 'production');
+if (apsEnvironment !== 'production' && apsEnvironment !== 'development') {
+  throw new Error('APS_ENVIRONMENT is production or development.');
+}
+
 const camera =
   'The camera scans the QR code of another attendee and takes your profile photo and the photos and videos you post.';
 const microphone = 'The microphone records the sound of the videos you post.';
@@ -49,7 +54,7 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER', 'example.zor.events'),
-    entitlements: { 'aps-environment': env('APS_ENVIRONMENT', 'production') },
+    entitlements: { 'aps-environment': apsEnvironment },
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
     ...(pushConfigured ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
