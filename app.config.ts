@@ -1,8 +1,40 @@
+import fs from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Every setting may be overridden by an environment variable of the same name in upper snake case
 // (for example BACKEND=cloud, API_HOST=https://api.example.org).
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// The cloud messaging project files; push is wired into the native projects only when both are given.
+const googleServicesFile = env('GOOGLE_SERVICES_FILE', '');
+const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST', '');
+if (Boolean(googleServicesFile) !== Boolean(googleServiceInfoPlist)) {
+  throw new Error(
+    'Push needs both GOOGLE_SERVICES_FILE and GOOGLE_SERVICE_INFO_PLIST, or neither.',
+  );
+}
+const pushConfigured = googleServicesFile !== '';
+
+// The placeholder project files of the native-project check must never reach a real build.
+const FIXTURE_MARK = 'test-fixture-not-for-builds';
+if (pushConfigured && !process.env.NATIVE_CHECK) {
+  for (const file of [googleServicesFile, googleServiceInfoPlist]) {
+    if (fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes(FIXTURE_MARK))
+      throw new Error(`${file} is a test placeholder, not a cloud project file.`);
+  }
+}
+
+const apsEnvironment = env('APS_ENVIRONMENT', 'production');
+if (apsEnvironment !== 'production' && apsEnvironment !== 'development') {
+  throw new Error('APS_ENVIRONMENT is production or development.');
+}
+
+const camera =
+  'The camera scans the QR code of another attendee and takes your profile photo and the photos and videos you post.';
+const microphone = 'The microphone records the sound of the videos you post.';
+const photos = 'You pick your profile photo and the photos and videos you post from your library.';
+const savePhotos = 'Photos and videos you download from posts are saved to your library.';
 
 const config: ExpoConfig = {
   name: 'zorevents',
@@ -14,27 +46,54 @@ const config: ExpoConfig = {
   backgroundColor: '#171D2A',
   icon: './app/assets/images/mini-halvard-logo.png',
   web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/mini-halvard-logo.png' },
+  android: {
+    package: env('ANDROID_PACKAGE', 'example.zor.events'),
+    // Android 13 and later ask before showing notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...(pushConfigured ? { googleServicesFile } : {}),
+  },
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER', 'example.zor.events'),
+    entitlements: { 'aps-environment': apsEnvironment },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    ...(pushConfigured ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The secure store never asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-web-browser',
+    'expo-status-bar',
     'expo-video',
-    'expo-media-library',
-    'expo-notifications',
+    // The messaging library resolves its iOS SDK as Swift packages, which link dynamically.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     [
       'expo-calendar',
-      { calendarPermission: 'The app puts the sessions of your schedule into your calendar.' },
-    ],
-    ['expo-camera', { cameraPermission: 'The camera reads the QR code of another attendee.' }],
-    [
-      'expo-image-picker',
       {
-        cameraPermission: 'The camera takes your profile photo and the photos and videos you post.',
-        photosPermission: 'You pick your profile photo and the photos and videos you post.',
-        microphonePermission: 'The microphone records the sound of the videos you post.',
+        calendarPermission: 'The app puts the sessions of your schedule into your calendar.',
+        // Nothing reads or writes reminders.
+        remindersPermission: false,
       },
     ],
+    [
+      'expo-contacts',
+      { contactsPermission: 'You save the contact details of another attendee to your contacts.' },
+    ],
+    ['expo-camera', { cameraPermission: camera, microphonePermission: microphone }],
+    [
+      'expo-image-picker',
+      { cameraPermission: camera, photosPermission: photos, microphonePermission: microphone },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: photos,
+        savePhotosPermission: savePhotos,
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
+    ...(pushConfigured ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {
     backend: env('BACKEND', 'local'),
@@ -57,6 +116,7 @@ const config: ExpoConfig = {
     appVersionUrl: env('APP_VERSION_URL', ''),
     webLoginUrl: env('WEB_LOGIN_URL', ''),
     webLoginCallbackUrl: env('WEB_LOGIN_CALLBACK_URL', ''),
+    pushConfigured,
   },
 };
 

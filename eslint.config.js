@@ -23,7 +23,8 @@ const vendorModules = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-media-library',
-  'expo-notifications',
+  'expo-media-library/*',
+  '@react-native-firebase/*',
 ];
 
 const features = ['start', 'agenda', 'messaging', 'engagement', 'content'];

@@ -1,4 +1,5 @@
-// Two projects: the app under jest-expo, the local back end under plain Node.
+// Three projects: the app under jest-expo as iOS and as Android, the local back end under plain Node.
+// `*.test.ts(x)` runs on both platforms, `*.test.ios.ts(x)` and `*.test.android.ts(x)` on one.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -27,18 +28,21 @@ const moduleNameMapper = {
   '^@common/(.*)$': '<rootDir>/common/$1',
 };
 
+const appProject = (platform) => ({
+  displayName: `app-${platform}`,
+  preset: `jest-expo/${platform}`,
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: [`<rootDir>/app/**/*.test.{ts,tsx}`, `<rootDir>/app/**/*.test.${platform}.{ts,tsx}`],
+  moduleNameMapper,
+  transformIgnorePatterns,
+});
+
 module.exports = {
   // A loaded machine can take seconds to render a screen's first test; no test is timed by this.
   testTimeout: 15000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
-      moduleNameMapper,
-      transformIgnorePatterns,
-    },
+    appProject('ios'),
+    appProject('android'),
     {
       displayName: 'server',
       testEnvironment: 'node',

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { openDocument } from '@/platform/documentViewer';
 
 import { openEventDocument, openLinkMaterial } from './openMaterial';
@@ -22,6 +24,8 @@ test('a document opens on the back end with the type of its path', async () => {
     url: 'http://127.0.0.1:4000/static/guide.pdf?v=1.2',
     fileName: 'Guide',
     fileType: 'pdf',
+    // Android's viewer keeps a copy.
+    ...(Platform.OS === 'android' ? { cache: true } : {}),
   });
   (openDocument as jest.Mock).mockRejectedValueOnce(new Error('no app'));
   expect(() => openEventDocument({ id: 'd', name: 'X', file: '/x.doc' })).not.toThrow();

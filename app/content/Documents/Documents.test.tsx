@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { openDocument } from '@/platform/documentViewer/fake';
 import { fakeDocumentSaves } from '@/platform/files/fake';
@@ -66,11 +67,13 @@ describe('the document library', () => {
       'PDF',
     ]);
     await act(async () => fireEvent.press(screen.getByText('The handbook')));
-    expect(openDocument.mock.calls[0][0]).toEqual({
-      url: `${settings.apiHost}/static/hand.book.PDF?alt=media`,
-      fileName: 'The handbook',
-      fileType: 'PDF',
-    });
+    const url = `${settings.apiHost}/static/hand.book.PDF?alt=media`;
+    // Android's viewer takes no blanks in the name and keeps a copy.
+    expect(openDocument.mock.calls[0][0]).toEqual(
+      Platform.OS === 'android'
+        ? { url, fileName: 'The_handbook', fileType: 'PDF', cache: true }
+        : { url, fileName: 'The handbook', fileType: 'PDF' },
+    );
     expect(mockActivity).toHaveBeenCalledWith('DOC_VIEW', 'The handbook');
   });
 

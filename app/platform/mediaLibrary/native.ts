@@ -1,4 +1,5 @@
-import * as MediaLibrary from 'expo-media-library';
+// The root module's saveToLibraryAsync only throws since the class-based API came; the legacy one saves.
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 import type { LibraryPermission, PhotoLibrary } from './types';
 

@@ -1,47 +1,48 @@
-import { IOS_UNAVAILABLE, nativePush, PERMISSION_REFUSED, TOPICS_UNAVAILABLE } from './native';
+import * as library from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 
-jest.mock('expo-notifications', () => ({}));
+import type { MessagingMock } from './messagingMock';
+import { nativePush, NO_TOKEN, NOT_CONFIGURED } from './native';
 
-function notifications(granted: boolean, canAskAgain: boolean, grantedOnAsk: boolean) {
-  return {
-    getPermissionsAsync: jest.fn(async () => ({ granted, canAskAgain })),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: grantedOnAsk })),
-    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token-1' })),
-  };
-}
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('./messagingMock').messagingMock(),
+);
 
-describe('nativePush on Android', () => {
-  test.each([
-    ['allowed already', true, true, false, false],
-    ['not asked yet, then allowed', false, true, true, true],
-  ])('%s: answers the messaging token', async (_case, granted, canAsk, onAsk, asked) => {
-    const module = notifications(granted, canAsk, onAsk);
-    await expect(nativePush(module, 'android').getToken()).resolves.toBe('fcm-token-1');
-    expect(module.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+const lib = library as unknown as MessagingMock;
+// Permission paths have their own files per platform; here it is granted.
+const granted = { androidApi: 34, requestAndroidNotifications: async () => 'granted' };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe(`nativePush (${Platform.OS})`, () => {
+  test('a build without the cloud project files answers "not configured" and never loads the library', async () => {
+    const load = jest.fn(() => library);
+    const push = nativePush({ configured: false, library: load });
+    await expect(push.getToken()).rejects.toThrow(NOT_CONFIGURED);
+    await expect(push.subscribeToTopic('eventAppGlobal')).rejects.toThrow(NOT_CONFIGURED);
+    expect(load).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['refused when asked', false, true, false],
-    ['refused for good (not asked again)', false, false, true],
-  ])('%s: fails without a token', async (_case, granted, canAsk, onAsk) => {
-    const module = notifications(granted, canAsk, onAsk);
-    await expect(nativePush(module, 'android').getToken()).rejects.toThrow(PERMISSION_REFUSED);
-    expect(module.getDevicePushTokenAsync).not.toHaveBeenCalled();
+  test('answers the device messaging token and subscribes the device to the topic', async () => {
+    const push = nativePush({ configured: true, ...granted });
+    await expect(push.getToken()).resolves.toBe('device-messaging-token');
+    await push.subscribeToTopic('eventAppGlobal');
+    expect(lib.getToken).toHaveBeenCalledWith(lib.instance);
+    expect(lib.subscribeToTopic).toHaveBeenCalledWith(lib.instance, 'eventAppGlobal');
+    expect(lib.getMessaging).toHaveBeenCalledTimes(1);
+    // Nothing listens for a changed token: it is asked once per sign-in.
+    expect(lib.onTokenRefresh).not.toHaveBeenCalled();
   });
 
-  test('a device that gives no token fails clearly', async () => {
-    const module = notifications(true, true, true);
-    module.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' });
-    await expect(nativePush(module, 'android').getToken()).rejects.toThrow('no push token');
+  test.each([[''], [null]])('a device that gives no token (%p) fails clearly', async (token) => {
+    lib.getToken.mockResolvedValueOnce(token as unknown as string);
+    await expect(nativePush({ configured: true, ...granted }).getToken()).rejects.toThrow(NO_TOKEN);
   });
-});
 
-test('on iOS nothing is asked and push is unavailable; topics are unavailable everywhere', async () => {
-  const module = notifications(false, true, true);
-  await expect(nativePush(module, 'ios').getToken()).rejects.toThrow(IOS_UNAVAILABLE);
-  expect(module.getPermissionsAsync).not.toHaveBeenCalled();
-  for (const os of ['ios', 'android'])
-    await expect(nativePush(module, os).subscribeToTopic('eventAppGlobal')).rejects.toThrow(
-      TOPICS_UNAVAILABLE,
-    );
+  test('a failed topic subscription reaches the caller', async () => {
+    lib.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
+    await expect(
+      nativePush({ configured: true, ...granted }).subscribeToTopic('eventAppGlobal'),
+    ).rejects.toThrow('offline');
+  });
 });

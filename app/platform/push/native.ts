@@ -1,42 +1,81 @@
-import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { settings } from '@/platform/settings';
 
 import type { Push } from './types';
 
-/** What this module uses of the notifications library. */
-export interface NotificationsModule {
-  getPermissionsAsync(): Promise<{ granted: boolean; canAskAgain: boolean }>;
-  requestPermissionsAsync(): Promise<{ granted: boolean }>;
-  getDevicePushTokenAsync(): Promise<{ type: string; data: unknown }>;
+type MessagingLibrary = typeof import('@react-native-firebase/messaging');
+type Messaging = ReturnType<MessagingLibrary['getMessaging']>;
+
+export const NOT_CONFIGURED = 'Push messaging is not configured in this build.';
+export const PERMISSION_REFUSED = 'Notifications are not allowed on this device.';
+export const NO_TOKEN = 'The device gave no push token.';
+
+/** What the phone's push needs; every part has the device's own default. */
+export interface NativePushDeps {
+  /** Whether the build carries the cloud messaging project files. */
+  configured: boolean;
+  /** Loads the messaging library; only a configured build does. */
+  library: () => MessagingLibrary;
+  os: string;
+  /** Android's API level (the notification permission exists from 33 on). */
+  androidApi: number;
+  /** Asks Android for the notification permission; answers the system's result. */
+  requestAndroidNotifications: () => Promise<string>;
 }
 
-export const IOS_UNAVAILABLE = 'Push messaging is not available on iOS in this build.';
-export const TOPICS_UNAVAILABLE = 'Topic subscriptions are not available in this build.';
-export const PERMISSION_REFUSED = 'Notifications are not allowed on this device.';
+const deviceDeps: NativePushDeps = {
+  configured: settings.pushConfigured,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library: () => require('@react-native-firebase/messaging') as MessagingLibrary,
+  os: Platform.OS,
+  androidApi: Platform.OS === 'android' ? Number(Platform.Version) : 0,
+  requestAndroidNotifications: () =>
+    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+};
 
 /**
- * Device push of the cloud back end on a phone. Android: the device's messaging token, after the
- * notification permission (asked for once when it can be). iOS and topic subscriptions: not
- * available, a clear error.
+ * Device push of the cloud back end on a phone, through the cloud messaging library: the
+ * notification permission, then the device's messaging token; topic subscriptions. A build
+ * without the cloud project files answers "not configured" for both.
  */
-export function nativePush(
-  notifications: NotificationsModule = Notifications,
-  os: string = Platform.OS,
-): Push {
+export function nativePush(overrides: Partial<NativePushDeps> = {}): Push {
+  const deps = { ...deviceDeps, ...overrides };
+  let loaded: { lib: MessagingLibrary; messaging: Messaging } | undefined;
+  const messaging = () => {
+    if (!deps.configured) throw new Error(NOT_CONFIGURED);
+    if (!loaded) {
+      const lib = deps.library();
+      loaded = { lib, messaging: lib.getMessaging() };
+    }
+    return loaded;
+  };
+
+  async function allowed(lib: MessagingLibrary, instance: Messaging) {
+    if (deps.os === 'android') {
+      if (deps.androidApi < 33) return true;
+      return (await deps.requestAndroidNotifications()) === PermissionsAndroid.RESULTS.GRANTED;
+    }
+    // iOS asks once; later calls answer the member's choice without asking.
+    const status = await lib.requestPermission(instance);
+    return (
+      status === lib.AuthorizationStatus.AUTHORIZED ||
+      status === lib.AuthorizationStatus.PROVISIONAL ||
+      status === lib.AuthorizationStatus.EPHEMERAL
+    );
+  }
+
   return {
     async getToken() {
-      if (os !== 'android') throw new Error(IOS_UNAVAILABLE);
-      let permission = await notifications.getPermissionsAsync();
-      if (!permission.granted && permission.canAskAgain)
-        permission = { ...permission, ...(await notifications.requestPermissionsAsync()) };
-      if (!permission.granted) throw new Error(PERMISSION_REFUSED);
-      const token = await notifications.getDevicePushTokenAsync();
-      if (typeof token.data !== 'string' || !token.data)
-        throw new Error('The device gave no push token.');
-      return token.data;
+      const { lib, messaging: instance } = messaging();
+      if (!(await allowed(lib, instance))) throw new Error(PERMISSION_REFUSED);
+      const token = await lib.getToken(instance);
+      if (typeof token !== 'string' || !token) throw new Error(NO_TOKEN);
+      return token;
     },
-    subscribeToTopic: async () => {
-      throw new Error(TOPICS_UNAVAILABLE);
+    async subscribeToTopic(topic) {
+      const { lib, messaging: instance } = messaging();
+      await lib.subscribeToTopic(instance, topic);
     },
   };
 }

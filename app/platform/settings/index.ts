@@ -27,6 +27,8 @@ export interface Settings {
   appVersionUrl: string;
   webLoginUrl: string;
   webLoginCallbackUrl: string;
+  /** Whether the native projects carry the cloud messaging project files (push on phones). */
+  pushConfigured: boolean;
 }
 
 const LOCAL_HOST = 'http://127.0.0.1:8080';
@@ -39,8 +41,11 @@ function sameOrigin(): string {
 }
 
 function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, string>>;
-  const text = (key: keyof Settings, fallback = ''): string => extra[key] || fallback;
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, unknown>>;
+  const text = (key: keyof Settings, fallback = ''): string => {
+    const value = extra[key];
+    return typeof value === 'string' && value ? value : fallback;
+  };
   const apiHost = text('apiHost', sameOrigin()).replace(/\/$/, '');
   // One default picture serves every role unless a role has its own.
   const defaultAvatarUrl = text('defaultAvatarUrl', `${apiHost}/static/avatar-member.png`);
@@ -65,6 +70,7 @@ function readSettings(): Settings {
     appVersionUrl: text('appVersionUrl', `${appDownloadUrl.replace(/\/$/, '')}/version`),
     webLoginUrl: text('webLoginUrl', `${apiHost}/weblogin`),
     webLoginCallbackUrl: text('webLoginCallbackUrl', `${apiHost}/weblogin/callback`),
+    pushConfigured: extra.pushConfigured === true,
   };
 }
 

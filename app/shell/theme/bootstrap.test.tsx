@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { KitKinds, KitText, KitTabView, ThemeManager } from '@/kit';
 
@@ -111,7 +111,7 @@ describe('registered types and builders', () => {
     const style = ThemeManager.resolve(KitKinds.switch, 'selected');
     expect(style).toMatchObject({
       onColor: '#f64e59',
-      offColor: '#f2f2f2',
+      offColor: Platform.select({ android: '#171D2A', default: '#f2f2f2' }),
       container: { width: 52, height: 32, borderColor: '#f64e59' },
       thumb: { width: 32, borderColor: '#f64e59' },
     });

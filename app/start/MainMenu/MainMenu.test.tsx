@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { OperationTypeNode } from 'graphql';
+import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID } from '@/backend/client/localDocuments';
@@ -286,9 +287,10 @@ describe('documents of the menu', () => {
     pressHandbook();
     pressHandbook();
     expect(openDocument).toHaveBeenCalledTimes(1);
+    // Android's viewer takes no blanks in the name.
     expect(jest.mocked(openDocument).mock.calls[0][0]).toMatchObject({
       fileType: 'pptx',
-      fileName: 'Q3 Results',
+      fileName: Platform.OS === 'android' ? 'Q3_Results' : 'Q3 Results',
     });
 
     await act(async () => report());
