@@ -12,7 +12,7 @@ import {
 import { PollColors } from '@/engagement/LivePolling/styles';
 import { KitButton, KitText, KitTextInput } from '@/kit';
 import { LivePollingAL } from '@/shell/accessibility';
-import { NoInformation , useScreenToast } from '@/shell/components';
+import { NoInformation, useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';

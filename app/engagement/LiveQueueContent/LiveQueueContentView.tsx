@@ -11,7 +11,7 @@ import {
   type QueuePerson,
 } from '@/engagement/LiveQueues/queueModel';
 import { KitButton, KitText } from '@/kit';
-import { Avatar, NoInformation , useScreenToast } from '@/shell/components';
+import { Avatar, NoInformation, useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
