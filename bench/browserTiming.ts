@@ -134,3 +134,46 @@ export function waitedFor(fetched: Fetched[], timing: TapTiming): string {
   const render = `render ${(timing.attachedAt - lastEnd).toFixed(0)} ms after ${during.length ? 'the last answer' : 'the tap'}`;
   return [...named, render].join(', ');
 }
+
+/**
+ * Milliseconds from each keystroke in the search field to the frame after the list under
+ * `listSelector` changed; each key must change the list.
+ */
+export async function keystrokesToRedraw(
+  page: Page,
+  listSelector: string,
+  field: Locator,
+  keys: string[],
+): Promise<number[]> {
+  await page.evaluate((list) => {
+    const keys: { down: number; drawn: number }[] = [];
+    (window as unknown as { keys: typeof keys }).keys = keys;
+    document.addEventListener(
+      'keydown',
+      () => {
+        const mark = { down: performance.now(), drawn: 0 };
+        keys.push(mark);
+        const target = document.querySelector(list);
+        if (!target) return;
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            mark.drawn = performance.now();
+          });
+        });
+        observer.observe(target, { childList: true, subtree: true, characterData: true });
+      },
+      { capture: true },
+    );
+  }, listSelector);
+  await field.click();
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(400);
+  }
+  const marks = await page.evaluate(
+    () => (window as unknown as { keys: { down: number; drawn: number }[] }).keys,
+  );
+  if (marks.some((k) => !k.drawn)) throw new Error('a keystroke did not change the list');
+  return marks.map((k) => k.drawn - k.down);
+}

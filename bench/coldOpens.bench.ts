@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import {
   inBatches,
+  keystrokesToRedraw,
   recordFetches,
   tapToAttached,
   waitedFor,
@@ -34,6 +35,8 @@ interface ColdList {
   before?(page: Page): Promise<void>;
   /** Opens the list and times it. */
   open(page: Page): Promise<TapTiming>;
+  /** Then, on the open list, keystrokes in its search field that each change the list. */
+  search?: { list: string; placeholder: string; keys: string[]; budget: number };
 }
 
 const menuEntry = (page: Page, title: string) => page.getByLabel(title, { exact: true });
@@ -93,6 +96,13 @@ const LISTS: ColdList[] = [
       );
     },
     open: openFromMenu('Documents', '[aria-label="Single Document"]'),
+    // Digits narrow the names, backspaces widen them again.
+    search: {
+      list: '[aria-label="Documents List"]',
+      placeholder: 'Search documents',
+      keys: ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'],
+      budget: 16,
+    },
   },
   {
     name: `chat of ${MESSAGES.toLocaleString('en-US')} messages: tap on the chat's row to the newest message`,
@@ -195,6 +205,7 @@ interface Run {
   afterSignIn: TapTiming;
   afterReload: TapTiming;
   waits: [string, string];
+  keystrokes: number[];
 }
 
 async function oneBrowser(url: string, list: ColdList): Promise<Run> {
@@ -212,7 +223,16 @@ async function oneBrowser(url: string, list: ColdList): Promise<Run> {
     await screenChangeEnded(page);
     await list.before?.(page);
     const afterReload = await list.open(page);
+    const keystrokes = list.search
+      ? await keystrokesToRedraw(
+          page,
+          list.search.list,
+          page.getByPlaceholder(list.search.placeholder),
+          list.search.keys,
+        )
+      : [];
     return {
+      keystrokes,
       afterSignIn,
       afterReload,
       waits: [waitedFor(fetched, afterSignIn), waitedFor(fetched, afterReload)],
@@ -255,6 +275,16 @@ async function main() {
       for (let i = 0; i < RUNS; i++) runs.push(await oneBrowser(server.url, list));
       report(list.name, runs, 0, list.budget);
       report(list.name, runs, 1, list.budget);
+      if (list.search) {
+        const keystrokes = runs.flatMap((run) => run.keystrokes);
+        printFigure(
+          `${list.name.split(':')[0]}: search keystroke to the next frame with the list redrawn ` +
+            `(median of ${keystrokes.length} keystrokes; slowest ${Math.max(...keystrokes).toFixed(0)} ms)`,
+          median(keystrokes),
+          'ms',
+          { kind: 'max', limit: list.search.budget },
+        );
+      }
     } finally {
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
