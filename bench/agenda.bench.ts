@@ -174,7 +174,7 @@ async function main() {
       `agenda (${size}): one session changed through the admin interface, redrawn in the open agenda`,
       median(changes),
       'ms',
-      { kind: 'max', limit: 100 },
+      { kind: 'max', limit: 50 },
     );
   } finally {
     await app.close();

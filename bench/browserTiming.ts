@@ -18,6 +18,14 @@ export interface TapTarget {
   text?: string;
 }
 
+export interface TapTiming {
+  ms: number;
+  count: number;
+  /** The tap and the attachment as epoch milliseconds, to line up with the requests. */
+  tapAt: number;
+  attachedAt: number;
+}
+
 /**
  * Milliseconds, measured in the page, from the pointer-down of `tap` to the first node of the
  * target attached after it; and how many nodes of the target are attached a second later.
@@ -27,7 +35,7 @@ export async function tapToAttached(
   target: TapTarget,
   tap: () => Promise<void>,
   attached: Locator,
-): Promise<{ ms: number; count: number }> {
+): Promise<TapTiming> {
   await page.evaluate(
     ({ selector, text }) => {
       const marks = { tap: 0, attached: 0 };
@@ -68,6 +76,104 @@ export async function tapToAttached(
     return {
       ms: marks.attached - marks.tap,
       count: document.querySelectorAll(selector).length,
+      tapAt: performance.timeOrigin + marks.tap,
+      attachedAt: performance.timeOrigin + marks.attached,
     };
   }, target.selector);
+}
+
+interface Fetched {
+  what: string;
+  /** Epoch milliseconds. */
+  start: number;
+  end: number;
+}
+
+/** The GraphQL operation of a request body: its name, else its first root field. */
+function operationOf(body: string | null): string {
+  try {
+    const { operationName, query } = JSON.parse(body ?? '{}') as {
+      operationName?: string;
+      query?: string;
+    };
+    return operationName || /\{\s*(\w+)/.exec(query ?? '')?.[1] || 'graphql';
+  } catch {
+    return 'graphql';
+  }
+}
+
+/**
+ * Keeps every GraphQL request and script chunk the page fetches, so that a slow figure can name
+ * what it waited for.
+ */
+export function recordFetches(page: Page): Fetched[] {
+  const fetched: Fetched[] = [];
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    const what =
+      url.pathname === '/api/graphql' && request.method() === 'POST'
+        ? `request ${operationOf(request.postData())}`
+        : url.pathname.endsWith('.js')
+          ? `chunk ${url.pathname.split('/').pop()}`
+          : null;
+    if (!what) return;
+    const timing = request.timing();
+    fetched.push({ what, start: timing.startTime, end: timing.startTime + timing.responseEnd });
+  });
+  return fetched;
+}
+
+/** What a tap waited for: the fetches between tap and attachment, then the render after the last. */
+export function waitedFor(fetched: Fetched[], timing: TapTiming): string {
+  const during = fetched.filter((f) => f.start >= timing.tapAt - 1 && f.start <= timing.attachedAt);
+  const lastEnd = Math.max(timing.tapAt, ...during.map((f) => f.end));
+  const named = during.map(
+    (f) =>
+      `${f.what} (+${(f.start - timing.tapAt).toFixed(0)}–${(f.end - timing.tapAt).toFixed(0)} ms)`,
+  );
+  const render = `render ${(timing.attachedAt - lastEnd).toFixed(0)} ms after ${during.length ? 'the last answer' : 'the tap'}`;
+  return [...named, render].join(', ');
+}
+
+/**
+ * Milliseconds from each keystroke in the search field to the frame after the list under
+ * `listSelector` changed; each key must change the list.
+ */
+export async function keystrokesToRedraw(
+  page: Page,
+  listSelector: string,
+  field: Locator,
+  keys: string[],
+): Promise<number[]> {
+  await page.evaluate((list) => {
+    const keys: { down: number; drawn: number }[] = [];
+    (window as unknown as { keys: typeof keys }).keys = keys;
+    document.addEventListener(
+      'keydown',
+      () => {
+        const mark = { down: performance.now(), drawn: 0 };
+        keys.push(mark);
+        const target = document.querySelector(list);
+        if (!target) return;
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            mark.drawn = performance.now();
+          });
+        });
+        observer.observe(target, { childList: true, subtree: true, characterData: true });
+      },
+      { capture: true },
+    );
+  }, listSelector);
+  await field.click();
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(400);
+  }
+  const marks = await page.evaluate(
+    () => (window as unknown as { keys: { down: number; drawn: number }[] }).keys,
+  );
+  if (marks.some((k) => !k.drawn)) throw new Error('a keystroke did not change the list');
+  return marks.map((k) => k.drawn - k.down);
 }

@@ -73,7 +73,7 @@ async function main() {
         `message attached (median of ${RUNS}; ${times.map((t) => t.toFixed(0)).join(', ')})`,
       median(times),
       'ms',
-      { kind: 'max', limit: 500 },
+      { kind: 'max', limit: 300 },
     );
     printFigure(
       `chat thread of ${MESSAGES.toLocaleString('en-US')} messages: bubbles attached after opening`,

@@ -17,7 +17,14 @@ export interface Budget {
 }
 
 /** "name: value unit (budget ≤ limit unit, within)" */
-export function printFigure(name: string, value: number, unit: string, budget?: Budget): void {
+export function printFigure(
+  name: string,
+  value: number,
+  unit: string,
+  budget?: Budget,
+  /** Printed under a figure over its budget: what it waits for. */
+  waits?: string,
+): void {
   const shown = `${Math.round(value).toLocaleString('en-US')} ${unit}`;
   if (!budget) {
     process.stdout.write(`${name}: ${shown}\n`);
@@ -30,4 +37,5 @@ export function printFigure(name: string, value: number, unit: string, budget?: 
     `${name}: ${shown} (budget ${sign} ${budget.limit.toLocaleString('en-US')} ${unit}${note}: ` +
       `${met ? 'within' : 'OVER'})\n`,
   );
+  if (!met && waits) process.stdout.write(`  waits for: ${waits}\n`);
 }

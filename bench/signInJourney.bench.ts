@@ -62,7 +62,7 @@ async function main() {
       `(median of ${RUNS}; ${times.map((t) => t.toFixed(0)).join(', ')})`,
     median(times),
     'ms',
-    { kind: 'max', limit: 500 },
+    { kind: 'max', limit: 300 },
   );
   process.stdout.write(
     `sign-in journey: ${requests} GraphQL requests over HTTP, ${subscriptions} subscriptions over the WebSocket ` +

@@ -109,7 +109,7 @@ async function main() {
         `${opens.map((t) => t.toFixed(0)).join(', ')})`,
       median(opens),
       'ms',
-      { kind: 'max', limit: 1000 },
+      { kind: 'max', limit: 300 },
     );
     printFigure(
       `social stream, ${size}: search keystroke to the next frame with the list redrawn (median of ` +

@@ -76,3 +76,26 @@ test('documents by category, a search, one opened and a live change', async () =
   await list().getByText('Zz floor plan').waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);
 });
+
+test('a long category draws its rows as the wheel brings them, down to the last', async () => {
+  const LONG = { id: 't-cat-long', name: 'Zz long', description: '' };
+  await admin('DocumentCategory', LONG);
+  const count = 300;
+  for (let start = 0; start < count; start += 25)
+    await Promise.all(
+      Array.from({ length: Math.min(25, count - start) }, (_, k) => {
+        const n = String(start + k).padStart(3, '0');
+        return doc(`t-doc-long-${n}`, `Zz long ${n}`, `/static/long-${n}.pdf`, [LONG]);
+      }),
+    );
+  await list().getByText('Zz long 000', { exact: true }).waitFor();
+  const rows = list().getByLabel('Single Document', { exact: true });
+  expect(await rows.count()).toBeLessThan(count);
+  const last = sectionOf('ZZ LONG').getByText('Zz long 299', { exact: true });
+  await wheelUntilVisible(app.page, last, { steps: 200, delta: 400 });
+  // Still the section's own list, in name order.
+  const names = await namesIn('ZZ LONG');
+  expect(names.at(-1)).toBe('Zz long 299');
+  expect(names).toEqual([...names].sort());
+  expect(app.errors).toEqual([]);
+});

@@ -172,6 +172,8 @@ export async function audit(page: Page, name: string): Promise<string[]> {
 
 /** Whether the whole of `locator` lies inside the window. */
 export async function isInWindow(page: Page, locator: Locator): Promise<boolean> {
+  // A row a virtualised list has not drawn yet is not in the window.
+  if ((await locator.count()) === 0) return false;
   const box = await locator.boundingBox();
   const size = page.viewportSize() ?? PHONE;
   return !!box && box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height && box.width > 0;

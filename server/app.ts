@@ -25,6 +25,8 @@ import { registerIdentity } from './identity';
 export interface RunningServer {
   url: string;
   ctx: ServerContext;
+  /** Subscriptions open on the GraphQL WebSocket right now (for the benches). */
+  openSubscriptions(): number;
   close(): Promise<void>;
 }
 
@@ -95,7 +97,7 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
   registerFiles(ctx);
   registerDevice(ctx);
   registerAuth(ctx);
-  registerGraphql(ctx);
+  const openSubscriptions = registerGraphql(ctx);
   registerFunctions(ctx);
   if (config.adminEnabled) registerAdmin(ctx);
   seedDemoData(ctx);
@@ -131,6 +133,7 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
   return {
     url,
     ctx,
+    openSubscriptions,
     close: () =>
       ctx.sockets.closeAll().then(
         () =>

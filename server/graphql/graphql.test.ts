@@ -473,3 +473,21 @@ describe('documents', () => {
     expect(await ids()).toContain('t-doc-plan');
   });
 });
+
+test('the count of open subscriptions follows subscribes, completes and closed sockets', async () => {
+  const until = async (count: number) => {
+    for (let i = 0; i < 100 && server.openSubscriptions() !== count; i++)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(server.openSubscriptions()).toBe(count);
+  };
+  const start = server.openSubscriptions();
+  const client = server.ws(anna);
+  const sink = { next: () => undefined, error: () => undefined, complete: () => undefined };
+  const stopFirst = client.subscribe({ query: 'subscription { eventChanged { id } }' }, sink);
+  client.subscribe({ query: 'subscription { eventChanged { id } }' }, sink);
+  await until(start + 2);
+  stopFirst();
+  await until(start + 1);
+  await client.dispose();
+  await until(start);
+});

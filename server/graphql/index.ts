@@ -127,7 +127,8 @@ function httpHandler(ctx: ServerContext, schema: GraphQLSchema, check: Validator
   };
 }
 
-export function registerGraphql(ctx: ServerContext): void {
+/** Registers the GraphQL routes; answers a count of the subscriptions open on the WebSocket now. */
+export function registerGraphql(ctx: ServerContext): () => number {
   const schema = executableSchema;
   const graph = graphOf(ctx);
   const check = validator(ctx.config.introspection);
@@ -135,6 +136,7 @@ export function registerGraphql(ctx: ServerContext): void {
 
   const sockets = ctx.sockets.server();
   const users = new WeakMap<object, string>();
+  const connections = new Set<{ subscriptions: Record<string, unknown> }>();
   serveGraphqlOverWs<Record<string, unknown>>(
     {
       schema,
@@ -147,7 +149,11 @@ export function registerGraphql(ctx: ServerContext): void {
         if (!uid) return false;
         if (!ctx.sockets.admit(uid, connection.extra.socket)) return false;
         users.set(connection.extra.socket, uid);
+        connections.add(connection);
         return true;
+      },
+      onClose: (connection) => {
+        connections.delete(connection);
       },
       context: (connection): RequestContext => ({
         uid: users.get(connection.extra.socket) ?? '',
@@ -157,6 +163,11 @@ export function registerGraphql(ctx: ServerContext): void {
     sockets,
   );
   ctx.router.upgrade(GRAPHQL_PATH, ctx.sockets.upgrade(sockets));
+  return () => {
+    let open = 0;
+    for (const connection of connections) open += Object.keys(connection.subscriptions).length;
+    return open;
+  };
 }
 
 export { graphOf } from './graph';

@@ -9,6 +9,8 @@ export function createCache(): InMemoryCache {
     typePolicies: {
       EventIcon: { keyFields: false },
       EventDictionaryItem: { keyFields: false },
+      // A thread's messages stay inside its list: thousands of them are written and read at once.
+      ChatMessage: { keyFields: false },
       // The app's own arrival stamp of a live exchange; the back end never sends it.
       ContactSwap: { fields: { updatedAt: { read: (value?: string) => value ?? null } } },
       Query: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
@@ -27,10 +27,16 @@ const DIALOG_TEXTS = () => ({
   confirm: AppStrings.DOCUMENTS_OPENING_ERROR_DIALOG_CONFIRM,
 });
 
-function DocumentRow(props: {
+// A screenful of rows first; the rest come as the list scrolls.
+const FIRST_ROWS = 12;
+const WINDOW_SCREENS = 5;
+
+type OpenDoc = DocumentsViewProps['handleOpenDoc'];
+
+const DocumentRow = memo(function DocumentRow(props: {
   document: DocumentRecord;
   loading: boolean;
-  onOpen: (name: string, address: string, id: string) => void;
+  onOpen: OpenDoc;
 }) {
   const { document, loading, onOpen } = props;
   const file = document.file ?? '';
@@ -61,7 +67,46 @@ function DocumentRow(props: {
       </Pressable>
     </View>
   );
-}
+});
+
+const documentKey = (document: DocumentRecord) => document.id;
+
+/** One section: its name over its own list of rows, drawn as the outer list scrolls to them. */
+const SectionCell = memo(function SectionCell(props: {
+  section: DocumentSection;
+  first: boolean;
+  loadingFileId: string | null;
+  onOpen: OpenDoc;
+}) {
+  const { section, first, loadingFileId, onOpen } = props;
+  const renderDocument = useCallback(
+    ({ item }: { item: DocumentRecord }) => (
+      <DocumentRow document={item} loading={loadingFileId === item.id} onOpen={onOpen} />
+    ),
+    [loadingFileId, onOpen],
+  );
+  return (
+    <View
+      accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY}
+      style={[styles.section, !first && styles.separator]}
+    >
+      <KitText accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY_NAME} style={styles.sectionName}>
+        {section.name}
+      </KitText>
+      <FlatList
+        accessibilityLabel={DocumentsAL.CATEGORY_DOCUMENTS_LIST}
+        data={section.docs}
+        keyExtractor={documentKey}
+        renderItem={renderDocument}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+      />
+    </View>
+  );
+});
+
+const sectionKey = (section: DocumentSection) => section.name;
 
 /** The library: a search bar over the sections of documents, each opening in the viewer. */
 export function DocumentsView(props: DocumentsViewProps) {
@@ -75,10 +120,12 @@ export function DocumentsView(props: DocumentsViewProps) {
         filterCallback={handleFilter}
       />
       <FlatList
+        // Drawn anew when sections come back after the empty panel, else it keeps the panel's window.
+        key={shown.length === 0 ? 'empty' : 'sections'}
         accessibilityLabel={DocumentsAL.DOCUMENTS_LIST}
         style={styles.list}
         data={shown}
-        keyExtractor={(section) => section.name}
+        keyExtractor={sectionKey}
         extraData={loadingFileId}
         contentContainerStyle={shown.length === 0 ? { flex: 1 } : undefined}
         ListEmptyComponent={
@@ -86,28 +133,16 @@ export function DocumentsView(props: DocumentsViewProps) {
             text={filter !== '' ? AppStrings.DOCUMENTS_SEARCH_EMPTY : AppStrings.DOCUMENTS_EMPTY}
           />
         }
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={WINDOW_SCREENS}
         renderItem={({ item, index }) => (
-          <View
-            accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY}
-            style={[styles.section, index > 0 && styles.separator]}
-          >
-            <KitText
-              accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY_NAME}
-              style={styles.sectionName}
-            >
-              {item.name}
-            </KitText>
-            <View accessibilityLabel={DocumentsAL.CATEGORY_DOCUMENTS_LIST}>
-              {item.docs.map((document) => (
-                <DocumentRow
-                  key={document.id}
-                  document={document}
-                  loading={loadingFileId === document.id}
-                  onOpen={handleOpenDoc}
-                />
-              ))}
-            </View>
-          </View>
+          <SectionCell
+            section={item}
+            first={index === 0}
+            loadingFileId={loadingFileId}
+            onOpen={handleOpenDoc}
+          />
         )}
       />
       <NotSupportedDialog

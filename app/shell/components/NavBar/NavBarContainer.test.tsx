@@ -1,4 +1,6 @@
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { MockLink } from '@apollo/client/testing';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -33,14 +35,14 @@ const notification = (id: string, eventId: string, read: boolean) => ({
   read,
 });
 
-function renderContainer(mocks: Mock[]) {
+function renderContainer(mocks: Mock[], link?: ApolloLink) {
   const navigation = {
     addListener: jest.fn(() => () => undefined),
     goBack: jest.fn(),
     navigate: jest.fn(),
   };
   render(
-    <ApolloProvider client={createTestClient(mocks)}>
+    <ApolloProvider client={createTestClient(mocks, link)}>
       <NavBarContainer
         navigation={navigation as unknown as AppNavigation}
         headerProps={{ route: { name: 'Agenda', key: 'Agenda' } } as unknown as StackHeaderProps}
@@ -96,5 +98,32 @@ describe('NavBarContainer', () => {
         uri: 'https://example.org/u1.jpg',
       }),
     );
+  });
+
+  test('asks for the identity and the notifications only', async () => {
+    const asked: string[] = [];
+    const recorder = new ApolloLink((operation, forward) => {
+      const [definition] = operation.query.definitions;
+      const [field] =
+        definition.kind === 'OperationDefinition' ? definition.selectionSet.selections : [];
+      asked.push(field?.kind === 'Field' ? field.name.value : '?');
+      return forward(operation);
+    });
+    const mocks: Mock[] = [
+      { request: { query: GET_USER }, result: { data: fakeUserAnswer() } },
+      {
+        request: { query: GET_NOTIFICATIONS, variables: { userId: 'u1' } },
+        result: { data: { getNotifications: [notification('n1', 'e1', false)] } },
+      },
+    ];
+    renderContainer(
+      mocks,
+      ApolloLink.from([recorder, new MockLink(mocks, { showWarnings: false })]),
+    );
+    await waitFor(() =>
+      expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('1'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([...new Set(asked)].sort()).toEqual(['getNotifications', 'identity']);
   });
 });

@@ -1,5 +1,4 @@
 import { handleAddActivity } from '@/backend/activity/handleAddActivity';
-import { withAttendees, withContactSwaps, withFavouriteAttendees } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { withNotifications } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
@@ -11,10 +10,7 @@ import { NavBar } from './NavBar';
 /** Draws the header once the identity is known; nothing while it loads, failed, or there is no user. */
 type NavBarGateProps = ScreenHeaderProps &
   HandedBy<typeof withUser> &
-  HandedBy<typeof withAttendees> &
-  HandedBy<typeof withFavouriteAttendees> &
-  HandedBy<typeof withNotifications> &
-  HandedBy<typeof withContactSwaps>;
+  HandedBy<typeof withNotifications>;
 
 export function NavBarGate(props: NavBarGateProps) {
   if (props.loading || props.error || !props.user) return null;
@@ -32,11 +28,8 @@ export function NavBarGate(props: NavBarGateProps) {
   );
 }
 
-/** The common header of every screen of the inner stacks, fed by the data wrappers. */
-export const NavBarContainer = compose(
-  withUser,
-  withAttendees,
-  withFavouriteAttendees,
-  withNotifications,
-  withContactSwaps,
-)<ScreenHeaderProps>(NavBarGate);
+/**
+ * The common header of every screen of the inner stacks: the identity and the unread count are
+ * all it draws, so those are all it asks for (the contact-exchange check runs in ContactSwapOffer).
+ */
+export const NavBarContainer = compose(withUser, withNotifications)<ScreenHeaderProps>(NavBarGate);
