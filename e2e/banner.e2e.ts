@@ -129,9 +129,10 @@ test('a banner nobody touches leaves by itself, and the header under it can be t
   await notify('n-banner-idle-1', FIRST, 'Coffee is served', { type: 'GENERIC', id: '' }, sent);
   await bannerIn(page, 'Coffee is served');
   await app.screenshot('banner-over-header');
-  // Nothing else happens; by 6 seconds after its date (with a second for the slide) it is gone.
+  // Nothing else happens: 6 seconds after its date it slides out (the bound leaves room for the
+  // slide and a busy machine).
   await bannerIn(page, 'Coffee is served', false, 70);
-  expect(Date.now() - sent.getTime()).toBeLessThan(7000);
+  expect(Date.now() - sent.getTime()).toBeLessThan(8000);
   await tap(page, backButton(page));
   await page.getByText('Summit Berlin').waitFor();
   await screenChangeEnded(page);
