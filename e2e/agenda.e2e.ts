@@ -78,6 +78,13 @@ test('the agenda by day, category and location, with a search', async () => {
   await app.screenshot('agendaByDay');
   expect(await audit(app.page, 'agendaByDay')).toEqual([]);
 
+  // The grouping picker is a dialog named by its label.
+  await app.page.getByLabel('Search Menu Button').click();
+  await app.page.getByRole('dialog', { name: 'Agenda Filters Button' }).waitFor();
+  expect(await audit(app.page, 'agenda-picker')).toEqual([]);
+  await app.page.getByText('Cancel', { exact: true }).click();
+  await app.page.getByRole('dialog').waitFor({ state: 'detached' });
+
   // By category: the seeded track is a tab of its own.
   await groupBy('Category');
   await tab('Tracks of Tomorrow').click();

@@ -24,13 +24,13 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-/** A notification that arrives now, created as the outside world does. */
-const notify = (id: string, userId: string, title: string, route: object) =>
+/** A notification that arrives now (or at `date`), created as the outside world does. */
+const notify = (id: string, userId: string, title: string, route: object, date = new Date()) =>
   seed(app.server.url, 'Notification', {
     id,
     eventId: EVENT,
     userId,
-    date: new Date().toISOString(),
+    date: date.toISOString(),
     title,
     body: `About ${title}`,
     route,
@@ -40,10 +40,13 @@ const notify = (id: string, userId: string, title: string, route: object) =>
 const banner = (page: Page, title: string) =>
   page.getByTestId('notificationBanner').filter({ has: page.getByLabel(title, { exact: true }) });
 
-/** Waits until the banner has slid into the window (or, with `shown` false, out of it). */
-async function bannerIn(page: Page, title: string, shown = true): Promise<void> {
+/**
+ * Waits until the banner has slid into the window (or, with `shown` false, out of it), looking
+ * every 100 ms for at most `tries` times.
+ */
+async function bannerIn(page: Page, title: string, shown = true, tries = 50): Promise<void> {
   const target = banner(page, title);
-  for (let i = 0; i < 50; i++) {
+  for (let i = 0; i < tries; i++) {
     const inWindow = (await target.count()) > 0 && (await isInWindow(page, target));
     if (inWindow === shown) return;
     await page.waitForTimeout(100);
@@ -111,5 +114,40 @@ test('a fresh notification slides in on the home and opens its screen; none foll
     .getByText('About For the second member')
     .and(page.locator(':not([data-testid="notificationBanner"] *)'))
     .waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a banner nobody touches leaves by itself, and the header under it can be tapped again', async () => {
+  const { page } = app;
+  await signIn(page, app.server.url, FIRST, { landed: page.getByLabel('Navbar Avatar') });
+  await screenChangeEnded(page);
+  await tap(page, page.getByLabel('Agenda', { exact: true }));
+  await page.getByPlaceholder('Search agenda').waitFor();
+
+  // Over the agenda's header: it covers the back arrow until it is more than 5 seconds old.
+  const sent = new Date();
+  await notify('n-banner-idle-1', FIRST, 'Coffee is served', { type: 'GENERIC', id: '' }, sent);
+  await bannerIn(page, 'Coffee is served');
+  await app.screenshot('banner-over-header');
+  // Nothing else happens: 6 seconds after its date it slides out (the bound leaves room for the
+  // slide and a busy machine).
+  await bannerIn(page, 'Coffee is served', false, 70);
+  expect(Date.now() - sent.getTime()).toBeLessThan(8000);
+  await tap(page, backButton(page));
+  await page.getByText('Summit Berlin').waitFor();
+  await screenChangeEnded(page);
+
+  // A second one on the home, over the avatar: once it has left, the avatar opens the profile.
+  await notify('n-banner-idle-2', FIRST, 'Doors open', { type: 'GENERIC', id: '' });
+  await bannerIn(page, 'Doors open');
+  await bannerIn(page, 'Doors open', false, 70);
+  await tap(page, page.getByLabel('Navbar Avatar').filter({ visible: true }).last());
+  await page.getByText('Info', { exact: true }).waitFor();
+  // Left alone, neither was marked read.
+  const record = (id: string) => graphOf(app.server.ctx).store.get('Notification', id);
+  expect([record('n-banner-idle-1')?.read, record('n-banner-idle-2')?.read]).toEqual([
+    false,
+    false,
+  ]);
   expect(app.errors).toEqual([]);
 });

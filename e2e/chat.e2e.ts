@@ -109,6 +109,17 @@ test('the forum lists active forums in order; a message reaches the other member
     isAdminMessage: true,
     isDeleted: false,
   });
+  // From someone the attendee list does not hold: no sender line, nothing unnamed to read out.
+  await seed(app.server.url, 'ForumMessage', {
+    id: 'fmsg-e2e-stranger',
+    forumId: 'forum-e2e',
+    eventId: EVENT,
+    date: new Date(Date.now() - 30_000).toISOString(),
+    text: 'A word from afar',
+    userId: 'left.long.ago',
+    isAdminMessage: false,
+    isDeleted: false,
+  });
   async function openForum(page: Page, member: string) {
     await signIn(page, app.server.url, member, { landed: page.getByLabel('Navbar Avatar') });
     const forum = page.getByLabel('Forum', { exact: true });
@@ -125,6 +136,10 @@ test('the forum lists active forums in order; a message reaches the other member
   await openForum(ben.page, 'ben.okafor');
   const admin = app.page.getByLabel('Single Message').filter({ hasText: 'House rules apply' });
   expect(await admin.getByLabel('Message Sender').textContent()).toBe('MODERATOR');
+  const stranger = app.page.getByLabel('Single Message').filter({ hasText: 'A word from afar' });
+  await stranger.waitFor();
+  expect(await stranger.getByLabel('Message Sender').count()).toBe(0);
+  expect(await audit(app.page, 'forum-thread')).toEqual([]);
 
   await app.page.getByLabel('My Message Input').fill('Hello room');
   await app.page.getByLabel('Send Message Button').click();

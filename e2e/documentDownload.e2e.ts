@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import { screenChangeEnded, startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import {
+  audit,
+  screenChangeEnded,
+  startAppSession,
+  wheelUntilVisible,
+  type AppSession,
+} from './harness';
 import { seed, SUMMIT } from './seed';
 import { signIn } from './signIn';
 
@@ -30,12 +36,16 @@ afterAll(() => app?.close());
 
 const list = () => app.page.getByLabel('Documents List', { exact: true });
 
-/** Taps a row while the browser blocks new tabs, so the viewer cannot show it; answers YES. */
-async function downloadAfterYes(name: string) {
+/**
+ * Taps a row while the browser blocks new tabs, so the viewer cannot show it; answers YES. With
+ * `auditAs`, the dialog is audited first.
+ */
+async function downloadAfterYes(name: string, auditAs?: string) {
   const row = list().getByText(name);
   await wheelUntilVisible(app.page, row);
   await row.click();
   await app.page.getByText(/You cannot open this file/).waitFor();
+  if (auditAs) expect(await audit(app.page, auditAs)).toEqual([]);
   await app.page.getByText('YES', { exact: true }).click();
 }
 
@@ -52,7 +62,7 @@ test('a file no tab may show is downloaded after YES, after a failed one', async
   // The back end has no such file: nothing reaches the downloads.
   const downloads: string[] = [];
   app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
-  await downloadAfterYes('Zz gone sheet');
+  await downloadAfterYes('Zz gone sheet', 'document-download-dialog');
   await app.page.getByText('Error when trying to download a file.').waitFor();
   expect(downloads).toEqual([]);
 

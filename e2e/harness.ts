@@ -130,6 +130,17 @@ const KEPT_FINDINGS: Record<string, string> = {
   'label-content-name-mismatch': 'the fixed accessibility labels',
 };
 
+/**
+ * Rules of our own code's faults that fail an audit whatever impact axe gives them, and that no
+ * kept finding can excuse: a dialog or a progress bar without a name, a name on an element with
+ * no role.
+ */
+export const REQUIRED_RULES: readonly string[] = [
+  'aria-dialog-name',
+  'aria-progressbar-name',
+  'aria-prohibited-attr',
+];
+
 interface AxeResult {
   id: string;
   impact: string | null;
@@ -149,11 +160,13 @@ export function refusedResponses(page: Page): string[] {
 /**
  * Audits the screen as it stands with axe-core and keeps the whole report beside the screenshots.
  * Answers the findings that must not be there: every critical one, and every serious one not kept
- * on purpose, each as "impact rule: help (where)". A screen still moving is audited once it stops:
- * the screen it leaves is hidden from assistive technology until it is gone.
+ * on purpose, and every one of the required rules whatever its impact, each as "impact rule: help
+ * (where)". A screen still moving is audited once it stops (the screen it leaves is hidden from
+ * assistive technology until it is gone), a dialog once it has come in.
  */
 export async function audit(page: Page, name: string): Promise<string[]> {
   await screenChangeEnded(page);
+  await dialogsSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
@@ -163,11 +176,28 @@ export async function audit(page: Page, name: string): Promise<string[]> {
   mkdirSync(SHOTS, { recursive: true });
   writeFileSync(join(SHOTS, `${name}.axe.json`), JSON.stringify(found, null, 2));
   return found
-    .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !(v.id in KEPT_FINDINGS)))
+    .filter(
+      (v) =>
+        REQUIRED_RULES.includes(v.id) ||
+        v.impact === 'critical' ||
+        (v.impact === 'serious' && !(v.id in KEPT_FINDINGS)),
+    )
     .map(
       (v) =>
         `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
     );
+}
+
+/**
+ * Waits until no dialog is still sliding or fading in: until then it is marked modal but has no
+ * dialog role yet. One that stays so is left for the audit to report.
+ */
+async function dialogsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
 }
 
 /** Whether the whole of `locator` lies inside the window. */

@@ -157,6 +157,7 @@ test('a poll answered, then its chart follows the others’ answers every second
   // The full option behind a label.
   await tap(page(), page().getByLabel('Open info modal').first());
   await page().getByText('Info', { exact: true }).waitFor();
+  expect(await audit(app.page, 'livePolling-info')).toEqual([]);
   // The option's row below and the dialog over it.
   expect(await page().getByText('Lisbon', { exact: true }).count()).toBe(2);
   await tap(page(), page().getByLabel('Close info modal'));

@@ -81,6 +81,7 @@ test('joining a queue with the seat’s table, then leaving it with a reason', a
 
   // A first opening: the second reason chosen, then cancelled.
   await tap(page(), page().getByLabel('Leave button'));
+  expect(await audit(app.page, 'liveQueues-leave-dialog')).toEqual([]);
   await tap(page(), page().getByLabel('Radio 2'));
   await tap(page(), page().getByLabel('Modal cancel'));
   await page().getByLabel('Modal cancel').waitFor({ state: 'detached' });

@@ -37,6 +37,7 @@ beforeAll(async () => {
       assignedSpeakers: ['spk-e2e'],
     }),
   );
+  await seed('Session', summitSession(ZONE, 'e2e-quiet', 'Quiet Hour', 0, 0.5));
   for (const [id, key, value, type] of [
     ['att-e2e-doc', 'Field Guide', 'doc-e2e', 'DOCUMENT'],
     ['att-e2e-url', 'Expedition Log', '/static/live-stream.html', 'URL'],
@@ -143,5 +144,16 @@ test('the schedule button adds the session and takes it out again, a double pres
   await button.click();
   await button.getByText('ADD TO CALENDAR').waitFor();
   expect(saves[1]).not.toContain('e2e-details');
+  expect(app.errors).toEqual([]);
+});
+
+test('a session without a description leaves nothing unnamed for assistive technology', async () => {
+  await page().getByLabel('Navbar Back Button').last().click();
+  const search = page().getByPlaceholder('Search agenda');
+  await search.waitFor();
+  await search.fill('quiet hour');
+  await page().getByText('Quiet Hour').click();
+  await page().getByLabel('Agenda Session Name').filter({ hasText: 'Quiet Hour' }).waitFor();
+  expect(await audit(app.page, 'sessionDetails-no-description')).toEqual([]);
   expect(app.errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import { audit, startAppSession, wheelUntilVisible, type AppSession } from './harness';
 import { openSecondMember, type SecondMember } from './secondMember';
 import { minutesAgo, openStream, postCard, seedPost } from './socialStream';
 
@@ -91,6 +91,7 @@ test('the demo clip plays in the player with its controls, from a video post', a
     'cover',
   );
   await app.screenshot('video-player');
+  expect(await audit(app.page, 'video-player')).toEqual([]);
   await app.page.getByLabel('Control Back Button').click();
   await app.page.getByLabel('Posts List Stream').waitFor();
   expect(app.errors).toEqual([]);

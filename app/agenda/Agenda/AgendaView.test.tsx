@@ -90,6 +90,13 @@ describe('AgendaView', () => {
     expect(['Hall A', 'Foyer', 'Other'].map((label) => !!tab(label))).toEqual([true, true, true]);
   });
 
+  it('names the grouping picker; the sort button keeps its own label', () => {
+    draw();
+    expect(screen.queryByLabelText(AgendaAL.AGENDA_FILTERS_BUTTON)).toBeNull();
+    fireEvent.press(screen.getByLabelText(SearchBarAL.SEARCH_MENU_BUTTON));
+    expect(screen.getByLabelText(AgendaAL.AGENDA_FILTERS_BUTTON)).toHaveTextContent(/Category/);
+  });
+
   it('cancelling the picker keeps the grouping', () => {
     draw();
     regroup('Category', 'Cancel');

@@ -100,6 +100,7 @@ export function AgendaView({
       selectedOptions={[options[grouping]]}
       confirmButtonText={themed ? 'OK' : AppStrings.AGENDA_PICKER_CONFIRM}
       cancelButtonText={themed ? 'CANCEL' : AppStrings.AGENDA_PICKER_CANCEL}
+      accessibilityLabel={AgendaAL.AGENDA_FILTERS_BUTTON}
       onCancel={() => setPickerVisible(false)}
       onConfirm={([chosen]) => {
         setPickerVisible(false);

@@ -70,7 +70,7 @@ function InfoTab({
           onPress={onOpenLink}
         />
         <KitText style={styles.label}>{AppStrings.AGENDA_SESSION_DESCRIPTION}</KitText>
-        <View accessibilityLabel={AgendaAL.AGENDA_SESSION_DESCRIPTION}>
+        <View role="group" accessibilityLabel={AgendaAL.AGENDA_SESSION_DESCRIPTION}>
           <HtmlText html={`<div>${session.description ?? ''}</div>`} tagStyles={descriptionTags} />
         </View>
       </ScrollView>

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-
 
 import { KitTabView, KitText } from '@/kit';
 import { AgendaAL } from '@/shell/accessibility';
-import { Avatar, HtmlText, NoInformation } from '@/shell/components';
+import { Avatar, HtmlText, LOADING_LABEL, NoInformation } from '@/shell/components';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { AppStrings } from '@/shell/strings';
 
@@ -63,7 +63,7 @@ function ElectiveButton(props: ElectiveDetailsViewProps) {
         style={[styles.button, kind === 'full' ? styles.buttonFull : null]}
       >
         {kind === 'loading' ? (
-          <ActivityIndicator size="small" color="#ffffff" />
+          <ActivityIndicator size="small" color="#ffffff" accessibilityLabel={LOADING_LABEL} />
         ) : (
           <KitText style={styles.buttonText}>{label}</KitText>
         )}
@@ -139,7 +139,7 @@ export function ElectiveDetailsView(props: ElectiveDetailsViewProps) {
                 {placesText(session.capacity, props.registeredCount)}
               </KitText>
               <KitText style={detailStyles.label}>{AppStrings.AGENDA_SESSION_DESCRIPTION}</KitText>
-              <View accessibilityLabel={AgendaAL.AGENDA_SESSION_DESCRIPTION}>
+              <View role="group" accessibilityLabel={AgendaAL.AGENDA_SESSION_DESCRIPTION}>
                 <HtmlText
                   html={`<div>${session.description ?? ''}</div>`}
                   tagStyles={descriptionTags}

@@ -8,7 +8,7 @@ import {
 
 import { FlexFieldsForm } from '@/agenda/FlexFieldsForm';
 import { KitText, KitTextInput } from '@/kit';
-import { Avatar } from '@/shell/components';
+import { Avatar, LOADING_LABEL } from '@/shell/components';
 import { AppStrings, type AppStringKey } from '@/shell/strings';
 import { FontAwesome, FontIcons } from '@/shell/theme';
 
@@ -69,7 +69,7 @@ export function ProfileInfoTab({
           <Avatar img={photo ? { uri: photo } : null} isUser kitType="huge" />
           {editor.startUpload ? (
             <View style={styles.uploadCover}>
-              <ActivityIndicator color="#ffffff" />
+              <ActivityIndicator color="#ffffff" accessibilityLabel={LOADING_LABEL} />
               <KitText
                 style={styles.uploadText}
               >{`upload: ${Math.floor(editor.progress)}%`}</KitText>

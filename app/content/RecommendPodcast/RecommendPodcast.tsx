@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { KitText, KitTextInput } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
 import { PodcastsAL } from '@/shell/accessibility';
-import { KeyboardDoneBar, useScreenToast } from '@/shell/components';
+import { KeyboardDoneBar, LOADING_LABEL, useScreenToast } from '@/shell/components';
 import { AppTimeouts, PodcastTypes } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
@@ -121,7 +121,7 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
           containerStyle={styles.field}
         />
         {isSubmitting ? (
-          <ActivityIndicator size="large" color="#6f798f" />
+          <ActivityIndicator size="large" color="#6f798f" accessibilityLabel={LOADING_LABEL} />
         ) : (
           <>
             {errorMessage !== null ? (

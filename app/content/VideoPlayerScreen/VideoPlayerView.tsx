@@ -243,6 +243,7 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
   return (
     <View style={styles.screen}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={VideoPlayerAL.SCREEN_TOUCH_BUTTON}
         style={styles.fill}
         onPress={onScreenTouch}

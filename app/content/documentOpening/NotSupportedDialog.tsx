@@ -19,7 +19,13 @@ export function NotSupportedDialog({ visible, texts, onAnswer }: NotSupportedDia
     [texts.confirm, true],
   ];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBackKey}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBackKey}
+      aria-label={texts.title}
+    >
       <View style={styles.shade}>
         <View style={styles.dialog} accessibilityRole="alert">
           <KitText style={styles.title}>{texts.title}</KitText>

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { digitsOnly, donationEntry } from '@/engagement/Charities/charityModel';
 import { KitButton, KitText, KitTextInput } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
-import { KeyboardDoneBar, useScreenToast } from '@/shell/components';
+import { KeyboardDoneBar, useScreenToast, LOADING_LABEL } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
@@ -93,7 +93,12 @@ export function CharityDonatePointsView({
       </View>
       <View style={styles.send}>
         {sending ? (
-          <ActivityIndicator testID="donation-sending" size="large" color={DonationColors.fine} />
+          <ActivityIndicator
+            testID="donation-sending"
+            size="large"
+            color={DonationColors.fine}
+            accessibilityLabel={LOADING_LABEL}
+          />
         ) : entry.valid ? (
           <KitButton kitType="highlight" style={styles.sendButton} onPress={send}>
             {AppStrings.CHARITY_DONATE_BUTTON}

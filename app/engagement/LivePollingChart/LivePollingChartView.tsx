@@ -19,6 +19,7 @@ export interface LivePollingChartViewProps {
   size: ChartSize;
 }
 
+const INFO_TITLE = 'Info';
 const MARGIN = 20;
 const COUNT_LINE = 50;
 const LABEL_ROOM = 60;
@@ -180,9 +181,10 @@ export function LivePollingChartView({ data, isPicture, size }: LivePollingChart
         supportedOrientations={['portrait', 'landscape']}
         onTouchOutside={() => setInfo(null)}
         onRequestClose={() => setInfo(null)}
+        accessibilityLabel={INFO_TITLE}
       >
         <Pressable style={styles.dialog} onPress={() => undefined}>
-          <KitText style={styles.dialogTitle}>Info</KitText>
+          <KitText style={styles.dialogTitle}>{INFO_TITLE}</KitText>
           {info && isPicture(info) ? (
             <Image source={{ uri: backendAddress(info) }} style={styles.dialogImage} />
           ) : (

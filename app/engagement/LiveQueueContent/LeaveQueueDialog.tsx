@@ -29,7 +29,13 @@ export function LeaveQueueDialog({
   onLeave,
 }: LeaveQueueDialogProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => undefined}
+      aria-label={AppStrings.LIVE_QUEUE_DIALOG_TITLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <KitText style={styles.dialogTitle}>{AppStrings.LIVE_QUEUE_DIALOG_TITLE}</KitText>

@@ -26,6 +26,8 @@ export type KitImageModalProps = {
   /** Replaces the footer; by default "n/total". */
   footerContent?: (index: number) => ReactNode;
   closeText?: string;
+  /** The window's name for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** Full-screen pictures that page sideways, with a header and a footer. */
@@ -38,13 +40,19 @@ export function KitImageModal({
   headerContent,
   footerContent,
   closeText = 'Close',
+  accessibilityLabel,
 }: KitImageModalProps) {
   const { parts } = splitStyle(useKitStyle(KitKinds.imageModal, kitType));
   const { width } = useWindowDimensions();
   const [shown, setShown] = useResettableState(() => index, `${index}|${visible}`);
 
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} animationType="fade">
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      animationType="fade"
+      aria-label={accessibilityLabel}
+    >
       <View style={parts.modal}>
         <View style={parts.header}>
           {headerContent ? (

@@ -17,6 +17,8 @@ export type KitPickerProps = {
   title?: string;
   confirmButtonText?: string;
   cancelButtonText?: string;
+  /** The sheet's name for assistive technology; also names its dialog. */
+  accessibilityLabel?: string;
   onConfirm: (selected: KitPickerOption[]) => void;
   onCancel: () => void;
 };
@@ -34,6 +36,7 @@ export function KitPicker({
   title,
   confirmButtonText = 'OK',
   cancelButtonText = 'Cancel',
+  accessibilityLabel,
   onConfirm,
   onCancel,
 }: KitPickerProps) {
@@ -45,7 +48,13 @@ export function KitPicker({
   const [chosen, setChosen] = useResettableState<KitPickerOption[]>(initial, visible);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={accessibilityLabel ?? title}
+    >
       <View style={parts.overlay}>
         <View style={parts.modal}>
           <View style={parts.header}>

@@ -17,7 +17,13 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { visible, title, text, cancel, confirm } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <KitText style={styles.title}>{title}</KitText>

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { KitButton } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
-import { KeyboardDoneBar, useScreenToast } from '@/shell/components';
+import { KeyboardDoneBar, LOADING_LABEL, useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
@@ -64,7 +64,14 @@ export const IssueReporting: RouteScreen<'IssueReporting'> = () => {
         <KitButton kitType="secondary" style={styles.button} onPress={onSend}>
           {AppStrings.ISSUE_REPORTING_BUTTON}
         </KitButton>
-        {sending ? <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} /> : null}
+        {sending ? (
+          <ActivityIndicator
+            size="large"
+            color="#ffffff"
+            style={styles.spinner}
+            accessibilityLabel={LOADING_LABEL}
+          />
+        ) : null}
       </View>
       {toast}
     </View>

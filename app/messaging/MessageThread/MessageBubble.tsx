@@ -49,7 +49,7 @@ export function MessageBubble({ message, own, sender, adminName, now }: MessageB
       )}
       <View style={[styles.column, own && styles.columnOut]}>
         <View testID="messageBubble" style={[styles.bubble, background]}>
-          {own ? null : (
+          {own || !name.trim() ? null : (
             <KitText accessibilityLabel={ChatAL.MESSAGE_SENDER} style={styles.sender}>
               {name}
             </KitText>

@@ -58,8 +58,8 @@ describe('message bubbles', () => {
     expect(within(older).getByTestId('avatarImage').props.source.uri).toBe(BEN.photo);
     expect(background(older)).toBe(ZorTheme.colors.chat.messageInBackground);
 
-    // A sender who is not among the attendees: no name, the default picture; no date: a blank.
-    expect(within(undated).getByLabelText('Message Sender').props.children).toBe('');
+    // A sender who is not among the attendees: no name line, the default picture; no date: a blank.
+    expect(within(undated).queryByLabelText('Message Sender')).toBeNull();
     expect(within(undated).getByTestId('avatarImage').props.source.uri).toBeTruthy();
     expect(within(undated).getByTestId('avatarImage').props.source.uri).not.toBe(BEN.photo);
     expect(within(undated).getByLabelText('Message Time').props.children).toBe(' ');

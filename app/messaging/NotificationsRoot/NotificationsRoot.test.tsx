@@ -225,4 +225,51 @@ describe('NotificationsRoot', () => {
     await flush();
     expect(fakeDocumentData.get('users/anna/notifications/n1')?.read).toBe(true);
   });
+
+  describe('with nothing else happening', () => {
+    beforeEach(() => jest.useFakeTimers({ now: NOW }));
+    afterEach(() => jest.useRealTimers());
+    const SLIDE_MS = 300;
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    test('a banner slides out by itself once it is more than 5 whole seconds old', async () => {
+      await notify('anna', 'n1', { date: NOW });
+      await notify('anna', 'n2', { date: new Date(NOW.getTime() + 2000) });
+      mount();
+      await signIn('anna');
+      await advance(0);
+      expect(banner('Title n1')).toBeOnTheScreen();
+      await advance(5999);
+      expect(banner('Title n1')).toBeOnTheScreen();
+      await advance(1);
+      expect(banner('Title n1')).toBeNull();
+      // Each banner keeps its own time: the later one is still fresh.
+      expect(banner('Title n2')).toBeOnTheScreen();
+      await advance(2000);
+      expect(banner('Title n2')).toBeNull();
+    });
+
+    test.each([
+      ['the overlay unmounts', () => screen.unmount()],
+      [
+        'the banner leaves the list',
+        () => act(() => documents.doc('users/anna/notifications/n1').delete()),
+      ],
+    ])('the timer ends when %s', async (_case, leave) => {
+      await notify('anna', 'n1', { date: NOW });
+      mount();
+      await signIn('anna');
+      const setTimer = jest.spyOn(global, 'setTimeout');
+      const clearTimer = jest.spyOn(global, 'clearTimeout');
+      await advance(SLIDE_MS);
+      expect(banner('Title n1')).toBeOnTheScreen();
+      // The banner's own timer: the one set for when the notification grows too old.
+      const own = setTimer.mock.calls.findIndex(([, wait]) => (wait ?? 0) > 1000);
+      expect(own).toBeGreaterThanOrEqual(0);
+      const timer = setTimer.mock.results[own]!.value;
+      expect(clearTimer).not.toHaveBeenCalledWith(timer);
+      await leave();
+      expect(clearTimer).toHaveBeenCalledWith(timer);
+    });
+  });
 });

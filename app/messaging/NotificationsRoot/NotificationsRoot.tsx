@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { logger } from '@/shell/logger';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
-import { type BannerNotification, shouldDisplayNotification } from './bannerRules';
+import { type BannerNotification, freshUntil, shouldDisplayNotification } from './bannerRules';
 import { NotificationBanner } from './NotificationBanner';
 import { fetchNotifications, setAsRead, stopNotifications } from '../store/notificationsActions';
 
@@ -35,6 +35,40 @@ export function useNotificationsListener(user: StoreRecord, currentEventId: stri
   }, [dispatch, uid, currentEventId]);
 }
 
+/** The longest wait a timer takes; a later end is checked again then. */
+const MAX_WAIT_MS = 2_147_483_647;
+
+interface TimedBannerProps {
+  notification: BannerNotification;
+  routeName: string;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/**
+ * One banner whose visibility is checked on every redraw and once more when its notification
+ * grows too old, so a banner nobody touches slides out by itself. The timer ends with the banner.
+ */
+function TimedBanner({ notification, routeName, onOpen, onClose }: TimedBannerProps) {
+  const [checks, setChecks] = useState(0);
+  const visible = shouldDisplayNotification(notification, routeName, new Date());
+  const until = freshUntil(notification);
+  useEffect(() => {
+    if (!visible || until === undefined) return undefined;
+    const wait = Math.min(Math.max(until - Date.now(), 0), MAX_WAIT_MS);
+    const timer = setTimeout(() => setChecks((n) => n + 1), wait);
+    return () => clearTimeout(timer);
+  }, [visible, until, checks]);
+  return (
+    <NotificationBanner
+      notification={notification}
+      visible={visible}
+      onOpen={onOpen}
+      onClose={onClose}
+    />
+  );
+}
+
 /** The overlay along the top edge: a banner for each fresh unread notification of the current event. */
 export function NotificationsRoot({ navigationAction }: NotificationsRootProps) {
   const dispatch = useDispatch<StoreDispatch>();
@@ -45,7 +79,6 @@ export function NotificationsRoot({ navigationAction }: NotificationsRootProps) 
   useNotificationsListener(user, currentEventId);
 
   if (!textOf(user.id) || !currentEventId) return null;
-  const now = new Date();
   // Oldest first, so the newest is drawn last and lies on top.
   const shown = notifications
     .filter(
@@ -71,10 +104,10 @@ export function NotificationsRoot({ navigationAction }: NotificationsRootProps) 
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       {shown.map((notification) => (
-        <NotificationBanner
+        <TimedBanner
           key={notification.id}
           notification={notification}
-          visible={shouldDisplayNotification(notification, routeName, now)}
+          routeName={routeName}
           onOpen={() => open(notification)}
           onClose={() => dispatch(setAsRead(user, notification)).catch(notMarked)}
         />

@@ -32,6 +32,16 @@ export function getTypeByScreenName(routeName: string | null | undefined): strin
 }
 
 /**
+ * The instant (ms) from which the notification counts as too old for a banner: once its age
+ * passes 5 whole seconds. Undefined without a readable date.
+ */
+export function freshUntil(notification: BannerNotification): number | undefined {
+  const date = toDate(notification.date);
+  if (!date || !Number.isFinite(date.getTime())) return undefined;
+  return date.getTime() + (TIME_NOTIFICATION_DIFF_SECONDS + 1) * 1000;
+}
+
+/**
  * Unread, at most 5 whole seconds old (a future date counts as fresh) and of another kind than
  * the current screen shows. A notification without a readable date is never fresh.
  */

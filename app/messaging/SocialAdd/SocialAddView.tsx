@@ -12,7 +12,7 @@ import { showDialog } from '@/platform/dialog';
 import { imagePicker, type MediumSource } from '@/platform/imagePicker';
 import { keyboard } from '@/platform/keyboard';
 import { SocialStreamAL } from '@/shell/accessibility';
-import { useScreenToast } from '@/shell/components';
+import { LOADING_LABEL, useScreenToast } from '@/shell/components';
 import { AppTimeouts, UploadSources } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
@@ -299,7 +299,11 @@ export function SocialAddView(props: SocialAddViewProps) {
             ) : null}
             {startUpload ? (
               <View style={styles.overlay}>
-                <ActivityIndicator size="large" color="#ffffff" />
+                <ActivityIndicator
+                  size="large"
+                  color="#ffffff"
+                  accessibilityLabel={LOADING_LABEL}
+                />
                 <KitText style={styles.overlayText}>{`upload: ${Math.floor(progress)}%`}</KitText>
               </View>
             ) : null}

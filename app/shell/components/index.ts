@@ -3,7 +3,7 @@ export { Avatar, type AvatarProps } from './Avatar';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export { KeyboardDoneBar, type KeyboardDoneBarProps } from './KeyboardDoneBar';
-export { LoadingIndicator } from './LoadingIndicator';
+export { LOADING_LABEL, LoadingIndicator } from './LoadingIndicator';
 export { NoInformation, type NoInformationProps } from './NoInformation';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { ErrorComponent, LoadingComponent, type ErrorComponentProps } from './statusComponents';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, ImageBackground, View } from 'react-native';
 
 import { KitButton, KitText } from '@/kit';
+import { LOADING_LABEL } from '@/shell/components';
 import { Pictures } from '@/shell/theme/pictures';
 
 import { styles } from './styles';
@@ -37,7 +38,12 @@ export function FirstView({ newVersionAvailable, goToDownloadWebsite }: FirstVie
               </KitButton>
             </>
           ) : (
-            <ActivityIndicator size="large" color={styles.spinner.color} testID="first-spinner" />
+            <ActivityIndicator
+              size="large"
+              color={styles.spinner.color}
+              testID="first-spinner"
+              accessibilityLabel={LOADING_LABEL}
+            />
           )}
         </View>
       </ImageBackground>

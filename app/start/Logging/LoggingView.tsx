@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { EmbeddedWebView, type WebNavigation } from '@/platform/webView';
+import { LOADING_LABEL } from '@/shell/components';
 
 import { styles } from './styles';
 
@@ -44,7 +45,7 @@ export function LoggingView({
         />
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#171D2A" />
+            <ActivityIndicator size="large" color="#171D2A" accessibilityLabel={LOADING_LABEL} />
           </View>
         ) : null}
       </View>

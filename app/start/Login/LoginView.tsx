@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitButton, KitKeyboardAvoidingView, KitText, KitTextInput } from '@/kit';
 import { LoginAL } from '@/shell/accessibility';
+import { LOADING_LABEL } from '@/shell/components';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
@@ -72,7 +73,11 @@ function ActionButton(props: {
     >
       <KitText style={styles.buttonText}>{title}</KitText>
       {pending ? (
-        <ActivityIndicator style={styles.buttonSpinner} color={styles.spinnerColor.color} />
+        <ActivityIndicator
+          style={styles.buttonSpinner}
+          color={styles.spinnerColor.color}
+          accessibilityLabel={LOADING_LABEL}
+        />
       ) : null}
     </KitButton>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { KitButton, KitText } from '@/kit';
-import { HtmlText } from '@/shell/components';
+import { HtmlText, LOADING_LABEL } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
 import { styles } from './styles';
@@ -32,7 +32,7 @@ export function PolicyScreen({ policyContent, pending, acknowledge, toast }: Pol
           onPress={acknowledge}
         >
           {pending ? (
-            <ActivityIndicator color="#ffffff" />
+            <ActivityIndicator color="#ffffff" accessibilityLabel={LOADING_LABEL} />
           ) : (
             <KitText style={styles.buttonText}>{AppStrings.POLICY_ACCEPT}</KitText>
           )}

@@ -1,1 +1,1 @@
-export { LoadingIndicator } from './LoadingIndicator';
+export { LOADING_LABEL, LoadingIndicator } from './LoadingIndicator';

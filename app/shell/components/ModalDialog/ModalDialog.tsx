@@ -9,6 +9,8 @@ export interface ModalDialogProps extends Omit<ModalProps, 'visible'> {
   onTouchOutside?: () => void;
   /** The system Back. */
   onRequestClose?: () => void;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -19,6 +21,7 @@ export function ModalDialog({
   modalVisible,
   onTouchOutside = ignore,
   onRequestClose = ignore,
+  accessibilityLabel,
   children,
   ...options
 }: ModalDialogProps) {
@@ -28,6 +31,7 @@ export function ModalDialog({
       animationType="fade"
       visible={modalVisible}
       onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
       {...options}
     >
       <Pressable accessibilityRole="none" style={styles.backdrop} onPress={onTouchOutside}>

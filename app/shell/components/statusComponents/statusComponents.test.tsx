@@ -7,6 +7,7 @@ import { AppStrings } from '@/shell/strings';
 import { bootstrap } from '@/shell/theme';
 
 import { ErrorComponent, LoadingComponent } from '.';
+import { LoadingIndicator } from '../LoadingIndicator';
 
 const SCREEN = '#171D2A';
 
@@ -51,4 +52,12 @@ describe('LoadingComponent', () => {
     });
     expect(outerStyle()).toMatchObject({ flex: 1, backgroundColor: SCREEN });
   });
+});
+
+test.each([
+  ['LoadingComponent', <LoadingComponent key="c" />],
+  ['LoadingIndicator', <LoadingIndicator key="i" />],
+])('the spinner of %s has a name for assistive technology', (_name, element) => {
+  render(element);
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Loading');
 });
