@@ -174,24 +174,71 @@ export function logSafe(text: string): string {
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
+  if (res.req && unreadBodies.has(res.req)) closeAfterAnswer(res.req, res);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);
 }
 
-/**
- * Reads the request body, refusing more than `limit` bytes. A body somewhat over the limit is read to its end
- * and dropped, so that the client receives the refusal instead of a reset connection.
- */
-export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit * 8) break;
-    if (size <= limit) chunks.push(chunk as Buffer);
+// A refused body's rest is read and dropped for a while before the connection ends: closing a socket
+// with unread bytes resets it, and the client may lose the answer.
+const LINGER_MS = 2000;
+const LINGER_BYTES = 64 * 1024 * 1024;
+const unreadBodies = new WeakSet<IncomingMessage>();
+
+/** Marks a request whose body is left unread: its connection ends once the answer is sent. */
+export function leaveBodyUnread(req: IncomingMessage): void {
+  unreadBodies.add(req);
+  req.on('error', () => undefined);
+  req.pause();
+}
+
+function closeAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
+  res.once('finish', () => {
+    const socket = req.socket;
+    let dropped = 0;
+    const stop = () => {
+      clearTimeout(timer);
+      socket.destroy();
+    };
+    const timer = setTimeout(stop, LINGER_MS);
+    timer.unref();
+    socket.end();
+    req.on('data', (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped > LINGER_BYTES) stop();
+    });
+    req.once('end', stop);
+    req.once('error', stop);
+    req.resume();
+  });
+}
+
+/** Reads the request body, refusing (413) more than `limit` bytes, sized or chunked. */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > limit) {
+    leaveBodyUnread(req);
+    return Promise.reject(new HttpError(413, 'request body too large'));
   }
-  if (size > limit) throw new HttpError(413, 'request body too large');
-  return Buffer.concat(chunks);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', reject);
+      leaveBodyUnread(req);
+      reject(new HttpError(413, 'request body too large'));
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks));
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('error', reject);
+  });
 }
 
 /** Reads a JSON body; a malformed one is a 400. */

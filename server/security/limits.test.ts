@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
 import { MAX_FILE_BYTES, MEMBER_QUOTA_BYTES } from '../files';
-import { raw, stillAnswers } from './replay';
+import { raw, sendLargeBody, stillAnswers } from './replay';
 import { QUERY_LIMITS } from '../graphql/limits';
 import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
@@ -63,6 +63,22 @@ describe('GraphQL documents within limits', () => {
     } finally {
       await open.close();
     }
+  });
+});
+
+describe('request bodies over the cap', () => {
+  test.each([
+    ['a sized 2 MiB', 2, true],
+    ['a sized 20 MiB', 20, true],
+    ['a chunked 2 MiB', 2, false],
+    ['a chunked 20 MiB', 20, false],
+  ])('%s body to /api/graphql is answered 413', async (_what, mib, sized) => {
+    const status = await sendLargeBody(server, '/api/graphql', mib * 1024 * 1024, {
+      sized,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${anna}` },
+    });
+    expect(status).toBe(413);
+    expect(await stillAnswers(server)).toBe('chloe.martin');
   });
 });
 
