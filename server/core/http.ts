@@ -174,71 +174,83 @@ export function logSafe(text: string): string {
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  if (res.req && unreadBodies.has(res.req)) closeAfterAnswer(res.req, res);
+  if (res.req && unreadBodies.has(res.req)) res.setHeader('Connection', 'close');
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);
 }
 
-// A refused body's rest is read and dropped for a while before the connection ends: closing a socket
-// with unread bytes resets it, and the client may lose the answer.
-const LINGER_MS = 2000;
-const LINGER_BYTES = 64 * 1024 * 1024;
+// The rest of a refused body is read and dropped, within bounds, before the answer: closing a socket
+// with unread bytes resets it, and a client still sending would lose the answer.
+const DRAIN_BYTES = 64 * 1024 * 1024;
+const DRAIN_MS = 2000;
 const unreadBodies = new WeakSet<IncomingMessage>();
 
-/** Marks a request whose body is left unread: its connection ends once the answer is sent. */
-export function leaveBodyUnread(req: IncomingMessage): void {
-  unreadBodies.add(req);
+/**
+ * Reads and drops what is left of a refused request's body. Beyond the bounds the body stays unread and
+ * the connection ends with the answer.
+ */
+export function refuseBody(req: IncomingMessage): Promise<void> {
   req.on('error', () => undefined);
-  req.pause();
-}
-
-function closeAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
-  res.once('finish', () => {
-    const socket = req.socket;
-    let dropped = 0;
-    const stop = () => {
+  if (req.complete || req.destroyed) return Promise.resolve();
+  let left = DRAIN_BYTES;
+  if (Number(req.headers['content-length']) > left) {
+    unreadBodies.add(req);
+    req.pause();
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const done = (drained: boolean) => {
       clearTimeout(timer);
-      socket.destroy();
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('close', onEnd);
+      if (!drained) {
+        unreadBodies.add(req);
+        req.pause();
+      }
+      resolve();
     };
-    const timer = setTimeout(stop, LINGER_MS);
-    timer.unref();
-    socket.end();
-    req.on('data', (chunk: Buffer) => {
-      dropped += chunk.length;
-      if (dropped > LINGER_BYTES) stop();
-    });
-    req.once('end', stop);
-    req.once('error', stop);
+    const onData = (chunk: Buffer) => {
+      left -= chunk.length;
+      if (left < 0) done(false);
+    };
+    const onEnd = () => done(req.complete);
+    const timer = setTimeout(() => done(false), DRAIN_MS);
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('close', onEnd);
     req.resume();
   });
 }
 
 /** Reads the request body, refusing (413) more than `limit` bytes, sized or chunked. */
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
-  if (Number(req.headers['content-length']) > limit) {
-    leaveBodyUnread(req);
-    return Promise.reject(new HttpError(413, 'request body too large'));
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  const over = Number(req.headers['content-length']) > limit;
+  if (!over) {
+    await new Promise<void>((resolve, reject) => {
+      const onData = (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= limit) chunks.push(chunk);
+        else finish();
+      };
+      const finish = () => {
+        req.off('data', onData);
+        req.off('end', finish);
+        req.off('error', reject);
+        resolve();
+      };
+      req.on('data', onData);
+      req.once('end', finish);
+      req.once('error', reject);
+    });
   }
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) {
-        chunks.push(chunk);
-        return;
-      }
-      req.off('data', onData);
-      req.off('end', onEnd);
-      req.off('error', reject);
-      leaveBodyUnread(req);
-      reject(new HttpError(413, 'request body too large'));
-    };
-    const onEnd = () => resolve(Buffer.concat(chunks));
-    req.on('data', onData);
-    req.once('end', onEnd);
-    req.once('error', reject);
-  });
+  if (over || size > limit) {
+    await refuseBody(req);
+    throw new HttpError(413, 'request body too large');
+  }
+  return Buffer.concat(chunks);
 }
 
 /** Reads a JSON body; a malformed one is a 400. */
