@@ -238,11 +238,16 @@ export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Pr
       const finish = () => {
         req.off('data', onData);
         req.off('end', finish);
+        req.off('close', closed);
         req.off('error', reject);
         resolve();
       };
+      const closed = () => {
+        if (!req.complete) reject(new HttpError(400, 'request aborted'));
+      };
       req.on('data', onData);
       req.once('end', finish);
+      req.once('close', closed);
       req.once('error', reject);
     });
   }
