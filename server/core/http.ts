@@ -174,23 +174,87 @@ export function logSafe(text: string): string {
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
+  if (res.req && unreadBodies.has(res.req)) res.setHeader('Connection', 'close');
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);
 }
 
+// The rest of a refused body is read and dropped, within bounds, before the answer: closing a socket
+// with unread bytes resets it, and a client still sending would lose the answer.
+const DRAIN_BYTES = 64 * 1024 * 1024;
+const DRAIN_MS = 2000;
+const unreadBodies = new WeakSet<IncomingMessage>();
+
 /**
- * Reads the request body, refusing more than `limit` bytes. A body somewhat over the limit is read to its end
- * and dropped, so that the client receives the refusal instead of a reset connection.
+ * Reads and drops what is left of a refused request's body. Beyond the bounds the body stays unread and
+ * the connection ends with the answer.
  */
+export function refuseBody(req: IncomingMessage): Promise<void> {
+  req.on('error', () => undefined);
+  if (req.complete || req.destroyed) return Promise.resolve();
+  let left = DRAIN_BYTES;
+  if (Number(req.headers['content-length']) > left) {
+    unreadBodies.add(req);
+    req.pause();
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const done = (drained: boolean) => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('close', onEnd);
+      if (!drained) {
+        unreadBodies.add(req);
+        req.pause();
+      }
+      resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      left -= chunk.length;
+      if (left < 0) done(false);
+    };
+    const onEnd = () => done(req.complete);
+    const timer = setTimeout(() => done(false), DRAIN_MS);
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('close', onEnd);
+    req.resume();
+  });
+}
+
+/** Reads the request body, refusing (413) more than `limit` bytes, sized or chunked. */
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit * 8) break;
-    if (size <= limit) chunks.push(chunk as Buffer);
+  const over = Number(req.headers['content-length']) > limit;
+  if (!over) {
+    await new Promise<void>((resolve, reject) => {
+      const onData = (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= limit) chunks.push(chunk);
+        else finish();
+      };
+      const finish = () => {
+        req.off('data', onData);
+        req.off('end', finish);
+        req.off('close', closed);
+        req.off('error', reject);
+        resolve();
+      };
+      const closed = () => {
+        if (!req.complete) reject(new HttpError(400, 'request aborted'));
+      };
+      req.on('data', onData);
+      req.once('end', finish);
+      req.once('close', closed);
+      req.once('error', reject);
+    });
   }
-  if (size > limit) throw new HttpError(413, 'request body too large');
+  if (over || size > limit) {
+    await refuseBody(req);
+    throw new HttpError(413, 'request body too large');
+  }
   return Buffer.concat(chunks);
 }
 

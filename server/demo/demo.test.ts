@@ -19,6 +19,54 @@ afterAll(() => server.close());
 
 const E = `eventId: "${DemoEvents.current}"`;
 
+describe('the README tours as anna first sees them', () => {
+  const ask = async (selection: string) => {
+    const reply = await server.gql(anna, `{ answer: ${selection} }`);
+    expect(reply.errors).toBeUndefined();
+    return reply.data?.answer as Record<string, any>[];
+  };
+
+  test('Documents: one document in two categories, one in none', async () => {
+    const documents = (await ask(`getDocuments(${E}) { name visible categories { id } }`)).filter(
+      (d) => d.visible,
+    );
+    expect(documents.some((d) => d.categories.length >= 2)).toBe(true);
+    expect(documents.some((d) => d.categories.length === 0)).toBe(true);
+  });
+
+  test('Chat: a chat with messages shows its newest one as its last message', async () => {
+    const chats = await ask(`getChats(${E}) { id name lastMessage { count text userId } }`);
+    const written = [];
+    for (const chat of chats) {
+      const messages = await ask(`getMessages(${E}, chatId: "${chat.id}") { date text userId }`);
+      if (messages.length === 0) continue;
+      const newest = [...messages].sort((a, b) => (a.date < b.date ? 1 : -1))[0];
+      expect([chat.name, chat.lastMessage]).toEqual([
+        chat.name,
+        { count: messages.length, text: newest.text, userId: newest.userId },
+      ]);
+      written.push(chat.name);
+    }
+    expect(written).toEqual(expect.arrayContaining(['Design crew', 'Ben Okafor']));
+  });
+
+  test('Social and Live Q&A: no like and no vote of anna yet', async () => {
+    const likes = await ask(`getSocialStreamFavourites(${E}) { userId }`);
+    expect(likes.length).toBeGreaterThan(0);
+    expect(likes.filter((like) => like.userId === 'anna.berg')).toEqual([]);
+    const boards = await ask(`getLiveQuestions(${E}) { id }`);
+    const questions = (
+      await Promise.all(
+        boards.map((board) =>
+          ask(`getQuestions(${E}, liveQuestionId: "${board.id}") { text votes }`),
+        ),
+      )
+    ).flat();
+    expect(questions.some((question) => question.votes.length > 0)).toBe(true);
+    expect(questions.filter((question) => question.votes.includes('anna.berg'))).toEqual([]);
+  });
+});
+
 describe('demo data', () => {
   // Every query of the app answers something for the demo member in the running event.
   test.each([

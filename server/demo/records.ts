@@ -462,13 +462,13 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
       {
         id: 'chat-design',
         creationDate: at(-1),
-        updatedAt: at(-1),
+        updatedAt: at(0, -2),
         name: 'Design crew',
         ownerId: chloe,
         type: 'GROUP_CHAT',
         attendees: [chloe, anna, mod],
         eventId: cur,
-        lastMessage: null,
+        lastMessage: { count: 2, date: at(0, -2), userId: anna, text: 'Love the colours!' },
       },
     ],
     [
@@ -568,7 +568,7 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
         tags: [],
       },
     ],
-    ['SocialStreamFavourite', { id: 'like-1', eventId: cur, postId: 'post-photo', userId: anna }],
+    ['SocialStreamFavourite', { id: 'like-1', eventId: cur, postId: 'post-photo', userId: chloe }],
     ['SocialStreamFavourite', { id: 'like-2', eventId: cur, postId: 'post-welcome', userId: ben }],
     [
       'Notification',
@@ -734,7 +734,7 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
         show: true,
         text: 'What comes after the roadmap?',
         warnings: [],
-        votes: [anna],
+        votes: [chloe],
         status: 'APPROVED',
         message: '',
         sourceEventId: null,
@@ -1029,6 +1029,30 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
     [
       'Document',
       {
+        id: 'doc-workshop-kit',
+        eventId: cur,
+        date: at(-2),
+        file: '/static/workshop-kit.pdf',
+        name: 'Workshop kit',
+        visible: true,
+        categories: [categories[0], categories[1]],
+      },
+    ],
+    [
+      'Document',
+      {
+        id: 'doc-conduct',
+        eventId: cur,
+        date: at(-3),
+        file: '/static/code-of-conduct.pdf',
+        name: 'Code of conduct',
+        visible: true,
+        categories: [],
+      },
+    ],
+    [
+      'Document',
+      {
         id: 'doc-draft',
         eventId: cur,
         date: at(-1),
@@ -1292,7 +1316,7 @@ export function demoRecords(now: Date, mailDomain: string): DemoRecord[] {
       text: 'Is there vegan food?',
       userId: 'former.member',
       author: null,
-      votes: [anna],
+      votes: [ben],
     }),
     question('q-other-event', {
       text: 'Greetings from the Forum team!',

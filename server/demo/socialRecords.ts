@@ -131,7 +131,6 @@ export function socialDemoRecords(c: SocialDemoContext): DemoRecord[] {
     ...galaPosts,
     like('like-own-1', 'post-anna-own', ben),
     like('like-own-2', 'post-anna-own', chloe),
-    like('like-own-3', 'post-anna-own', anna),
     [
       'ChatMessage',
       {

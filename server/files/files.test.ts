@@ -1,4 +1,5 @@
 import { MAX_FILE_BYTES } from './index';
+import { nameCarriesMember } from './rules';
 import { DemoEvents } from '../demo/members';
 import { startTestServer, type TestServer } from '../testing/server';
 
@@ -42,21 +43,36 @@ describe('file-store stand-in', () => {
     expect(other.split('token=')[1]).not.toBe(first.split('token=')[1]);
   });
 
+  const stream = (name: string) => `events/${DemoEvents.current}/social_stream/${name}`;
+
   test('social-stream media go under an event of the member', async () => {
     expect(
-      (await put(`events/${DemoEvents.current}/social_stream/v.mp4`, 'x', anna, 'video/mp4'))
-        .status,
+      (await put(stream('anna.berg-1718000000000-0a1b2c3d.mp4'), 'x', anna, 'video/mp4')).status,
     ).toBe(200);
   });
 
   test('a social-stream medium of one member cannot be replaced by another', async () => {
     const ben = await server.signIn('ben.okafor');
-    const path = `events/${DemoEvents.current}/social_stream/shared-name.jpg`;
+    const path = stream('anna.berg-1718000000001-0a1b2c3d.jpg');
     const stored = (await (await put(path, 'anna', anna)).json()).downloadPath;
     expect((await put(path, 'ben', ben)).status).toBe(403);
-    expect((await put(`${path}.ben.jpg`, 'ben', ben)).status).toBe(200);
+    expect((await put(stream('ben.okafor-1718000000001-0a1b2c3d.jpg'), 'ben', ben)).status).toBe(
+      200,
+    );
     expect(await (await fetch(`${server.url}${stored}`)).text()).toBe('anna');
     expect((await put(path, 'anna again', anna)).status).toBe(200);
+  });
+
+  test.each([
+    ['of another member', 'anna.berg-9999-fake.png'],
+    ['of another member in the app’s form', 'anna.berg-1718000000002-0a1b2c3d.png'],
+    ['that only starts like the member', 'ben.okafor.x-1718000000002-0a1b2c3d.png'],
+    ['without the member', '1718000000002-0a1b2c3d.png'],
+    ['without the time', 'ben.okafor-0a1b2c3d.png'],
+    ['of the member in a subfolder', 'ben.okafor-1718000000002-0a1b2c3d.png/x.png'],
+  ])('a social-stream name %s is refused', async (_name, name) => {
+    const ben = await server.signIn('ben.okafor');
+    expect((await put(stream(name), 'x', ben)).status).toBe(403);
   });
 
   test.each([
@@ -64,7 +80,7 @@ describe('file-store stand-in', () => {
     ['into another member folder', 'users/ben.okafor/a.jpg', 'anna', 403],
     [
       'into an event the member is not in',
-      `events/${DemoEvents.testing}/social_stream/a.jpg`,
+      `events/${DemoEvents.testing}/social_stream/anna.berg-1718000000000-0a1b2c3d.jpg`,
       'anna',
       403,
     ],
@@ -89,5 +105,22 @@ describe('file-store stand-in', () => {
 
   test('a missing file is a 404', async () => {
     expect((await fetch(`${server.url}/files/users/anna.berg/none.jpg`)).status).toBe(404);
+  });
+});
+
+describe('the member in a social-stream name', () => {
+  test.each([
+    ['anna.berg', 'anna.berg-1718000000000-0a1b2c3d.jpg', true],
+    ['anna.berg', 'anna.berg-1718000000000-0a1b2c3d', true],
+    ['anna.berg', 'anna.berg-1718000000000-0a1b2c3d.JPG', false],
+    ['anna.berg', 'anna.berg-1718000000000-0a1b2c3.jpg', false],
+    ['anna.berg', 'anna.berg-17180x0000000-0a1b2c3d.jpg', false],
+    ['anna', 'anna.berg-1718000000000-0a1b2c3d.jpg', false],
+    ['a-1', 'a-1-1718000000000-0a1b2c3d.jpg', true],
+    ['a', 'a-1-1718000000000-0a1b2c3d.jpg', false],
+    ['a', 'a-1-2-0a1b2c3d.jpg', false],
+    ['a+b', 'a_b-1718000000000-0a1b2c3d.jpg', true],
+  ])('%s owns %s: %s', (uid, name, owned) => {
+    expect(nameCarriesMember(name, uid)).toBe(owned);
   });
 });

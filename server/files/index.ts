@@ -1,7 +1,7 @@
 // The file-store stand-in: PUT or POST raw bytes to /files/<path> with the ID token; GET serves them.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createWriteStream, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import { dirname, join, resolve, sep } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -11,7 +11,7 @@ import { pathSegments } from '@common/documentWire';
 import { sendRanged } from './range';
 import { mayWriteFile } from './rules';
 import type { ServerContext } from '../core/context';
-import { HttpError, sendJson } from '../core/http';
+import { HttpError, refuseBody, sendJson } from '../core/http';
 import { requireRequester } from '../documents/requester';
 
 export const MAX_FILE_BYTES = 50 * 1024 * 1024;
@@ -61,21 +61,25 @@ function removePartialFiles(folder: string): void {
   }
 }
 
-/** Writes the request body to `file` through a partial file; refuses more than `limit` bytes. */
+/** Writes the request body to `file` through a partial file; `refusal` judges the bytes so far. */
 async function receive(
   req: IncomingMessage,
-  res: ServerResponse,
   file: string,
-  limit: number,
+  refusal: (size: number) => HttpError | null,
 ): Promise<number> {
   const partial = `${file}${PART_SUFFIX}-${randomBytes(6).toString('hex')}`;
   let size = 0;
   const counter = new Transform({
     transform(chunk: Buffer, _encoding, done) {
       size += chunk.length;
-      done(size > limit ? new HttpError(413, 'file too large') : null, chunk);
+      done(refusal(size), chunk);
     },
   });
+  // A piped request does not pass its end on when the client goes away.
+  const aborted = () => {
+    if (!req.complete) counter.destroy(new HttpError(400, 'upload aborted'));
+  };
+  req.once('close', aborted);
   try {
     // The request itself stays open, so that the refusal still reaches the client.
     req.pipe(counter);
@@ -85,10 +89,9 @@ async function receive(
   } catch (error) {
     req.unpipe(counter);
     rmSync(partial, { force: true });
-    // The rest of the body is not read: the connection ends after the answer.
-    res.setHeader('Connection', 'close');
-    res.once('finish', () => req.socket.destroy());
     throw error;
+  } finally {
+    req.off('close', aborted);
   }
 }
 
@@ -126,6 +129,11 @@ export function registerFiles(ctx: ServerContext): void {
     return file;
   };
 
+  // Bytes of uploads under way, by member: they count against the quota until stored or dropped.
+  const underWay = new Map<string, Set<{ bytes: number }>>();
+  const pending = (uid: string) =>
+    [...(underWay.get(uid) ?? [])].reduce((sum, each) => sum + each.bytes, 0);
+
   const upload: Parameters<typeof ctx.router.add>[2] = async (req, res, params) => {
     const who = await requireRequester(ctx, req);
     const segments = filePath(params.rest);
@@ -134,22 +142,39 @@ export function registerFiles(ctx: ServerContext): void {
     // A path has one owner: the member who stored it first.
     const existing = readMeta.get(path) as Meta | undefined;
     if (existing && existing.owner !== who.uid) throw new HttpError(403, 'permission-denied');
-    const room = MEMBER_QUOTA_BYTES - (usedBy.get(who.uid, path) as { used: number }).used;
-    const limit = Math.min(MAX_FILE_BYTES, room);
-    const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > MAX_FILE_BYTES) throw new HttpError(413, 'file too large');
-    if (declared > limit) throw new HttpError(413, 'storage quota exceeded');
-    const file = onDisk(path);
-    mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
-    const size = await receive(req, res, file, limit);
-    const contentType = String(req.headers['content-type'] ?? 'application/octet-stream')
-      .split(';')[0]
-      .trim();
-    // The token stays with the path for good: stored posts and photos keep their addresses.
-    const token = existing?.token || newDownloadToken();
-    saveMeta.run(path, contentType, size, who.uid, new Date().toISOString(), token);
-    const downloadPath = `/files/${path}?token=${token}`;
-    sendJson(res, 200, { path, size, contentType, downloadPath });
+    const declared = Number(req.headers['content-length'] ?? 0) || 0;
+    const mine = { bytes: declared };
+    const overQuota = () =>
+      (usedBy.get(who.uid, path) as { used: number }).used + pending(who.uid) > MEMBER_QUOTA_BYTES;
+    const others = underWay.get(who.uid) ?? new Set();
+    underWay.set(who.uid, others.add(mine));
+    try {
+      if (declared > MAX_FILE_BYTES) throw new HttpError(413, 'file too large');
+      if (overQuota()) throw new HttpError(413, 'storage quota exceeded');
+      const file = onDisk(path);
+      mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+      const size = await receive(req, file, (sofar) => {
+        if (sofar > MAX_FILE_BYTES) return new HttpError(413, 'file too large');
+        mine.bytes = Math.max(declared, sofar);
+        return overQuota() ? new HttpError(413, 'storage quota exceeded') : null;
+      });
+      const contentType = String(req.headers['content-type'] ?? 'application/octet-stream')
+        .split(';')[0]
+        .trim();
+      // The token stays with the path for good: stored posts and photos keep their addresses.
+      const token = existing?.token || newDownloadToken();
+      saveMeta.run(path, contentType, size, who.uid, new Date().toISOString(), token);
+      const downloadPath = `/files/${path}?token=${token}`;
+      sendJson(res, 200, { path, size, contentType, downloadPath });
+    } catch (error) {
+      // A refused or broken upload holds no room while the rest of its body is dropped.
+      mine.bytes = 0;
+      await refuseBody(req);
+      throw error;
+    } finally {
+      others.delete(mine);
+      if (others.size === 0) underWay.delete(who.uid);
+    }
   };
   ctx.router.add('PUT', '/files/*', upload);
   ctx.router.add('POST', '/files/*', upload);

@@ -1,4 +1,4 @@
-import { NOT_REGISTERED } from './recommendPodcast';
+import { NOT_REGISTERED, RECOMMENDATION_REPEAT_MS } from './recommendPodcast';
 import { startTestServer, type TestServer } from '../testing/server';
 
 const PATH = '/functions/Podcasts_recommendPodcastTriggerHttp';
@@ -69,6 +69,44 @@ describe('Podcasts_recommendPodcastTriggerHttp', () => {
       title: 'Anna Berg recommends a podcast',
       body: request.message || 'Engineering deep dive',
       route: { type: 'PODCAST_RECOMMENDATION', id: request.podcastId },
+    });
+  });
+
+  describe('repeats', () => {
+    const notified = async (uid: string) => {
+      const notes = await server.gql(
+        await server.token(uid),
+        `query ($userId: String!) { getNotifications(userId: $userId) { route { type id } } }`,
+        { userId: uid },
+      );
+      return (notes.data?.getNotifications as { route: { id: string } }[]).filter(
+        (note) => note.route.id === 'pod-keynote',
+      ).length;
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    test('30 at once notify once, and every one is answered as sent', async () => {
+      const replies = await Promise.all(
+        Array.from({ length: 30 }, () => server.post(PATH, body({ zoruid: 'chloe.martin' }), anna)),
+      );
+      expect(new Set(replies.map((reply) => JSON.stringify(reply)))).toEqual(
+        new Set([
+          JSON.stringify({ status: 200, body: { code: 200, message: 'Recommendation sent' } }),
+        ]),
+      );
+      expect(await notified('chloe.martin')).toBe(1);
+    });
+
+    test('another recipient is notified at once, the same one again after the window', async () => {
+      await server.post(PATH, body({ zoruid: 'mod.lee' }), anna);
+      await server.post(PATH, body({ zoruid: 'mod.lee', message: 'Really' }), anna);
+      expect(await notified('mod.lee')).toBe(1);
+      await server.post(PATH, body({ zoruid: 'dev.staff' }), anna);
+      expect(await notified('dev.staff')).toBe(1);
+      const later = Date.now() + RECOMMENDATION_REPEAT_MS;
+      jest.spyOn(Date, 'now').mockReturnValue(later);
+      await server.post(PATH, body({ zoruid: 'mod.lee' }), anna);
+      expect(await notified('mod.lee')).toBe(2);
     });
   });
 });

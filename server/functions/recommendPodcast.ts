@@ -12,6 +12,22 @@ export const RECOMMENDATION_MESSAGE_MAX = 250;
 
 export const NOT_REGISTERED = 'This ZORUID is not registered for this event.';
 
+/** A repeat of the same recommendation (sender, recipient, podcast) within this time sends nothing. */
+export const RECOMMENDATION_REPEAT_MS = 60_000;
+
+// When each recommendation was last sent, by server: keyed by event, sender, recipient and podcast.
+const lastSent = new WeakMap<ServerContext, Map<string, number>>();
+
+/** Whether the recommendation was sent within the repeat window; if not, records it as sent now. */
+function repeated(ctx: ServerContext, key: string, now: number): boolean {
+  let sent = lastSent.get(ctx);
+  if (!sent) lastSent.set(ctx, (sent = new Map()));
+  for (const [each, at] of sent) if (now - at >= RECOMMENDATION_REPEAT_MS) sent.delete(each);
+  if (sent.has(key)) return true;
+  sent.set(key, now);
+  return false;
+}
+
 const reply = (code: number, message: string) => ({ status: code, body: { code, message } });
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -36,7 +52,8 @@ const trueKeys = (flags: unknown): string[] =>
 /**
  * Recommends a podcast of an event to another member of it: the caller is the ID token's member,
  * who must be `fromId` and belong to the event; the recipient (typed id, trimmed, lower-cased)
- * must belong to it too and be allowed to see the podcast. Sends the recipient a notification.
+ * must belong to it too and be allowed to see the podcast. Sends the recipient a notification, once a
+ * minute for the same sender, recipient and podcast.
  */
 export async function recommendPodcast(
   ctx: ServerContext,
@@ -77,6 +94,10 @@ export async function recommendPodcast(
   const theirs = new Set(trueKeys(groups?.[eventId]));
   if (wanted.length > 0 && !wanted.some((group) => theirs.has(group)))
     return reply(403, 'This colleague cannot see this podcast.');
+
+  // A repeat is answered as sent, so the app is none the wiser, but notifies nobody again.
+  const key = JSON.stringify([eventId, who.uid, recipient, podcastId]);
+  if (repeated(ctx, key, now)) return reply(200, 'Recommendation sent');
 
   const sender = ctx.documents.get(`users/${who.uid}`);
   const name = [textOf(sender?.first_name), textOf(sender?.last_name)].filter(Boolean).join(' ');

@@ -254,7 +254,7 @@ describe('documents keep to their owners', () => {
 
 describe('files keep to their owners', () => {
   test('another member cannot overwrite a social-stream photo', async () => {
-    const path = `/files/events/${DemoEvents.current}/social_stream/photo.jpg`;
+    const path = `/files/events/${DemoEvents.current}/social_stream/anna.berg-1718000000000-0a1b2c3d.jpg`;
     const put = (token: string, body: string) =>
       raw(
         server,

@@ -1,11 +1,12 @@
 // Replays of resource attacks: huge GraphQL documents, schema probing, name floods and uploads.
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
 import { MAX_FILE_BYTES, MEMBER_QUOTA_BYTES } from '../files';
-import { raw, stillAnswers } from './replay';
+import { raw, sendLargeBody, stillAnswers } from './replay';
 import { QUERY_LIMITS } from '../graphql/limits';
 import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
@@ -66,6 +67,22 @@ describe('GraphQL documents within limits', () => {
   });
 });
 
+describe('request bodies over the cap', () => {
+  test.each([
+    ['a sized 2 MiB', 2, true],
+    ['a sized 20 MiB', 20, true],
+    ['a chunked 2 MiB', 2, false],
+    ['a chunked 20 MiB', 20, false],
+  ])('%s body to /api/graphql is answered 413', async (_what, mib, sized) => {
+    const status = await sendLargeBody(server, '/api/graphql', mib * 1024 * 1024, {
+      sized,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${anna}` },
+    });
+    expect(status).toBe(413);
+    expect(await stillAnswers(server)).toBe('chloe.martin');
+  });
+});
+
 describe('static files', () => {
   test('names the demo does not have are refused, and the server keeps answering', async () => {
     for (let i = 0; i < 300; i += 1) {
@@ -75,6 +92,11 @@ describe('static files', () => {
     expect(await stillAnswers(server)).toBe('chloe.martin');
   });
 });
+
+/** Resolves once `condition` holds, looking every 10 ms. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 describe('uploads', () => {
   const put = (path: string, body: BodyInit, token: string, extra: RequestInit = {}) =>
@@ -116,6 +138,71 @@ describe('uploads', () => {
     expect((await put('users/ben.okafor/new.jpg', 'x'.repeat(10), ben)).status).toBe(200);
     const chloe = await server.signIn('chloe.martin');
     expect((await put('users/chloe.martin/new.jpg', 'x'.repeat(11), chloe)).status).toBe(200);
+  });
+
+  test.each([
+    ['sized', true],
+    ['chunked', false],
+  ])('parallel %s uploads of one member stay within the quota', async (_how, sized) => {
+    const room = 100 * 1024;
+    const each = 45 * 1024;
+    const member = sized ? 'mod.lee' : 'dev.staff';
+    server.ctx.db
+      .prepare(
+        "INSERT INTO files (path, content_type, size, owner, updated_at) VALUES (?, 'image/jpeg', ?, ?, '')",
+      )
+      .run(`users/${member}/old.jpg`, MEMBER_QUOTA_BYTES - room, member);
+    const id = await server.signIn(member);
+    const body = (): BodyInit =>
+      sized
+        ? Buffer.alloc(each)
+        : (Readable.toWeb(
+            Readable.from([Buffer.alloc(each / 3), Buffer.alloc(each / 3), Buffer.alloc(each / 3)]),
+          ) as never);
+    const replies = await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        put(
+          `users/${member}/p${i}.jpg`,
+          body(),
+          id,
+          sized ? {} : ({ duplex: 'half' } as RequestInit),
+        ),
+      ),
+    );
+    const stored = replies.filter((r) => r.status === 200).length;
+    expect(replies.every((r) => r.status === 200 || r.status === 413)).toBe(true);
+    expect(stored * each).toBeLessThanOrEqual(room);
+    // A declared size is held at once; streamed bytes are held as they arrive.
+    if (sized) expect(stored).toBe(2);
+    else expect(stored).toBeGreaterThanOrEqual(1);
+  });
+
+  test('an upload the client gives up on frees its room in the quota', async () => {
+    const room = 100 * 1024;
+    server.ctx.db
+      .prepare(
+        "INSERT INTO files (path, content_type, size, owner, updated_at) VALUES ('users/chloe.martin/old.jpg', 'image/jpeg', ?, 'chloe.martin', '')",
+      )
+      .run(MEMBER_QUOTA_BYTES - room);
+    const id = await server.signIn('chloe.martin');
+    const folder = join(server.ctx.config.dataDir, 'files', 'users', 'chloe.martin');
+    const partial = () => existsSync(folder) && partFiles(folder).length > 0;
+    const { port } = new URL(server.url);
+    const given = request({
+      host: '127.0.0.1',
+      port,
+      method: 'PUT',
+      path: '/files/users/chloe.martin/left.jpg',
+      headers: { Authorization: `Bearer ${id}`, 'Content-Length': String(90 * 1024) },
+    });
+    given.on('error', () => undefined);
+    given.write(Buffer.alloc(10 * 1024));
+    await until(partial);
+    given.destroy();
+    await until(() => !partial());
+    expect((await put('users/chloe.martin/kept.jpg', Buffer.alloc(90 * 1024), id)).status).toBe(
+      200,
+    );
   });
 
   test('partial files of an interrupted upload are gone after the next start', async () => {
