@@ -169,3 +169,65 @@ test('after an event switch, and after a switch back, a photo post is stored in 
   expect(paths[1]).toMatch(storedIn(SUMMIT, 'ben.okafor', '.jpg'));
   expect(app.errors).toEqual([]);
 });
+
+describe('a post that does not get through keeps the form, its text and its medium', () => {
+  test('offline: the text post fails and says so; back online it is sent', async () => {
+    await openStream(app.page, app.server.url, 'chloe.martin');
+    const page = app.page;
+    await openComposer(page);
+    await page.getByLabel('Edit Message Input').fill('Written on the train');
+    await app.context.setOffline(true);
+    await page.getByText('ADD POST').click();
+    await page.getByText('Something went wrong').waitFor();
+    await page.getByText('ADD POST').waitFor();
+    expect(await page.getByLabel('Edit Message Input').inputValue()).toBe('Written on the train');
+    await app.screenshot('composer-offline-failed');
+
+    await app.context.setOffline(false);
+    await page.getByText('ADD POST').click();
+    await page.getByLabel('Edit Message Input').waitFor({ state: 'detached' });
+    await postCard(page, 'Written on the train').waitFor();
+    expect(app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(e))).toEqual(
+      [],
+    );
+  });
+
+  test('a photo post whose sending fails keeps its photo, and the retry sends it without a second upload', async () => {
+    const paths = storedPaths(app.page);
+    await openStream(app.page, app.server.url, 'chloe.martin');
+    other = await openSecondMember(app);
+    await openStream(other.page, app.server.url, 'ben.okafor');
+    const page = app.page;
+    await openComposer(page);
+    await page.getByLabel('Edit Message Input').fill('Lunch on the terrace');
+    await pickFromGallery(page, {
+      name: 'lunch.png',
+      mimeType: 'image/png',
+      buffer: solidPng(60, 40, [30, 160, 60]),
+    });
+    // The first sending of the post does not get through.
+    let refused = 0;
+    await page.route('**/api/graphql', (route) => {
+      if (refused > 0 || !route.request().postData()?.includes('createSocialStreamPost'))
+        return route.fallback();
+      refused += 1;
+      return route.abort();
+    });
+    await page.getByText('ADD POST').click();
+    await page.getByText('Something went wrong').waitFor();
+    await page.getByText('ADD POST').waitFor();
+    expect(await page.getByLabel('Edit Message Input').inputValue()).toBe('Lunch on the terrace');
+    await page
+      .getByLabel('Edit Add Medium')
+      .locator('img[src^="blob:"]')
+      .waitFor({ state: 'attached' });
+
+    await page.getByText('ADD POST').click();
+    await page.getByLabel('Edit Message Input').waitFor({ state: 'detached' });
+    const theirs = postCard(other.page, 'Lunch on the terrace');
+    await theirs.waitFor();
+    await wheelUntilVisible(other.page, theirs.getByLabel('Post Image Thumbnail'));
+    expect(paths).toEqual([expect.stringMatching(storedIn(SUMMIT, 'chloe.martin', '.jpg'))]);
+    expect(other.errors).toEqual([]);
+  });
+});
