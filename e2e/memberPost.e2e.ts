@@ -1,5 +1,11 @@
 import { demoClip, openComposer, pickFromGallery, slowUploads, storedPaths } from './composerSteps';
-import { screenChangeEnded, startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import {
+  audit,
+  screenChangeEnded,
+  startAppSession,
+  wheelUntilVisible,
+  type AppSession,
+} from './harness';
 import { openSecondMember, type SecondMember } from './secondMember';
 import { SUMMIT } from './seed';
 import { signIn } from './signIn';
@@ -230,4 +236,17 @@ describe('a post that does not get through keeps the form, its text and its medi
     expect(paths).toEqual([expect.stringMatching(storedIn(SUMMIT, 'chloe.martin', '.jpg'))]);
     expect(other.errors).toEqual([]);
   });
+});
+
+test('the "My message" caption stands above the typed lines, never under them', async () => {
+  await openStream(app.page, app.server.url, 'chloe.martin');
+  const page = app.page;
+  await openComposer(page);
+  const field = page.getByLabel('Edit Message Input');
+  await field.pressSequentially('Three lines\nof a message\nabout the keynote');
+  const caption = await page.getByText('My message', { exact: true }).boundingBox();
+  const typed = await field.boundingBox();
+  expect(caption!.y + caption!.height).toBeLessThanOrEqual(typed!.y);
+  await app.screenshot('composer-caption-above');
+  expect(await audit(page, 'composer-typed')).toEqual([]);
 });

@@ -290,7 +290,9 @@ export function SocialAddView(props: SocialAddViewProps) {
             </Pressable>
           </View>
 
+          {/* The caption stands above the field, clear of the typed lines. */}
           <KitTextInput
+            kitType="form"
             accessibilityLabel={SocialStreamAL.EDIT_MESSAGE_INPUT}
             label={AppStrings.SOCIAL_STREAM_MY_MESSAGE}
             labelStyle={styles.label}
