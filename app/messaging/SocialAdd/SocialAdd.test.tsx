@@ -312,7 +312,7 @@ describe('SocialAdd: a post that does not get through', () => {
     ['a new text post', { reply: false, email: '' }, 'createSocialStreamPost'],
     ['a reply', { reply: true, idReplyToDocument: 'p1', email: 'email' }, 'createSocialStreamPost'],
     ['a change', { reply: false, edit: true, postId: 'r1' }, 'updateSocialStreamPost'],
-  ])(
+  ] as const)(
     '%s keeps the form open with its text, says so, and is sent again',
     async (_n, params, name) => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -325,10 +325,11 @@ describe('SocialAdd: a post that does not get through', () => {
       expect(field().props.value).toBe('Still here');
       expect(props.navigation.goBack).not.toHaveBeenCalled();
 
-      (props[name] as jest.Mock).mockImplementationOnce(() => Promise.resolve({}));
+      const mutation = props[name] as jest.Mock;
+      mutation.mockImplementationOnce(() => Promise.resolve({}));
       submit();
       await answered();
-      expect(props[name]).toHaveBeenCalledTimes(2);
+      expect(mutation).toHaveBeenCalledTimes(2);
       expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
