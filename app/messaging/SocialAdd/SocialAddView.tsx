@@ -91,7 +91,6 @@ export function SocialAddView(props: SocialAddViewProps) {
   const storedMedium = useRef<{ pick: number; url: string } | null>(null);
   // Counts the picks, so that a new pick, even of the same file, is stored anew.
   const picks = useRef(0);
-  const pickKey = () => picks.current;
 
   // The form opens again with what the member wrote, so that it can be sent once more.
   const openAgain = () => {
@@ -156,7 +155,7 @@ export function SocialAddView(props: SocialAddViewProps) {
       return;
     }
     if (step.saveAddress) {
-      storedMedium.current = { pick: pickKey(), url: step.saveAddress };
+      storedMedium.current = { pick: picks.current, url: step.saveAddress };
       sendWith(step.saveAddress);
     }
   };
@@ -175,7 +174,7 @@ export function SocialAddView(props: SocialAddViewProps) {
       sendWith();
       return;
     }
-    if (storedMedium.current?.pick === pickKey()) {
+    if (storedMedium.current?.pick === picks.current) {
       sendWith(storedMedium.current.url);
       return;
     }
