@@ -13,6 +13,7 @@ export { updatePreviousState } from './wrappers/updatePreviousState';
 export type { DataWrapper, HandedBy, WrapperInputs } from './wrappers/types';
 
 export * from './identity/wrappers';
+export { holdCurrentEventId } from './identity/holdCurrentEventId';
 export { resolveCurrentEventId } from './identity/resolveCurrentEventId';
 export type { EventRecord, UserRecord } from './identity/types';
 

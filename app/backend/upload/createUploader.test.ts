@@ -7,14 +7,14 @@ import { GET_USER } from '../identity/documents';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '../testing/fixtures';
 
-function setUp(outcome: 'stored' | 'failed', withIdentity = true) {
+function setUp(outcome: 'stored' | 'failed', withIdentity = true, currentEventId = 'e1') {
   const client = createTestClient([]);
   if (withIdentity)
     client.writeQuery({
       query: GET_USER,
       data: { ...fakeUserAnswer(fakeIdentity()), currentEventId: '' },
     });
-  client.writeQuery({ query: CURRENT_EVENT_ID, data: { currentEventId: 'e1' } });
+  client.writeQuery({ query: CURRENT_EVENT_ID, data: { currentEventId } });
   const paths: string[] = [];
   const fileStore: FileStore = {
     putFile: async (_local, path, onProgress) => {
@@ -66,12 +66,22 @@ describe('handleUpload', () => {
     expect(error).toHaveBeenCalledWith('Error uploading the photo', 'Error: refused');
   });
 
-  it('stores nothing without an identity in the cache and reports the failure', async () => {
-    const { paths, handleUpload } = setUp('stored', false);
+  it.each([
+    ['without an identity in the cache', false, 'e1'],
+    ['for a post without a current event', true, ''],
+  ])('stores nothing %s and reports the failure', async (_n, withIdentity, eventId) => {
+    const { paths, handleUpload } = setUp('stored', withIdentity, eventId);
     const progress = jest.fn();
     handleUpload('file:///p.jpg', 'p.jpg', UploadSources.SOCIAL, progress);
     await settle();
     expect(paths).toEqual([]);
     expect(progress.mock.calls).toEqual([[0, false, true]]);
+  });
+
+  it('stores a profile picture without a current event', async () => {
+    const { paths, handleUpload } = setUp('stored', true, '');
+    handleUpload('file:///p.jpg', 'p.jpg', UploadSources.PROFILE_PICTURE, jest.fn());
+    await settle();
+    expect(paths).toEqual(['users/u1/p.jpg']);
   });
 });

@@ -61,7 +61,14 @@ export function createUploader(client: ApolloClient, fileStore: FileStore) {
       progress(0, false, true);
       return;
     }
-    const path = uploadPath(source, fileName, userId, cached.currentEventId ?? '');
+    const eventId = cached.currentEventId ?? '';
+    if (source === UploadSources.SOCIAL && !eventId) {
+      // No event folder to store it in: the back end would refuse it.
+      logger.error('Error uploading the photo', 'no current event');
+      progress(0, false, true);
+      return;
+    }
+    const path = uploadPath(source, fileName, userId, eventId);
     fileStore
       .putFile(localPath, path, ({ bytesTransferred, totalBytes }) =>
         progress(totalBytes > 0 ? (bytesTransferred / totalBytes) * 100 : 0),

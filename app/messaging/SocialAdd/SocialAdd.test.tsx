@@ -78,6 +78,9 @@ const updatedInput = (props: Inputs) =>
   (props.updateSocialStreamPost as jest.Mock).mock.calls[0][0].variables
     .updateSocialStreamPostInput;
 
+/** Lets the sent post's answer arrive. */
+const answered = () => act(async () => {});
+
 /** Taps the medium square and answers the choice sheet with `choice`. */
 async function pickFrom(choice: string | null) {
   fireEvent.press(screen.getByLabelText('Edit Add Medium'));
@@ -126,31 +129,36 @@ describe('SocialAdd: the form', () => {
       { reply: true, idReplyToDocument: 'p1', userId: ME, email: 'email' },
       { reply: true, idReplyToDoc: 'p1' },
     ],
-  ])('%s of text is sent once, at once, and the composer goes back', (_name, params, link) => {
-    const props = inputs(params);
-    render(<Container {...props} />);
-    expect(screen.getByText('ADD POST')).toBeOnTheScreen();
-    fireEvent.changeText(field(), '   ');
-    submit();
-    expect(screen.queryByLabelText('Edit Submit Button')).toBeNull();
-    expect(props.createSocialStreamPost).toHaveBeenCalledTimes(1);
-    expect(createdInput(props)).toEqual({
-      type: 'text',
-      text: '   ',
-      url: '',
-      date: '2024-05-10T10:00:00.000Z',
-      user: 'anna',
-      ...link,
-      thumbnail: '',
-      author: AUTHOR,
-      isAdminMessage: false,
-      adminUserData: {},
-      tags: [],
-      eventId: 'e1',
-    });
-    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(uploads).toEqual([]);
-  });
+  ])(
+    '%s of text is sent once, at once, and the composer goes back once it is taken',
+    async (_name, params, link) => {
+      const props = inputs(params);
+      render(<Container {...props} />);
+      expect(screen.getByText('ADD POST')).toBeOnTheScreen();
+      fireEvent.changeText(field(), '   ');
+      submit();
+      expect(screen.queryByLabelText('Edit Submit Button')).toBeNull();
+      expect(props.createSocialStreamPost).toHaveBeenCalledTimes(1);
+      expect(createdInput(props)).toEqual({
+        type: 'text',
+        text: '   ',
+        url: '',
+        date: '2024-05-10T10:00:00.000Z',
+        user: 'anna',
+        ...link,
+        thumbnail: '',
+        author: AUTHOR,
+        isAdminMessage: false,
+        adminUserData: {},
+        tags: [],
+        eventId: 'e1',
+      });
+      expect(props.navigation.goBack).not.toHaveBeenCalled();
+      await answered();
+      expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(uploads).toEqual([]);
+    },
+  );
 });
 
 describe('SocialAdd: photos and videos', () => {
@@ -186,6 +194,7 @@ describe('SocialAdd: photos and videos', () => {
       thumbnail: '',
     });
     expect(screen.queryByText(/upload:/)).toBeNull();
+    await answered();
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
     // A second address for the same upload is dropped.
     act(() => progress(100, 'https://files.test/x.jpg'));
@@ -296,8 +305,77 @@ describe('SocialAdd: photos and videos', () => {
   });
 });
 
+describe('SocialAdd: a post that does not get through', () => {
+  const offline = () => jest.fn(() => Promise.reject(new Error('Failed to fetch')));
+
+  test.each([
+    ['a new text post', { reply: false, email: '' }, 'createSocialStreamPost'],
+    ['a reply', { reply: true, idReplyToDocument: 'p1', email: 'email' }, 'createSocialStreamPost'],
+    ['a change', { reply: false, edit: true, postId: 'r1' }, 'updateSocialStreamPost'],
+  ] as const)(
+    '%s keeps the form open with its text, says so, and is sent again',
+    async (_n, params, name) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const props = inputs(params, { [name]: offline() });
+      render(<Container {...props} />);
+      fireEvent.changeText(field(), 'Still here');
+      submit();
+      await answered();
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(field().props.value).toBe('Still here');
+      expect(props.navigation.goBack).not.toHaveBeenCalled();
+
+      const mutation = props[name] as jest.Mock;
+      mutation.mockImplementationOnce(() => Promise.resolve({}));
+      submit();
+      await answered();
+      expect(mutation).toHaveBeenCalledTimes(2);
+      expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a photo post keeps its stored photo: the retry sends it without a second upload', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const props = inputs({ reply: false, email: '' }, { createSocialStreamPost: offline() });
+    render(<Container {...props} />);
+    await pickFrom('library');
+    fireEvent.changeText(field(), 'Roof');
+    submit();
+    act(() => uploads[0].progress(100, 'https://files.test/roof.jpg'));
+    await answered();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(mediumShown()).toEqual([pickedMedium.uri]);
+    expect(screen.getByLabelText('Edit Submit Button')).toBeOnTheScreen();
+
+    submit();
+    await answered();
+    expect(uploads).toHaveLength(1);
+    expect(props.createSocialStreamPost).toHaveBeenCalledTimes(2);
+    expect(createdInput(props)).toMatchObject({ url: 'https://files.test/roof.jpg', text: 'Roof' });
+
+    // A new pick is uploaded again.
+    await pickFrom('library');
+    submit();
+    expect(uploads).toHaveLength(2);
+  });
+
+  test('a post that fails after the member has left is only logged', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const props = inputs({ reply: false, email: '' }, { createSocialStreamPost: offline() });
+    const { unmount } = render(<Container {...props} />);
+    await pickFrom('library');
+    fireEvent.changeText(field(), 'Gone');
+    submit();
+    unmount();
+    uploads[0].progress(100, 'https://files.test/x.jpg');
+    await act(async () => {});
+    expect(props.navigation.goBack).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalled();
+  });
+});
+
 describe('SocialAdd: changing a post', () => {
-  test('a new text keeps the medium, type and thread place of a reply, with the time of now', () => {
+  test('a new text keeps the medium, type and thread place of a reply, with the time of now', async () => {
     const props = inputs({ reply: false, edit: true, postId: 'r1' });
     render(<Container {...props} />);
     expect(screen.getByText('SAVE CHANGES')).toBeOnTheScreen();
@@ -320,6 +398,7 @@ describe('SocialAdd: changing a post', () => {
       tags: [],
       eventId: 'e1',
     });
+    await answered();
     expect(props.navigation.goBack).toHaveBeenCalled();
   });
 

@@ -87,16 +87,36 @@ export function SocialAddView(props: SocialAddViewProps) {
   };
 
   const draft = () => ({ type, message, tags: tagsSelected });
-  // The upload may end after the member has left; the post is still sent, but only a shown form
-  // goes back.
-  const leave = () => {
-    if (mounted.current) navigation.goBack();
-  };
-  const sent = (what: string) => (error: unknown) => logger.error(`${what} failed`, error);
+  // The medium stored for this pick, kept when the post then fails, so a retry sends it again.
+  const storedMedium = useRef<{ pick: number; url: string } | null>(null);
+  // Counts the picks, so that a new pick, even of the same file, is stored anew.
+  const picks = useRef(0);
 
-  const saveData = (url: string) => {
-    props
-      .createSocialStreamPost(
+  // The form opens again with what the member wrote, so that it can be sent once more.
+  const openAgain = () => {
+    if (!mounted.current) return;
+    submitClicked.current = false;
+    setIsSubmitting(false);
+    showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+  };
+  // The composer goes back once the post is taken; the upload may end after the member has
+  // left, then the post is still sent, but only a shown form goes back.
+  const send = (what: string, request: Promise<unknown>) => {
+    request.then(
+      () => {
+        if (mounted.current) navigation.goBack();
+      },
+      (error: unknown) => {
+        logger.error(`${what} failed`, error);
+        openAgain();
+      },
+    );
+  };
+
+  const saveData = (url: string) =>
+    send(
+      'createSocialStreamPost',
+      props.createSocialStreamPost(
         createPostInput(draft(), url, {
           user: props.user,
           eventId: props.currentEventId,
@@ -104,23 +124,26 @@ export function SocialAddView(props: SocialAddViewProps) {
           idReplyToDocument: props.idReplyToDocument,
           now: now(),
         }),
-      )
-      .catch(sent('createSocialStreamPost'));
-    leave();
-  };
+      ),
+    );
 
   const editPost = (url?: string) => {
     if (!post) return;
-    props
-      .updateSocialStreamPost(
+    send(
+      'updateSocialStreamPost',
+      props.updateSocialStreamPost(
         updatePostInput(post, draft(), url, {
           user: props.user,
           eventId: props.currentEventId,
           now: now(),
         }),
-      )
-      .catch(sent('updateSocialStreamPost'));
-    leave();
+      ),
+    );
+  };
+
+  const sendWith = (url?: string) => {
+    if (post) editPost(url);
+    else saveData(url ?? '');
   };
 
   const saveProgress: UploadProgressCallback = (percent, url, failed) => {
@@ -128,15 +151,12 @@ export function SocialAddView(props: SocialAddViewProps) {
     setStartUpload(step.state.startUpload);
     setProgress(step.state.progress);
     if (failed) {
-      // The form opens again, so that the member can try once more.
-      submitClicked.current = false;
-      setIsSubmitting(false);
-      showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+      openAgain();
       return;
     }
     if (step.saveAddress) {
-      if (post) editPost(step.saveAddress);
-      else saveData(step.saveAddress);
+      storedMedium.current = { pick: picks.current, url: step.saveAddress };
+      sendWith(step.saveAddress);
     }
   };
 
@@ -151,8 +171,11 @@ export function SocialAddView(props: SocialAddViewProps) {
     setIsSubmitting(true);
     const newMedium = post ? fileName !== '' : path !== '';
     if (!newMedium) {
-      if (post) editPost();
-      else saveData('');
+      sendWith();
+      return;
+    }
+    if (storedMedium.current?.pick === picks.current) {
+      sendWith(storedMedium.current.url);
       return;
     }
     setProgress(1);
@@ -192,6 +215,7 @@ export function SocialAddView(props: SocialAddViewProps) {
         });
         return;
       }
+      picks.current += 1;
       setType(picked.mediaType);
       setPath(picked.uri);
       setFileName(picked.fileName);
@@ -265,7 +289,9 @@ export function SocialAddView(props: SocialAddViewProps) {
             </Pressable>
           </View>
 
+          {/* The caption stands above the field, clear of the typed lines. */}
           <KitTextInput
+            kitType="form"
             accessibilityLabel={SocialStreamAL.EDIT_MESSAGE_INPUT}
             label={AppStrings.SOCIAL_STREAM_MY_MESSAGE}
             labelStyle={styles.label}

@@ -172,6 +172,12 @@ describe('the event home', () => {
     await waitFor(() => expect(backend.open()).toHaveLength(19));
     expect(backend.writes).toEqual([]);
     expect(screen.getByText('Summit')).toBeOnTheScreen();
+    // what reads the current event from the cache alone (uploads, activities) reads it too
+    await waitFor(() =>
+      expect(backend.client.readQuery({ query: CURRENT_EVENT_ID })).toEqual({
+        currentEventId: 'e1',
+      }),
+    );
     // the store bridge follows the same user and event
     expect(jest.mocked(useStoreBridge)).toHaveBeenLastCalledWith(
       expect.objectContaining({ id: 'u1' }),

@@ -1,12 +1,14 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import type {
-  EventRecord,
-  HandedBy,
-  UserRecord,
-  withSetCurrentEventId,
-  withUpdateUserDefaultEventId,
+import {
+  holdCurrentEventId,
+  type EventRecord,
+  type HandedBy,
+  type UserRecord,
+  type withSetCurrentEventId,
+  type withUpdateUserDefaultEventId,
 } from '@/backend/graphqlOperationsIndex';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
@@ -51,6 +53,7 @@ const windowState = () => {
 export function MainMenuController(props: MainMenuControllerProps) {
   const { navigation, user } = props;
   const resolvedEventId = props.currentEventId ?? '';
+  const client = useApolloClient();
 
   // The user's events; a user record without events leaves the list as it was.
   const [events, setEvents] = useState<EventRecord[]>(NO_EVENTS);
@@ -90,6 +93,10 @@ export function MainMenuController(props: MainMenuControllerProps) {
       if (user) void verifyAndSetCurrentEventId(user);
       return;
     }
+    // What reads the current event from the cache alone reads the event shown here.
+    holdCurrentEventId(client, resolvedEventId).catch((error: unknown) =>
+      logger.log('MainMenu: the current event was not held', error),
+    );
     if (resolvedEventId !== getLanguageEventId() && setAppLanguage(resolvedEventId, events)) {
       // The texts are a shared table outside React: draw again with the new ones.
       // eslint-disable-next-line react-hooks/set-state-in-effect
