@@ -38,6 +38,25 @@ const deviceRule = {
   message: 'Use @/platform/dialog or @/platform/keyboard.',
 };
 
+// Screens, wrappers and tests take the typed documents; the plain modules only feed the generator.
+const untypedDocumentsRule = {
+  group: [
+    '@/backend/*/documents',
+    '@/backend/*/faqsDocuments',
+    '@/backend/*/localDocuments',
+    './documents',
+    '../*/documents',
+    './faqsDocuments',
+    '../*/faqsDocuments',
+    './localDocuments',
+    '../*/localDocuments',
+    '!@/backend/generated/documents',
+    '!../generated/documents',
+  ],
+  caseSensitive: true,
+  message: 'Import the typed document from @/backend/generated/documents.',
+};
+
 const featureRule = {
   group: featureFolders,
   message: 'kit, platform, backend and shell never import a feature folder.',
@@ -61,7 +80,10 @@ module.exports = defineConfig([
     ignores: ['app/platform/**'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: [deviceRule], patterns: [vendorRule] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [deviceRule], patterns: [vendorRule, untypedDocumentsRule] },
+      ],
     },
   },
   // A feature reaches another feature only through that feature's index.
@@ -74,6 +96,7 @@ module.exports = defineConfig([
           paths: [deviceRule],
           patterns: [
             vendorRule,
+            untypedDocumentsRule,
             {
               group: features.filter((other) => other !== feature).map((other) => `@/${other}/*`),
               message: 'Import another feature through its index (`@/<feature>`).',
@@ -87,6 +110,20 @@ module.exports = defineConfig([
     // The lower layers never reach into a feature folder; their tests may compose the app.
     files: ['app/kit/**/*.{ts,tsx}', 'app/backend/**/*.{ts,tsx}', 'app/shell/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [deviceRule], patterns: [vendorRule, featureRule, untypedDocumentsRule] },
+      ],
+    },
+  },
+  {
+    // The document modules themselves: the code generator's input.
+    files: [
+      'app/backend/*/documents.ts',
+      'app/backend/*/faqsDocuments.ts',
+      'app/backend/*/localDocuments.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

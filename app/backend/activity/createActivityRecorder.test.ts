@@ -4,8 +4,7 @@ import { Observable } from 'rxjs';
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
 
 import { createActivityRecorder } from './createActivityRecorder';
-import { CURRENT_EVENT_ID } from '../client/localDocuments';
-import { GET_USER } from '../identity/documents';
+import { CURRENT_EVENT_ID , GET_USER } from '../generated/documents';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '../testing/fixtures';
 

@@ -2,9 +2,8 @@ import { gql } from '@apollo/client';
 
 import { createApolloClient, webSocketAddress } from './createApolloClient';
 import { createRefreshToken } from './createRefreshToken';
-import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID } from './localDocuments';
 import { createTokenStore } from './tokenStore';
-import { GET_USER } from '../identity/documents';
+import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID , GET_USER } from '../generated/documents';
 import { FakeWebSocket } from '../testing/FakeWebSocket';
 import { fakeUserAnswer } from '../testing/fixtures';
 

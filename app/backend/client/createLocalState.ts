@@ -1,6 +1,6 @@
 import { LocalState } from '@apollo/client/local-state';
 
-import { CURRENT_EVENT_ID } from './localDocuments';
+import { CURRENT_EVENT_ID } from '../generated/documents';
 
 /** Local state with its one resolver: `setCurrentEventId` writes the local current event. */
 export function createLocalState(): LocalState {

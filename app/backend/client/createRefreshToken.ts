@@ -3,8 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { logger } from '@/shell/logger';
 
 import type { WsConnection } from './createWsClient';
-import { REFRESH_TOKEN } from './localDocuments';
 import type { TokenStore } from './tokenStore';
+import { REFRESH_TOKEN } from '../generated/documents';
 
 interface RefreshTokenAnswer {
   refreshToken?: { wsToken?: string | null } | null;

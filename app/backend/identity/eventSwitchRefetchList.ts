@@ -1,23 +1,26 @@
-import { GET_USER } from './documents';
-import { GET_DOCUMENTS, GET_DOCUMENTS_CATEGORIES } from '../content/documents';
-import { GET_FAQS } from '../content/faqsDocuments';
-import { GAMIFICATION_SUMMARY, GET_CHARITIES, GET_SURVEYS } from '../engagement/documents';
 import {
+  GAMIFICATION_SUMMARY,
   GET_ATTENDEES,
+  GET_CHARITIES,
+  GET_CHATS,
   GET_CONTACT_SWAPS,
+  GET_DOCUMENTS,
+  GET_DOCUMENTS_CATEGORIES,
+  GET_FAQS,
   GET_FAVOURITE_ATTENDEES_FOR_USER,
+  GET_FORUMS,
+  GET_LIVE_QUESTIONS,
+  GET_NOTIFICATIONS,
   GET_SAVED_SESSIONS,
   GET_SEATINGS,
   GET_SESSIONS,
-  GET_SPEAKERS,
-  GET_VENUES,
-  GET_CHATS,
-  GET_FORUMS,
-  GET_NOTIFICATIONS,
   GET_SOCIAL_STREAM_FAVOURITES,
   GET_SOCIAL_STREAM_POSTS,
+  GET_SPEAKERS,
+  GET_SURVEYS,
+  GET_USER,
+  GET_VENUES,
 } from '../generated/documents';
-import { GET_LIVE_QUESTIONS } from '../live/documents';
 import type { Refetch } from '../wrappers/createMutationWrapper';
 import type { WrapperInputs } from '../wrappers/types';
 

@@ -1,4 +1,5 @@
 import { fakeUserRecord } from './records';
+import type { GetUserQuery } from '../generated/operations';
 
 /** A user as the identity query answers it, with the fields the tests care about. */
 export function fakeIdentity(overrides: Record<string, unknown> = {}) {
@@ -44,8 +45,17 @@ export function fakeEvent(overrides: Record<string, unknown> = {}) {
 }
 
 /** The answer of the identity query. */
-export function fakeUserAnswer(identity: Record<string, unknown> | null = fakeIdentity()) {
-  return { identity, getAppConfig: { __typename: 'AppConfigRecord', policy: '<p>Terms</p>' } };
+/** The answer of GET_USER without its local field; the identity as the test builds it. */
+export function fakeUserAnswer(
+  identity: Record<string, unknown> | null = fakeIdentity(),
+): Omit<GetUserQuery, 'currentEventId'> {
+  return {
+    identity: identity as GetUserQuery['identity'],
+    getAppConfig: {
+      __typename: 'AppConfigRecord',
+      policy: '<p>Terms</p>',
+    } as GetUserQuery['getAppConfig'],
+  };
 }
 
 export function fakeSession(overrides: Record<string, unknown> = {}) {

@@ -6,8 +6,7 @@ import {
   CREATE_CHARITY_DONATION,
   GAMIFICATION_SUMMARY,
   GET_CHARITIES,
-} from '@/backend/engagement/documents';
-import { GET_USER } from '@/backend/identity/documents';
+ GET_USER } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeUserAnswer } from '@/backend/testing/fixtures';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';

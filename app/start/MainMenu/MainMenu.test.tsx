@@ -6,7 +6,7 @@ import { OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID } from '@/backend/client/localDocuments';
+import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeEvent, fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
 import { openDocument } from '@/platform/documentViewer';
