@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { KitStyleSheet } from '@/kit';
 import type { AppTheme } from '@/shell/theme/ZorTheme';
 
-export const styles = KitStyleSheet.create((theme: AppTheme) => ({
+/** The screen, its tabs and the info tab: photo, names, fields, buttons and sign-out. */
+const infoStyles = (theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.base },
   background: { ...StyleSheet.absoluteFill, width: '100%' as const, height: '100%' as const },
   tabs: { flex: 1, backgroundColor: 'transparent' },
@@ -73,6 +74,10 @@ export const styles = KitStyleSheet.create((theme: AppTheme) => ({
     fontSize: theme.fonts.sizes.p2,
     color: theme.colors.primary,
   },
+});
+
+/** The QR tab: the member's code and the scanner button. */
+const qrStyles = (theme: AppTheme) => ({
   qrDescription: {
     fontSize: theme.fonts.sizes.p2,
     color: theme.colors.text.base,
@@ -97,6 +102,10 @@ export const styles = KitStyleSheet.create((theme: AppTheme) => ({
     borderColor: theme.colors.text.base,
   },
   scanText: { fontSize: 16, color: theme.colors.text.base },
+});
+
+/** The photo dialog: its choices as radio rows and its buttons. */
+const photoDialogStyles = (theme: AppTheme) => ({
   dialogShade: {
     flex: 1,
     alignItems: 'center' as const,
@@ -141,4 +150,10 @@ export const styles = KitStyleSheet.create((theme: AppTheme) => ({
     fontSize: theme.fonts.sizes.p2,
     color: theme.colors.progressBar,
   },
+});
+
+export const styles = KitStyleSheet.create((theme: AppTheme) => ({
+  ...infoStyles(theme),
+  ...qrStyles(theme),
+  ...photoDialogStyles(theme),
 }));

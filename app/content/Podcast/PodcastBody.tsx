@@ -5,14 +5,19 @@ import { PodcastsAL } from '@/shell/accessibility';
 import { AttachmentsList, LoadingIndicator } from '@/shell/components';
 import { PodcastTypes } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
-import type { StoreRecord } from '@/shell/store/StoreRecord';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
 import { COMMENT_MAX_LENGTH } from '@common/limits';
 
 import { DownloadLine } from './DownloadLine';
-import { isMedia, textOf, type AttachmentLists, type RatingSummary } from './podcastDetails';
+import {
+  isMedia,
+  textOf,
+  type AttachmentLists,
+  type ListedRecord,
+  type RatingSummary,
+} from './podcastDetails';
 import { PodcastStyles as styles } from './PodcastStyles';
 import { StarRating } from './StarRating';
 import type { PodcastEntry } from '../store/podcastLibrary';
@@ -38,15 +43,15 @@ export interface PodcastBodyProps {
   onOpen: () => void;
   onStar: (stars: number) => void;
   onRecommend: () => void;
-  onSpeaker: (attachment: StoreRecord & { id: string }) => void;
-  onDocument: (document: StoreRecord & { id: string }) => void;
-  onLink: (attachment: StoreRecord & { id: string }) => void;
-  onSurvey: (survey: StoreRecord & { id: string }) => void;
+  onSpeaker: (attachment: ListedRecord) => void;
+  onDocument: (document: ListedRecord) => void;
+  onLink: (attachment: ListedRecord) => void;
+  onSurvey: (survey: ListedRecord) => void;
 }
 
 /** Everything above the comments: media, title band, rating, description, attachments, input. */
 export function PodcastBody(props: PodcastBodyProps) {
-  const { podcast, entry, rating, lists, attachmentsLoading, comment } = props;
+  const { podcast, entry, rating, comment } = props;
   const media = isMedia(podcast.type);
   const thumbnail = textOf(podcast.thumbnail);
   const description = textOf(podcast.description);
@@ -112,60 +117,73 @@ export function PodcastBody(props: PodcastBodyProps) {
         >
           <KitText style={styles.recommendText}>{AppStrings.PODCASTS_RECOMMEND}</KitText>
         </Pressable>
-        {attachmentsLoading ? (
-          <LoadingIndicator />
-        ) : (
-          <View>
-            <AttachmentsList
-              title="Speakers"
-              attachments={lists.speakers}
-              name={false}
-              onPress={props.onSpeaker}
-              accessibilityLabel={PodcastsAL.PODCAST_ATTACHMENTS_SPEAKER}
-            />
-            <AttachmentsList
-              title="Documents"
-              attachments={lists.documents}
-              onPress={props.onDocument}
-              accessibilityLabel={PodcastsAL.PODCAST_ATTACHMENTS_DOCUMENT}
-            />
-            <AttachmentsList
-              title="Links"
-              attachments={lists.links}
-              name={false}
-              onPress={props.onLink}
-              accessibilityLabel={PodcastsAL.PODCAST_ATTACHMENTS_URL}
-            />
-            <AttachmentsList
-              title="Surveys"
-              attachments={lists.surveys}
-              onPress={props.onSurvey}
-              accessibilityLabel={PodcastsAL.PODCAST_ATTACHMENTS_SURVEY}
-            />
-          </View>
-        )}
+        <PodcastAttachments {...props} />
         <KitText style={styles.caption}>{AppStrings.PODCASTS_COMMENTS}</KitText>
       </View>
-      <View style={styles.commentBar}>
-        <TextInput
-          accessibilityLabel={PodcastsAL.PODCAST_COMMENT_INPUT}
-          placeholder={AppStrings.PODCASTS_COMMENT_PLACEHOLDER}
-          placeholderTextColor={ZorTheme.colors.input.placeholder}
-          allowFontScaling={false}
-          multiline
-          maxLength={COMMENT_MAX_LENGTH}
-          value={comment}
-          onChangeText={props.onComment}
-          style={styles.commentInput}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={PodcastsAL.PODCAST_COMMENT_SUBMIT_BUTTON}
-          onPress={props.onSend}
-        >
-          <Image source={Pictures.sendIcon} style={styles.send} />
-        </Pressable>
-      </View>
+      <CommentBar comment={comment} onComment={props.onComment} onSend={props.onSend} />
+    </View>
+  );
+}
+
+/** The speakers, documents, links and surveys attached to the podcast. */
+function PodcastAttachments(props: PodcastBodyProps) {
+  const { lists } = props;
+  return props.attachmentsLoading ? (
+    <LoadingIndicator />
+  ) : (
+    <View>
+      <AttachmentsList
+        title="Speakers"
+        attachments={lists.speakers}
+        name={false}
+        onPress={props.onSpeaker}
+        accessibilityLabel={PodcastsAL.PODCAST_ATTACHMENTS_SPEAKER}
+      />
+      <AttachmentsList
+        title="Documents"
+        attachments={lists.documents}
+        onPress={props.onDocument}
+        accessibilityLabel={PodcastsAL.PODCAST_ATTACHMENTS_DOCUMENT}
+      />
+      <AttachmentsList
+        title="Links"
+        attachments={lists.links}
+        name={false}
+        onPress={props.onLink}
+        accessibilityLabel={PodcastsAL.PODCAST_ATTACHMENTS_URL}
+      />
+      <AttachmentsList
+        title="Surveys"
+        attachments={lists.surveys}
+        onPress={props.onSurvey}
+        accessibilityLabel={PodcastsAL.PODCAST_ATTACHMENTS_SURVEY}
+      />
+    </View>
+  );
+}
+
+/** The comment input and its send button. */
+function CommentBar(props: Pick<PodcastBodyProps, 'comment' | 'onComment' | 'onSend'>) {
+  return (
+    <View style={styles.commentBar}>
+      <TextInput
+        accessibilityLabel={PodcastsAL.PODCAST_COMMENT_INPUT}
+        placeholder={AppStrings.PODCASTS_COMMENT_PLACEHOLDER}
+        placeholderTextColor={ZorTheme.colors.input.placeholder}
+        allowFontScaling={false}
+        multiline
+        maxLength={COMMENT_MAX_LENGTH}
+        value={props.comment}
+        onChangeText={props.onComment}
+        style={styles.commentInput}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={PodcastsAL.PODCAST_COMMENT_SUBMIT_BUTTON}
+        onPress={props.onSend}
+      >
+        <Image source={Pictures.sendIcon} style={styles.send} />
+      </Pressable>
     </View>
   );
 }

@@ -6,14 +6,14 @@ import { addActivity } from '@/start';
 import type { StoreDispatch } from '@/store/StoreState';
 
 import { videoPlayerHeaderOptions } from './headerOptions';
-import { VideoPlayerView } from './VideoPlayerView';
+import { VideoPlayer } from './VideoPlayer';
 
 /** Plays one video or audio file full screen; podcasts record each minute watched. */
 export const VideoPlayerScreen: RouteScreen<'VideoPlayerScreen'> = ({ route, navigation }) => {
   const dispatch = useDispatch<StoreDispatch>();
   const params = route.params;
   return (
-    <VideoPlayerView
+    <VideoPlayer
       url={params?.url ?? ''}
       title={params?.title}
       videoId={params?.videoId}

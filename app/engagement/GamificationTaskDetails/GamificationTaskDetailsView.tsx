@@ -80,26 +80,22 @@ function CorrectAnswers({ answers }: { answers: string[] }) {
   return <KitText style={styles.body}>{`Correct answer: ${answers[0] ?? ''}`}</KitText>;
 }
 
-/** One task: its question or code to answer, or the way to the feature where it is done. */
-export function GamificationTaskDetailsView(props: GamificationTaskDetailsViewProps) {
-  const { taskId, completed, tasks, onOpen } = props;
-  // Taken once: later changes of the list do not replace the shown task.
-  const [task] = useState(() => tasks.find((t) => t.id === taskId));
+type AnswerTexts = (typeof TEXTS)[keyof typeof TEXTS];
+
+/** The typed answer or code, checked here and sent once as a completion when it matches. */
+function useTaskAnswer(
+  props: GamificationTaskDetailsViewProps,
+  task: GamificationTask | undefined,
+) {
+  const { taskId, tasks } = props;
   const [answer, setAnswer] = useState('');
   const [wrongAnswer, setWrongAnswer] = useState(false);
   const [answerSubmitted, setAnswerSubmitted] = useState(false);
   const sending = useRef(false);
   const { toast, showToast } = useScreenToast();
 
-  if (!task)
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <KitText style={styles.body}>This task does not exist or have been desactivated</KitText>
-      </View>
-    );
-
   const submit = () => {
-    if (answer === '' || sending.current) return;
+    if (!task || answer === '' || sending.current) return;
     const current = tasks.find((t) => t.id === taskId);
     const accepted = acceptedOf(current);
     if (accepted.length === 0) return;
@@ -130,123 +126,24 @@ export function GamificationTaskDetailsView(props: GamificationTaskDetailsViewPr
         },
       );
   };
+  return { answer, setAnswer, wrongAnswer, answerSubmitted, submit, toast };
+}
 
-  const answerForm = (texts: (typeof TEXTS)[keyof typeof TEXTS]) => (
-    <>
-      <KitTextInput
-        accessibilityLabel={texts.placeholder}
-        placeholder={texts.placeholder}
-        autoCapitalize="none"
-        style={styles.input}
-        value={answer}
-        onChangeText={setAnswer}
-      />
-      {wrongAnswer ? <KitText style={styles.wrong}>{texts.wrong}</KitText> : null}
-      {wrongAnswer || !answerSubmitted ? (
-        answer !== '' ? (
-          <KitButton kitType="border" style={styles.button} onPress={submit}>
-            SUBMIT
-          </KitButton>
-        ) : (
-          <KitText style={styles.inert}>SUBMIT</KitText>
-        )
-      ) : (
-        <KitText style={styles.right}>{texts.right}</KitText>
-      )}
-    </>
-  );
+type TaskAnswer = ReturnType<typeof useTaskAnswer>;
 
-  const body = () => {
-    switch (task.type) {
-      case 'TRIVIA':
-        return (
-          <>
-            <KitText style={styles.hint}>
-              {completed
-                ? AppStrings.GAMIFICATION_QUESTION_ANSWERED
-                : AppStrings.GAMIFICATION_REDEEM_POINTS}
-            </KitText>
-            <KitText style={styles.question}>{task.params?.question ?? ''}</KitText>
-            {completed ? <CorrectAnswers answers={acceptedOf(task)} /> : answerForm(TEXTS.TRIVIA)}
-          </>
-        );
-      case 'SCAVENGER_HUNT':
-        return (
-          <>
-            <KitText style={styles.body}>{task.description ?? ''}</KitText>
-            {completed ? null : (
-              <>
-                <KitText style={styles.hint}>{AppStrings.GAMIFICATION_REDEEM_POINTS}</KitText>
-                {answerForm(TEXTS.SCAVENGER_HUNT)}
-              </>
-            )}
-          </>
-        );
-      case 'PHOTO_SLOT': {
-        if (!props.photoSlot) return null;
-        const person = props.attendees.find((a) => a.id === props.photoSlot?.user_id);
-        return (
-          <>
-            <KitText style={styles.body}>{task.description ?? ''}</KitText>
-            <View style={styles.centred}>
-              {person?.photo ? (
-                <Image
-                  accessibilityLabel="Assigned attendee"
-                  source={{ uri: person.photo }}
-                  style={styles.photo}
-                />
-              ) : null}
-              {person ? (
-                <KitText
-                  style={styles.name}
-                >{`${person.firstName ?? ''} ${person.lastName ?? ''}`}</KitText>
-              ) : null}
-              <KitButton
-                kitType="border"
-                style={styles.button}
-                onPress={() => onOpen('QRScanScreen')}
-              >
-                SCAN CODE NOW
-              </KitButton>
-            </View>
-          </>
-        );
-      }
-      case null:
-      case undefined:
-        return null;
-      default: {
-        const button = KIND_BUTTONS[task.type];
-        const hashtag = task.params?.hashtag;
-        return (
-          <>
-            <KitText style={styles.body}>{task.description ?? ''}</KitText>
-            <View style={styles.centred}>
-              {hashtag ? (
-                <>
-                  <KitText style={styles.hint}>Use hashtag:</KitText>
-                  <KitText style={styles.hashtag}>{hashtag}</KitText>
-                </>
-              ) : null}
-              {button ? (
-                <KitButton
-                  kitType="border"
-                  style={styles.button}
-                  onPress={() =>
-                    button.route === 'SocialAdd'
-                      ? onOpen('SocialAdd', { reply: false, email: '', hashtag: hashtag ?? '' })
-                      : onOpen(button.route)
-                  }
-                >
-                  {button.label}
-                </KitButton>
-              ) : null}
-            </View>
-          </>
-        );
-      }
-    }
-  };
+/** One task: its question or code to answer, or the way to the feature where it is done. */
+export function GamificationTaskDetailsView(props: GamificationTaskDetailsViewProps) {
+  const { taskId, tasks } = props;
+  // Taken once: later changes of the list do not replace the shown task.
+  const [task] = useState(() => tasks.find((t) => t.id === taskId));
+  const answer = useTaskAnswer(props, task);
+
+  if (!task)
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <KitText style={styles.body}>This task does not exist or have been desactivated</KitText>
+      </View>
+    );
 
   return (
     <KitKeyboardAvoidingView style={styles.screen}>
@@ -258,9 +155,145 @@ export function GamificationTaskDetailsView(props: GamificationTaskDetailsViewPr
             <KitText style={styles.ringCaption}>pts</KitText>
           </View>
         </View>
-        {body()}
+        <TaskBody task={task} answer={answer} {...props} />
       </ScrollView>
-      {toast}
+      {answer.toast}
     </KitKeyboardAvoidingView>
+  );
+}
+
+/** The input, the verdict and the submit button of a question or a code. */
+function AnswerForm({ texts, answer }: { texts: AnswerTexts; answer: TaskAnswer }) {
+  const { wrongAnswer } = answer;
+  return (
+    <>
+      <KitTextInput
+        accessibilityLabel={texts.placeholder}
+        placeholder={texts.placeholder}
+        autoCapitalize="none"
+        style={styles.input}
+        value={answer.answer}
+        onChangeText={answer.setAnswer}
+      />
+      {wrongAnswer ? <KitText style={styles.wrong}>{texts.wrong}</KitText> : null}
+      {wrongAnswer || !answer.answerSubmitted ? (
+        answer.answer !== '' ? (
+          <KitButton kitType="border" style={styles.button} onPress={answer.submit}>
+            SUBMIT
+          </KitButton>
+        ) : (
+          <KitText style={styles.inert}>SUBMIT</KitText>
+        )
+      ) : (
+        <KitText style={styles.right}>{texts.right}</KitText>
+      )}
+    </>
+  );
+}
+
+type TaskBodyProps = GamificationTaskDetailsViewProps & {
+  task: GamificationTask;
+  answer: TaskAnswer;
+};
+
+/** What the task's kind shows under its title. */
+function TaskBody(props: TaskBodyProps) {
+  const { task, completed, answer } = props;
+  switch (task.type) {
+    case 'TRIVIA':
+      return (
+        <>
+          <KitText style={styles.hint}>
+            {completed
+              ? AppStrings.GAMIFICATION_QUESTION_ANSWERED
+              : AppStrings.GAMIFICATION_REDEEM_POINTS}
+          </KitText>
+          <KitText style={styles.question}>{task.params?.question ?? ''}</KitText>
+          {completed ? (
+            <CorrectAnswers answers={acceptedOf(task)} />
+          ) : (
+            <AnswerForm texts={TEXTS.TRIVIA} answer={answer} />
+          )}
+        </>
+      );
+    case 'SCAVENGER_HUNT':
+      return (
+        <>
+          <KitText style={styles.body}>{task.description ?? ''}</KitText>
+          {completed ? null : (
+            <>
+              <KitText style={styles.hint}>{AppStrings.GAMIFICATION_REDEEM_POINTS}</KitText>
+              <AnswerForm texts={TEXTS.SCAVENGER_HUNT} answer={answer} />
+            </>
+          )}
+        </>
+      );
+    case 'PHOTO_SLOT':
+      return <PhotoSlotBody {...props} />;
+    case null:
+    case undefined:
+      return null;
+    default:
+      return <FeatureBody {...props} />;
+  }
+}
+
+/** The attendee to take a photo with, once the assignment is read, and the scanner. */
+function PhotoSlotBody({ task, photoSlot, attendees, onOpen }: TaskBodyProps) {
+  if (!photoSlot) return null;
+  const person = attendees.find((a) => a.id === photoSlot.user_id);
+  return (
+    <>
+      <KitText style={styles.body}>{task.description ?? ''}</KitText>
+      <View style={styles.centred}>
+        {person?.photo ? (
+          <Image
+            accessibilityLabel="Assigned attendee"
+            source={{ uri: person.photo }}
+            style={styles.photo}
+          />
+        ) : null}
+        {person ? (
+          <KitText
+            style={styles.name}
+          >{`${person.firstName ?? ''} ${person.lastName ?? ''}`}</KitText>
+        ) : null}
+        <KitButton kitType="border" style={styles.button} onPress={() => onOpen('QRScanScreen')}>
+          SCAN CODE NOW
+        </KitButton>
+      </View>
+    </>
+  );
+}
+
+/** A kind done elsewhere: its description, its hashtag, and the way to that feature. */
+function FeatureBody({ task, onOpen }: TaskBodyProps) {
+  const button = task.type ? KIND_BUTTONS[task.type] : undefined;
+  const hashtag = task.params?.hashtag;
+  return (
+    <>
+      <KitText style={styles.body}>{task.description ?? ''}</KitText>
+      <View style={styles.centred}>
+        {hashtag ? (
+          <>
+            <KitText style={styles.hint}>Use hashtag:</KitText>
+            <KitText style={styles.hashtag}>{hashtag}</KitText>
+          </>
+        ) : null}
+        {button ? (
+          <KitButton
+            kitType="border"
+            style={styles.button}
+            onPress={() =>
+              button.route === 'SocialAdd'
+                ? onOpen('SocialAdd', { reply: false, email: '', hashtag: hashtag ?? '' })
+                : onOpen(button.route)
+            }
+          >
+            {button.label}
+          </KitButton>
+        ) : null}
+      </View>
+    </>
   );
 }

@@ -98,11 +98,9 @@ function Step(props: {
   );
 }
 
-/** One quiz question by question; every change is written at once; scored on submit; reviewed. */
-export function QuizView({ quizId, uid, templates, filled, add, update }: QuizViewProps) {
+/** The user's filled quiz once the listener has brought it; added once when there is none yet. */
+function useQuizCopy({ quizId, uid, templates, filled, add, update }: QuizViewProps) {
   const [copy, setCopy] = useState<FilledQuiz | null>(null);
-  const [showSubmitStep, setShowSubmitStep] = useState(false);
-  const [review, setReview] = useState<number | null>(null);
   const added = useRef(false);
 
   const own = filled.find((quiz) => quiz.templateId === quizId);
@@ -118,78 +116,107 @@ export function QuizView({ quizId, uid, templates, filled, add, update }: QuizVi
     );
   }, [own, template, uid, add]);
 
-  if (!copy?.id) return <NoInformation loading />;
-  const id = copy.id;
+  // Every change is shown at once and written to the quiz's document.
   const write = (next: FilledQuiz) => {
+    const id = copy?.id;
+    if (!id) return;
     setCopy(next);
     update({ ...next, id }).catch((error: unknown) => logger.error('quiz write failed: ', error));
   };
+  return { copy, write };
+}
+
+/** One quiz question by question; every change is written at once; scored on submit; reviewed. */
+export function QuizView(props: QuizViewProps) {
+  const { copy, write } = useQuizCopy(props);
+  const [review, setReview] = useState<number | null>(null);
+
+  if (!copy?.id) return <NoInformation loading />;
+  if (review !== null) return <QuizReview copy={copy} at={review} onStep={setReview} />;
+  if (copy.completed) return <QuizResult copy={copy} onCheck={() => setReview(0)} />;
+  return <QuizAnswering copy={copy} write={write} />;
+}
+
+/** The answers given beside the correct ones, question by question. */
+function QuizReview({
+  copy,
+  at,
+  onStep,
+}: {
+  copy: FilledQuiz;
+  at: number;
+  onStep: (at: number) => void;
+}) {
   const total = copy.questions.length;
-
-  if (review !== null) {
-    const question = copy.questions[review];
-    return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={styles.controls}>
-          <Step
-            label="Previous"
-            accessibilityLabel="Previous button"
-            shown={review > 0}
-            onPress={() => setReview(review - 1)}
-          />
-          <KitText style={styles.counter}>{`${review + 1}/${total}`}</KitText>
-          <Step
-            label="Next"
-            accessibilityLabel="Next button"
-            shown={review < total - 1}
-            onPress={() => setReview(review + 1)}
-            right
-          />
-        </View>
-        <KitText style={styles.body}>{question?.body ?? ''}</KitText>
-        {question?.type === 'OPEN' ? (
-          <View>
-            <KitText style={styles.reviewLabel}>YOUR ANSWER</KitText>
-            <KitText style={styles.reviewText}>{String(question.filledAnswers[0] ?? '')}</KitText>
-            <KitText style={styles.reviewLabel}>CORRECT ANSWER</KitText>
-            <KitText style={styles.reviewText}>{question.answers[0] ?? ''}</KitText>
-          </View>
-        ) : question ? (
-          <Options question={question} review onChoose={() => undefined} />
-        ) : null}
-      </ScrollView>
-    );
-  }
-
-  if (copy.completed) {
-    const correct = copy.correct_answers ?? 0;
-    return (
-      <View style={[styles.screen, styles.result]}>
-        <View style={styles.ring}>
-          <KitText style={styles.percent}>{`${quizPercentage(correct, total)}%`}</KitText>
-          <KitText style={styles.ringLabel}>Correct</KitText>
-        </View>
-        <View style={styles.columns}>
-          {(
-            [
-              [total, 'Questions'],
-              [correct, 'Correct'],
-              [total - correct, 'Incorrect'],
-            ] as const
-          ).map(([value, label]) => (
-            <View key={label} style={styles.column}>
-              <KitText style={styles.columnValue}>{String(value)}</KitText>
-              <KitText style={styles.columnLabel}>{label}</KitText>
-            </View>
-          ))}
-        </View>
-        <KitButton kitType="border" accessibilityLabel="Check answers" onPress={() => setReview(0)}>
-          Check answers
-        </KitButton>
+  const question = copy.questions[at];
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.controls}>
+        <Step
+          label="Previous"
+          accessibilityLabel="Previous button"
+          shown={at > 0}
+          onPress={() => onStep(at - 1)}
+        />
+        <KitText style={styles.counter}>{`${at + 1}/${total}`}</KitText>
+        <Step
+          label="Next"
+          accessibilityLabel="Next button"
+          shown={at < total - 1}
+          onPress={() => onStep(at + 1)}
+          right
+        />
       </View>
-    );
-  }
+      <KitText style={styles.body}>{question?.body ?? ''}</KitText>
+      {question?.type === 'OPEN' ? (
+        <View>
+          <KitText style={styles.reviewLabel}>YOUR ANSWER</KitText>
+          <KitText style={styles.reviewText}>{String(question.filledAnswers[0] ?? '')}</KitText>
+          <KitText style={styles.reviewLabel}>CORRECT ANSWER</KitText>
+          <KitText style={styles.reviewText}>{question.answers[0] ?? ''}</KitText>
+        </View>
+      ) : question ? (
+        <Options question={question} review onChoose={() => undefined} />
+      ) : null}
+    </ScrollView>
+  );
+}
 
+/** The score of a submitted quiz. */
+function QuizResult({ copy, onCheck }: { copy: FilledQuiz; onCheck: () => void }) {
+  const total = copy.questions.length;
+  const correct = copy.correct_answers ?? 0;
+  return (
+    <View style={[styles.screen, styles.result]}>
+      <View style={styles.ring}>
+        <KitText style={styles.percent}>{`${quizPercentage(correct, total)}%`}</KitText>
+        <KitText style={styles.ringLabel}>Correct</KitText>
+      </View>
+      <View style={styles.columns}>
+        {(
+          [
+            [total, 'Questions'],
+            [correct, 'Correct'],
+            [total - correct, 'Incorrect'],
+          ] as const
+        ).map(([value, label]) => (
+          <View key={label} style={styles.column}>
+            <KitText style={styles.columnValue}>{String(value)}</KitText>
+            <KitText style={styles.columnLabel}>{label}</KitText>
+          </View>
+        ))}
+      </View>
+      <KitButton kitType="border" accessibilityLabel="Check answers" onPress={onCheck}>
+        Check answers
+      </KitButton>
+    </View>
+  );
+}
+
+/** The current question, the steps between questions, and the submit step after the last. */
+function QuizAnswering({ copy, write }: { copy: FilledQuiz; write: (next: FilledQuiz) => void }) {
+  const [showSubmitStep, setShowSubmitStep] = useState(false);
+  const total = copy.questions.length;
   const at = Math.min(Math.max(0, copy.current_question), Math.max(0, total - 1));
   const question = copy.questions[at];
   const choose = (value: number | string) => {

@@ -52,9 +52,7 @@ export function Post(props: PostProps) {
   const author = postAuthor(post, attendees, user);
   const moderator = post.isAdminMessage === true;
   const otherEvent = !!post.sourceEventId;
-  const own = !!user && post.user === user.id && !otherEvent;
   const resolved = author.kind !== 'unresolved';
-  const person = author.kind === 'unresolved' ? undefined : author.person;
   const knownPerson =
     author.kind === 'attendee' || author.kind === 'member' ? author.person : undefined;
   const { saveMedium } = props;
@@ -72,92 +70,16 @@ export function Post(props: PostProps) {
   if (preview && post.url)
     return <ImagePreview imageSource={post.url} visible closed={() => setPreview(false)} />;
 
-  const name = moderator
-    ? AppStrings.SOCIAL_STREAM_MODERATOR
-    : person
-      ? fullName(person)
-      : ` ${SocialStreamAL.USER_INACTIVE}`;
-  const picture = moderator ? AppStrings.DEFAULT_AVATAR_ADMIN : (person?.photo ?? '');
   const likers = props.likes.get(post.id) ?? [];
   const liked = !!user && likers.includes(user.id);
-  const tags = (post.tags ?? [])
-    .map((tag) => taggedPerson(tag?.uid, attendees, user))
-    .filter((tag) => tag !== undefined);
 
   return (
     <View
       accessibilityLabel={SocialStreamAL.SINGLE_POST}
       style={[styles.card, moderator && styles.moderatorStripe]}
     >
-      <View style={styles.header}>
-        <Pressable style={styles.who} onPress={onAuthorPress}>
-          <View accessibilityRole="image" accessibilityLabel={SocialStreamAL.USER_AVATAR}>
-            <Avatar img={{ uri: picture }} />
-          </View>
-          <View style={styles.whoTexts}>
-            <KitText accessibilityLabel={SocialStreamAL.POST_AUTHOR} style={styles.name}>
-              {name}
-              {otherEvent ? (
-                <KitText
-                  accessibilityLabel={SocialStreamAL.FROM_OTHER_EVENT_ICON}
-                  kitType="awesome"
-                  style={styles.globe}
-                >
-                  {` ${FontAwesome.globe}`}
-                </KitText>
-              ) : null}
-            </KitText>
-            {!moderator && person?.position ? (
-              <KitText
-                accessibilityLabel={SocialStreamAL.POST_AUTHOR_POSITION}
-                style={styles.position}
-              >
-                {person.position}
-              </KitText>
-            ) : null}
-            <KitText accessibilityLabel={SocialStreamAL.POST_DATE} style={styles.date}>
-              {fromNow(post.date, props.now)}
-            </KitText>
-          </View>
-        </Pressable>
-        {own ? (
-          <View style={styles.ownButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SocialStreamAL.POST_EDIT_BUTTON}
-              onPress={() => props.editPressed?.(post.id)}
-              style={styles.ownButton}
-            >
-              <Image source={Pictures.edit} style={styles.ownIcon} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SocialStreamAL.POST_DELETE_BUTTON}
-              onPress={() => props.deletePressed?.(post.id)}
-              style={styles.ownButton}
-            >
-              <Image source={Pictures.delete} style={styles.ownIcon} />
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-
-      {post.tags && post.tags.length > 0 ? (
-        <View accessibilityLabel={SocialStreamAL.POST_TAGS} style={styles.tags}>
-          {tags.map((tag, i) => (
-            <Pressable
-              key={`${tag.person.id}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={SocialStreamAL.POST_TAG_USER}
-              onPress={() => openPerson(tag.person, tag.isMember)}
-              style={styles.tag}
-            >
-              <KitText style={styles.tagText}>{fullName(tag.person)}</KitText>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-
+      <PostHeader {...props} author={author} onAuthorPress={onAuthorPress} />
+      <PostTags {...props} openPerson={openPerson} />
       <KitText accessibilityLabel={SocialStreamAL.POST_CONTENT} style={styles.text}>
         {splitHashtags(post.text ?? '').map((piece, i) =>
           piece.hashtag ? (
@@ -173,47 +95,7 @@ export function Post(props: PostProps) {
           ),
         )}
       </KitText>
-
-      {has(post.type, 'image') ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SocialStreamAL.POST_THUMBNAIL_IMAGE}
-          onPress={() => setPreview(true)}
-          style={styles.medium}
-        >
-          <Image source={{ uri: post.url ?? '' }} style={styles.mediumImage} />
-        </Pressable>
-      ) : has(post.type, 'video') ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SocialStreamAL.GO_TO_VIDEO_PLAYER}
-          onPress={() =>
-            navigation.navigate(
-              'VideoPlayerScreen',
-              props.isSocialVideo ? { url: post.url, isSocial: true } : { url: post.url },
-            )
-          }
-          style={styles.medium}
-        >
-          {post.thumbnail ? (
-            <>
-              <Image source={{ uri: post.thumbnail }} style={styles.mediumImage} />
-              <View
-                accessibilityRole="image"
-                accessibilityLabel={SocialStreamAL.POST_THUMBNAIL}
-                style={styles.playOverlay}
-              >
-                <Image source={Pictures.movieTransparent} />
-              </View>
-            </>
-          ) : (
-            <View style={styles.playOverlay}>
-              <Image source={Pictures.movie} />
-            </View>
-          )}
-        </Pressable>
-      ) : null}
-
+      <PostMedium {...props} onPreview={() => setPreview(true)} />
       <SocialBar
         isFavoriteByUser={liked}
         numberOfFavorites={likers.length}
@@ -227,5 +109,153 @@ export function Post(props: PostProps) {
         onDownloadPress={saveMedium && post.url ? () => saveMedium(post) : undefined}
       />
     </View>
+  );
+}
+
+/** The author, position and time, and the member's own edit and delete buttons. */
+function PostHeader(
+  props: PostProps & { author: ReturnType<typeof postAuthor>; onAuthorPress: () => void },
+) {
+  const { item: post, user, author } = props;
+  const moderator = post.isAdminMessage === true;
+  const otherEvent = !!post.sourceEventId;
+  const own = !!user && post.user === user.id && !otherEvent;
+  const person = author.kind === 'unresolved' ? undefined : author.person;
+  const name = moderator
+    ? AppStrings.SOCIAL_STREAM_MODERATOR
+    : person
+      ? fullName(person)
+      : ` ${SocialStreamAL.USER_INACTIVE}`;
+  const picture = moderator ? AppStrings.DEFAULT_AVATAR_ADMIN : (person?.photo ?? '');
+  return (
+    <View style={styles.header}>
+      <Pressable style={styles.who} onPress={props.onAuthorPress}>
+        <View accessibilityRole="image" accessibilityLabel={SocialStreamAL.USER_AVATAR}>
+          <Avatar img={{ uri: picture }} />
+        </View>
+        <View style={styles.whoTexts}>
+          <KitText accessibilityLabel={SocialStreamAL.POST_AUTHOR} style={styles.name}>
+            {name}
+            {otherEvent ? (
+              <KitText
+                accessibilityLabel={SocialStreamAL.FROM_OTHER_EVENT_ICON}
+                kitType="awesome"
+                style={styles.globe}
+              >
+                {` ${FontAwesome.globe}`}
+              </KitText>
+            ) : null}
+          </KitText>
+          {!moderator && person?.position ? (
+            <KitText
+              accessibilityLabel={SocialStreamAL.POST_AUTHOR_POSITION}
+              style={styles.position}
+            >
+              {person.position}
+            </KitText>
+          ) : null}
+          <KitText accessibilityLabel={SocialStreamAL.POST_DATE} style={styles.date}>
+            {fromNow(post.date, props.now)}
+          </KitText>
+        </View>
+      </Pressable>
+      {own ? (
+        <View style={styles.ownButtons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SocialStreamAL.POST_EDIT_BUTTON}
+            onPress={() => props.editPressed?.(post.id)}
+            style={styles.ownButton}
+          >
+            <Image source={Pictures.edit} style={styles.ownIcon} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SocialStreamAL.POST_DELETE_BUTTON}
+            onPress={() => props.deletePressed?.(post.id)}
+            style={styles.ownButton}
+          >
+            <Image source={Pictures.delete} style={styles.ownIcon} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The people tagged in the post, each opening that person. */
+function PostTags(
+  props: PostProps & { openPerson: (target: PostPerson, isMember: boolean) => void },
+) {
+  const { item: post, attendees, user } = props;
+  if (!post.tags || post.tags.length === 0) return null;
+  const tags = post.tags
+    .map((tag) => taggedPerson(tag?.uid, attendees, user))
+    .filter((tag) => tag !== undefined);
+  return (
+    <View accessibilityLabel={SocialStreamAL.POST_TAGS} style={styles.tags}>
+      {tags.map((tag, i) => (
+        <Pressable
+          key={`${tag.person.id}-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={SocialStreamAL.POST_TAG_USER}
+          onPress={() => props.openPerson(tag.person, tag.isMember)}
+          style={styles.tag}
+        >
+          <KitText style={styles.tagText}>{fullName(tag.person)}</KitText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The post's picture, which opens full size, or its video, which opens the player. */
+function PostMedium({
+  item: post,
+  navigation,
+  isSocialVideo,
+  onPreview,
+}: PostProps & { onPreview: () => void }) {
+  if (has(post.type, 'image'))
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={SocialStreamAL.POST_THUMBNAIL_IMAGE}
+        onPress={onPreview}
+        style={styles.medium}
+      >
+        <Image source={{ uri: post.url ?? '' }} style={styles.mediumImage} />
+      </Pressable>
+    );
+  if (!has(post.type, 'video')) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={SocialStreamAL.GO_TO_VIDEO_PLAYER}
+      onPress={() =>
+        navigation.navigate(
+          'VideoPlayerScreen',
+          isSocialVideo ? { url: post.url, isSocial: true } : { url: post.url },
+        )
+      }
+      style={styles.medium}
+    >
+      {post.thumbnail ? (
+        <>
+          <Image source={{ uri: post.thumbnail }} style={styles.mediumImage} />
+          <View
+            accessibilityRole="image"
+            accessibilityLabel={SocialStreamAL.POST_THUMBNAIL}
+            style={styles.playOverlay}
+          >
+            <Image source={Pictures.movieTransparent} />
+          </View>
+        </>
+      ) : (
+        <View style={styles.playOverlay}>
+          <Image source={Pictures.movie} />
+        </View>
+      )}
+    </Pressable>
   );
 }

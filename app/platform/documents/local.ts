@@ -33,12 +33,8 @@ const errorOf = (code: unknown, message = String(code)) =>
     message,
   );
 
-export function localDocumentsBackend({
-  baseUrl,
-  identity,
-  fetchFn = (...a) => fetch(...a),
-  WebSocketImpl = globalThis.WebSocket,
-}: LocalDocumentsOptions): DocumentsBackend {
+/** Reads and writes over HTTP, each with the current user's ID token. */
+function documentRequests(baseUrl: string, identity: Identity, fetchFn: typeof fetch) {
   const idToken = async () => {
     const user = identity.currentUser;
     if (!user) throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
@@ -63,7 +59,34 @@ export function localDocumentsBackend({
     return reply;
   };
 
-  // Live listeners: one socket, opened on the first listener and again after a loss or a change of user.
+  return { idToken, post };
+}
+
+/** What the socket sends: "ready" after the token, then snapshots and errors of each listener. */
+interface SocketMessage {
+  type?: string;
+  id?: string;
+  code?: string;
+  message?: string;
+  doc?: WireDoc;
+  docs?: WireDoc[];
+}
+
+const parseMessage = (data: unknown): SocketMessage | undefined => {
+  try {
+    return JSON.parse(String(data)) as SocketMessage;
+  } catch {
+    return undefined;
+  }
+};
+
+// Live listeners: one socket, opened on the first listener and again after a loss or a change of user.
+function liveListeners(
+  baseUrl: string,
+  identity: Identity,
+  idToken: () => Promise<string>,
+  WebSocketImpl: typeof WebSocket,
+) {
   const listening = new Map<string, Listening>();
   let socket: WebSocket | null = null;
   let socketUid: string | null = null;
@@ -96,6 +119,22 @@ export function localDocumentsBackend({
     }
   };
 
+  const onMessage = (m: SocketMessage) => {
+    if (m.type === 'ready') {
+      retry = 0;
+      ready = true;
+      listening.forEach((l, id) => sendListen(id, l));
+      return;
+    }
+    const l = m.id ? listening.get(m.id) : undefined;
+    if (!l) return;
+    if (m.type === 'snapshot') l.next(m);
+    else if (m.type === 'error') {
+      listening.delete(m.id!);
+      l.error(errorOf(m.code, m.message));
+    }
+  };
+
   const open = async () => {
     if (socket || listening.size === 0) return;
     let token: string;
@@ -111,32 +150,8 @@ export function localDocumentsBackend({
     socketUid = identity.currentUser?.uid ?? null;
     s.onopen = () => s.send(JSON.stringify({ type: 'auth', token }));
     s.onmessage = (event) => {
-      let m: {
-        type?: string;
-        id?: string;
-        code?: string;
-        message?: string;
-        doc?: WireDoc;
-        docs?: WireDoc[];
-      };
-      try {
-        m = JSON.parse(String(event.data));
-      } catch {
-        return;
-      }
-      if (m.type === 'ready') {
-        retry = 0;
-        ready = true;
-        listening.forEach((l, id) => sendListen(id, l));
-        return;
-      }
-      const l = m.id ? listening.get(m.id) : undefined;
-      if (!l) return;
-      if (m.type === 'snapshot') l.next(m);
-      else if (m.type === 'error') {
-        listening.delete(m.id!);
-        l.error(errorOf(m.code, m.message));
-      }
+      const m = parseMessage(event.data);
+      if (m) onMessage(m);
     };
     s.onclose = (event) => {
       socket = null;
@@ -159,7 +174,7 @@ export function localDocumentsBackend({
     });
   };
 
-  const listen = (target: Target, next: Listening['next'], error: Listening['error']) => {
+  return (target: Target, next: Listening['next'], error: Listening['error']) => {
     const id = String((counter += 1));
     const l = { target, next, error };
     listening.set(id, l);
@@ -173,7 +188,16 @@ export function localDocumentsBackend({
       if (listening.size === 0) closeSocket();
     };
   };
+}
 
+export function localDocumentsBackend({
+  baseUrl,
+  identity,
+  fetchFn = (...a) => fetch(...a),
+  WebSocketImpl = globalThis.WebSocket,
+}: LocalDocumentsOptions): DocumentsBackend {
+  const { idToken, post } = documentRequests(baseUrl, identity, fetchFn);
+  const listen = liveListeners(baseUrl, identity, idToken, WebSocketImpl);
   return {
     getDoc: async (path) => (await post<{ doc: WireDoc }>('get', { path })).doc,
     runQuery: async (query) => (await post<{ docs: WireDoc[] }>('query', { query })).docs,

@@ -5,7 +5,7 @@ import type { VideoSurfaceProps } from '@/platform/video';
 import { fakeVideoSeeks } from '@/platform/video/fake';
 import { bootstrap } from '@/shell/theme';
 
-import { VideoPlayerView, type VideoPlayerViewProps } from './VideoPlayerView';
+import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
 beforeEach(() => {
   bootstrap();
@@ -25,10 +25,10 @@ const tapScreen = () => fireEvent.press(screen.getByLabelText('Screen Touch Butt
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const timer = () => screen.getByLabelText('Control Timer Button');
 
-function renderPlayer(props: Partial<VideoPlayerViewProps> = {}) {
+function renderPlayer(props: Partial<VideoPlayerProps> = {}) {
   const recordMinute = jest.fn();
   render(
-    <VideoPlayerView
+    <VideoPlayer
       url="https://media.test/clip.mp4"
       onBack={jest.fn()}
       recordMinute={recordMinute}
@@ -183,7 +183,7 @@ describe('podcast minute records', () => {
   test('closing the player stops the records', () => {
     const recordMinute = jest.fn();
     const { unmount } = render(
-      <VideoPlayerView
+      <VideoPlayer
         url="file:///podcast.mp3"
         isPodcast
         videoId="pod-1"
