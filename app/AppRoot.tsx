@@ -2,18 +2,18 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ContactSwapOffer } from '@/agenda/contacts';
 import { client } from '@/backend/client/client';
-import { NotificationsRoot } from '@/messaging/NotificationsRoot';
+import type { NotificationsRootProps } from '@/messaging/NotificationsRoot';
 import { DialogHost } from '@/platform/dialog';
-import { RootErrorBoundary } from '@/shell/components';
-import { NavBarContainer } from '@/shell/components/NavBar';
-import { rootNavigate } from '@/shell/navigation';
+import { RootErrorBoundary } from '@/shell/components/RootErrorBoundary';
+import { GestureRoot } from '@/shell/GestureRoot';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import type { ScreenHeaderProps } from '@/shell/navigation/HeaderOptions';
+import { lazyPart } from '@/shell/navigation/lazyPart';
+import { rootNavigate } from '@/shell/navigation/rootNavigate';
 import { bootstrap, ZorTheme } from '@/shell/theme';
 import { useAppFonts } from '@/shell/theme/fonts';
 import { First } from '@/start/First';
@@ -23,6 +23,17 @@ import { createAppStore } from '@/store/createAppStore';
 import { MainRoutes } from './routes';
 
 const entryScreens = { First, Logging };
+
+// Drawn only once a member is signed in: their code loads after the first screen.
+const NavBarContainer = lazyPart<ScreenHeaderProps>(() =>
+  import('@/shell/components/NavBar/NavBarContainer').then((m) => m.NavBarContainer),
+);
+const NotificationsRoot = lazyPart<NotificationsRootProps>(() =>
+  import('@/messaging/NotificationsRoot').then((m) => m.NotificationsRoot),
+);
+const ContactSwapOffer = lazyPart<object>(() =>
+  import('@/agenda/contacts/ContactSwapOffer').then((m) => m.ContactSwapOffer),
+);
 const EVENT_HOME = 'MainMenu';
 
 // The theme and the control style types are in force before anything draws.
@@ -50,7 +61,7 @@ export default function AppRoot() {
   return (
     <ApolloProvider client={client}>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.screen}>
+        <GestureRoot style={styles.screen}>
           <SafeAreaProvider>
             <View style={styles.screen} testID="app-root">
               {fontsReady ? (
@@ -71,7 +82,7 @@ export default function AppRoot() {
               <ContactSwapOffer />
             </View>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     </ApolloProvider>
   );

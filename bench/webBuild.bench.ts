@@ -76,8 +76,7 @@ async function main() {
   printFigure('web first chunk raw', firstSizes.raw / KiB, 'KiB');
   printFigure('web first chunk gzipped', firstSizes.gzipped / KiB, 'KiB', {
     kind: 'max',
-    limit: 550,
-    note: '≤ 600 KiB once every feature screen is in',
+    limit: 450,
   });
   printFigure(`web scripts in all (${all.length} files) raw`, allSizes.raw / KiB, 'KiB');
   printFigure(`web scripts in all (${all.length} files) gzipped`, allSizes.gzipped / KiB, 'KiB');
@@ -89,7 +88,7 @@ async function main() {
     'ms',
     {
       kind: 'max',
-      limit: 400,
+      limit: 300,
     },
   );
 }

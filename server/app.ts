@@ -1,7 +1,6 @@
-import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
 
 import { registerAdmin } from './admin';
 import { checkAdminRequest } from './admin/guard';
@@ -10,9 +9,10 @@ import { Bus } from './core/bus';
 import { loadConfig, type ServerConfig } from './core/config';
 import type { ServerContext } from './core/context';
 import { openDatabase } from './core/database';
-import { decodePathPart, HttpError, logSafe, requestUrl, Router, sendError } from './core/http';
+import { HttpError, logSafe, requestUrl, Router, sendError } from './core/http';
 import { createOutbox } from './core/outbox';
 import { SocketHub } from './core/sockets';
+import { createStaticHost } from './core/staticHost';
 import { Tokens } from './core/tokens';
 import { seedDemoData } from './demo';
 import { registerDevice } from './device';
@@ -27,41 +27,9 @@ export interface RunningServer {
   ctx: ServerContext;
   /** Subscriptions open on the GraphQL WebSocket right now (for the benches). */
   openSubscriptions(): number;
+  /** Settles once the web build's files are compressed for good. */
+  staticReady: Promise<void>;
   close(): Promise<void>;
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.mp4': 'video/mp4',
-  '.pdf': 'application/pdf',
-};
-
-/** Serves a file of `root`; paths that leave it are refused. */
-function serveFile(
-  root: string,
-  pathname: string,
-  res: import('node:http').ServerResponse,
-): boolean {
-  const file = normalize(join(root, decodePathPart(pathname)));
-  if (file !== root && !file.startsWith(root + sep)) return false;
-  try {
-    if (!statSync(file).isFile()) return false;
-  } catch {
-    return false;
-  }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
-  return true;
 }
 
 // The admin interface answers no other origin: it sends no CORS headers.
@@ -102,7 +70,7 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
   if (config.adminEnabled) registerAdmin(ctx);
   seedDemoData(ctx);
 
-  const staticRoot = config.staticDir ? resolve(config.staticDir) : undefined;
+  const web = config.staticDir ? createStaticHost(resolve(config.staticDir)) : undefined;
   const answer = async (
     req: import('node:http').IncomingMessage,
     res: import('node:http').ServerResponse,
@@ -116,10 +84,10 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
       return;
     }
     if (await router.handle(req, res)) return;
-    if (staticRoot && req.method === 'GET') {
-      if (serveFile(staticRoot, pathname, res)) return;
+    if (web && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (await web.serve(req, res, pathname)) return;
       // The web app routes on the client: unknown paths get its page.
-      if (!extname(pathname) && serveFile(staticRoot, '/index.html', res)) return;
+      if (!extname(pathname) && (await web.serve(req, res, '/index.html'))) return;
     }
     throw new HttpError(404, 'not found');
   };
@@ -134,6 +102,7 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
     url,
     ctx,
     openSubscriptions,
+    staticReady: web?.ready ?? Promise.resolve(),
     close: () =>
       ctx.sockets.closeAll().then(
         () =>

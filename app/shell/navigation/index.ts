@@ -10,6 +10,7 @@ export { FORGET_PREV, forgetPrevAction } from './forgetPrev';
 export { PlainHeader } from './PlainHeader';
 export { StandInScreen } from './StandInScreen';
 export { lazyScreen } from './lazyScreen';
+export { lazyPart, preloadAfterFirstScreen, registerPreload } from './lazyPart';
 export { TOP_LEVEL_ROUTES, allRouteIds, type RouteIdEntry } from './routeIds';
 export { routeTable, allRouteEntries, type RouteEntry, type RouteScreens } from './routeTable';
 export type {

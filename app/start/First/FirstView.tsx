@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ImageBackground, View } from 'react-native';
 
 import { KitButton, KitText } from '@/kit';
 import { LOADING_LABEL } from '@/shell/components';
+import { dismissStartFrame } from '@/shell/startFrame';
 import { Pictures } from '@/shell/theme/pictures';
 
 import { styles } from './styles';
@@ -13,6 +15,13 @@ export interface FirstViewProps {
 
 /** The launch view: the start background with the event logo and a spinner, or the update prompt. */
 export function FirstView({ newVersionAvailable, goToDownloadWebsite }: FirstViewProps) {
+  // The page's own frame of this view goes once both pictures show here (or failed to).
+  const pending = useRef(2);
+  const pictureDone = () => {
+    pending.current -= 1;
+    if (pending.current === 0) dismissStartFrame();
+  };
+  useEffect(() => dismissStartFrame, []);
   return (
     <View style={styles.screen}>
       <ImageBackground
@@ -20,9 +29,18 @@ export function FirstView({ newVersionAvailable, goToDownloadWebsite }: FirstVie
         style={styles.background}
         imageStyle={styles.backgroundImage}
         resizeMode="cover"
+        onLoad={pictureDone}
+        onError={pictureDone}
       >
         <View style={styles.logoArea}>
-          <Image source={Pictures.halvardLogo} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={Pictures.halvardLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="first-logo"
+            onLoad={pictureDone}
+            onError={pictureDone}
+          />
         </View>
         <View style={styles.content}>
           {newVersionAvailable ? (

@@ -6,6 +6,7 @@ import { useScreenToast } from '@/shell/components/ScreenToast';
 import { AppTimeouts } from '@/shell/constants/AppTimeouts';
 import { logger } from '@/shell/logger';
 import type { RouteScreen } from '@/shell/navigation';
+import { preloadAfterFirstScreen } from '@/shell/navigation/lazyPart';
 import { AppStrings } from '@/shell/strings';
 import { authGate } from '@/start/First/gate';
 import type { PasscodeInputHandle } from '@/start/PasscodeInput';
@@ -80,7 +81,14 @@ export const Login: RouteScreen<'Login'> = () => {
     return request === mailRequest.current ? outcome : null;
   };
 
+  const onFocusChange = (focused: boolean) => {
+    setLoginFocused(focused);
+    // The member starts signing in: what comes after the sign-in loads meanwhile.
+    if (focused) preloadAfterFirstScreen();
+  };
+
   const onChangeEmail = (text: string) => {
+    preloadAfterFirstScreen();
     setEmail(text);
     setError('');
   };
@@ -156,7 +164,7 @@ export const Login: RouteScreen<'Login'> = () => {
       passcodeInputRef={passcodeInput}
       toast={toast}
       onChangeEmail={onChangeEmail}
-      onFocusChange={setLoginFocused}
+      onFocusChange={onFocusChange}
       onGetStartedPressed={onGetStartedPressed}
       onConfirmMyEmailPressed={onConfirmMyEmailPressed}
       onResendEmailPressed={onResendEmailPressed}

@@ -1,0 +1,2 @@
+/** Phones draw no frame before the script: nothing to take away. */
+export function dismissStartFrame(): void {}

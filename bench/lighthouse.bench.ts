@@ -1,0 +1,189 @@
+// Lighthouse's own mobile audit (simulated slow 4G, 4× slower CPU) of the first screen, as a new
+// member's phone meets it: a fresh local back end serving the web build, a fresh chromium profile.
+// Prints the median run's figures beside their budgets, and what holds back a figure over budget.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { median, printFigure } from './figures';
+import { findChromium, webBuildDir } from '../e2e/harness';
+import { startServer } from '../server/app';
+
+const KiB = 1024;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+
+interface Audit {
+  numericValue?: number;
+  score: number | null;
+  title: string;
+  displayValue?: string;
+  details?: { items?: Record<string, unknown>[] };
+}
+interface Report {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<string, Audit>;
+}
+type Lighthouse = (
+  url: string,
+  flags: { port: number; output: 'json'; logLevel: 'error'; onlyCategories: string[] },
+) => Promise<{ lhr: Report } | undefined>;
+
+/** A headless chromium with the harness's flags and a fresh profile, for DevTools at its port. */
+async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'zor-lighthouse-'));
+  const child: ChildProcess = spawn(
+    findChromium(),
+    [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-sandbox',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const exited = new Promise((done) => child.once('exit', done));
+  const stop = async () => {
+    child.kill();
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+  };
+  // Chromium writes the port it took into the profile folder.
+  const portFile = join(profile, 'DevToolsActivePort');
+  for (let wait = 0; wait < 200; wait += 1) {
+    if (existsSync(portFile)) {
+      const port = Number(readFileSync(portFile, 'utf8').split('\n')[0]);
+      if (port > 0) return { port, stop };
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  await stop();
+  throw new Error('chromium did not open its DevTools port');
+}
+
+const score = (report: Report, category: string) =>
+  Math.round((report.categories[category]?.score ?? 0) * 100);
+const value = (report: Report, audit: string) => report.audits[audit]?.numericValue ?? NaN;
+
+/** The failing audits of a category that cost the most, as "title (shown value)". */
+function heldBackBy(report: Report, ids: string[]): string {
+  const failing = ids
+    .map((id) => report.audits[id])
+    .filter((audit) => audit && audit.score !== null && audit.score < 0.9)
+    .map((audit) => (audit.displayValue ? `${audit.title} (${audit.displayValue})` : audit.title));
+  return failing.length ? failing.slice(0, 6).join('; ') : 'nothing failing';
+}
+
+/** The largest transfers, as "path size KiB". */
+function largestTransfers(report: Report, count: number): string {
+  const items = (report.audits['total-byte-weight']?.details?.items ?? []) as {
+    url: string;
+    totalBytes: number;
+  }[];
+  return items
+    .slice(0, count)
+    .map((item) => `${new URL(item.url).pathname} ${(item.totalBytes / KiB).toFixed(0)} KiB`)
+    .join(', ');
+}
+
+async function main() {
+  const { default: lighthouse } = (await import('lighthouse')) as unknown as {
+    default: Lighthouse;
+  };
+  const dataDir = mkdtempSync(join(tmpdir(), 'zor-lighthouse-data-'));
+  const server = await startServer({
+    port: 0,
+    dataDir,
+    staticDir: webBuildDir(),
+    databaseFile: ':memory:',
+  });
+  const reports: Report[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh browser each run: nothing cached from the run before.
+      const browser = await launchChromium();
+      try {
+        const result = await lighthouse(`${server.url}/`, {
+          port: browser.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        });
+        if (!result) throw new Error('lighthouse gave no report');
+        reports.push(result.lhr);
+      } finally {
+        await browser.stop();
+      }
+    }
+  } finally {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  // The run of the median performance score stands for all.
+  const scores = reports.map((r) => score(r, 'performance'));
+  const report = reports[scores.indexOf(median(scores))] ?? reports[0];
+  const runs = `median of ${RUNS}; ${scores.join(', ')}`;
+  printFigure(`lighthouse mobile performance (${runs})`, score(report, 'performance'), 'points', {
+    kind: 'min',
+    limit: 90,
+  });
+  printFigure(
+    'lighthouse largest contentful paint',
+    value(report, 'largest-contentful-paint'),
+    'ms',
+    { kind: 'max', limit: 2500 },
+  );
+  printFigure('lighthouse total blocking time', value(report, 'total-blocking-time'), 'ms', {
+    kind: 'max',
+    limit: 200,
+  });
+  printFigure('lighthouse bytes transferred', value(report, 'total-byte-weight') / KiB, 'KiB', {
+    kind: 'max',
+    limit: 700,
+  });
+  printFigure('lighthouse accessibility', score(report, 'accessibility'), 'points', {
+    kind: 'min',
+    limit: 100,
+  });
+  printFigure('lighthouse best practices', score(report, 'best-practices'), 'points', {
+    kind: 'min',
+    limit: 95,
+  });
+  process.stdout.write(
+    `lighthouse first contentful paint ${Math.round(value(report, 'first-contentful-paint'))} ms, ` +
+      `time to interactive ${Math.round(value(report, 'interactive'))} ms; ` +
+      `largest transfers: ${largestTransfers(report, 5)}\n` +
+      `lighthouse performance held back by: ${heldBackBy(report, [
+        'largest-contentful-paint',
+        'total-blocking-time',
+        'render-blocking-resources',
+        'uses-text-compression',
+        'unused-javascript',
+        'font-display',
+        'uses-long-cache-ttl',
+        'bootup-time',
+        'mainthread-work-breakdown',
+        'total-byte-weight',
+      ])}\n` +
+      `lighthouse best practices held back by: ${heldBackBy(report, [
+        'errors-in-console',
+        'image-aspect-ratio',
+        'image-size-responsive',
+        'inspector-issues',
+        'deprecations',
+        'valid-source-maps',
+      ])}\n`,
+  );
+}
+
+main().catch((error) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exitCode = 1;
+});
