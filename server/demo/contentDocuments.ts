@@ -1,6 +1,6 @@
 // The On Demand library and the document mirrors of the demo, as document-database entries.
+import type { DemoRecord } from './demoRecord';
 import { DemoEvents, DemoMembers } from './members';
-import type { DemoRecord } from './records';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -11,40 +11,24 @@ export const DEMO_PODCAST_TREE = {
   podcasts_categories_photos: { Talks: '/static/podcasts-talks.png' },
 };
 
-/** Path and fields of each document-database entry the content screens read. */
-export function demoContentDocuments(
-  now: Date,
-  records: readonly DemoRecord[],
-): [string, Record<string, unknown>][] {
+type Entry = [string, Record<string, unknown>];
+
+/** The running event's documents, categories and surveys as the document database holds them. */
+function mirroredDocuments(records: readonly DemoRecord[]): Entry[] {
   const cur = DemoEvents.current;
-  const at = (days: number) => new Date(now.getTime() + days * DAY);
-  const base = `events/${cur}/podcasts`;
-  const live = { start: at(-10), end: at(30), hidden: false };
-  const podcast = (
-    id: string,
-    fields: Record<string, unknown>,
-  ): [string, Record<string, unknown>] => [`${base}/${id}`, { ...live, tags: [], ...fields }];
-  const member = (id: string) => DemoMembers.find((m) => m.id === id)!;
-  const author = (id: string) => ({
-    id,
-    first_name: member(id).firstName,
-    last_name: member(id).lastName,
-    photo: '',
-    position: member(id).position,
-  });
   const mirrored = records
     .filter(
       ([type, record]) =>
         (type === 'Document' || type === 'DocumentCategory') && record.eventId === cur,
     )
-    .map(([type, record]): [string, Record<string, unknown>] => [
+    .map(([type, record]): Entry => [
       `events/${cur}/${type === 'Document' ? 'documents' : 'documents_categories'}/${String(record.id)}`,
       { ...record },
     ]);
-  // The surveys as the older templates collection holds them, for the podcasts' attachments.
+  // The surveys as the templates collection holds them, for the podcasts' attachments.
   const templates = records
     .filter(([type, record]) => type === 'Survey' && record.eventId === cur)
-    .map(([, record]): [string, Record<string, unknown>] => [
+    .map(([, record]): Entry => [
       `events/${cur}/surveys_templates/${String(record.id)}`,
       {
         name: record.name,
@@ -53,6 +37,27 @@ export function demoContentDocuments(
         order: record.order,
       },
     ]);
+  return [...mirrored, ...templates];
+}
+
+/** Path and fields of each document-database entry the content screens read. */
+export function demoContentDocuments(now: Date, records: readonly DemoRecord[]): Entry[] {
+  const cur = DemoEvents.current;
+  const at = (days: number) => new Date(now.getTime() + days * DAY);
+  const base = `events/${cur}/podcasts`;
+  const live = { start: at(-10), end: at(30), hidden: false };
+  const podcast = (id: string, fields: Record<string, unknown>): Entry => [
+    `${base}/${id}`,
+    { ...live, tags: [], ...fields },
+  ];
+  const member = (id: string) => DemoMembers.find((m) => m.id === id)!;
+  const author = (id: string) => ({
+    id,
+    first_name: member(id).firstName,
+    last_name: member(id).lastName,
+    photo: '',
+    position: member(id).position,
+  });
   return [
     podcast('pod-welcome', {
       title: 'Welcome to the Summit',
@@ -145,7 +150,6 @@ export function demoContentDocuments(
       `${base}/pod-keynote/attachments/a-survey`,
       { type: 'SURVEY', value: 'survey-feedback', key: 'Feedback' },
     ],
-    ...mirrored,
-    ...templates,
+    ...mirroredDocuments(records),
   ];
 }

@@ -1,13 +1,7 @@
 // The points game of the running event: tasks of every kind, completions, and summaries derived
 // from them (total = points earned, usable = total less donations).
+import { pic, type At, type DemoRecord, type Fields } from './demoRecord';
 import { DemoEvents, DemoMembers } from './members';
-import type { RecordType } from '../graphql/records';
-
-type Fields = Record<string, unknown>;
-type DemoRecord = [RecordType, Fields];
-type At = (days: number, hours?: number) => string;
-
-const pic = (name: string) => `/static/${name}.png`;
 const avatar = (userId: string) => pic(`avatar-${userId.replace(/\./g, '-')}`);
 
 const cur = DemoEvents.current;

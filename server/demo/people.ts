@@ -1,11 +1,7 @@
 // Demo people of the running event beyond the five members: more attendees for the directory,
 // speakers with materials, and table assignments for the seating screens.
+import type { At, DemoRecord } from './demoRecord';
 import { DemoEvents } from './members';
-import type { RecordType } from '../graphql/records';
-
-type DemoRecord = [RecordType, Record<string, unknown>];
-
-type At = (days: number, hours?: number) => string;
 
 /** [id, first name, last name, position, roles (null: none stored)] */
 const ATTENDEES: [string, string, string, string, string[] | null][] = [

@@ -1,71 +1,49 @@
-import type { DemoRecord } from './records';
+import { pic, type At, type DemoRecord } from './demoRecord';
+import { DemoEvents, DemoMembers } from './members';
 
-const pic = (name: string) => `/static/${name}.png`;
 export const DEMO_CLIP = '/static/demo-clip.mp4';
 
-export interface SocialDemoContext {
-  /** A date `days` and `hours` from now, as ISO text. */
-  at: (days: number, hours?: number) => string;
-  current: string;
-  other: string;
-  anna: string;
-  ben: string;
-  chloe: string;
-  mod: string;
-}
+const cur = DemoEvents.current;
+const [anna, ben, chloe, , mod] = DemoMembers.map((m) => m.id);
 
 type PostFields = Record<string, unknown> & { id: string; user: string };
 
-/**
- * The messaging and social demo beyond the first few records: video posts, hashtags, likes,
- * replies, a post from another event, posts of people who are no attendees, group chat
- * messages, a never-written one-to-one chat, forum messages and notifications of every kind.
- */
-export function socialDemoRecords(c: SocialDemoContext): DemoRecord[] {
-  const { at, current: cur, anna, ben, chloe, mod } = c;
-  const author = (firstName: string, lastName: string, photo: string, position: string) => ({
-    firstName,
-    lastName,
-    photo,
-    position,
-  });
-  const authors: Record<string, ReturnType<typeof author>> = {
-    [anna]: author('Anna', 'Berg', pic('avatar-anna-berg'), 'Product Lead'),
-    [ben]: author('Ben', 'Okafor', pic('avatar-ben-okafor'), 'Engineer'),
-    [chloe]: author('Chloé', 'Martin', pic('avatar-chloe-martin'), 'Designer'),
-  };
-  const post = (fields: PostFields): DemoRecord => [
-    'SocialStreamPost',
-    {
-      eventId: cur,
-      type: 'text',
-      url: null,
-      reply: false,
-      idReplyToDoc: null,
-      thumbnail: '',
-      author: authors[fields.user] ?? null,
-      isAdminMessage: false,
-      adminUserData: {},
-      sourceEventId: null,
-      tags: [],
-      ...fields,
-    },
-  ];
-  const like = (id: string, postId: string, userId: string): DemoRecord => [
-    'SocialStreamFavourite',
-    { id, eventId: cur, postId, userId },
-  ];
-  const notification = (
-    id: string,
-    hours: number,
-    title: string,
-    body: string,
-    route: { type: string; id: string },
-    read = false,
-  ): DemoRecord => [
-    'Notification',
-    { id, eventId: cur, userId: anna, date: at(0, hours), title, body, route, read },
-  ];
+const author = (firstName: string, lastName: string, photo: string, position: string) => ({
+  firstName,
+  lastName,
+  photo,
+  position,
+});
+const authors: Record<string, ReturnType<typeof author>> = {
+  [anna]: author('Anna', 'Berg', pic('avatar-anna-berg'), 'Product Lead'),
+  [ben]: author('Ben', 'Okafor', pic('avatar-ben-okafor'), 'Engineer'),
+  [chloe]: author('Chloé', 'Martin', pic('avatar-chloe-martin'), 'Designer'),
+};
+
+const post = (fields: PostFields): DemoRecord => [
+  'SocialStreamPost',
+  {
+    eventId: cur,
+    type: 'text',
+    url: null,
+    reply: false,
+    idReplyToDoc: null,
+    thumbnail: '',
+    author: authors[fields.user] ?? null,
+    isAdminMessage: false,
+    adminUserData: {},
+    sourceEventId: null,
+    tags: [],
+    ...fields,
+  },
+];
+
+const like = (id: string, postId: string, userId: string): DemoRecord => [
+  'SocialStreamFavourite',
+  { id, eventId: cur, postId, userId },
+];
+
+function postRecords(at: At): DemoRecord[] {
   const galaPosts = Array.from({ length: 10 }, (_, i) =>
     post({
       id: `post-gala-${i + 1}`,
@@ -113,7 +91,7 @@ export function socialDemoRecords(c: SocialDemoContext): DemoRecord[] {
       user: ben,
       text: 'Shared from the New York forum',
       date: at(0, -7),
-      sourceEventId: c.other,
+      sourceEventId: DemoEvents.upcoming,
     }),
     post({
       id: 'post-guest',
@@ -131,6 +109,11 @@ export function socialDemoRecords(c: SocialDemoContext): DemoRecord[] {
     ...galaPosts,
     like('like-own-1', 'post-anna-own', ben),
     like('like-own-2', 'post-anna-own', chloe),
+  ];
+}
+
+function chatAndForumRecords(at: At): DemoRecord[] {
+  return [
     [
       'ChatMessage',
       {
@@ -220,6 +203,22 @@ export function socialDemoRecords(c: SocialDemoContext): DemoRecord[] {
         isDeleted: false,
       },
     ],
+  ];
+}
+
+function notificationRecords(at: At): DemoRecord[] {
+  const notification = (
+    id: string,
+    hours: number,
+    title: string,
+    body: string,
+    route: { type: string; id: string },
+    read = false,
+  ): DemoRecord => [
+    'Notification',
+    { id, eventId: cur, userId: anna, date: at(0, hours), title, body, route, read },
+  ];
+  return [
     notification('notif-forum', -3, 'General', 'Coffee is served.', {
       type: 'FORUM',
       id: 'forum-general',
@@ -253,4 +252,13 @@ export function socialDemoRecords(c: SocialDemoContext): DemoRecord[] {
       id: '',
     }),
   ];
+}
+
+/**
+ * The messaging and social demo beyond the first few records: video posts, hashtags, likes,
+ * replies, a post from another event, posts of people who are no attendees, group chat
+ * messages, a never-written one-to-one chat, forum messages and notifications of every kind.
+ */
+export function socialDemoRecords(at: At): DemoRecord[] {
+  return [...postRecords(at), ...chatAndForumRecords(at), ...notificationRecords(at)];
 }
