@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
 
 import { createActivityRecorder } from './createActivityRecorder';
-import { CURRENT_EVENT_ID , GET_USER } from '../generated/documents';
+import { CURRENT_EVENT_ID, GET_USER } from '../generated/documents';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '../testing/fixtures';
 

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { createApolloClient, webSocketAddress } from './createApolloClient';
 import { createRefreshToken } from './createRefreshToken';
 import { createTokenStore } from './tokenStore';
-import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID , GET_USER } from '../generated/documents';
+import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID, GET_USER } from '../generated/documents';
 import { FakeWebSocket } from '../testing/FakeWebSocket';
 import { fakeUserAnswer } from '../testing/fixtures';
 

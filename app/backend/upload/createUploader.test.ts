@@ -2,7 +2,7 @@ import type { FileStore, UploadProgress } from '@/platform/fileStore/types';
 import { UploadSources } from '@/shell/constants/UploadSources';
 
 import { createUploader } from './createUploader';
-import { CURRENT_EVENT_ID , GET_USER } from '../generated/documents';
+import { CURRENT_EVENT_ID, GET_USER } from '../generated/documents';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '../testing/fixtures';
 

@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { checkFor } from './checkFor';
 import { compose } from './compose';
 import { withSessions } from '../agenda/wrappers';
-import { GET_SESSIONS , GET_USER } from '../generated/documents';
+import { GET_SESSIONS, GET_USER } from '../generated/documents';
 import { withUser } from '../identity/wrappers';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeSession, fakeUserAnswer } from '../testing/fixtures';

@@ -6,7 +6,8 @@ import {
   CREATE_CHARITY_DONATION,
   GAMIFICATION_SUMMARY,
   GET_CHARITIES,
- GET_USER } from '@/backend/generated/documents';
+  GET_USER,
+} from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeUserAnswer } from '@/backend/testing/fixtures';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
