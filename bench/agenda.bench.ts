@@ -111,8 +111,32 @@ async function keystroke(page: Page, text: string): Promise<number> {
   });
 }
 
-/** ms from the admin change of a session's name to the new name in the open agenda. */
-async function liveChange(app: AppSession, id: string, name: string): Promise<number> {
+/** Stamps, in the page, the arrival of each live session change on the socket. */
+async function stampLiveChanges(app: AppSession) {
+  // No named classes or functions in here: the page gets this function's text as written.
+  await app.context.addInitScript(() => {
+    const Socket = window.WebSocket;
+    window.WebSocket = class extends Socket {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        this.addEventListener('message', (event) => {
+          if (String(event.data).includes('sessionChanged'))
+            (window as unknown as { __changeAt?: number }).__changeAt = Date.now();
+        });
+      }
+    };
+  });
+}
+
+interface LiveTiming {
+  /** ms from the admin change to the new name in the open agenda. */
+  ms: number;
+  /** ms from the admin change to the change's message at the page. */
+  arrived: number;
+}
+
+/** The admin change of a session's name, timed to its message at the page and to the new name shown. */
+async function liveChange(app: AppSession, id: string, name: string): Promise<LiveTiming> {
   await app.page.evaluate((wanted) => {
     const w = window as unknown as { __renamed?: Promise<number> };
     w.__renamed = new Promise((resolve) => {
@@ -128,23 +152,25 @@ async function liveChange(app: AppSession, id: string, name: string): Promise<nu
   }, name);
   const sent = Date.now();
   await seed(app.server.url, 'Session', { id, name });
-  const shown = await app.page.evaluate(
-    () => (window as unknown as { __renamed: Promise<number> }).__renamed,
-  );
-  return shown - sent;
+  const [shown, arrived] = await app.page.evaluate(() => {
+    const w = window as unknown as { __renamed: Promise<number>; __changeAt?: number };
+    return w.__renamed.then((at) => [at, w.__changeAt ?? at]);
+  });
+  return { ms: shown - sent, arrived: arrived - sent };
 }
 
 async function main() {
   const app = await startAppSession({ timezoneId: ZONE });
   try {
     await seedSessions(app);
+    await stampLiveChanges(app);
     await app.open();
     await signIn(app.page, app.server.url, 'ben.okafor', {
       landed: app.page.getByRole('button', { name: 'Agenda', exact: true }),
     });
     const opens: number[] = [];
     const keys: number[] = [];
-    const changes: number[] = [];
+    const changes: LiveTiming[] = [];
     for (let run = 0; run < RUNS; run++) {
       opens.push(await openAgenda(app.page));
       await app.page.getByPlaceholder('Search agenda').waitFor();
@@ -170,11 +196,15 @@ async function main() {
       kind: 'max',
       limit: 50,
     });
+    const changed = median(changes.map((change) => change.ms));
+    const arrived = median(changes.map((change) => change.arrived));
     printFigure(
       `agenda (${size}): one session changed through the admin interface, redrawn in the open agenda`,
-      median(changes),
+      changed,
       'ms',
       { kind: 'max', limit: 50 },
+      `the change's message at the page after ${Math.round(arrived)} ms, then about ` +
+        `${Math.round(changed - arrived)} ms in the page (the cache write, the agenda's redraw)`,
     );
   } finally {
     await app.close();

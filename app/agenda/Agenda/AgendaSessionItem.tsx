@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppState, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
@@ -38,7 +38,7 @@ function useMarker(session: AgendaSession, now: () => number) {
 const defaultNow = () => Date.now();
 
 /** One session of the agenda: times, elective badge, marker on the time line, name, location, category. */
-export function AgendaSessionItem({
+export const AgendaSessionItem = memo(function AgendaSessionItem({
   data,
   zone,
   isFirst,
@@ -110,4 +110,4 @@ export function AgendaSessionItem({
       </View>
     </Pressable>
   );
-}
+});

@@ -135,6 +135,30 @@ describe('AgendaView', () => {
     expect(screen.queryByLabelText(AgendaAL.AGENDA_TAB + 'Tuesday\nJune 9')).toBeNull();
   });
 
+  it('redraws a live change in the open tab: a new name, a session moved in or out, one deleted', () => {
+    const { redraw } = draw({ now: () => new Date('2026-06-08T12:00:00Z').getTime() });
+    expect(shownNames()).toEqual(['Session keynote', 'Session lunch']);
+    const renamed = { ...lunch, name: 'Long lunch' };
+    redraw({ sessions: [renamed, workshop, keynote] });
+    expect(shownNames()).toEqual(['Session keynote', 'Long lunch']);
+    const moved = { ...workshop, start: new Date('2026-06-08T08:00:00Z') };
+    redraw({ sessions: [renamed, moved, keynote] });
+    expect(shownNames()).toEqual(['Session keynote', 'Session workshop', 'Long lunch']);
+    const starts = screen.getAllByLabelText(AgendaAL.AGENDA_ITEM_DATE_FROM);
+    expect(starts.map((node) => node.props.children)).toEqual(['9:00 AM', '10:00 AM', '12:00 PM']);
+    expect(screen.queryByLabelText(AgendaAL.AGENDA_TAB + 'Tuesday\nJune 9')).toBeNull();
+    redraw({ sessions: [renamed, moved] });
+    expect(shownNames()).toEqual(['Session workshop', 'Long lunch']);
+  });
+
+  it('a tap after a redraw goes to the newest handler', () => {
+    const { redraw } = draw();
+    const later = jest.fn();
+    redraw({ onOpenSession: later });
+    fireEvent.press(screen.getAllByLabelText(AgendaAL.AGENDA_ITEM_BUTTON)[0]);
+    expect(later).toHaveBeenCalledWith(workshop);
+  });
+
   it('follows a new display zone: times and day tabs', () => {
     const late = session('late', '2026-06-08T21:30:00Z');
     const { redraw } = draw({ sessions: [late] });

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { KitPicker, KitTabView, KitText, NEIGHBOUR_TABS, type KitPickerOption } from '@/kit';
 import { AgendaAL } from '@/shell/accessibility';
@@ -44,6 +44,54 @@ const GROUPINGS: readonly GroupingKey[] = [Grouping.time, Grouping.category, Gro
 
 const defaultNow = () => Date.now();
 
+const idOf = (session: AgendaSession) => session.id;
+
+interface SessionListProps {
+  list: readonly AgendaSession[];
+  zone: string;
+  onOpenSession: (session: AgendaSession) => void;
+  now: () => number;
+}
+
+const sameProps = (a: SessionListProps, b: SessionListProps) =>
+  a.zone === b.zone &&
+  a.onOpenSession === b.onOpenSession &&
+  a.now === b.now &&
+  a.list.length === b.list.length &&
+  a.list.every((session, i) => session === b.list[i]);
+
+/** The rows of one tab; drawn again only when a session of the tab changed, came or went. */
+const SessionList = memo(function SessionList({
+  list,
+  zone,
+  onOpenSession,
+  now,
+}: SessionListProps) {
+  const last = list.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<AgendaSession>) => (
+      <AgendaSessionItem
+        data={item}
+        zone={zone}
+        isFirst={index === 0}
+        isLast={index === last}
+        onPress={onOpenSession}
+        now={now}
+      />
+    ),
+    [zone, last, onOpenSession, now],
+  );
+  return (
+    <FlatList
+      accessibilityLabel={AgendaAL.AGENDA_TAB_CONTENT}
+      style={styles.list}
+      data={list}
+      keyExtractor={idOf}
+      renderItem={renderItem}
+    />
+  );
+}, sameProps);
+
 /** The tab the strip shows, kept by its key; reset when the strip is made anew (entering or leaving search). */
 type Selection = { searchMode: boolean; key: string | null };
 
@@ -64,6 +112,12 @@ export function AgendaView({
   const [pickerVisible, setPickerVisible] = useState(false);
   const [options] = useState(groupingOptions);
   const searchMode = filter !== '';
+  // The newest handler behind one function, so that the rows need not be drawn again for it.
+  const latestOpen = useRef(onOpenSession);
+  useLayoutEffect(() => {
+    latestOpen.current = onOpenSession;
+  });
+  const openSession = useCallback((session: AgendaSession) => latestOpen.current(session), []);
 
   const groups = useMemo(
     () =>
@@ -165,22 +219,7 @@ export function AgendaView({
                   }
                 />
               ) : (
-                <FlatList
-                  accessibilityLabel={AgendaAL.AGENDA_TAB_CONTENT}
-                  style={styles.list}
-                  data={list}
-                  keyExtractor={(item) => item.id}
-                  renderItem={({ item, index: at }) => (
-                    <AgendaSessionItem
-                      data={item}
-                      zone={zone}
-                      isFirst={at === 0}
-                      isLast={at === list.length - 1}
-                      onPress={onOpenSession}
-                      now={now}
-                    />
-                  )}
-                />
+                <SessionList list={list} zone={zone} onOpenSession={openSession} now={now} />
               )}
             </KitTabView.Tab>
           );

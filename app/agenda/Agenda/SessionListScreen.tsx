@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useDisplayZone } from '@/agenda/time/useDisplayZone';
 import type { withSessions } from '@/backend/agenda/wrappers';
@@ -8,7 +8,7 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
-import { toAgendaSessions, type AgendaSession } from './AgendaSession';
+import { keepUnchanged, toAgendaSessions, type AgendaSession } from './AgendaSession';
 import { AgendaView, type AgendaViewProps } from './AgendaView';
 import { userGroupsOf } from './userGroups';
 
@@ -29,7 +29,17 @@ export interface SessionListScreenProps extends Pick<
 export function SessionListScreen({ handed, select, ...options }: SessionListScreenProps) {
   const { user, events, currentEventId, sessions } = handed;
   const zone = useDisplayZone(events, currentEventId);
-  const list = useMemo(() => select(toAgendaSessions(sessions)), [select, sessions]);
+  // Sessions a live change left alone keep their objects, so only the changed one is worked out anew.
+  const [kept, setKept] = useState(() => ({
+    sessions,
+    select,
+    list: select(toAgendaSessions(sessions)),
+  }));
+  let list = kept.list;
+  if (kept.sessions !== sessions || kept.select !== select) {
+    list = keepUnchanged(kept.list, select(toAgendaSessions(sessions)));
+    setKept({ sessions, select, list });
+  }
   const userGroups = useMemo(() => userGroupsOf(user), [user]);
   if (handed.loading || checkFor(handed.loadings)) return <LoadingComponent />;
   if (handed.error || checkFor(handed.errors))

@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+
 import { activeSessions, type AgendaSession } from './AgendaSession';
 import {
   defaultTabIndex,
@@ -123,6 +126,71 @@ describe('groupSessions', () => {
       session('unset', '2026-06-08T07:00:00Z'),
     ];
     expect(activeSessions(sessions).map((s) => s.id)).toEqual(['on', 'unset']);
+  });
+});
+
+describe('groupSessions across live changes', () => {
+  const mon = session('mon', '2026-06-08T07:00:00Z', { category: { name: 'Talks' } });
+  const tue = session('tue', '2026-06-09T07:00:00Z', { category: { name: 'Talks' } });
+
+  test.each<[string, Partial<AgendaSession>, GroupingKey, [string, string[]][]]>([
+    [
+      'a session moved to another day changes tab',
+      { start: new Date('2026-06-09T09:00:00Z') },
+      Grouping.time,
+      [['Tuesday, June 9', ['tue', 'mon']]],
+    ],
+    [
+      'a session moved to another category changes tab',
+      { category: { name: 'Labs' } },
+      Grouping.category,
+      [
+        ['Labs', ['mon']],
+        ['Talks', ['tue']],
+      ],
+    ],
+    [
+      'a renamed session stays in its tab with its new name',
+      { name: 'Renamed' },
+      Grouping.time,
+      [
+        ['Monday, June 8', ['mon']],
+        ['Tuesday, June 9', ['tue']],
+      ],
+    ],
+  ])('%s', (_, change, grouping, expected) => {
+    group([mon, tue], grouping);
+    const changed = { ...mon, ...change };
+    const groups = group([changed, tue], grouping);
+    expect(idsByTab(groups)).toEqual(expected);
+    expect([...groups.sessions.values()].flat()).toContain(changed);
+  });
+
+  test('a deleted session leaves its tab, and the tab goes with its last session', () => {
+    group([mon, tue]);
+    expect(idsByTab(group([tue]))).toEqual([['Tuesday, June 9', ['tue']]]);
+  });
+
+  test('a zone or a date language of their own gives the days of that zone and language', () => {
+    const late = session('late', '2026-06-08T21:30:00Z');
+    expect(group([late]).tabs).toEqual(['Monday, June 8']);
+    const tokyo = groupSessions({
+      sessions: [late],
+      userGroups: [],
+      eventId: 'e1',
+      grouping: Grouping.time,
+      zone: 'Asia/Tokyo',
+      otherTitle: 'Other',
+    });
+    expect(tokyo.tabs).toEqual(['Tuesday, June 9']);
+    const language = dayjs.locale();
+    dayjs.locale('de');
+    try {
+      expect(group([late]).tabs).toEqual(['Montag, Juni 8']);
+    } finally {
+      dayjs.locale(language);
+    }
+    expect(group([late]).tabs).toEqual(['Monday, June 8']);
   });
 });
 

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { filterByUserGroupsArray, type UserGroupEntry } from '@/shell/helpers/groupFilters';
 
 import type { AgendaSession } from './AgendaSession';
@@ -29,6 +31,20 @@ function keyOf(
   if (grouping === Grouping.time) return session.start ? dayKey(session.start, zone) : otherTitle;
   const name = grouping === Grouping.category ? session.category?.name : session.location?.name;
   return name || otherTitle;
+}
+
+// Each session's tab key, kept per session object and per way of grouping (the day names follow the
+// date language), so that a live change works out the key of the changed session only.
+const keyCaches = new Map<string, WeakMap<AgendaSession, string>>();
+
+function keyCacheOf(grouping: GroupingKey, zone: string, otherTitle: string) {
+  const name = JSON.stringify([grouping, zone, otherTitle, dayjs.locale()]);
+  let cache = keyCaches.get(name);
+  if (!cache) {
+    cache = new WeakMap();
+    keyCaches.set(name, cache);
+  }
+  return cache;
 }
 
 export interface GroupInput {
@@ -68,8 +84,13 @@ function visibleSessions({
 export function groupSessions(input: GroupInput): SessionGroups {
   const { grouping, zone, otherTitle } = input;
   const groups = new Map<string, AgendaSession[]>();
+  const keys = keyCacheOf(grouping, zone, otherTitle);
   for (const session of byStart(visibleSessions(input))) {
-    const key = keyOf(session, grouping, zone, otherTitle);
+    let key = keys.get(session);
+    if (key === undefined) {
+      key = keyOf(session, grouping, zone, otherTitle);
+      keys.set(session, key);
+    }
     const list = groups.get(key);
     if (list) list.push(session);
     else groups.set(key, [session]);
