@@ -37,7 +37,7 @@ export type WireWrite =
   | { op: 'update'; path: string; data: WireData }
   | { op: 'delete'; path: string };
 
-export const SERVER_TIME: WireValue = { $serverTime: true };
+const SERVER_TIME: WireValue = { $serverTime: true };
 
 /** Error codes that both ends use for refused or failed operations. */
 export type DocumentErrorCode =
@@ -87,7 +87,7 @@ export function lastSegment(path: string): string {
 }
 
 /** App values to wire values: Date becomes a time stamp; `undefined` fields are dropped. */
-export function encodeValue(value: unknown, serverTime: unknown): WireValue {
+function encodeValue(value: unknown, serverTime: unknown): WireValue {
   if (value === serverTime) return SERVER_TIME;
   if (value === null || value === undefined) return null;
   if (value instanceof Date) return { $time: value.toISOString() };
@@ -119,7 +119,7 @@ export function decodeValue(value: WireValue): unknown {
 }
 
 /** Replaces every server-time sentinel with the given time. */
-export function stampServerTime(value: WireValue, nowIso: string): WireValue {
+function stampServerTime(value: WireValue, nowIso: string): WireValue {
   if (isServerTime(value)) return { $time: nowIso };
   if (Array.isArray(value)) return value.map((v) => stampServerTime(v, nowIso));
   if (value !== null && typeof value === 'object') {
@@ -150,7 +150,7 @@ function typeRank(v: WireValue): number {
   return 6;
 }
 
-export function compareValues(a: WireValue, b: WireValue): number {
+function compareValues(a: WireValue, b: WireValue): number {
   const ra = typeRank(a);
   const rb = typeRank(b);
   if (ra !== rb) return ra - rb;

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 
 import { Kind, visit, type DocumentNode } from 'graphql';
 
-export const backendDir = join(__dirname, '..', 'app', 'backend');
+const backendDir = join(__dirname, '..', 'app', 'backend');
 
 /** One GraphQL document of the app: the module that exports it (relative to app/backend) and its name. */
 export interface AppDocument {
@@ -13,7 +13,7 @@ export interface AppDocument {
 }
 
 /** The document modules that the entry point re-exports, plus every documents file on disk. */
-export function documentModules(): string[] {
+function documentModules(): string[] {
   const index = readFileSync(join(backendDir, 'graphqlOperationsIndex.ts'), 'utf8');
   const fromIndex = [...index.matchAll(/from '\.\/([^']*[dD]ocuments)'/g)].map((m) => m[1]);
   const onDisk: string[] = [];
@@ -28,7 +28,7 @@ export function documentModules(): string[] {
   return [...new Set([...fromIndex, ...onDisk])].filter((m) => !m.startsWith('generated/')).sort();
 }
 
-export const isDocument = (value: unknown): value is DocumentNode =>
+const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
 
 /** Every document each module exports, by module. */

@@ -135,7 +135,7 @@ const KEPT_FINDINGS: Record<string, string> = {
  * kept finding can excuse: a dialog or a progress bar without a name, a name on an element with
  * no role.
  */
-export const REQUIRED_RULES: readonly string[] = [
+const REQUIRED_RULES: readonly string[] = [
   'aria-dialog-name',
   'aria-progressbar-name',
   'aria-prohibited-attr',

@@ -7,7 +7,7 @@ import { signIn } from './signIn';
 export const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
 
 /** A text post of the summit with every field the stream reads, a minute old unless `extra` says. */
-export const streamPost = (
+const streamPost = (
   id: string,
   text: string,
   user: string,

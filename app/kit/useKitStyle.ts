@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import type { KitTheme } from './KitTheme';
 import type { StyleRecord } from './mergeStyle';
 import { ThemeManager } from './ThemeManager';
 
@@ -8,10 +7,4 @@ import { ThemeManager } from './ThemeManager';
 export function useKitStyle(kind: string, kitType?: string): StyleRecord {
   useSyncExternalStore(ThemeManager.subscribe, ThemeManager.version, ThemeManager.version);
   return ThemeManager.resolve(kind, kitType);
-}
-
-/** The theme in force; redraws when another theme is put into effect. */
-export function useKitTheme(): KitTheme {
-  useSyncExternalStore(ThemeManager.subscribe, ThemeManager.version, ThemeManager.version);
-  return ThemeManager.getTheme();
 }

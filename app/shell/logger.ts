@@ -6,7 +6,7 @@ const SECRET_KEYS =
 const REDACTED = '[redacted]';
 
 /** A deep copy of `value` with every secret field replaced, safe to print. */
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (depth > 8 || value === null || typeof value !== 'object') {
     return typeof value === 'string' ? redactText(value) : value;
   }

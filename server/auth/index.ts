@@ -1,7 +1,7 @@
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
 
-export const TOKEN_EXCHANGE_PATH = '/api/auth/getToken';
+const TOKEN_EXCHANGE_PATH = '/api/auth/getToken';
 
 /** Token exchange: the identity service's ID token for the GraphQL access token. */
 export function registerAuth(ctx: ServerContext): void {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
 export class HttpError extends Error {
   constructor(
@@ -147,7 +147,7 @@ const FILE_SYSTEM_STATUS: Record<string, number> = {
 };
 
 /** The HTTP error an error stands for: its own, a file-system one, or a 500. */
-export function httpErrorOf(error: unknown): HttpError {
+function httpErrorOf(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
   if (error instanceof URIError) return new HttpError(400, 'bad percent escape');
   const code = (error as { code?: unknown } | null)?.code;
@@ -224,7 +224,7 @@ export function refuseBody(req: IncomingMessage): Promise<void> {
 }
 
 /** Reads the request body, refusing (413) more than `limit` bytes, sized or chunked. */
-export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   const over = Number(req.headers['content-length']) > limit;

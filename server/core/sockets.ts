@@ -6,9 +6,9 @@ import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 
 export const MAX_SOCKET_PAYLOAD = 1024 * 1024;
-export const AUTH_DEADLINE_MS = 3000;
+const AUTH_DEADLINE_MS = 3000;
 export const MAX_SOCKETS_PER_MEMBER = 32;
-export const CLOSE_TOO_MANY_SOCKETS = 4429;
+const CLOSE_TOO_MANY_SOCKETS = 4429;
 export const CLOSE_AUTH_TIMEOUT = 4408;
 const GOING_AWAY = 1001;
 // How long a stop waits for the clients to answer the close before the sockets are cut.

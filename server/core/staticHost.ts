@@ -14,7 +14,7 @@ import { sendRanged } from '../files/range';
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-export const MIME: Record<string, string> = {
+const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -67,7 +67,7 @@ export function isHashedName(path: string): boolean {
 }
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
-export const REVALIDATE = 'no-cache';
+const REVALIDATE = 'no-cache';
 
 type Coding = 'br' | 'gzip' | 'identity';
 

@@ -4,9 +4,9 @@ const ISSUER = 'zorevents-local';
 const ALGORITHM = 'HS256';
 type Audience = 'access' | 'identity' | 'custom';
 
-export const ACCESS_TOKEN_SECONDS = 24 * 3600;
+const ACCESS_TOKEN_SECONDS = 24 * 3600;
 /** The web sign-in's token is both the access token and the custom token: short-lived. */
-export const WEB_SIGN_IN_TOKEN_SECONDS = 10 * 60;
+const WEB_SIGN_IN_TOKEN_SECONDS = 10 * 60;
 
 export interface VerifiedToken {
   uid: string;

@@ -22,7 +22,7 @@ const task = (id: string, fields: Fields): Fields => ({
 });
 
 /** The demo tasks, by id; the photo-slot task's assignments are documents (`photoSlotAssignments`). */
-export const DemoTasks = {
+const DemoTasks = {
   trivia: task('task-trivia', {
     categoryId: 'cat-quiz',
     title: 'Trivia',

@@ -10,15 +10,15 @@ import { graphOf } from '../graphql/graph';
 import { mirrorNotification } from '../graphql/notificationMirror';
 import type { GraphRecord } from '../graphql/records';
 
-export const STATIC_PATH = '/static';
+const STATIC_PATH = '/static';
 
 /** Pictures and files kept made at once; the least recently served goes first. */
-export const STATIC_CACHE_ENTRIES = 64;
+const STATIC_CACHE_ENTRIES = 64;
 // The app's default avatar setting points here; everything else is named by the demo data.
 const APP_DEFAULT_AVATAR = 'avatar-member.png';
 
 /** The names of the files the demo data refers to under /static/. */
-export function demoFileNames(records: unknown): Set<string> {
+function demoFileNames(records: unknown): Set<string> {
   const text = JSON.stringify(records);
   const names = [...text.matchAll(/\/static\/([a-z0-9-]+\.[a-z0-9]+)/g)].map((m) => m[1]);
   return new Set([...names, APP_DEFAULT_AVATAR]);

@@ -27,7 +27,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** An RGBA PNG painted pixel by pixel. */
-export function encodePng(width: number, height: number, paint: Painter): Buffer {
+function encodePng(width: number, height: number, paint: Painter): Buffer {
   const raw = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 4 + 1);
@@ -82,7 +82,7 @@ function banner(name: string): Buffer {
 }
 
 /** A one-page PDF holding a title and a line of text. */
-export function onePagePdf(title: string, line: string): Buffer {
+function onePagePdf(title: string, line: string): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
   const stream = `BT /F1 24 Tf 72 720 Td (${escape(title)}) Tj 0 -36 Td /F1 12 Tf (${escape(line)}) Tj ET`;
   const objects = [

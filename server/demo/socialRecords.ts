@@ -1,7 +1,7 @@
 import { pic, type At, type DemoRecord } from './demoRecord';
 import { DemoEvents, DemoMembers } from './members';
 
-export const DEMO_CLIP = '/static/demo-clip.mp4';
+const DEMO_CLIP = '/static/demo-clip.mp4';
 
 const cur = DemoEvents.current;
 const [anna, ben, chloe, , mod] = DemoMembers.map((m) => m.id);

@@ -43,7 +43,7 @@ const isComment = (data: WireData) =>
   data.content.trim() !== '' &&
   data.content.length <= COMMENT_MAX_LENGTH;
 
-export const EVENT_COLLECTIONS: EventCollection[] = [
+const EVENT_COLLECTIONS: EventCollection[] = [
   {
     pattern: ['quizzes_filled', '*'],
     read: 'owner',

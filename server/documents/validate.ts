@@ -3,7 +3,7 @@ import type { WireData, WireQuery, WireWrite } from '@common/documentWire';
 
 import { HttpError } from '../core/http';
 
-export const MAX_WRITES = 500;
+const MAX_WRITES = 500;
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -42,7 +42,7 @@ function tallyOf(ctx: ServerContext): Tally {
 }
 
 /** One count per option of the poll, in option order, zero counts included; one answer per member. */
-export function countAnswers(ctx: ServerContext, poll: GraphRecord) {
+function countAnswers(ctx: ServerContext, poll: GraphRecord) {
   const options = Array.isArray(poll.options) ? poll.options : [];
   const counts = options.map(() => 0);
   for (const index of tallyOf(ctx).choices.get(poll.id)?.values() ?? []) {

@@ -8,7 +8,7 @@ import { sendPasscodeEmail } from './sendPasscodeEmail';
 import type { ServerContext } from '../core/context';
 import { readJson, sendJson } from '../core/http';
 
-export const FUNCTIONS_PATH = '/functions';
+const FUNCTIONS_PATH = '/functions';
 
 /** A cloud function: the request's parameters (query and JSON body together) in, status and JSON reply out. */
 export type CloudFunction = (
@@ -18,7 +18,7 @@ export type CloudFunction = (
 ) => Promise<{ status: number; body: unknown }> | { status: number; body: unknown };
 
 /** The cloud functions by name; each feature adds its own. */
-export const cloudFunctions: Record<string, CloudFunction> = {
+const cloudFunctions: Record<string, CloudFunction> = {
   Registration_sendPasscodeEmailHttp: sendPasscodeEmail,
   LivePolling_countLivePollingAnswers: countLivePollingAnswers,
   Gamification_getRankingHttp: getRanking,

@@ -8,7 +8,7 @@ import { memberEvents, requesterOf } from '../documents/requester';
 import { graphOf } from '../graphql/graph';
 
 /** The longest message a recommendation takes. */
-export const RECOMMENDATION_MESSAGE_MAX = 250;
+const RECOMMENDATION_MESSAGE_MAX = 250;
 
 export const NOT_REGISTERED = 'This ZORUID is not registered for this event.';
 

@@ -1,7 +1,7 @@
 import type { ServerContext } from '../core/context';
 
 /** One passcode mail per member in this time; a request within it sends nothing new. */
-export const MAIL_INTERVAL_MS = 60 * 1000;
+const MAIL_INTERVAL_MS = 60 * 1000;
 
 const SENT = { code: 200, message: 'A passcode was sent to your e-mail address.' };
 

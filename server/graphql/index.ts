@@ -22,7 +22,7 @@ import type { ServerContext } from '../core/context';
 import { HttpError, bearerToken, readJson, sendJson } from '../core/http';
 import type { RequestContext } from './resolvers/context';
 
-export const GRAPHQL_PATH = '/api/graphql';
+const GRAPHQL_PATH = '/api/graphql';
 
 interface GraphqlRequest {
   query?: unknown;
@@ -169,5 +169,3 @@ export function registerGraphql(ctx: ServerContext): () => number {
     return open;
   };
 }
-
-export { graphOf } from './graph';

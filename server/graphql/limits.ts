@@ -29,7 +29,7 @@ interface Measure {
 }
 
 /** The depth, aliases and cost of each operation of a document. */
-export function measureOperations(document: DocumentNode): Measure[] {
+function measureOperations(document: DocumentNode): Measure[] {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of document.definitions)
     if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);

@@ -124,7 +124,7 @@ export function publishChange(
     bus.publish(`graphql:${field}`, { record, audience });
 }
 
-export function accepts(field: string, change: LiveChange, args: Args, uid: string): boolean {
+function accepts(field: string, change: LiveChange, args: Args, uid: string): boolean {
   const spec = LiveFields[field];
   if (!spec) return false;
   for (const [arg, recordField] of Object.entries(spec.match ?? {})) {

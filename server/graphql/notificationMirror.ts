@@ -10,8 +10,7 @@ const PATH = /^users\/([^/]+)\/notifications\/([^/]+)$/;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const notificationPath = (userId: string, id: string) =>
-  `users/${userId}/notifications/${id}`;
+const notificationPath = (userId: string, id: string) => `users/${userId}/notifications/${id}`;
 
 // Set while a record is written to its document, so that write does not come back.
 let mirroring = false;
@@ -22,7 +21,7 @@ function wireTime(value: unknown): WireData[string] {
 }
 
 /** The document of a notification record, as the banner reads it. */
-export function notificationDocument(record: GraphRecord): WireData {
+function notificationDocument(record: GraphRecord): WireData {
   const route = record.route as { type?: unknown; id?: unknown } | null | undefined;
   return {
     event_id: text(record.eventId),

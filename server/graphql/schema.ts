@@ -9,7 +9,7 @@ import { messagingTypeDefs } from './resolvers/messaging.graphql';
 
 // The GraphQL schema of the local back end: every operation the app sends, with its wire types,
 // each domain's part beside its resolvers. Dates travel as ISO 8601 text.
-export const typeDefs = [
+const typeDefs = [
   /* GraphQL */ `
     type Query
     type Mutation

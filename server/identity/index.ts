@@ -6,9 +6,9 @@ import type { ServerContext } from '../core/context';
 import { bearerToken, HttpError, readJson, sendJson } from '../core/http';
 import { DemoMembers } from '../demo/members';
 
-export const ID_TOKEN_SECONDS = 3600;
+const ID_TOKEN_SECONDS = 3600;
 /** A password change needs a sign-in this recent. */
-export const RECENT_SIGN_IN_SECONDS = 5 * 60;
+const RECENT_SIGN_IN_SECONDS = 5 * 60;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 const nowSeconds = () => Math.floor(Date.now() / 1000);

@@ -1,7 +1,7 @@
 import type { Db } from '../core/database';
 
 /** Wrong passwords in a row that cost nothing. */
-export const FREE_FAILURES = 5;
+const FREE_FAILURES = 5;
 /** The longest wait between two sign-in attempts, however many failed. */
 export const MAX_BACKOFF_MS = 60 * 1000;
 

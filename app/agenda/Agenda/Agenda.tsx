@@ -13,7 +13,7 @@ export type AgendaContainerProps = ScreenProps<'Agenda'> &
   HandedBy<typeof withSessions>;
 
 /** The active sessions; a tap opens the session's details. */
-export function AgendaContainer(props: AgendaContainerProps) {
+function AgendaContainer(props: AgendaContainerProps) {
   const { navigation } = props;
   return (
     <SessionListScreen

@@ -19,7 +19,7 @@ export interface SessionGroups {
 const startOf = (session: AgendaSession) => session.start?.getTime() ?? Number.POSITIVE_INFINITY;
 
 /** Sorted by start, earliest first; equal starts keep their order (the sort is stable). */
-export const byStart = (sessions: readonly AgendaSession[]): AgendaSession[] =>
+const byStart = (sessions: readonly AgendaSession[]): AgendaSession[] =>
   [...sessions].sort((a, b) => startOf(a) - startOf(b));
 
 function keyOf(

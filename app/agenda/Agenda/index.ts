@@ -1,4 +1,2 @@
-export { Agenda, AgendaContainer } from './Agenda';
-export { AgendaView, type AgendaViewProps } from './AgendaView';
-export { AgendaSessionItem, type AgendaSessionItemProps } from './AgendaSessionItem';
+export { Agenda } from './Agenda';
 export { type AgendaSession, toAgendaSessions, activeSessions } from './AgendaSession';

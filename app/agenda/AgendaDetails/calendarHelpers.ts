@@ -14,7 +14,7 @@ import {
  * Whether a key can be a session's calendar entry. Keys stay bare session ids (devices hold them so),
  * so an empty id and the app's own keys are refused.
  */
-export const isCalendarKey = (key: string): boolean => key !== '' && !SECURE_KEYS.includes(key);
+const isCalendarKey = (key: string): boolean => key !== '' && !SECURE_KEYS.includes(key);
 
 /** The keys of the calendar entries among the store's keys. */
 export async function calendarKeys(): Promise<string[]> {

@@ -34,7 +34,7 @@ const followedIds = (record: unknown): string[] => {
 };
 
 /** The person a page shows: the user's own record for the user's id, else the listed attendee. */
-export function findPerson(
+function findPerson(
   userId: string,
   user: PersonRecord | null | undefined,
   attendees: readonly PersonRecord[],

@@ -1,2 +1,1 @@
-export { Attendee, AttendeeContainer } from './Attendee';
-export { AttendeeView, type AttendeeViewProps } from './AttendeeView';
+export { Attendee } from './Attendee';

@@ -1,3 +1,1 @@
-export { Attendees, AttendeesContainer } from './Attendees';
-export { AttendeesView, type AttendeesViewProps } from './AttendeesView';
-export { countFavourites, directoryPopulation, filterAttendees } from './directory';
+export { Attendees } from './Attendees';

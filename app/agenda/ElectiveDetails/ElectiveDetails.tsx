@@ -39,7 +39,7 @@ export type ElectiveDetailsContainerProps = ScreenProps<'ElectiveDetails'> &
   HandedBy<typeof withSpeakers> &
   HandedBy<typeof withAttendees>;
 
-export function ElectiveDetailsContainer(props: ElectiveDetailsContainerProps) {
+function ElectiveDetailsContainer(props: ElectiveDetailsContainerProps) {
   const { user, events, currentEventId, navigation } = props;
   const idParam = routeParam(props, 'id');
   const sessionId = typeof idParam === 'string' ? idParam : '';

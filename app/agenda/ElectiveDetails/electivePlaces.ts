@@ -1,8 +1,5 @@
 /** Places left: capacity minus registered, never below 0; a missing registered count is 0. */
-export function placesLeft(
-  capacity: number | null | undefined,
-  registered: number | null | undefined,
-) {
+function placesLeft(capacity: number | null | undefined, registered: number | null | undefined) {
   if (capacity == null) return null;
   return Math.max(capacity - (registered ?? 0), 0);
 }

@@ -1,2 +1,1 @@
-export { ElectiveDetails, ElectiveDetailsContainer } from './ElectiveDetails';
-export { ElectiveDetailsView, type ElectiveDetailsViewProps } from './ElectiveDetailsView';
+export { ElectiveDetails } from './ElectiveDetails';

@@ -14,7 +14,7 @@ export type ElectivesContainerProps = ScreenProps<'Electives'> &
   HandedBy<typeof withUser> &
   HandedBy<typeof withSessions>;
 
-export function ElectivesContainer(props: ElectivesContainerProps) {
+function ElectivesContainer(props: ElectivesContainerProps) {
   const { navigation } = props;
   return (
     <SessionListScreen

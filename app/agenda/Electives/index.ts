@@ -1,1 +1,1 @@
-export { Electives, ElectivesContainer } from './Electives';
+export { Electives } from './Electives';

@@ -10,7 +10,7 @@ import { styles } from './styles';
 import { useDebouncedCall } from './useDebouncedCall';
 
 /** The pause after the last submit before the fields are handed on. */
-export const FLEX_SUBMIT_PAUSE = 1000;
+const FLEX_SUBMIT_PAUSE = 1000;
 
 export interface FlexFieldsFormProps {
   /** Taken once, when the form first shows; the form edits these records in place. */

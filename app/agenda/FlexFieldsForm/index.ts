@@ -1,2 +1,2 @@
-export { FLEX_SUBMIT_PAUSE, FlexFieldsForm, type FlexFieldsFormProps } from './FlexFieldsForm';
+export { FlexFieldsForm } from './FlexFieldsForm';
 export type { FlexField } from './FlexField';

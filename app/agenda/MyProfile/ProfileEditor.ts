@@ -14,7 +14,7 @@ import { createSaveQueue } from './saveQueue';
 import { hasValidationErrors, validate, type ValidationErrors } from './validateProfile';
 
 /** The photo is cut to this size under a circular frame. */
-export const PHOTO_CROP = { width: 300, height: 400, circular: true, quality: 0.5 } as const;
+const PHOTO_CROP = { width: 300, height: 400, circular: true, quality: 0.5 } as const;
 
 export type PhotoChoice = 0 | 1;
 

@@ -1,2 +1,1 @@
-export { MyProfile, MyProfileContainer } from './MyProfile';
-export { MyProfileView, type MyProfileViewProps } from './MyProfileView';
+export { MyProfile } from './MyProfile';

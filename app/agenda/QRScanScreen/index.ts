@@ -1,2 +1,1 @@
-export { QRScanScreen, QRScanScreenContainer } from './QRScanScreen';
-export { QRScanScreenView } from './QRScanScreenView';
+export { QRScanScreen } from './QRScanScreen';

@@ -1,3 +1,1 @@
-export { SearchAttendees, SearchAttendeesContainer } from './SearchAttendees';
-export { SearchAttendeesView, type SearchAttendeesViewProps } from './SearchAttendeesView';
-export { toggleSelection } from './pickSelection';
+export { SearchAttendees } from './SearchAttendees';

@@ -25,7 +25,7 @@ export type SeatingContainerProps = SeatingOwnProps &
   HandedBy<typeof withSeatings> &
   HandedBy<typeof withAttendees>;
 
-export function SeatingContainer(props: SeatingContainerProps) {
+function SeatingContainer(props: SeatingContainerProps) {
   const { user, currentEventId, navigation, attendeeId } = props;
   const zone = useDisplayZone(props.events, currentEventId);
   if (props.seatingsError || checkFor(props.errors))

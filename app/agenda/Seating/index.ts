@@ -1,3 +1,1 @@
-export { Seating, SeatingContainer, SeatingWithData } from './Seating';
-export { SeatingView, type SeatingViewProps } from './SeatingView';
-export { orderSessions, sortDayKeys, type SeatingRecord } from './seatingDays';
+export { Seating, SeatingWithData } from './Seating';

@@ -30,7 +30,7 @@ const time = (instant: Date | string | null | undefined): number => {
 };
 
 /** A table name read as a number (an empty name is 0), or null when it is not one. */
-export function tableNumber(name: string | null | undefined): number | null {
+function tableNumber(name: string | null | undefined): number | null {
   const text = (name ?? '').trim();
   if (text === '') return 0;
   const value = Number(text);
@@ -61,6 +61,7 @@ export function orderSessions(rows: readonly SeatingRecord[]): SeatingRecord[] {
 export const shownZone = (zone: string): string => zone || 'UTC';
 
 /** The day keys in calendar order, by the start of each day's first row. */
+/** @public */
 export function sortDayKeys(days: Map<string, readonly SeatingRecord[]>): string[] {
   const first = (key: string) => time(days.get(key)?.[0]?.start);
   return [...days.keys()].sort((a, b) => first(a) - first(b));

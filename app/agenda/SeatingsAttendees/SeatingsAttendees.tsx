@@ -56,7 +56,7 @@ export type SeatingsAttendeesContainerProps = ScreenProps<'SeatingsAttendees'> &
   HandedBy<typeof withUser> &
   HandedBy<typeof withAttendees>;
 
-export function SeatingsAttendeesContainer(props: SeatingsAttendeesContainerProps) {
+function SeatingsAttendeesContainer(props: SeatingsAttendeesContainerProps) {
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   if (checkFor(props.loadings) || !Array.isArray(props.attendees)) return <LoadingComponent />;
   const tableIds = tableParamsOf(props).attendees;

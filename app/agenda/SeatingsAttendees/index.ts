@@ -1,5 +1,1 @@
-export {
-  SeatingsAttendees,
-  SeatingsAttendeesContainer,
-  SeatingsAttendeesView,
-} from './SeatingsAttendees';
+export { SeatingsAttendees, SeatingsAttendeesView } from './SeatingsAttendees';

@@ -23,7 +23,7 @@ export type SpeakerContainerProps = ScreenProps<'Speaker'> &
   HandedBy<typeof withSpeaker> &
   HandedBy<typeof withDocuments>;
 
-export function SpeakerContainer(props: SpeakerContainerProps) {
+function SpeakerContainer(props: SpeakerContainerProps) {
   const { speaker, speakerLoading, speakerError, navigation, user, currentEventId } = props;
   const zone = useDisplayZone(props.events, currentEventId);
   if (speakerLoading) return <LoadingComponent />;

@@ -1,2 +1,1 @@
-export { Speaker, SpeakerContainer } from './Speaker';
-export { SpeakerView, type SpeakerViewProps } from './SpeakerView';
+export { Speaker } from './Speaker';

@@ -1,3 +1,1 @@
-export { Speakers, SpeakersContainer } from './Speakers';
-export { SpeakersView } from './SpeakersView';
-export type { SpeakerMaterial, SpeakerRecord } from './speakerRecord';
+export { Speakers } from './Speakers';

@@ -16,7 +16,7 @@ export type VenueMapsContainerProps = ScreenProps<'VenueMaps'> &
   HandedBy<typeof withUser> &
   HandedBy<typeof withVenues>;
 
-export function VenueMapsContainer(props: VenueMapsContainerProps) {
+function VenueMapsContainer(props: VenueMapsContainerProps) {
   const venues = useMemo(() => recordsWithId<VenueMap>(props.venues), [props.venues]);
   if (props.loading || props.venuesLoading) return <LoadingComponent />;
   if (props.error || props.venuesError)

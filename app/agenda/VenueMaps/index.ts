@@ -1,2 +1,1 @@
-export { VenueMaps, VenueMapsContainer } from './VenueMaps';
-export { VenueMapsView, type VenueMapsViewProps, type VenueMap } from './VenueMapsView';
+export { VenueMaps } from './VenueMaps';

@@ -1,2 +1,1 @@
-export { createContactObject, saveContact, type ContactPerson } from './contactHelpers';
-export { ContactSwapOffer, useContactSwapOffer } from './ContactSwapOffer';
+export { saveContact } from './contactHelpers';

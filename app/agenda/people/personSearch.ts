@@ -63,7 +63,7 @@ export interface LetterRow<T> {
 }
 
 /** The initial of the last name, exactly as written; empty without a last name. */
-export const initialOf = (person: Named): string =>
+const initialOf = (person: Named): string =>
   typeof person.lastName === 'string' ? person.lastName.charAt(0) : '';
 
 export function withLetters<T extends Named>(list: readonly T[]): LetterRow<T>[] {

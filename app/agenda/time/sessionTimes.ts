@@ -62,7 +62,7 @@ function instantOf(value: RecordInstant): Date | null {
 }
 
 /** The instant formatted in the zone; empty for a missing or invalid instant. */
-export function formatInZone(
+function formatInZone(
   value: RecordInstant,
   zone: string | null | undefined,
   pattern: string,

@@ -22,7 +22,7 @@ function isKnownZone(zone: string): boolean {
 }
 
 /** The locked zone of the current event, or null when the device's zone applies. */
-export function lockedZone({ events, currentEventId }: WatchTimeZoneOptions): string | null {
+function lockedZone({ events, currentEventId }: WatchTimeZoneOptions): string | null {
   const event = events?.find((e) => e.id === currentEventId);
   if (!event?.isTimezoneLocked || !event.tz) return null;
   return isKnownZone(event.tz) ? event.tz : null;

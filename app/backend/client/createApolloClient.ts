@@ -20,7 +20,7 @@ export interface ClientOptions {
   logOperations?: boolean;
 }
 
-export const graphqlAddress = (apiHost: string) => `${apiHost.replace(/\/$/, '')}/api/graphql`;
+const graphqlAddress = (apiHost: string) => `${apiHost.replace(/\/$/, '')}/api/graphql`;
 export const webSocketAddress = (apiHost: string) => graphqlAddress(apiHost).replace(/^http/, 'ws');
 
 /**

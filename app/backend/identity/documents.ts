@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-export { SET_CURRENT_EVENT_ID } from '../client/localDocuments';
-
 /** A user's custom profile fields, as every user selection asks for them. */
 export const FLEX_FIELDS = `
   flexFields {

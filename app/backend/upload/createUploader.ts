@@ -29,7 +29,7 @@ interface UploadUser {
   currentEventId?: string;
 }
 
-export function uploadPath(
+function uploadPath(
   source: UploadSource,
   fileName: string,
   userId: string,

@@ -3,7 +3,7 @@ import { logger } from '@/shell/logger';
 const reported = new WeakMap<object, Set<string>>();
 
 /** Logs a fault of one answer once, however often the answer is read. */
-export function reportFault(answer: object, wrapper: string, fault: string): void {
+function reportFault(answer: object, wrapper: string, fault: string): void {
   const seen = reported.get(answer) ?? new Set<string>();
   if (seen.has(fault)) return;
   seen.add(fault);

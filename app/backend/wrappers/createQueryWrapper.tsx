@@ -76,7 +76,7 @@ const hasEvent = (props: WrapperInputs) =>
   typeof props.currentEventId === 'string' && props.currentEventId !== '';
 
 /** True while the query must not run. */
-export function isIdle(waitsFor: WaitsFor, props: WrapperInputs): boolean {
+function isIdle(waitsFor: WaitsFor, props: WrapperInputs): boolean {
   if (waitsFor.user && !hasUser(props)) return true;
   if (waitsFor.event && !hasEvent(props)) return true;
   return (waitsFor.routeParams ?? []).some((name) => {

@@ -71,7 +71,7 @@ export function DocumentsController(props: DocumentsControllerProps) {
 type ContainerProps = Handed;
 
 /** Spinner while the identity or the documents load, error view when either failed. */
-export function DocumentsContainer(props: ContainerProps) {
+function DocumentsContainer(props: ContainerProps) {
   if (props.loading || props.documentsLoading) return <LoadingComponent />;
   if (props.error || props.documentsError)
     return (

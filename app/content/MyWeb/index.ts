@@ -1,2 +1,1 @@
 export { CustomUrlExternal, CustomUrlInternal, MyWeb } from './MyWeb';
-export type { MyWebParams } from '@/shell/navigation';

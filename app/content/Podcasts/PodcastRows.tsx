@@ -12,8 +12,8 @@ import { ProgressPie } from './ProgressPie';
 import type { PodcastEntry } from '../store/podcastLibrary';
 import type { PodcastDownloadEntry } from '../store/podcastsReducer';
 
-export const AVAILABLE_OFFLINE = 'Available offline';
-export const DOWNLOADING_PODCAST = 'Downloading podcast';
+const AVAILABLE_OFFLINE = 'Available offline';
+const DOWNLOADING_PODCAST = 'Downloading podcast';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const picture = (address: string, fallback: number) =>

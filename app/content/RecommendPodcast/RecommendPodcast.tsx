@@ -20,8 +20,8 @@ import { podcastTypeIcon } from '../Podcasts/podcastIcons';
 import { recommendPodcast } from '../store/podcastsActions';
 
 /** The user-id field's advised length: shown as a counter, not enforced (member ids are longer). */
-export const ZORUID_RESTRICTION = 6;
-export const MESSAGE_RESTRICTION = 250;
+const ZORUID_RESTRICTION = 6;
+const MESSAGE_RESTRICTION = 250;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

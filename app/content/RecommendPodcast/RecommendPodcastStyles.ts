@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ZorTheme } from '@/shell/theme';
 
-export const WARNING = '#ea7400';
+const WARNING = '#ea7400';
 
 export const RecommendPodcastStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZorTheme.colors.screen.base },

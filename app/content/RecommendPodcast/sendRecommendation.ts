@@ -1,7 +1,7 @@
 import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
 
-export const RECOMMEND_FUNCTION = 'Podcasts_recommendPodcastTriggerHttp';
+const RECOMMEND_FUNCTION = 'Podcasts_recommendPodcastTriggerHttp';
 
 export interface RecommendationRequest {
   podcastId?: string;

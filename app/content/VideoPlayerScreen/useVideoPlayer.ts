@@ -13,9 +13,9 @@ import type { VideoSurfaceHandle } from '@/platform/video';
 
 import { seekerPositionFor, timeForSeekerPosition } from './playerTime';
 
-export const CONTROL_TIMEOUT_MS = 15000;
-export const DOUBLE_TAP_MS = 300;
-export const MINUTE_MS = 60000;
+const CONTROL_TIMEOUT_MS = 15000;
+const DOUBLE_TAP_MS = 300;
+const MINUTE_MS = 60000;
 
 export interface VideoPlayerOptions {
   /** True: one record per minute of playback, each with `videoId`. */

@@ -1,7 +1,5 @@
 import { Pictures } from '@/shell/theme/pictures';
 
-export { isIphoneX } from '@/shell/helpers/isIphoneX';
-
 /** The text after the address's last ".", cut before its first "?" (the type the viewer gets). */
 export function fileTypeOf(address: string): string {
   return address.slice(address.lastIndexOf('.') + 1).split('?')[0];

@@ -1,5 +1,4 @@
-export { fileTypeOf, getExt, getIcon, isIphoneX } from './documentFileHelpers';
-export type { DownloadEvent, StartDownloadFile } from './downloadEvent';
+export { getExt, getIcon } from './documentFileHelpers';
 export { NotSupportedDialog } from './NotSupportedDialog';
-export { downloadExtension, startDownloadFile } from './fileDownloadHelper';
-export { useDocumentOpening, type DocumentOpening } from './useDocumentOpening';
+export { startDownloadFile } from './fileDownloadHelper';
+export { useDocumentOpening } from './useDocumentOpening';

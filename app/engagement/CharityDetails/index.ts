@@ -1,3 +1,2 @@
 export { CharityDetails } from './CharityDetails';
-export { CharityDetailsView, type CharityDetailsViewProps } from './CharityDetailsView';
-export { charityHeaderOptions } from './headerOptions';
+export { CharityDetailsView } from './CharityDetailsView';

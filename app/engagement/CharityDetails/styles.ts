@@ -1,7 +1,7 @@
 import { KitStyleSheet } from '@/kit';
 import type { AppTheme } from '@/shell/theme/ZorTheme';
 
-export const CharityColors = { banner: '#019fdc' } as const;
+const CharityColors = { banner: '#019fdc' } as const;
 
 export const CharityDetailsViewStyles = KitStyleSheet.create((theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.base },

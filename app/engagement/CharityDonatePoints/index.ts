@@ -1,5 +1,2 @@
 export { CharityDonatePoints } from './CharityDonatePoints';
-export {
-  CharityDonatePointsView,
-  type CharityDonatePointsViewProps,
-} from './CharityDonatePointsView';
+export { CharityDonatePointsView } from './CharityDonatePointsView';

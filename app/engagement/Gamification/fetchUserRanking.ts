@@ -2,7 +2,7 @@ import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
 import { logger } from '@/shell/logger';
 
-export const RANKING_FUNCTION = 'Gamification_getRankingHttp';
+const RANKING_FUNCTION = 'Gamification_getRankingHttp';
 
 export interface UserRanking {
   ranking?: number | null;

@@ -55,7 +55,7 @@ export const asCompletions = (entry: unknown): Completion[] =>
   dataOf(entry).filter((item): item is Completion => isRecord(item));
 
 /** The device's calendar day of a date, as the offer rule counts days. */
-export const deviceDay = (date: unknown): string =>
+const deviceDay = (date: unknown): string =>
   date === null || date === undefined || date === ''
     ? ''
     : dayjs(date as string).format('YYYY-MM-DD');

@@ -1,2 +1,1 @@
 export { Gamification } from './Gamification';
-export { GamificationView, type GamificationViewProps } from './GamificationView';

@@ -30,7 +30,7 @@ export interface LeaderboardEntry extends Partial<GamificationSummary> {
 }
 
 /** Rows shown at most. */
-export const LEADERBOARD_ROWS = 150;
+const LEADERBOARD_ROWS = 150;
 
 const total = (summary: { totalPoints?: number | null }) =>
   typeof summary.totalPoints === 'number' && Number.isFinite(summary.totalPoints)

@@ -1,7 +1,7 @@
 import { KitStyleSheet } from '@/kit';
 import type { AppTheme } from '@/shell/theme/ZorTheme';
 
-export const GamificationColors = {
+const GamificationColors = {
   wrong: '#ea7400',
   right: '#009fdb',
   muted: '#8a93a6',

@@ -1,5 +1,1 @@
 export { GamificationTaskDetails } from './GamificationTaskDetails';
-export {
-  GamificationTaskDetailsView,
-  type GamificationTaskDetailsViewProps,
-} from './GamificationTaskDetailsView';

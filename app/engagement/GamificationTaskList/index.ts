@@ -1,5 +1,1 @@
 export { GamificationTaskList } from './GamificationTaskList';
-export {
-  GamificationTaskListView,
-  type GamificationTaskListViewProps,
-} from './GamificationTaskListView';

@@ -1,2 +1,1 @@
 export { LivePolling } from './LivePolling';
-export { LivePollingView, type LivePollingViewProps } from './LivePollingView';

@@ -19,7 +19,7 @@ import { LivePollingChartView } from './LivePollingChartView';
 import { LivePollingChartStyles as styles } from './styles';
 import { usePollCounts } from './usePollCounts';
 
-export const COUNT_FUNCTION = 'LivePolling_countLivePollingAnswers';
+const COUNT_FUNCTION = 'LivePolling_countLivePollingAnswers';
 const FAILURE_TOAST_MS = 300;
 
 const logged = (what: string) => (error: unknown) => logger.error(what, error);

@@ -1,2 +1,1 @@
 export { LivePollingChart } from './LivePollingChart';
-export { LivePollingChartView, type LivePollingChartViewProps } from './LivePollingChartView';

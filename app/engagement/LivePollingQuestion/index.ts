@@ -1,5 +1,2 @@
 export { LivePollingQuestion } from './LivePollingQuestion';
-export {
-  LivePollingQuestionView,
-  type LivePollingQuestionViewProps,
-} from './LivePollingQuestionView';
+export { LivePollingQuestionView } from './LivePollingQuestionView';

@@ -1,2 +1,2 @@
 export { isModeratedBoard, LiveQuestionAsk } from './LiveQuestionAsk';
-export { LiveQuestionAskView, type LiveQuestionAskViewProps } from './LiveQuestionAskView';
+export { LiveQuestionAskView } from './LiveQuestionAskView';

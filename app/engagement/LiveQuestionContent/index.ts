@@ -1,5 +1,1 @@
 export { LiveQuestionContent } from './LiveQuestionContent';
-export {
-  LiveQuestionContentView,
-  type LiveQuestionContentViewProps,
-} from './LiveQuestionContentView';

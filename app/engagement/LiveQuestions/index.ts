@@ -1,2 +1,1 @@
 export { LiveQuestions } from './LiveQuestions';
-export { LiveQuestionsView, type LiveQuestionsViewProps } from './LiveQuestionsView';

@@ -1,2 +1,2 @@
 export { LiveQueueContent } from './LiveQueueContent';
-export { LiveQueueContentView, type LiveQueueContentViewProps } from './LiveQueueContentView';
+export { LiveQueueContentView } from './LiveQueueContentView';

@@ -1,2 +1,1 @@
 export { LiveQueues } from './LiveQueues';
-export { LiveQueuesView, type LiveQueuesViewProps } from './LiveQueuesView';

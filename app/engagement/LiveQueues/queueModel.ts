@@ -45,7 +45,7 @@ export const listQueues = (
   );
 
 /** Not asked and not left. */
-export const isWaiting = (entry: QueueEntry): boolean =>
+const isWaiting = (entry: QueueEntry): boolean =>
   !entry.asked && !entry.leave.abandon && !entry.leave.asked;
 
 /** The queue's waiting entries in list order; a row's number is its place here. */

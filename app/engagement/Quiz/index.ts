@@ -1,2 +1,1 @@
 export { Quiz } from './Quiz';
-export { QuizView, type QuizViewProps } from './QuizView';

@@ -1,2 +1,1 @@
 export { Survey } from './Survey';
-export { SurveyView, type SurveyViewProps } from './SurveyView';

@@ -40,7 +40,7 @@ export interface FilledSurvey {
 export type SurveyStatusValue = (typeof SurveyStatus)[keyof typeof SurveyStatus];
 
 /** The first of the user's filled surveys made from the template. */
-export const findFilled = (
+const findFilled = (
   filled: readonly FilledSurvey[],
   templateId: string,
 ): FilledSurvey | undefined => filled.find((survey) => survey.templateId === templateId);
@@ -110,7 +110,7 @@ export function chooseAnswer(question: SurveyQuestion, value: string): string[] 
 }
 
 /** An OPEN answer needs a text that is not blank; a choice needs one option. */
-export function isAnswered(question: SurveyQuestion): boolean {
+function isAnswered(question: SurveyQuestion): boolean {
   if (question.type === QuestionTypes.OPEN) return (question.filledAnswers[0] ?? '').trim() !== '';
   return question.filledAnswers.length > 0;
 }

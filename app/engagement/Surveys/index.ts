@@ -1,2 +1,2 @@
 export { Surveys } from './Surveys';
-export { SurveysView, type SurveysViewProps } from './SurveysView';
+export { SurveysView } from './SurveysView';

@@ -18,7 +18,7 @@ export type ForumContainerProps = ScreenProps<'Forum'> &
   HandedBy<typeof withAttendees> &
   HandedBy<typeof withForums>;
 
-export function ForumContainer(props: ForumContainerProps) {
+function ForumContainer(props: ForumContainerProps) {
   const { navigation, user, currentEventId } = props;
   const subscribe = props.subscribeToForums;
   const ready = Boolean(user && currentEventId && subscribe);

@@ -4,7 +4,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-n
 import { KitText } from '@/kit';
 
 /** How far a drag must go to open or close the row. */
-export const SWIPE_DISTANCE = 50;
+const SWIPE_DISTANCE = 50;
 const BUTTON_WIDTH = 90;
 
 export interface SwipeRowProps {

@@ -25,7 +25,7 @@ const notMarked = (error: unknown) => logger.log('notification not marked read',
  * Keeps the banner's listener on the signed-in user's notifications of the current event: a new
  * user or event restarts it, a sign-out (no user id) ends it and empties the list.
  */
-export function useNotificationsListener(user: StoreRecord, currentEventId: string): void {
+function useNotificationsListener(user: StoreRecord, currentEventId: string): void {
   const dispatch = useDispatch<StoreDispatch>();
   const uid = textOf(user.id);
   useEffect(() => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { toDate } from '@/backend/wrappers/toDate';
 
 /** A notification older than this many seconds gets no banner. */
+/** @public */
 export const TIME_NOTIFICATION_DIFF_SECONDS = 5;
 
 /** A notification document as the banner reads it. */
@@ -18,6 +19,7 @@ export interface BannerNotification {
 }
 
 /** The kind of notification a screen already shows, if any. */
+/** @public */
 export function getTypeByScreenName(routeName: string | null | undefined): string | undefined {
   switch (routeName) {
     case 'AttendeeChatMessages':

@@ -1,2 +1,2 @@
 export { NotificationsRoot } from './NotificationsRoot';
-export type { NavigationAction, NotificationsRootProps } from './NotificationsRoot';
+export type { NotificationsRootProps } from './NotificationsRoot';

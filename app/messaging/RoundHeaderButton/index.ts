@@ -1,1 +1,1 @@
-export { RoundHeaderButton, type RoundHeaderButtonProps } from './RoundHeaderButton';
+export { RoundHeaderButton } from './RoundHeaderButton';

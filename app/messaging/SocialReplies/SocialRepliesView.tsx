@@ -32,7 +32,7 @@ export interface SocialRepliesViewProps extends Pick<
 }
 
 /** The replies of `post`: every post pointing at it, in list order. */
-export const repliesTo = (posts: readonly PostRecord[], postId: string) =>
+const repliesTo = (posts: readonly PostRecord[], postId: string) =>
   posts.filter((post) => post.idReplyToDoc === postId);
 
 /** One post in full with the REPLY button and its replies as cards. */

@@ -7,7 +7,7 @@ type CloudForms = typeof import('./forms');
 let forms: Promise<CloudForms> | undefined;
 
 /** The cloud forms, loaded at the first call. */
-export const loadCloudForms = (): Promise<CloudForms> => (forms ??= import('./forms'));
+const loadCloudForms = (): Promise<CloudForms> => (forms ??= import('./forms'));
 
 /** One cloud form, made once its module has loaded. */
 export const cloudForm = <T>(make: (loaded: CloudForms) => T): Deferred<T> =>

@@ -4,7 +4,7 @@ import type { DialogRequest, DialogResult, Dialogs } from './types';
 
 export * from './types';
 
-export const dialogs: Dialogs = nativeDialogs();
+const dialogs: Dialogs = nativeDialogs();
 
 export const showDialog = <Choice extends string>(
   request: DialogRequest<Choice>,

@@ -5,7 +5,7 @@ import type { DocumentToOpen, DocumentViewer } from './types';
 
 export * from './types';
 
-export const documentViewer: DocumentViewer = nativeDocumentViewer();
+const documentViewer: DocumentViewer = nativeDocumentViewer();
 
 export const openDocument = (document: DocumentToOpen): Promise<void> =>
   documentViewer.openDocument(document);

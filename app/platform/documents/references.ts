@@ -29,7 +29,7 @@ import type {
 const SERVER_TIMESTAMP = Object.freeze({ serverTimestamp: true });
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-export function newDocumentId(): string {
+function newDocumentId(): string {
   let id = '';
   for (let i = 0; i < 20; i += 1) id += ID_CHARS[Math.floor(Math.random() * ID_CHARS.length)];
   return id;

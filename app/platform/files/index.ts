@@ -9,7 +9,7 @@ import type { DocumentSaves, FileDownloads } from './types';
 
 export * from './types';
 export * from './keptTypes';
-export { DownloadError, progressFraction, progressSteps } from './downloadRules';
+export { progressSteps } from './downloadRules';
 
 export const fileDownloads: FileDownloads = nativeFileDownloads();
 

@@ -4,7 +4,7 @@ import type { DocumentSaves, FileDownloads } from './types';
 const HAND_OVER_MS = 60_000;
 
 /** Hands a fetched file to the browser's downloads under the given name. */
-export function handToDownloads(href: string, fileName: string): void {
+function handToDownloads(href: string, fileName: string): void {
   const link = document.createElement('a');
   link.href = href;
   link.download = fileName;

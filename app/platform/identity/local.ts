@@ -23,7 +23,7 @@ interface SessionReply {
 // An ID token this close to expiry is renewed before it is handed out.
 const RENEW_MARGIN_MS = 5 * 60 * 1000;
 
-export class IdentityError extends Error {
+class IdentityError extends Error {
   constructor(
     readonly code: string,
     readonly status: number,

@@ -16,7 +16,7 @@ type OrientationWindow = Pick<Window, 'addEventListener' | 'removeEventListener'
 };
 
 /** The window's orientation: the screen's own type where the browser has one, else its shape. */
-export function orientationOfWindow(win: OrientationWindow): DeviceOrientation {
+function orientationOfWindow(win: OrientationWindow): DeviceOrientation {
   const type = win.screen.orientation?.type;
   if (type && TYPES[type]) return TYPES[type];
   return win.innerWidth > win.innerHeight ? 'LANDSCAPE_LEFT' : 'PORTRAIT_UP';

@@ -1,5 +1,5 @@
 /** The kind of message the cookie script posts. */
-export const COOKIE_MESSAGE = 'zor-web-view-cookies';
+const COOKIE_MESSAGE = 'zor-web-view-cookies';
 
 /** Runs in each loaded page of a watched address: hands its readable cookies to the app. */
 export const COOKIE_SCRIPT = `(function () {

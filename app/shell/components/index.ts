@@ -1,17 +1,12 @@
 // The shared components every screen draws with.
-export { Avatar, type AvatarProps } from './Avatar';
-export { HtmlText, type HtmlTextProps } from './HtmlText';
-export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
-export { KeyboardDoneBar, type KeyboardDoneBarProps } from './KeyboardDoneBar';
+export { Avatar } from './Avatar';
+export { HtmlText } from './HtmlText';
+export { ImagePreview } from './ImagePreview';
+export { KeyboardDoneBar } from './KeyboardDoneBar';
 export { LOADING_LABEL, LoadingIndicator } from './LoadingIndicator';
-export { NoInformation, type NoInformationProps } from './NoInformation';
-export { SearchBar, type SearchBarProps } from './SearchBar';
-export { ErrorComponent, LoadingComponent, type ErrorComponentProps } from './statusComponents';
-export { RootErrorBoundary, type RootErrorBoundaryProps } from './RootErrorBoundary';
-export { useScreenToast, type ScreenToastOptions } from './ScreenToast';
-export {
-  AttachmentsList,
-  type AttachmentEntry,
-  type AttachmentsListProps,
-} from './AttachmentsList';
-export { ModalDialog, type ModalDialogProps } from './ModalDialog';
+export { NoInformation } from './NoInformation';
+export { SearchBar } from './SearchBar';
+export { ErrorComponent, LoadingComponent } from './statusComponents';
+export { useScreenToast } from './ScreenToast';
+export { AttachmentsList, type AttachmentEntry } from './AttachmentsList';
+export { ModalDialog } from './ModalDialog';

@@ -1,13 +1,5 @@
 export type { ValueOf } from './ValueOf';
 export { collectionsLink } from './collectionsLink';
-export { project } from './project';
-export {
-  cloudFunctionUrl,
-  SendPassCodeCloudfunction,
-  RecommendPodcastCloudfunction,
-  RegisterToElectiveCloudfunction,
-  LivePollingAnswers,
-} from './cloudFunctions';
 export { GLOBAL_EVENT_ID } from './GLOBAL_EVENT_ID';
 export { AppTimeouts } from './AppTimeouts';
 export { QuestionTypes, SurveyStatus, QuizStatus } from './questionnaireEnums';

@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { ChatTypes, CustomRouteTypes, PodcastTypes } from '@/shell/constants';
 
 /** The parameters of a route whose screen has not fixed them yet. */
@@ -183,8 +181,3 @@ export type MainRouteParams = {
 };
 
 export type MainRouteId = keyof MainRouteParams;
-
-/** The outer stack: the start-up gate, the web sign-in and one inner stack per top-level route. */
-export type RootRouteParams = { First: undefined; Logging: undefined } & {
-  [K in Exclude<MainRouteId, 'SocialReplies'>]: NavigatorScreenParams<MainRouteParams> | undefined;
-};

@@ -170,5 +170,3 @@ export const ActionTypes = {
   PODCAST_DOWNLOAD_ERROR: 'podcast_download_error',
   PODCAST_DELETED_LOCAL_FILE: 'podcast_delete_local_file',
 } as const;
-
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

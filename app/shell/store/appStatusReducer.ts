@@ -6,7 +6,7 @@ export interface AppStatusState {
   readonly current_route_name: string;
 }
 
-export const appStatusInitialState: AppStatusState = { current_route_name: '' };
+const appStatusInitialState: AppStatusState = { current_route_name: '' };
 
 export function appStatusReducer(
   state: AppStatusState = appStatusInitialState,

@@ -1,7 +1,7 @@
 import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logger } from '@/shell/logger';
@@ -14,11 +14,6 @@ export const appFontFiles = {
   fontawesome: require('font-awesome/fonts/fontawesome-webfont.ttf') as number,
   icomoon: require('@/assets/fonts/icomoon.ttf') as number,
 };
-
-/** Loads every font of the app once. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontFiles);
-}
 
 /**
  * True once the fonts are loaded, or once loading failed: the app then draws

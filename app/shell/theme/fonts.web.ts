@@ -2,11 +2,6 @@
 // scripts/build-web-page.ts) with font-display, and preloads those the first screen draws: the
 // browser fetches a face when text first uses it, and text draws at once.
 
-/** Nothing to load: the page's @font-face rules are in force before the script runs. */
-export function loadAppFonts(): Promise<void> {
-  return Promise.resolve();
-}
-
 /** Ready at once: text draws in a fallback face until its own has come. */
 export function useAppFonts(): boolean {
   return true;

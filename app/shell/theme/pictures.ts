@@ -48,5 +48,3 @@ export const Pictures = {
   topVignette: require('@/assets/icons/top-vignette.png') as number,
   url: require('@/assets/icons/url.png') as number,
 };
-
-export type PictureName = keyof typeof Pictures;

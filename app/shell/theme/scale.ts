@@ -1,3 +1,3 @@
 // Sizes are density-independent points; nothing scales with the screen size.
+/** @public */
 export const scale = (size: number): number => size;
-export const scaleVertical = (size: number): number => size;

@@ -1,2 +1,1 @@
 export { ChangePassword } from './ChangePassword';
-export { validator } from './validator';

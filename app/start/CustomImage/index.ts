@@ -1,2 +1,1 @@
 export { CustomImage } from './CustomImage';
-export type { CustomImageParams } from './CustomImageParams';

@@ -1,2 +1,1 @@
 export { Logging } from './Logging';
-export { LoggingView, type LoggingViewProps } from './LoggingView';

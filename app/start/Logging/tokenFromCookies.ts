@@ -1,7 +1,7 @@
 import type { Cookies } from '@/platform/webView';
 
 /** The cookie the organisation's login service sets on its callback address. */
-export const TOKEN_COOKIE = 'Jwt-Token';
+const TOKEN_COOKIE = 'Jwt-Token';
 
 /** The token of the web sign-in, or null when the cookie is missing or empty. */
 export function tokenFromCookies(cookies: Cookies): string | null {

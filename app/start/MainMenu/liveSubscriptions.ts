@@ -29,6 +29,7 @@ type Stop = () => void;
 export type SubscribeFunctions = Partial<Record<SubscriptionName, () => unknown>>;
 
 /** The stop function of the last subscription made through each name; kept for the app's run. */
+/** @public */
 export const activeSubscriptions: Partial<Record<SubscriptionName, Stop>> = {};
 
 /** True when every subscribe function is among the inputs. */

@@ -4,7 +4,7 @@ import { mapEventDictionaryToAppStrings, resetAppStrings } from '@/shell/strings
 import { findEventById } from './findEventById';
 import { setDateLanguage } from './setDateLanguage';
 
-export const DEFAULT_DATE_LANGUAGE = 'en-gb';
+const DEFAULT_DATE_LANGUAGE = 'en-gb';
 
 // The event whose language and texts are in force; kept for the app's run.
 let languageEventId = '';

@@ -1,1 +1,1 @@
-export { PasscodeInput, type PasscodeInputHandle, type PasscodeInputProps } from './PasscodeInput';
+export { PasscodeInput, type PasscodeInputHandle } from './PasscodeInput';

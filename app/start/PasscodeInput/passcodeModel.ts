@@ -18,7 +18,7 @@ export interface PasscodeStep {
   submit?: string;
 }
 
-export const BOX_COUNT = 4;
+const BOX_COUNT = 4;
 
 export const initialPasscodeState: PasscodeState = { values: ['', '', '', ''], current: 0 };
 

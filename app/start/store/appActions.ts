@@ -19,7 +19,7 @@ import { preloadImage } from './preloadImage';
 
 type Dispatch = (action: StoreAction) => unknown;
 
-export type { ActivityType, PodcastWatchedInfo } from '@/backend/activity/reportActivity';
+export type { ActivityType } from '@/backend/activity/reportActivity';
 
 // The document record names the same details in snake case, each present field null when not given.
 function documentDetails(details: ActivityDetails): DocumentData {
@@ -84,6 +84,7 @@ export function addFCMToken(
 }
 
 /** Follows the app-strings document: preloads its menu icons, then `APP_STRINGS_LOADED`. */
+/** @public */
 export const fetchAppStrings = (): StoreThunk => (dispatch) => {
   documents.doc(collectionsLink.strings_config).onSnapshot(
     (snapshot) => {
@@ -127,6 +128,7 @@ export function getLeaderboardRankingFetchURL(dispatch: Dispatch): void {
 }
 
 /** `APP_POLICY_LOADING`, then follows `app_config/policy`: `APP_POLICY_SUCCESS` with its `content`, `APP_POLICY_FAIL` on a listen error. */
+/** @public */
 export const fetchPolicyConfig = (): StoreThunk => (dispatch) => {
   dispatch({ type: ActionTypes.APP_POLICY_LOADING });
   documents.doc('app_config/policy').onSnapshot(
@@ -158,6 +160,7 @@ export const acceptPolicy =
   };
 
 /** `GLOBAL_LOGIN_LOADING`, then follows `app_config/global_login`: `GLOBAL_LOGIN_SUCCESS` with it, `GLOBAL_LOGIN_FAIL` on a listen error. */
+/** @public */
 export const fetchGlobalLoginConfig = (): StoreThunk => (dispatch) => {
   dispatch({ type: ActionTypes.GLOBAL_LOGIN_LOADING });
   documents.doc('app_config/global_login').onSnapshot(

@@ -18,7 +18,7 @@ import { signInCredentials } from './signInCredentials';
 type Dispatch = (action: StoreAction) => unknown;
 
 /** The cloud function that mails a member their passcode. */
-export const SEND_PASSCODE_FUNCTION = 'Registration_sendPasscodeEmailHttp';
+const SEND_PASSCODE_FUNCTION = 'Registration_sendPasscodeEmailHttp';
 
 /** The JSON reply of the passcode mail: 200 = mailed, 403 = refused with `message`. */
 export interface PasscodeMailReply {
@@ -54,6 +54,7 @@ function failSignIn(dispatch: Dispatch): void {
 }
 
 /** Dispatches `USER_GROUPS_SUCCESS` with the record's `groups`, or an empty map when it has none. */
+/** @public */
 export function userGroupsFetch(dispatch: Dispatch, user: StoreRecord): void {
   const groups = user.groups;
   const payload = groups && typeof groups === 'object' && !Array.isArray(groups) ? groups : {};
@@ -67,6 +68,7 @@ export function publishUserDocument(dispatch: Dispatch, user: StoreRecord): void
 }
 
 /** Adds the login activity record (device details, type, server time) when the user's tracking is on. */
+/** @public */
 export function saveUserLogin(user: StoreRecord): void {
   if (user.track_activities !== true || typeof user.id !== 'string') return;
   void (async () => {
@@ -244,17 +246,20 @@ function listenToUserConfig(dispatch: Dispatch, uid: string): () => void {
 }
 
 /** Follows the user's global configuration, replacing the earlier listener. */
+/** @public */
 export function userConfigFetch(dispatch: Dispatch, uid: string): void {
   userConfigListener?.();
   userConfigListener = listenToUserConfig(dispatch, uid);
 }
 
 /** Follows the user's global configuration; the listener is not kept. */
+/** @public */
 export function presenceUpdate(dispatch: Dispatch, uid: string): void {
   listenToUserConfig(dispatch, uid);
 }
 
 /** Loads everything of a signed-in identity-service user into the store. */
+/** @public */
 export function LoggingUser(dispatch: StoreDispatch, user: IdentityUser): void {
   userConfigFetch(dispatch, user.uid);
   userGroupsFetch(dispatch, {});
@@ -263,6 +268,7 @@ export function LoggingUser(dispatch: StoreDispatch, user: IdentityUser): void {
 }
 
 /** `LOGIN_REQUEST`, then follows the sign-in state: a user runs `LoggingUser`, none dispatches `LOGOUT_USER`. */
+/** @public */
 export const monitorAuthStatus = (): StoreThunk => (dispatch) => {
   authStatusListener?.();
   dispatch({ type: ActionTypes.LOGIN_REQUEST });
@@ -273,4 +279,5 @@ export const monitorAuthStatus = (): StoreThunk => (dispatch) => {
 };
 
 /** The plain action `USER_INFO` (no slice handles it). */
+/** @public */
 export const getUserInfo = (): StoreAction => ({ type: ActionTypes.USER_INFO });

@@ -15,6 +15,7 @@ let eventsListener: (() => void) | null = null;
 let currentEventListener: (() => void) | null = null;
 
 /** Preloads each event's `photo` and `photo_sm` that holds an address. */
+/** @public */
 export function cacheEventLogos(events: readonly StoreRecord[]): void {
   events.forEach((event) => {
     [event.photo, event.photo_sm].forEach((url) => {
@@ -36,6 +37,7 @@ export function publishEventDocuments(
 }
 
 /** Follows every event document, latest `end` first, replacing the earlier listener. */
+/** @public */
 export const eventsFetch =
   (_unused?: unknown): StoreThunk =>
   (dispatch) => {
@@ -54,6 +56,7 @@ export const eventsFetch =
   };
 
 /** Follows the user's chosen event (`default_event` of the global configuration): `EVENTS_GET_CURRENT_EVENT_ID`. */
+/** @public */
 export const getCurrentEventId =
   (user: IdentityUser): StoreThunk =>
   (dispatch) => {
@@ -69,6 +72,7 @@ export const getCurrentEventId =
   };
 
 /** Stores the choice as the user's `default_event` when a user is given, then `EVENTS_SET_CURRENT_EVENT_ID`. */
+/** @public */
 export const setCurrentEventId =
   (eventId: string, user?: StoreRecord | null): StoreThunk =>
   (dispatch) => {
@@ -82,6 +86,7 @@ export const setCurrentEventId =
   };
 
 /** `EVENTS_SET_LAST_VIEWED_EVENT_ID`, except for the "global" event. */
+/** @public */
 export const setLastViewedEventId =
   (eventId: string): StoreThunk =>
   (dispatch) => {

@@ -48,7 +48,7 @@ function tableOfMember(ctx: RequestContext, queue: GraphRecord): string {
 }
 
 /** Longest question text kept. */
-export const QUESTION_TEXT_MAX = 1000;
+const QUESTION_TEXT_MAX = 1000;
 
 /** The board of a question or input, refused unless the user may use it. */
 function openBoard(ctx: RequestContext, liveQuestionId: unknown, eventId: unknown): GraphRecord {

@@ -1,5 +1,1 @@
-export {
-  AttachmentsList,
-  type AttachmentEntry,
-  type AttachmentsListProps,
-} from './AttachmentsList';
+export { AttachmentsList, type AttachmentEntry } from './AttachmentsList';

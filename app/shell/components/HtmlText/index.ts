@@ -1,1 +1,1 @@
-export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { HtmlText } from './HtmlText';

@@ -1,1 +1,1 @@
-export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
+export { ImagePreview } from './ImagePreview';

@@ -1,1 +1,1 @@
-export { KeyboardDoneBar, type KeyboardDoneBarProps } from './KeyboardDoneBar';
+export { KeyboardDoneBar } from './KeyboardDoneBar';

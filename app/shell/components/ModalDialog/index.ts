@@ -1,1 +1,1 @@
-export { ModalDialog, type ModalDialogProps } from './ModalDialog';
+export { ModalDialog } from './ModalDialog';

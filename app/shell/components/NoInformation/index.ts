@@ -1,1 +1,1 @@
-export { NoInformation, type NoInformationProps } from './NoInformation';
+export { NoInformation } from './NoInformation';

@@ -1,1 +1,1 @@
-export { useScreenToast, type ScreenToastOptions } from './useScreenToast';
+export { useScreenToast } from './useScreenToast';

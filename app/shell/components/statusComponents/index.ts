@@ -1,2 +1,2 @@
-export { ErrorComponent, type ErrorComponentProps } from './ErrorComponent';
+export { ErrorComponent } from './ErrorComponent';
 export { LoadingComponent } from './LoadingComponent';
