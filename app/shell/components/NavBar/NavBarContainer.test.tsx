@@ -5,7 +5,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { GET_USER , GET_NOTIFICATIONS } from '@/backend/generated/documents';
+import { GET_USER, GET_NOTIFICATIONS } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
 import { NavbarAL } from '@/shell/accessibility';
