@@ -17,7 +17,8 @@ import { LoadingComponent, NoInformation } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { socialAddHeaderOptions } from './headerOptions';
-import { SocialAddView, type SocialAddViewProps } from './SocialAddView';
+import { SocialAddView } from './SocialAddView';
+import { useSocialAdd, type SocialAddOptions } from './useSocialAdd';
 import type { PostPerson, PostRecord } from '../Post/postRecord';
 import { streamNotReady } from '../Social/streamScreen';
 
@@ -32,8 +33,13 @@ export type SocialAddContainerProps = ScreenProps<'SocialAdd'> &
   HandedBy<typeof withCreateSocialStreamPost> &
   HandedBy<typeof withUpdateSocialStreamPost> & {
     /** The file-store upload; `handleUpload` unless a test hands its own. */
-    upload?: SocialAddViewProps['upload'];
+    upload?: SocialAddOptions['upload'];
   };
+
+/** The composer: its state from the hook, drawn by the view. */
+function SocialAddComposer(options: SocialAddOptions) {
+  return <SocialAddView {...useSocialAdd(options)} />;
+}
 
 export function SocialAddContainer(props: SocialAddContainerProps) {
   const { navigation, route, user } = props;
@@ -53,7 +59,7 @@ export function SocialAddContainer(props: SocialAddContainerProps) {
   if (params.edit && !post) return <NoInformation />;
 
   return (
-    <SocialAddView
+    <SocialAddComposer
       navigation={navigation}
       attendeesList={attendeesList}
       post={params.edit ? post : undefined}
