@@ -39,6 +39,87 @@ export interface GateSession {
   isNetworkAvailable: boolean;
 }
 
+/** Whether the stored access token is missing or due for renewal. */
+async function shouldRefreshToken(deps: AuthGateDeps): Promise<boolean> {
+  return tokenNeedsRenewal(await deps.tokens.retrieveToken(), deps.now());
+}
+
+/** The token exchange: the new access token, or the empty text on any failure. */
+async function fetchAndSaveJwtToken(deps: AuthGateDeps, idToken: string): Promise<string> {
+  try {
+    const { status, data } = await deps.http.post(`${deps.tokenHost}${TOKEN_EXCHANGE_PATH}`, {
+      token: idToken,
+    });
+    if (status < 200 || status > 299) throw new Error(`token exchange answered ${status}`);
+    const reply = data as { accessToken?: unknown } | null;
+    const token = reply && typeof reply.accessToken === 'string' ? reply.accessToken : '';
+    if (token === '') throw new Error('token exchange answered no accessToken');
+    await deps.tokens.saveToken(token);
+    return token;
+  } catch (error) {
+    logger.error('fetchAndSaveJwtToken:', error);
+    return '';
+  }
+}
+
+/** Keeps a usable access token for `user`, then leads to `Policy`, or to `Login` when none is had. */
+async function verifyTokens(
+  deps: AuthGateDeps,
+  user: IdentityUser,
+  navigate: (route: GateRoute) => void,
+): Promise<void> {
+  if (!(await shouldRefreshToken(deps))) {
+    navigate('Policy');
+    return;
+  }
+  let idToken = '';
+  try {
+    idToken = await user.getIdToken();
+  } catch (error) {
+    logger.error('getIdToken:', error);
+  }
+  if (!idToken || !(await fetchAndSaveJwtToken(deps, idToken))) {
+    navigate('Login');
+    return;
+  }
+  // A failed renewal still leads on: the exchanged token stays stored.
+  await deps.refreshToken().catch((error: unknown) => logger.error('refreshToken:', error));
+  navigate('Policy');
+}
+
+/** Registers the device for push and records the sign-in; failures are only logged. */
+async function saveUserLoginAndStoreFCM(deps: AuthGateDeps, user: IdentityUser): Promise<void> {
+  deps.push
+    .getToken()
+    .then((token) => deps.addFCMToken(user, token))
+    .catch((error: unknown) => logger.log('push token:', error));
+  deps.push
+    .subscribeToTopic(PUSH_TOPIC)
+    .catch((error: unknown) => logger.log('push topic:', error));
+  const zoruid = (user.email ?? '').split('@')[0];
+  try {
+    await deps.handleAddActivity(ActivityTypes.USER_LOGIN, zoruid);
+  } catch (error) {
+    logger.log('login activity:', error);
+  }
+}
+
+/** Forgets the access token, leads to `Login`, then empties the GraphQL cache. */
+async function resetApp(deps: AuthGateDeps, navigate: (route: GateRoute) => void): Promise<void> {
+  try {
+    await deps.tokens.saveToken('');
+  } catch (error) {
+    logger.error('resetApp:', error);
+  }
+  navigate('Login');
+  try {
+    await deps.graphql.clearStore();
+    await deps.graphql.resetStore();
+  } catch (error) {
+    logger.error('resetApp:', error);
+  }
+}
+
 /**
  * The start-up gate's sign-in road: one sign-in state listener for the whole run, which stores a
  * usable access token and resets to `Policy` for a signed-in member, or cleans up and resets to
@@ -67,98 +148,22 @@ export function createAuthGate(deps: AuthGateDeps) {
     const call = latestCall;
     const navigate = navigateFrom(call);
     strandedUser = null;
-    tokenStep = verifyTokens(user, (route) => {
+    tokenStep = verifyTokens(deps, user, (route) => {
       if (route === 'Login' && call === latestCall) strandedUser = user;
       navigate(route);
     });
     return tokenStep;
   }
 
-  async function shouldRefreshToken(): Promise<boolean> {
-    return tokenNeedsRenewal(await deps.tokens.retrieveToken(), deps.now());
-  }
-
-  /** The token exchange: the new access token, or the empty text on any failure. */
-  async function fetchAndSaveJwtToken(idToken: string): Promise<string> {
-    try {
-      const { status, data } = await deps.http.post(`${deps.tokenHost}${TOKEN_EXCHANGE_PATH}`, {
-        token: idToken,
-      });
-      if (status < 200 || status > 299) throw new Error(`token exchange answered ${status}`);
-      const reply = data as { accessToken?: unknown } | null;
-      const token = reply && typeof reply.accessToken === 'string' ? reply.accessToken : '';
-      if (token === '') throw new Error('token exchange answered no accessToken');
-      await deps.tokens.saveToken(token);
-      return token;
-    } catch (error) {
-      logger.error('fetchAndSaveJwtToken:', error);
-      return '';
-    }
-  }
-
-  async function verifyTokens(
-    user: IdentityUser,
-    navigate: (route: GateRoute) => void,
-  ): Promise<void> {
-    if (!(await shouldRefreshToken())) {
-      navigate('Policy');
-      return;
-    }
-    let idToken = '';
-    try {
-      idToken = await user.getIdToken();
-    } catch (error) {
-      logger.error('getIdToken:', error);
-    }
-    if (!idToken || !(await fetchAndSaveJwtToken(idToken))) {
-      navigate('Login');
-      return;
-    }
-    // A failed renewal still leads on: the exchanged token stays stored.
-    await deps.refreshToken().catch((error: unknown) => logger.error('refreshToken:', error));
-    navigate('Policy');
-  }
-
-  async function saveUserLoginAndStoreFCM(user: IdentityUser): Promise<void> {
-    deps.push
-      .getToken()
-      .then((token) => deps.addFCMToken(user, token))
-      .catch((error: unknown) => logger.log('push token:', error));
-    deps.push
-      .subscribeToTopic(PUSH_TOPIC)
-      .catch((error: unknown) => logger.log('push topic:', error));
-    const zoruid = (user.email ?? '').split('@')[0];
-    try {
-      await deps.handleAddActivity(ActivityTypes.USER_LOGIN, zoruid);
-    } catch (error) {
-      logger.log('login activity:', error);
-    }
-  }
-
-  async function resetApp(navigate: (route: GateRoute) => void): Promise<void> {
-    try {
-      await deps.tokens.saveToken('');
-    } catch (error) {
-      logger.error('resetApp:', error);
-    }
-    navigate('Login');
-    try {
-      await deps.graphql.clearStore();
-      await deps.graphql.resetStore();
-    } catch (error) {
-      logger.error('resetApp:', error);
-    }
-  }
-
   const onAuthStateChanged: IdentityListener = (user) => {
     if (!user) {
       latestCall += 1;
       strandedUser = null;
-      void resetApp(navigateFrom(latestCall));
+      void resetApp(deps, navigateFrom(latestCall));
       return;
     }
     void startTokenStep(user);
-    if (session?.isNetworkAvailable) void saveUserLoginAndStoreFCM(user);
+    if (session?.isNetworkAvailable) void saveUserLoginAndStoreFCM(deps, user);
   };
 
   /**
@@ -180,7 +185,12 @@ export function createAuthGate(deps: AuthGateDeps) {
     else register();
   }
 
-  return { monitorAuthStatus, signedIn, shouldRefreshToken, fetchAndSaveJwtToken };
+  return {
+    monitorAuthStatus,
+    signedIn,
+    shouldRefreshToken: () => shouldRefreshToken(deps),
+    fetchAndSaveJwtToken: (idToken: string) => fetchAndSaveJwtToken(deps, idToken),
+  };
 }
 
 export type AuthGate = ReturnType<typeof createAuthGate>;
