@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check: typecheck, lint, the native projects, jest (UTC and a far-off zone), the web build
-# and the browser tests.
+# Runs every check: typecheck, lint, the dead-code check, the native projects, jest (UTC and a far-off
+# zone), the web build and the browser tests.
 # Prints one closing line "N passed, N failed" and exits non-zero when anything failed.
 set -u
 cd "$(dirname "$0")/.."
@@ -17,6 +17,7 @@ step codegen npx tsx scripts/codegen.ts --check
 step typecheck npx tsc --noEmit
 step typecheck-web npx tsc --noEmit -p tsconfig.web.json
 step lint npm run --silent lint
+step dead-code npx knip --no-progress
 step native-projects npx tsx scripts/checkNative.ts
 TZ=UTC step jest npx jest --ci --silent --json --outputFile="$out/jest-utc.json"
 TZ=Asia/Tokyo step jest-tokyo npx jest --ci --silent --selectProjects app-ios app-android --passWithNoTests --testPathPattern 'time|Time|date|Date' \

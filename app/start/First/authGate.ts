@@ -9,9 +9,9 @@ import { tokenNeedsRenewal } from './tokenNeedsRenewal';
 export type GateRoute = 'Login' | 'Policy';
 
 /** The topic every device subscribes to. */
-export const PUSH_TOPIC = 'eventAppGlobal';
+const PUSH_TOPIC = 'eventAppGlobal';
 
-export const TOKEN_EXCHANGE_PATH = '/api/auth/getToken';
+const TOKEN_EXCHANGE_PATH = '/api/auth/getToken';
 
 export interface AuthGateDeps {
   identity: { onAuthStateChanged(listener: IdentityListener): () => void };
@@ -192,5 +192,3 @@ export function createAuthGate(deps: AuthGateDeps) {
     fetchAndSaveJwtToken: (idToken: string) => fetchAndSaveJwtToken(deps, idToken),
   };
 }
-
-export type AuthGate = ReturnType<typeof createAuthGate>;

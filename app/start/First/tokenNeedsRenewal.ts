@@ -3,7 +3,7 @@ import { logger } from '@/shell/logger';
 import { decodeJwtPayload } from './decodeJwtPayload';
 
 /** A stored access token is kept while it expires more than this far from now. */
-export const TOKEN_RENEWAL_MARGIN_MS = 6 * 60 * 60 * 1000;
+const TOKEN_RENEWAL_MARGIN_MS = 6 * 60 * 60 * 1000;
 
 /**
  * Whether the stored access token must be exchanged anew: when it does not decode, or when its

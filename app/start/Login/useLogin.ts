@@ -20,7 +20,7 @@ import type { StoreDispatch, StoreState } from '@/store/StoreState';
 import type { LoginViewProps } from './LoginView';
 import { mailFailureMessage } from './mailFailureMessage';
 
-export const EMAIL_SENT_TOAST = 'The email has been sent.';
+const EMAIL_SENT_TOAST = 'The email has been sent.';
 
 /** A sign-in: it failed when the slice stops loading with an error; `settled` once it has ended. */
 interface SignInAttempt {

@@ -13,7 +13,7 @@ import { useNavBar, type NavBarProps } from './useNavBar';
 export type { NavBarProps };
 
 /** The badge's text: the count, "99+" above 99. */
-export const unreadBadgeText = (count: number): string => (count > 99 ? '99+' : String(count));
+const unreadBadgeText = (count: number): string => (count > 99 ? '99+' : String(count));
 
 /** The common header: title cycling with the event photo, back veto, avatar and unread badge. */
 export function NavBar(props: NavBarProps) {

@@ -12,7 +12,7 @@ type NavBarGateProps = ScreenHeaderProps &
   HandedBy<typeof withUser> &
   HandedBy<typeof withNotifications>;
 
-export function NavBarGate(props: NavBarGateProps) {
+function NavBarGate(props: NavBarGateProps) {
   if (props.loading || props.error || !props.user) return null;
   return (
     <NavBar
