@@ -4,7 +4,7 @@
 // in the search field to the next frame after the list has changed.
 import type { Page } from 'playwright-core';
 
-import { inBatches, tapToAttached } from './browserTiming';
+import { inBatches, keystrokesToRedraw, tapToAttached } from './browserTiming';
 import { median, printFigure, RUNS } from './figures';
 import { startAppSession } from '../e2e/harness';
 import { seed as seedRecord, SUMMIT } from '../e2e/seed';
@@ -53,42 +53,6 @@ async function openStream(page: Page): Promise<number> {
   return ms;
 }
 
-/** Milliseconds from each keystroke in the search field to the frame after the list changed. */
-async function typeInSearch(page: Page): Promise<number[]> {
-  await page.evaluate((list) => {
-    const keys: { down: number; drawn: number }[] = [];
-    (window as unknown as { keys: typeof keys }).keys = keys;
-    document.addEventListener(
-      'keydown',
-      () => {
-        const mark = { down: performance.now(), drawn: 0 };
-        keys.push(mark);
-        const target = document.querySelector(list);
-        if (!target) return;
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            mark.drawn = performance.now();
-          });
-        });
-        observer.observe(target, { childList: true, subtree: true, characterData: true });
-      },
-      { capture: true },
-    );
-  }, LIST);
-  const field = page.getByPlaceholder('Search stream');
-  await field.click();
-  for (const key of KEYS) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(400);
-  }
-  const keys = await page.evaluate(
-    () => (window as unknown as { keys: { down: number; drawn: number }[] }).keys,
-  );
-  if (keys.some((k) => !k.drawn)) throw new Error('a keystroke did not change the list');
-  return keys.map((k) => k.drawn - k.down);
-}
-
 async function main() {
   const app = await startAppSession();
   try {
@@ -101,7 +65,9 @@ async function main() {
       await app.page.reload();
       await app.page.getByLabel('Social', { exact: true }).waitFor();
       opens.push(await openStream(app.page));
-      keystrokes = keystrokes.concat(await typeInSearch(app.page));
+      keystrokes = keystrokes.concat(
+        await keystrokesToRedraw(app.page, LIST, app.page.getByPlaceholder('Search stream'), KEYS),
+      );
     }
     const size = `${POSTS.toLocaleString('en-US')} posts, ${LIKES.toLocaleString('en-US')} likes`;
     printFigure(
