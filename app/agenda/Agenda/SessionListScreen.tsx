@@ -10,7 +10,7 @@ import { AppStrings } from '@/shell/strings';
 
 import { toAgendaSessions, type AgendaSession } from './AgendaSession';
 import { AgendaView, type AgendaViewProps } from './AgendaView';
-import { userGroupsOf } from './userGroups';
+import { userGroupEntries } from '../people/userGroupEntries';
 
 export interface SessionListScreenProps extends Pick<
   AgendaViewProps,
@@ -30,7 +30,7 @@ export function SessionListScreen({ handed, select, ...options }: SessionListScr
   const { user, events, currentEventId, sessions } = handed;
   const zone = useDisplayZone(events, currentEventId);
   const list = useMemo(() => select(toAgendaSessions(sessions)), [select, sessions]);
-  const userGroups = useMemo(() => userGroupsOf(user), [user]);
+  const userGroups = useMemo(() => userGroupEntries(user?.groups), [user]);
   if (handed.loading || checkFor(handed.loadings)) return <LoadingComponent />;
   if (handed.error || checkFor(handed.errors))
     return <ErrorComponent errors={{ identity: handed.error, ...handed.errors }} />;

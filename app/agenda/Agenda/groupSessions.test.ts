@@ -10,13 +10,15 @@ import {
 
 const ZONE = 'Europe/Berlin';
 
-const session = (id: string, start: string, extra: Partial<AgendaSession> = {}): AgendaSession => ({
-  id,
-  name: `Session ${id}`,
-  start: new Date(start),
-  end: new Date(new Date(start).getTime() + 3600_000),
-  ...extra,
-});
+// Rows carry only the fields a case reads.
+const session = (id: string, start: string, extra: Record<string, unknown> = {}) =>
+  ({
+    id,
+    name: `Session ${id}`,
+    start: new Date(start),
+    end: new Date(new Date(start).getTime() + 3600_000),
+    ...extra,
+  }) as AgendaSession;
 
 const group = (
   sessions: AgendaSession[],

@@ -9,7 +9,6 @@ import type { AppNavigation, RouteScreen } from '@/shell/navigation/HeaderOption
 import { seatingHeaderOptions } from './headerOptions';
 import type { SeatingRecord } from './seatingDays';
 import { SeatingView } from './SeatingView';
-import { personList } from '../people/PersonRecord';
 import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
 
@@ -36,7 +35,7 @@ export function SeatingContainer(props: SeatingContainerProps) {
   return (
     <SeatingView
       seatings={props.seatings as SeatingRecord[]}
-      attendees={personList(props.attendees)}
+      attendees={props.attendees ?? []}
       personId={embedded ? attendeeId : user.id}
       zone={zone}
       userGroups={userGroupEntries(user.groups)}

@@ -3,7 +3,7 @@ export type UserGroupEntry = { groupId: string; eventId: string };
 
 /** A GraphQL record that may name the groups allowed to see it. */
 export type GroupRestrictedRecord = {
-  groups?: readonly string[] | null;
+  groups?: readonly (string | null)[] | null;
   electiveGroup?: string | null;
 };
 
@@ -37,7 +37,7 @@ export function filterByUserGroupsArray<T extends GroupRestrictedRecord | null |
     // An empty elective group is unset; a `groups` that is not a list (the document map form) names none.
     const groups = Array.isArray(item.groups) ? item.groups : [];
     const wanted = item.electiveGroup ? [...groups, item.electiveGroup] : groups;
-    return wanted.length === 0 || wanted.some((id) => mine.has(id));
+    return wanted.length === 0 || wanted.some((id) => id !== null && mine.has(id));
   });
 }
 
