@@ -6,11 +6,11 @@ import type { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import { userGroupEntries } from '@/shell/helpers/groupFilters';
 import { AppStrings } from '@/shell/strings';
 
 import { toAgendaSessions, type AgendaSession } from './AgendaSession';
 import { AgendaView, type AgendaViewProps } from './AgendaView';
-import { userGroupEntries } from '../people/userGroupEntries';
 
 export interface SessionListScreenProps extends Pick<
   AgendaViewProps,

@@ -7,12 +7,12 @@ import { withIds } from '@/backend/wrappers/toDate';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
+import { userGroupEntries } from '@/shell/helpers/groupFilters';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { speakerHeaderOptions } from './headerOptions';
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 import { SpeakerView } from './SpeakerView';
-import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
 
 /** Spinner and error of the speaker query alone; the other lists are empty until they arrive. */

@@ -7,6 +7,12 @@ import type {
   VenueRow,
 } from '../agenda/rows';
 import type { DocumentRow } from '../content/rows';
+import type {
+  GamificationSummaryRow,
+  GamificationTaskRow,
+  TaskCategoryRow,
+} from '../engagement/rows';
+import type { LiveQuestionBoardRow } from '../live/rows';
 import type { WithId } from '../wrappers/types';
 
 export const fakeSessionRow = (
@@ -86,5 +92,62 @@ export const fakeVenueRow = (fields: Partial<VenueRow> & { id: string }): VenueR
   eventId: null,
   image: null,
   name: null,
+  ...fields,
+});
+
+export const fakeTaskRow = (
+  fields: Partial<WithId<GamificationTaskRow>> & { id: string },
+): WithId<GamificationTaskRow> => ({
+  eventId: null,
+  categoryId: null,
+  description: null,
+  isHidden: null,
+  limitDaily: null,
+  limitGlobal: null,
+  points: null,
+  title: null,
+  type: null,
+  params: null,
+  ...fields,
+});
+
+export const fakeTaskParams = (
+  fields: Partial<NonNullable<GamificationTaskRow['params']>>,
+): NonNullable<GamificationTaskRow['params']> => ({
+  answers: null,
+  question: null,
+  hashtag: null,
+  ...fields,
+});
+
+export const fakeCategoryRow = (
+  fields: Partial<TaskCategoryRow> & { id: string },
+): TaskCategoryRow => ({ name: null, eventId: null, ...fields });
+
+export const fakeSummaryRow = (
+  fields: Partial<GamificationSummaryRow> & { id: string },
+): GamificationSummaryRow => ({
+  userId: null,
+  eventId: null,
+  firstName: null,
+  lastName: null,
+  isHidden: null,
+  photo: null,
+  points: null,
+  position: null,
+  totalPoints: null,
+  sourceEventId: null,
+  ...fields,
+});
+
+export const fakeBoardRow = (
+  fields: Partial<LiveQuestionBoardRow> & { id: string },
+): LiveQuestionBoardRow => ({
+  groups: null,
+  title: null,
+  active: null,
+  moderated: null,
+  sourceEventId: null,
+  session: null,
   ...fields,
 });

@@ -19,4 +19,4 @@ export const withDates = <T extends { start?: unknown; end?: unknown }>(
 /** The rows of a list that carry a text id; the list may be missing. */
 export const withIds = <T extends { id?: string | null }>(
   list: readonly T[] | null | undefined,
-): WithId<T>[] => (list ?? []).filter((row): row is WithId<T> => typeof row.id === 'string');
+): WithId<T>[] => (list ?? []).filter((row): row is WithId<T> => typeof row?.id === 'string');

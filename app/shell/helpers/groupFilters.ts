@@ -1,6 +1,19 @@
 /** One group membership of the user, as the GraphQL identity lists it. */
 export type UserGroupEntry = { groupId: string; eventId: string };
 
+type LooseEntry = { groupId?: string | null; eventId?: string | null } | null | undefined;
+
+/** The user's group memberships that name both a group and an event. */
+export function userGroupEntries(
+  groups: readonly LooseEntry[] | null | undefined,
+): UserGroupEntry[] {
+  return (groups ?? []).flatMap((entry) =>
+    entry && typeof entry.groupId === 'string' && typeof entry.eventId === 'string'
+      ? [{ groupId: entry.groupId, eventId: entry.eventId }]
+      : [],
+  );
+}
+
 /** A GraphQL record that may name the groups allowed to see it. */
 export type GroupRestrictedRecord = {
   groups?: readonly (string | null)[] | null;
