@@ -13,6 +13,7 @@ import type {
   TaskCategoryRow,
 } from '../engagement/rows';
 import type { LiveQuestionBoardRow } from '../live/rows';
+import type { PostRow } from '../messaging/rows';
 import type { WithId } from '../wrappers/types';
 
 export const fakeSessionRow = (
@@ -149,5 +150,25 @@ export const fakeBoardRow = (
   moderated: null,
   sourceEventId: null,
   session: null,
+  ...fields,
+});
+
+export const fakePostRow = (
+  fields: Partial<WithId<PostRow>> & { id: string },
+): WithId<PostRow> => ({
+  type: null,
+  text: null,
+  url: null,
+  date: null,
+  user: null,
+  reply: null,
+  idReplyToDoc: null,
+  thumbnail: null,
+  isAdminMessage: null,
+  sourceEventId: null,
+  eventId: null,
+  author: null,
+  adminUserData: null,
+  tags: null,
   ...fields,
 });
