@@ -118,7 +118,7 @@ test("send message: the pair's attendee chat opens without creating one, written
 });
 
 test('send message: a second press while the chat is made is ignored; a failure opens nothing', async () => {
-  let answer: (reply: unknown) => void = () => {};
+  let answer: (reply: { data: object }) => void = () => {};
   const createChat = jest.fn(() => new Promise((resolve) => (answer = resolve)));
   const { navigation } = setUp({ createChat });
   fireEvent.press(screen.getByText('SEND MESSAGE'));
@@ -154,7 +154,7 @@ test.each([
   ],
   ['nothing, when opened with the id alone', { userId: 'ben' }],
 ])('the header button offers %s to the address book', (_name, params) => {
-  const options = (Attendee.headerOptions as (c: unknown) => { headerRight: React.ReactElement })({
+  const options = (Attendee.headerOptions as (c: object) => { headerRight: React.ReactElement })({
     route: { params },
   });
   render(options.headerRight);

@@ -51,7 +51,7 @@ function openPicker(params: Record<string, unknown>) {
     }),
   };
   const header = () =>
-    (SearchAttendees.headerOptions as (c: unknown) => { headerRight: ReactElement })({ route });
+    (SearchAttendees.headerOptions as (c: object) => { headerRight: ReactElement })({ route });
   function Stack() {
     const [, setVersion] = useState(0);
     redraw = () => setVersion((n) => n + 1);

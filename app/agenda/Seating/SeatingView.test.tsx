@@ -132,6 +132,6 @@ test.each([
   [{ attendees: [], tableName: '' }, 'Attendees at '],
   [undefined, 'Attendees at '],
 ])('the table list with %p is titled %p', (params, title) => {
-  const options = SeatingsAttendees.headerOptions as (c: unknown) => { title: string };
+  const options = SeatingsAttendees.headerOptions as (c: object) => { title: string };
   expect(options({ route: { params } }).title).toBe(title);
 });
