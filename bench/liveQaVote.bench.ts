@@ -19,6 +19,7 @@ const board = Array.from({ length: QUESTIONS }, (_, q) => ({
   asked: false,
   show: true,
   text: `Question ${q}`,
+  warnings: null,
   votes: Array.from({ length: VOTES }, (_, v) => `voter${(q + v) % 1000}`),
   status: 'APPROVED',
   message: '',

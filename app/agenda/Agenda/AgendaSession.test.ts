@@ -1,14 +1,17 @@
+import { fakeSessionRow } from '@/backend/testing/rows';
+
 import { keepUnchanged, type AgendaSession } from './AgendaSession';
 
-const hall = { name: 'Hall A' };
-const session = (id: string, extra: Partial<AgendaSession> = {}): AgendaSession => ({
-  id,
-  name: `Session ${id}`,
-  start: new Date('2026-06-08T07:00:00Z'),
-  end: new Date('2026-06-08T08:00:00Z'),
-  location: hall,
-  ...extra,
-});
+const hall = { id: 'hall-a', eventId: 'e1', name: 'Hall A', venue: null };
+const session = (id: string, extra: Partial<AgendaSession> = {}): AgendaSession =>
+  fakeSessionRow({
+    id,
+    name: `Session ${id}`,
+    start: new Date('2026-06-08T07:00:00Z'),
+    end: new Date('2026-06-08T08:00:00Z'),
+    location: hall,
+    ...extra,
+  });
 
 describe('keepUnchanged', () => {
   const before = [session('a'), session('b'), session('c')];
@@ -26,7 +29,7 @@ describe('keepUnchanged', () => {
     ['a new name', { name: 'Renamed' }],
     ['another start', { start: new Date('2026-06-09T07:00:00Z') }],
     ['a missing start', { start: null }],
-    ['another location record', { location: { name: 'Hall A' } }],
+    ['another location record', { location: { ...hall } }],
     ['a field it had not', { isElective: true }],
   ])('a session with %s is the new object; the others keep theirs', (_, change) => {
     const next = [copy(before[0]), { ...copy(before[1]), ...change }, copy(before[2])];
@@ -37,8 +40,10 @@ describe('keepUnchanged', () => {
   });
 
   test('a field gone makes the session new', () => {
+    // A record the back end answered without a field it selects.
     const { location: _gone, ...rest } = copy(before[1]);
-    expect(keepUnchanged(before, [before[0], rest, before[2]])[1]).toBe(rest);
+    const partial = rest as AgendaSession;
+    expect(keepUnchanged(before, [before[0], partial, before[2]])[1]).toBe(partial);
   });
 
   test('a deleted session goes, an added one comes, the order is the new one', () => {

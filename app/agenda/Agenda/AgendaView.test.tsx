@@ -11,13 +11,15 @@ import { AgendaView, type AgendaViewProps } from './AgendaView';
 const ZONE = 'Europe/Berlin';
 const hour = 3600_000;
 
-const session = (id: string, start: string, extra: Partial<AgendaSession> = {}): AgendaSession => ({
-  id,
-  name: `Session ${id}`,
-  start: new Date(start),
-  end: new Date(new Date(start).getTime() + hour),
-  ...extra,
-});
+// Rows carry only the fields a case reads.
+const session = (id: string, start: string, extra: Record<string, unknown> = {}) =>
+  ({
+    id,
+    name: `Session ${id}`,
+    start: new Date(start),
+    end: new Date(new Date(start).getTime() + hour),
+    ...extra,
+  }) as AgendaSession;
 
 // Monday 8 and Tuesday 9 June 2026; Berlin is UTC+2.
 const keynote = session('keynote', '2026-06-08T07:00:00Z', {

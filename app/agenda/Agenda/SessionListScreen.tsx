@@ -6,11 +6,11 @@ import type { withUser } from '@/backend/identity/wrappers';
 import { checkFor } from '@/backend/wrappers/checkFor';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import { userGroupEntries } from '@/shell/helpers/groupFilters';
 import { AppStrings } from '@/shell/strings';
 
 import { keepUnchanged, toAgendaSessions, type AgendaSession } from './AgendaSession';
 import { AgendaView, type AgendaViewProps } from './AgendaView';
-import { userGroupsOf } from './userGroups';
 
 export interface SessionListScreenProps extends Pick<
   AgendaViewProps,
@@ -40,7 +40,7 @@ export function SessionListScreen({ handed, select, ...options }: SessionListScr
     list = keepUnchanged(kept.list, select(toAgendaSessions(sessions)));
     setKept({ sessions, select, list });
   }
-  const userGroups = useMemo(() => userGroupsOf(user), [user]);
+  const userGroups = useMemo(() => userGroupEntries(user?.groups), [user]);
   if (handed.loading || checkFor(handed.loadings)) return <LoadingComponent />;
   if (handed.error || checkFor(handed.errors))
     return <ErrorComponent errors={{ identity: handed.error, ...handed.errors }} />;

@@ -13,13 +13,15 @@ import {
 
 const ZONE = 'Europe/Berlin';
 
-const session = (id: string, start: string, extra: Partial<AgendaSession> = {}): AgendaSession => ({
-  id,
-  name: `Session ${id}`,
-  start: new Date(start),
-  end: new Date(new Date(start).getTime() + 3600_000),
-  ...extra,
-});
+// Rows carry only the fields a case reads.
+const session = (id: string, start: string, extra: Record<string, unknown> = {}) =>
+  ({
+    id,
+    name: `Session ${id}`,
+    start: new Date(start),
+    end: new Date(new Date(start).getTime() + 3600_000),
+    ...extra,
+  }) as AgendaSession;
 
 const group = (
   sessions: AgendaSession[],
@@ -142,7 +144,7 @@ describe('groupSessions across live changes', () => {
     ],
     [
       'a session moved to another category changes tab',
-      { category: { name: 'Labs' } },
+      { category: { id: 'labs', name: 'Labs', color: null, eventId: null } },
       Grouping.category,
       [
         ['Labs', ['mon']],

@@ -29,17 +29,7 @@ import { AppStrings } from '@/shell/strings';
 
 import { AgendaDetailsView } from './AgendaDetailsView';
 import { addToCalendar, removeFromCalendar } from './calendarHelpers';
-import {
-  documentsAndLinks,
-  records,
-  recordsWithId,
-  sessionSpeakers,
-  type DocumentRow,
-  type SavedSessions,
-  type SessionAttachment,
-  type SessionNote,
-  type SpeakerRow,
-} from './detailsRecords';
+import { documentsAndLinks, sessionSpeakers } from './detailsRecords';
 import { agendaDetailsHeaderOptions } from './headerOptions';
 import { openDocument } from './openDocument';
 import { useSchedulePress } from './useSchedulePress';
@@ -89,22 +79,16 @@ export function AgendaDetailsContainer(props: AgendaDetailsContainerProps) {
     [props.sessions, sessionId],
   );
   const speakers = useMemo(
-    () => sessionSpeakers(recordsWithId<SpeakerRow>(props.speakers), session?.assignedSpeakers),
+    () => sessionSpeakers(props.speakers, session?.assignedSpeakers),
     [props.speakers, session],
   );
   const { documents, links } = useMemo(
-    () =>
-      documentsAndLinks(
-        recordsWithId<SessionAttachment>(props.sessionsAttachments),
-        recordsWithId<DocumentRow>(props.documents),
-      ),
+    () => documentsAndLinks(props.sessionsAttachments, props.documents),
     [props.sessionsAttachments, props.documents],
   );
-  const notes = recordsWithId<SessionNote>(props.sessionNotes);
+  const notes = props.sessionNotes ?? [];
   const note = notes.find((n) => n.sessionId === sessionId);
-  const mySchedules = records<SavedSessions>(props.savedSessions).find(
-    (saved) => saved.eventId === currentEventId,
-  );
+  const mySchedules = (props.savedSessions ?? []).find((saved) => saved.eventId === currentEventId);
   const inSchedule = Boolean(mySchedules?.sessionIds?.includes(sessionId));
 
   const onSchedulePress = useSchedulePress({

@@ -1,18 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  fakeAttachmentRow,
+  fakeDocumentRow,
+  fakeSessionRow,
+  fakeSpeakerRow,
+} from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { AgendaAL, PodcastsAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
 
 import { AgendaDetailsView, type AgendaDetailsViewProps } from './AgendaDetailsView';
 
-const session = {
+const session = fakeSessionRow({
   id: 'ses-1',
   name: 'Opening Keynote',
   description: '<p>Where we <b>stand</b>.</p>',
   start: new Date('2026-06-08T07:00:00Z'),
   end: new Date('2026-06-08T08:30:00Z'),
-};
+});
 
 function draw(overrides: Partial<AgendaDetailsViewProps> = {}) {
   const props: AgendaDetailsViewProps = {
@@ -63,13 +69,13 @@ describe('AgendaDetailsView', () => {
   });
 
   it('lists documents by name and links by key, each opening its own target', () => {
-    const document = { id: 'doc-a', name: 'Slides', file: '/static/a.pdf' };
-    const link = {
+    const document = fakeDocumentRow({ id: 'doc-a', name: 'Slides', file: '/static/a.pdf' });
+    const link = fakeAttachmentRow({
       id: 'att-1',
       key: 'Live stream',
       value: 'https://example.org/live',
       type: 'URL',
-    };
+    });
     const { props } = draw({ documents: [document], links: [link] });
     expect(screen.getByText('Documents')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(PodcastsAL.PODCAST_ATTACHMENTS_DOCUMENT));
@@ -79,13 +85,13 @@ describe('AgendaDetailsView', () => {
   });
 
   it('lists the speakers with name and position, or says there are none', () => {
-    const speaker = {
+    const speaker = fakeSpeakerRow({
       id: 'spk',
       firstName: 'Ines',
       lastName: 'Duarte',
       jobTitle: 'CEO',
       active: true,
-    };
+    });
     const { props, redraw } = draw({ speakers: [speaker] });
     fireEvent.press(screen.getByText('Speakers'));
     expect(screen.getByText('Ines Duarte')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { fakeAttendeeRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
 import { saveContact } from '../contacts';
 import { Attendee, AttendeeContainer } from './Attendee';
-import type { PersonRecord } from '../people/PersonRecord';
 
 jest.mock('../Seating', () => ({ SeatingWithData: () => null }));
 jest.mock('../contacts', () => ({ saveContact: jest.fn(async () => undefined) }));
@@ -16,8 +16,8 @@ const Container = AttendeeContainer as unknown as ComponentType<Record<string, u
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
-const me: PersonRecord = { id: 'me', firstName: 'Zoe', lastName: 'Young', email: 'zoe@x.org' };
-const ben: PersonRecord = {
+const me = fakeAttendeeRow({ id: 'me', firstName: 'Zoe', lastName: 'Young', email: 'zoe@x.org' });
+const ben = fakeAttendeeRow({
   id: 'ben',
   firstName: 'BEN',
   lastName: 'OKAFOR',
@@ -28,7 +28,7 @@ const ben: PersonRecord = {
   workAddress: 'Hauptstraße 1',
   roles: ['STAFF'],
   flexFields: [{ title: 'Diet', content: 'none', eventId: 'evt', order: 1, typeId: 'diet' }],
-};
+});
 
 function setUp(more: Record<string, unknown> = {}) {
   const navigation = {
@@ -118,7 +118,7 @@ test("send message: the pair's attendee chat opens without creating one, written
 });
 
 test('send message: a second press while the chat is made is ignored; a failure opens nothing', async () => {
-  let answer: (reply: unknown) => void = () => {};
+  let answer: (reply: { data: object }) => void = () => {};
   const createChat = jest.fn(() => new Promise((resolve) => (answer = resolve)));
   const { navigation } = setUp({ createChat });
   fireEvent.press(screen.getByText('SEND MESSAGE'));
@@ -154,7 +154,7 @@ test.each([
   ],
   ['nothing, when opened with the id alone', { userId: 'ben' }],
 ])('the header button offers %s to the address book', (_name, params) => {
-  const options = (Attendee.headerOptions as (c: unknown) => { headerRight: React.ReactElement })({
+  const options = (Attendee.headerOptions as (c: object) => { headerRight: React.ReactElement })({
     route: { params },
   });
   render(options.headerRight);

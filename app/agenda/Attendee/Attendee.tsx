@@ -21,17 +21,15 @@ import { AppStrings } from '@/shell/strings';
 import { AttendeeView } from './AttendeeView';
 import { createFollowToggle, type SendFollowed } from './followToggle';
 import { attendeeHeaderOptions } from './headerOptions';
-import { personList, type PersonRecord } from '../people/PersonRecord';
+import type { PersonRecord } from '../people/PersonRecord';
 
 // The Seating tab is the seating screen's own code, loaded with it when first shown.
 const SeatingTab = lazy(() =>
   import('../Seating').then((module) => ({ default: module.SeatingWithData })),
 );
 
-const followedIds = (record: unknown): string[] => {
-  const list = (record as { attendees?: unknown } | null | undefined)?.attendees;
-  return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
-};
+const followedIds = (record: { attendees: readonly (string | null)[] | null } | undefined) =>
+  (record?.attendees ?? []).filter((id): id is string => typeof id === 'string');
 
 /** The person a page shows: the user's own record for the user's id, else the listed attendee. */
 function findPerson(
@@ -79,7 +77,7 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
     return <LoadingComponent />;
 
   const userId = typeof params.userId === 'string' ? params.userId : '';
-  const person = findPerson(userId, user, personList(props.attendees));
+  const person = findPerson(userId, user, props.attendees ?? []);
   if (!person) return <NoInformation text={AppStrings.ATTENDEE_PROFILE_NOT_FOUND} />;
   const followed = followedIds(props.favoriteAttendees);
 

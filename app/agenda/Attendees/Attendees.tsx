@@ -8,7 +8,6 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions'
 
 import { AttendeesView } from './AttendeesView';
 import { attendeesHeaderOptions } from './headerOptions';
-import { personList } from '../people/PersonRecord';
 
 /** Spinner while the attendees or the followed people load, error view when either failed. */
 export type AttendeesContainerProps = ScreenProps<'Attendees'> &
@@ -24,7 +23,7 @@ export function AttendeesContainer(props: AttendeesContainerProps) {
   return (
     <AttendeesView
       user={user}
-      attendees={personList(props.attendees)}
+      attendees={props.attendees ?? []}
       favoriteAttendees={props.favoriteAttendees}
       onPerson={(person) => navigation.navigate('Attendee', { userId: person.id, userObj: person })}
       onSelf={() => navigation.navigate('MyProfile', { displayFirstTab: true })}

@@ -20,7 +20,7 @@ import { isRegistered } from './electivePlaces';
 import { electiveDetailsHeaderOptions } from './headerOptions';
 import { useRegistrationToast } from './useRegistrationToast';
 import { toAgendaSessions } from '../Agenda/AgendaSession';
-import { recordsWithId, sessionSpeakers, type SpeakerRow } from '../AgendaDetails/detailsRecords';
+import { sessionSpeakers } from '../AgendaDetails/detailsRecords';
 import { electiveSessions } from '../Electives/electiveSessions';
 import { fetchMySchedules } from '../store/scheduleActions';
 import {
@@ -64,12 +64,12 @@ function ElectiveDetailsContainer(props: ElectiveDetailsContainerProps) {
     [props.sessions, sessionId],
   );
   const speakers = useMemo(
-    () => sessionSpeakers(recordsWithId<SpeakerRow>(props.speakers), session?.assignedSpeakers),
+    () => sessionSpeakers(props.speakers, session?.assignedSpeakers),
     [props.speakers, session],
   );
   // The session's attendee ids, read from the event's attendees followed by the member; others are left out.
   const attendees = useMemo(() => {
-    const known = [...recordsWithId<ElectiveAttendee>(props.attendees), ...(user ? [user] : [])];
+    const known: ElectiveAttendee[] = [...(props.attendees ?? []), ...(user ? [user] : [])];
     return session_attendees
       .map((entry) => known.find((person) => person.id === entry.id))
       .filter((person): person is ElectiveAttendee => person !== undefined);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeAttendeeRow, fakeSessionRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { AgendaAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
@@ -7,7 +8,7 @@ import { bootstrap } from '@/shell/theme';
 import { ElectiveDetailsView, type ElectiveDetailsViewProps } from './ElectiveDetailsView';
 import { useRegistrationToast } from './useRegistrationToast';
 
-const session = {
+const session = fakeSessionRow({
   id: 'ses-w',
   name: 'Design Workshop',
   start: new Date('2026-06-08T07:00:00Z'),
@@ -15,7 +16,7 @@ const session = {
   isElective: true,
   electiveGroup: 'elective-w',
   capacity: 20,
-};
+});
 
 function Screen(props: Partial<ElectiveDetailsViewProps> & { error?: unknown; status?: boolean }) {
   const running = props.requestRunning ?? false;
@@ -90,7 +91,12 @@ describe('ElectiveDetailsView', () => {
 
   it('lists the attendees, or says none registered', () => {
     const onOpenAttendee = jest.fn();
-    const ben = { id: 'ben', firstName: 'BEN', lastName: 'OKAFOR', businessUnit: 'Products' };
+    const ben = fakeAttendeeRow({
+      id: 'ben',
+      firstName: 'BEN',
+      lastName: 'OKAFOR',
+      businessUnit: 'Products',
+    });
     const view = render(<Screen attendees={[ben]} onOpenAttendee={onOpenAttendee} />);
     fireEvent.press(screen.getByText('Attendees'));
     fireEvent.press(screen.getByText('BEN OKAFOR'));

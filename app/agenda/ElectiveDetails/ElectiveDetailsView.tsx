@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
+import type { AttendeeRow } from '@/backend/agenda/rows';
 import { KitTabView, KitText } from '@/kit';
 import { AgendaAL } from '@/shell/accessibility';
 import { Avatar, HtmlText, LOADING_LABEL, NoInformation } from '@/shell/components';
@@ -14,13 +15,8 @@ import type { SpeakerRow } from '../AgendaDetails/detailsRecords';
 import { descriptionTags, styles as detailStyles } from '../AgendaDetails/styles';
 import { DAY_PATTERN, inZone, timeSpan } from '../time/sessionTimes';
 
-export interface ElectiveAttendee {
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  businessUnit?: string | null;
-  photo?: string | null;
-}
+/** A registered person: an attendee row, or the signed-in user's own record. */
+export type ElectiveAttendee = AttendeeRow;
 
 export interface ElectiveDetailsViewProps {
   session: AgendaSession;

@@ -13,14 +13,16 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const PHONE = /^\+?[\s./0-9]*\(?[0-9]{1,4}\)?[-\s./0-9]*$/;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+type Typed = string | null | undefined;
 
-export const validateEmail = (value: unknown): boolean => EMAIL.test(text(value).toLowerCase());
+const text = (value: Typed): string => value ?? '';
 
-export const validatePhone = (value: unknown): boolean =>
+export const validateEmail = (value: Typed): boolean => EMAIL.test(text(value).toLowerCase());
+
+export const validatePhone = (value: Typed): boolean =>
   value === undefined || value === null || value === '' || PHONE.test(text(value));
 
-const filled = (value: unknown): boolean => text(value).trim() !== '';
+const filled = (value: Typed): boolean => text(value).trim() !== '';
 
 interface Check {
   field: ValidatedField;

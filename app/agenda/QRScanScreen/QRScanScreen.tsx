@@ -12,7 +12,7 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions'
 import { contactsPermissionOnOpen } from './contactsPermissionOnOpen';
 import { qrScanScreenHeaderOptions } from './headerOptions';
 import { QRScanScreenView } from './QRScanScreenView';
-import { personList, type PersonRecord } from '../people/PersonRecord';
+import type { PersonRecord } from '../people/PersonRecord';
 
 export type QRScanScreenContainerProps = ScreenProps<'QRScanScreen'> &
   HandedBy<typeof withUser> &
@@ -45,7 +45,7 @@ export function QRScanScreenContainer(props: QRScanScreenContainerProps) {
       })
       .catch((error: unknown) => logger.warn('the contact exchange failed', error));
   };
-  return <QRScanScreenView attendees={personList(props.attendees)} saveContact={saveContact} />;
+  return <QRScanScreenView attendees={props.attendees ?? []} saveContact={saveContact} />;
 }
 
 /** The contact scanner: one exchange per visit. */

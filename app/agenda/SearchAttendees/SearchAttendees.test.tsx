@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement, type ComponentType } from 'react';
 
+import { fakeAttendeeRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { AttendeesAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
@@ -14,9 +15,27 @@ beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
 const people: PersonRecord[] = [
-  { id: 'ann', firstName: 'ANN', lastName: 'ADAMS', position: 'Designer', roles: [] },
-  { id: 'ben', firstName: 'BEN', lastName: 'OKAFOR', position: 'Engineer', roles: ['ATTENDEE'] },
-  { id: 'dana', firstName: 'DANA', lastName: 'REYES', position: 'Staff', roles: ['STAFF'] },
+  fakeAttendeeRow({
+    id: 'ann',
+    firstName: 'ANN',
+    lastName: 'ADAMS',
+    position: 'Designer',
+    roles: [],
+  }),
+  fakeAttendeeRow({
+    id: 'ben',
+    firstName: 'BEN',
+    lastName: 'OKAFOR',
+    position: 'Engineer',
+    roles: ['ATTENDEE'],
+  }),
+  fakeAttendeeRow({
+    id: 'dana',
+    firstName: 'DANA',
+    lastName: 'REYES',
+    position: 'Staff',
+    roles: ['STAFF'],
+  }),
 ];
 
 /** The picker as a stack shows it: its parameters change through setParams, the header follows. */
@@ -32,7 +51,7 @@ function openPicker(params: Record<string, unknown>) {
     }),
   };
   const header = () =>
-    (SearchAttendees.headerOptions as (c: unknown) => { headerRight: ReactElement })({ route });
+    (SearchAttendees.headerOptions as (c: object) => { headerRight: ReactElement })({ route });
   function Stack() {
     const [, setVersion] = useState(0);
     redraw = () => setVersion((n) => n + 1);

@@ -10,7 +10,6 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions'
 
 import { pickerParamsOf, searchAttendeesHeaderOptions } from './headerOptions';
 import { SearchAttendeesView } from './SearchAttendeesView';
-import { personList } from '../people/PersonRecord';
 
 export type SearchAttendeesContainerProps = ScreenProps<'SearchAttendees'> &
   HandedBy<typeof withUser> &
@@ -28,7 +27,7 @@ export function SearchAttendeesContainer(props: SearchAttendeesContainerProps) {
     <SearchAttendeesView
       mode={opened.type === 'SINGLE' ? 'SINGLE' : 'MULTIPLE'}
       preselected={opened.attendees}
-      attendees={personList(props.attendees)}
+      attendees={props.attendees ?? []}
       favoriteAttendees={props.favoriteAttendees}
       onDone={params.onDone}
       backDisabled={params.backDisabled === true}

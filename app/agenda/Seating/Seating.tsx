@@ -4,13 +4,12 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
+import { userGroupEntries } from '@/shell/helpers/groupFilters';
 import type { AppNavigation, RouteScreen } from '@/shell/navigation/HeaderOptions';
 
 import { seatingHeaderOptions } from './headerOptions';
 import type { SeatingRecord } from './seatingDays';
 import { SeatingView } from './SeatingView';
-import { personList } from '../people/PersonRecord';
-import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
 
 /**
@@ -36,7 +35,7 @@ function SeatingContainer(props: SeatingContainerProps) {
   return (
     <SeatingView
       seatings={props.seatings as SeatingRecord[]}
-      attendees={personList(props.attendees)}
+      attendees={props.attendees ?? []}
       personId={embedded ? attendeeId : user.id}
       zone={zone}
       userGroups={userGroupEntries(user.groups)}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeAttendeeRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
@@ -22,9 +23,27 @@ const seat = (id: string, start: string, tableName: string, name: string | null 
   session: name ? { name, groups: [] } : null,
 });
 const people: PersonRecord[] = [
-  { id: 'ann', firstName: 'ANN', lastName: 'ADAMS', position: 'Designer', roles: [] },
-  { id: 'ben', firstName: 'BEN', lastName: 'OKAFOR', position: 'Engineer', roles: ['ATTENDEE'] },
-  { id: 'dana', firstName: 'DANA', lastName: 'REYES', position: 'Staff', roles: ['STAFF'] },
+  fakeAttendeeRow({
+    id: 'ann',
+    firstName: 'ANN',
+    lastName: 'ADAMS',
+    position: 'Designer',
+    roles: [],
+  }),
+  fakeAttendeeRow({
+    id: 'ben',
+    firstName: 'BEN',
+    lastName: 'OKAFOR',
+    position: 'Engineer',
+    roles: ['ATTENDEE'],
+  }),
+  fakeAttendeeRow({
+    id: 'dana',
+    firstName: 'DANA',
+    lastName: 'REYES',
+    position: 'Staff',
+    roles: ['STAFF'],
+  }),
 ];
 
 function draw(more: Partial<SeatingViewProps> = {}) {
@@ -113,6 +132,6 @@ test.each([
   [{ attendees: [], tableName: '' }, 'Attendees at '],
   [undefined, 'Attendees at '],
 ])('the table list with %p is titled %p', (params, title) => {
-  const options = SeatingsAttendees.headerOptions as (c: unknown) => { title: string };
+  const options = SeatingsAttendees.headerOptions as (c: object) => { title: string };
   expect(options({ route: { params } }).title).toBe(title);
 });

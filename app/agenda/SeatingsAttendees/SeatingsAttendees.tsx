@@ -12,7 +12,7 @@ import { AppStrings } from '@/shell/strings';
 
 import { seatingsAttendeesHeaderOptions, tableParamsOf } from './headerOptions';
 import { PeopleList } from '../people/PeopleList';
-import { personList, type PersonRecord } from '../people/PersonRecord';
+import type { PersonRecord } from '../people/PersonRecord';
 import { searchPeople } from '../people/personSearch';
 import { styles } from '../Seating/styles';
 
@@ -62,7 +62,7 @@ function SeatingsAttendeesContainer(props: SeatingsAttendeesContainerProps) {
   const tableIds = tableParamsOf(props).attendees;
   return (
     <SeatingsAttendeesView
-      attendees={personList(props.attendees)}
+      attendees={props.attendees ?? []}
       tableIds={Array.isArray(tableIds) ? tableIds : []}
       onPerson={(person) =>
         props.navigation.navigate('Attendee', { userId: person.id, userObj: person })

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeDocumentRow, fakeSessionRow, fakeSpeakerRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
+import type { SpeakerSession } from './speakerMaterials';
 import { SpeakerView, type SpeakerViewProps } from './SpeakerView';
 
 jest.mock('@/platform/settings', () => ({ settings: { apiHost: 'http://127.0.0.1:4000' } }));
@@ -11,7 +13,7 @@ beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
 const speaker = {
-  id: 'spk',
+  ...fakeSpeakerRow({ id: 'spk' }),
   firstName: 'Ines',
   lastName: 'Duarte',
   jobTitle: 'Chief Executive',
@@ -25,14 +27,15 @@ const speaker = {
   ],
 };
 const GROUPS = [{ groupId: 'g-mine', eventId: 'evt' }];
-const session = (id: string, fields: Record<string, unknown>) => ({
-  id,
-  name: id,
-  start: '2026-06-05T21:30:00Z',
-  end: '2026-06-05T22:00:00Z',
-  assignedSpeakers: ['spk'],
-  ...fields,
-});
+const session = (id: string, fields: Partial<SpeakerSession>) =>
+  fakeSessionRow({
+    id,
+    name: id,
+    start: new Date('2026-06-05T21:30:00Z'),
+    end: new Date('2026-06-05T22:00:00Z'),
+    assignedSpeakers: ['spk'],
+    ...fields,
+  });
 
 function draw(overrides: Partial<SpeakerViewProps> = {}) {
   const props: SpeakerViewProps = {
@@ -44,8 +47,8 @@ function draw(overrides: Partial<SpeakerViewProps> = {}) {
       session('Someone else', { assignedSpeakers: ['other'] }),
     ],
     documents: [
-      { id: 'doc-b', name: 'Other doc', file: '/static/b.pdf' },
-      { id: 'doc-a', name: 'Keynote slides', file: '/static/a.pdf' },
+      fakeDocumentRow({ id: 'doc-b', name: 'Other doc', file: '/static/b.pdf' }),
+      fakeDocumentRow({ id: 'doc-a', name: 'Keynote slides', file: '/static/a.pdf' }),
     ],
     currentTimeZone: 'Asia/Tokyo',
     userGroups: GROUPS,

@@ -3,18 +3,17 @@ import { withSessions, withSpeaker } from '@/backend/agenda/wrappers';
 import { withDocuments } from '@/backend/content/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
+import { withIds } from '@/backend/wrappers/toDate';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
+import { userGroupEntries } from '@/shell/helpers/groupFilters';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { speakerHeaderOptions } from './headerOptions';
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 import { SpeakerView } from './SpeakerView';
-import { userGroupEntries } from '../people/userGroupEntries';
 import { useDisplayZone } from '../time/useDisplayZone';
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Spinner and error of the speaker query alone; the other lists are empty until they arrive. */
 export type SpeakerContainerProps = ScreenProps<'Speaker'> &
@@ -32,8 +31,8 @@ function SpeakerContainer(props: SpeakerContainerProps) {
   return (
     <SpeakerView
       speaker={speaker}
-      sessions={listOf(props.sessions)}
-      documents={listOf(props.documents)}
+      sessions={withIds(props.sessions)}
+      documents={props.documents ?? []}
       currentTimeZone={zone}
       userGroups={userGroupEntries(user?.groups)}
       currentEventId={currentEventId ?? ''}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { SpeakerDetails } from '@/backend/agenda/rows';
 import { KitTabView, KitText } from '@/kit';
 import { SpeakersAL } from '@/shell/accessibility';
 import { Avatar, HtmlText, NoInformation } from '@/shell/components';
@@ -14,12 +15,12 @@ import {
   type SpeakerSession,
 } from './speakerMaterials';
 import { styles } from './styles';
-import type { SpeakerMaterial, SpeakerRecord } from '../Speakers/speakerRecord';
+import type { SpeakerMaterial } from '../Speakers/speakerRecord';
 import { speakerName } from '../Speakers/speakerRecord';
 import { timeSpan } from '../time/sessionTimes';
 
 export interface SpeakerViewProps {
-  speaker: SpeakerRecord;
+  speaker: SpeakerDetails;
   sessions: readonly SpeakerSession[];
   documents: readonly EventDocument[];
   /** The display zone; empty until the first report. */

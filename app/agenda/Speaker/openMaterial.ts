@@ -6,7 +6,7 @@ import { openDocument } from '../AgendaDetails/openDocument';
 import type { SpeakerMaterial } from '../Speakers/speakerRecord';
 
 /** Opens a document of the event in the viewer; a viewer that cannot open it is only logged. */
-export function openEventDocument(document: EventDocument): void {
+export function openEventDocument(document: Pick<EventDocument, 'id' | 'name' | 'file'>): void {
   const file = typeof document.file === 'string' ? document.file : '';
   if (file) openDocument(document.name ?? '', file);
 }

@@ -1,36 +1,29 @@
+import type { SessionRow, SpeakerDetails } from '@/backend/agenda/rows';
+import type { DocumentRow } from '@/backend/content/rows';
+import type { WithId } from '@/backend/wrappers/types';
 import { filterByUserGroupsArray, type UserGroupEntry } from '@/shell/helpers/groupFilters';
 
-import type { SpeakerMaterial, SpeakerRecord } from '../Speakers/speakerRecord';
+import type { SpeakerMaterial } from '../Speakers/speakerRecord';
 
 /** A session as the speaker page reads it. */
-export interface SpeakerSession {
-  id: string;
-  name?: string | null;
-  start?: Date | string | null;
-  end?: Date | string | null;
-  location?: { name?: string | null } | null;
-  assignedSpeakers?: readonly string[] | null;
-  groups?: readonly string[] | null;
-  electiveGroup?: string | null;
-}
+/** A session of the event's list, as the speaker page reads it. */
+export type SpeakerSession = WithId<SessionRow>;
 
 /** A document of the event's list. */
-export interface EventDocument {
-  id: string;
-  name?: string | null;
-  file?: string | null;
-}
+export type EventDocument = DocumentRow;
 
 /**
  * The speaker's sessions the user may see, in the session list's order, active or not: a session
  * with groups or an elective group shows only to members of one of them.
  */
-export function speakerSessions(
+export function speakerSessions<
+  S extends Pick<SessionRow, 'assignedSpeakers' | 'groups' | 'electiveGroup'>,
+>(
   speakerId: string,
-  sessions: readonly SpeakerSession[],
+  sessions: readonly S[],
   userGroups: readonly UserGroupEntry[] | null | undefined,
   eventId: string,
-): SpeakerSession[] {
+): S[] {
   const own = sessions.filter((session) => session.assignedSpeakers?.includes(speakerId));
   return filterByUserGroupsArray(own, userGroups, eventId);
 }
@@ -43,7 +36,7 @@ export interface MaterialGroups {
 
 /** Documents (in the documents list's order), links and surveys (in material order). */
 export function groupMaterials(
-  speaker: SpeakerRecord,
+  speaker: Pick<SpeakerDetails, 'materials'>,
   documents: readonly EventDocument[],
 ): MaterialGroups {
   const materials = (speaker.materials ?? []).filter(

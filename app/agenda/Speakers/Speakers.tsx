@@ -6,7 +6,6 @@ import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { speakersHeaderOptions } from './headerOptions';
-import { speakerList } from './speakerRecord';
 import { SpeakersView } from './SpeakersView';
 
 /** Spinner until the speakers are there (also while the user or event is unknown), then the list. */
@@ -20,7 +19,7 @@ export function SpeakersContainer(props: SpeakersContainerProps) {
   if (speakersLoading || !Array.isArray(speakers)) return <LoadingComponent />;
   return (
     <SpeakersView
-      speakers={speakerList(speakers).filter((speaker) => speaker.active === true)}
+      speakers={(speakers ?? []).filter((speaker) => speaker.active === true)}
       onOpen={(speakerId) => navigation.navigate('Speaker', { speakerId })}
     />
   );

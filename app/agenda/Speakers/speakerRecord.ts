@@ -1,35 +1,20 @@
-/** A speaker as the speaker wrappers hand it. */
-export interface SpeakerRecord {
-  id: string;
-  active?: boolean | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  jobTitle?: string | null;
-  company?: string | null;
-  photo?: string | null;
-  biography?: string | null;
-  materials?: readonly (SpeakerMaterial | null)[] | null;
-}
+import type { SpeakerDetails, SpeakerMaterialRow, SpeakerRow } from '@/backend/agenda/rows';
+
+/** A speaker as the speaker list hands it; the one-speaker query adds the materials. */
+export type SpeakerRecord = SpeakerRow | SpeakerDetails;
 
 export type SpeakerMaterialType = 'DOCUMENT' | 'URL' | 'SURVEY';
 
-export interface SpeakerMaterial {
-  id: string;
-  key?: string | null;
-  type?: SpeakerMaterialType | string | null;
-  value?: string | null;
-}
+export type SpeakerMaterial = SpeakerMaterialRow;
 
-const isSpeaker = (item: unknown): item is SpeakerRecord =>
-  typeof item === 'object' && item !== null && typeof (item as SpeakerRecord).id === 'string';
-
-/** The records of a wrapper's list that carry an id. */
-export const speakerList = (list: unknown): SpeakerRecord[] =>
-  Array.isArray(list) ? list.filter(isSpeaker) : [];
+type Named = Pick<SpeakerRow, 'firstName' | 'lastName'>;
 
 /** "jobTitle - company", or the job title alone without a company. */
-export const speakerDescription = ({ jobTitle, company }: SpeakerRecord): string =>
+export const speakerDescription = ({
+  jobTitle,
+  company,
+}: Pick<SpeakerRow, 'jobTitle' | 'company'>): string =>
   `${jobTitle ?? ''}${company ? ` - ${company}` : ''}`;
 
-export const speakerName = ({ firstName, lastName }: SpeakerRecord): string =>
+export const speakerName = ({ firstName, lastName }: Named): string =>
   `${firstName ?? ''} ${lastName ?? ''}`;

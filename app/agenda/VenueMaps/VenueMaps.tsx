@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { withVenues } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
@@ -8,8 +6,7 @@ import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { venueMapsHeaderOptions } from './headerOptions';
-import { VenueMapsView, type VenueMap } from './VenueMapsView';
-import { recordsWithId } from '../AgendaDetails/detailsRecords';
+import { VenueMapsView } from './VenueMapsView';
 
 /** Spinner while the maps load, error view when they failed, else the maps. */
 export type VenueMapsContainerProps = ScreenProps<'VenueMaps'> &
@@ -17,11 +14,10 @@ export type VenueMapsContainerProps = ScreenProps<'VenueMaps'> &
   HandedBy<typeof withVenues>;
 
 function VenueMapsContainer(props: VenueMapsContainerProps) {
-  const venues = useMemo(() => recordsWithId<VenueMap>(props.venues), [props.venues]);
   if (props.loading || props.venuesLoading) return <LoadingComponent />;
   if (props.error || props.venuesError)
     return <ErrorComponent errors={{ identity: props.error, venues: props.venuesError }} />;
-  return <VenueMapsView venues={venues} />;
+  return <VenueMapsView venues={props.venues ?? []} />;
 }
 
 /** The current event's venue maps; changes arrive live through the event home's subscription. */

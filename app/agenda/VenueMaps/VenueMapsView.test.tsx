@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeVenueRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
@@ -11,8 +12,8 @@ beforeEach(() => {
 });
 
 const venues = [
-  { id: 'v1', name: 'Main Hall', image: 'https://files.example.org/hall.png' },
-  { id: 'v2', name: 'Garden', image: null },
+  fakeVenueRow({ id: 'v1', name: 'Main Hall', image: 'https://files.example.org/hall.png' }),
+  fakeVenueRow({ id: 'v2', name: 'Garden', image: null }),
 ];
 
 describe('VenueMapsView', () => {
@@ -22,7 +23,7 @@ describe('VenueMapsView', () => {
       'Main Hall',
       'Garden',
     ]);
-    view.rerender(<VenueMapsView venues={[venues[1], { id: 'v3', name: 'Roof' }]} />);
+    view.rerender(<VenueMapsView venues={[venues[1], fakeVenueRow({ id: 'v3', name: 'Roof' })]} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Garden',
       'Roof',

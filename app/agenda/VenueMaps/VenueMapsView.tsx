@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import type { VenueRow } from '@/backend/agenda/rows';
 import { KitTabView, NEIGHBOUR_TABS } from '@/kit';
 import { ImagePreview } from '@/shell/components';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 
 import { styles } from './styles';
 
-export interface VenueMap {
-  id: string;
-  name?: string | null;
-  image?: string | null;
-}
+export type VenueMap = VenueRow;
 
 export interface VenueMapsViewProps {
   venues: readonly VenueMap[];

@@ -18,7 +18,7 @@ export interface PeopleListProps {
   rowLabel?: string;
 }
 
-const layout = (_data: unknown, index: number) => ({
+const layout = (_rows: ArrayLike<object> | null | undefined, index: number) => ({
   length: PERSON_ROW_HEIGHT,
   offset: PERSON_ROW_HEIGHT * index,
   index,

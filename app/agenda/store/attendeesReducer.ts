@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { payloadRecord } from '@/shell/store/payloads';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 import { listFetch, sliceReducer } from './sliceReducer';
@@ -20,8 +21,7 @@ export const attendeesInitialState: AttendeesState = {
   favorites: {},
 };
 
-const record = (payload: unknown): StoreRecord =>
-  payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as StoreRecord) : {};
+const record = (payload: unknown): StoreRecord => payloadRecord(payload) ?? {};
 
 export const attendeesReducer = sliceReducer(attendeesInitialState, {
   ...listFetch<AttendeesState>(

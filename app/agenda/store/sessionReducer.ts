@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { payloadList } from '@/shell/store/payloads';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
@@ -30,8 +31,7 @@ export const sessionInitialState: SessionState = {
   attachmentsLoading: false,
 };
 
-const list = (payload: unknown): readonly StoreRecord[] =>
-  Array.isArray(payload) ? (payload as StoreRecord[]) : [];
+const list = payloadList;
 
 /** The `session` slice: every change replaces the state as a whole. */
 export function sessionReducer(

@@ -115,7 +115,7 @@ describe('scheduleReducer', () => {
 });
 
 describe('elective registration', () => {
-  const reply = (data: unknown) => functions.post.mockResolvedValueOnce({ status: 200, data });
+  const reply = (data: object) => functions.post.mockResolvedValueOnce({ status: 200, data });
 
   test.each([
     [

@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 
+import { payloadList } from '@/shell/store/payloads';
 import type { StoreAction } from '@/shell/store/StoreAction';
 
 /** What one action does to a slice; the slice is replaced, never changed in place. */
@@ -16,8 +17,7 @@ export function sliceReducer<S>(
   };
 }
 
-const listOf = (payload: unknown): readonly Record<string, unknown>[] =>
-  Array.isArray(payload) ? payload : [];
+const listOf = payloadList;
 
 /** The start and success of a list fetch: emptied and loading, then the list and done. */
 export function listFetch<S>(

@@ -40,18 +40,13 @@ import {
 } from '../wrappers/inputs';
 import { routeText } from '../wrappers/routeParam';
 import { sortByName } from '../wrappers/sortByName';
-import { toDate } from '../wrappers/toDate';
+import { withDates } from '../wrappers/toDate';
 import type { WrapperInputs } from '../wrappers/types';
 import { updatePreviousState } from '../wrappers/updatePreviousState';
 
 type Row = Record<string, unknown>;
 
-const withDates = <T extends Row>(record: T) => ({
-  ...record,
-  start: toDate(record.start),
-  end: toDate(record.end),
-});
-const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : value);
+const upper = (value: string | null) => (typeof value === 'string' ? value.toUpperCase() : value);
 
 /**
  * A live change of a record the list already holds is written into the cache by the change itself,

@@ -40,8 +40,10 @@ type Row = Record<string, unknown>;
 const LEADERBOARD_LIMIT = 150;
 
 /** Active survey templates by `order`. */
-export function listSurveys(surveys: Row[]): Row[] {
-  const order = (survey: Row) =>
+export function listSurveys<S extends { isActive?: boolean | null; order?: number | null }>(
+  surveys: S[],
+): S[] {
+  const order = (survey: S) =>
     typeof survey.order === 'number' ? survey.order : Number.MAX_SAFE_INTEGER;
   return surveys.filter((survey) => Boolean(survey.isActive)).sort((a, b) => order(a) - order(b));
 }

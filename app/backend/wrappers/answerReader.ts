@@ -1,4 +1,7 @@
+import { isRecord } from '@/shell/helpers/guards';
 import { logger } from '@/shell/logger';
+
+export { isRecord };
 
 const reported = new WeakMap<object, Set<string>>();
 
@@ -10,9 +13,6 @@ function reportFault(answer: object, wrapper: string, fault: string): void {
   reported.set(answer, seen);
   logger.warn(`${wrapper}: ${fault}`);
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Entry<T> = T extends readonly (infer E)[] ? NonNullable<E> : never;
 

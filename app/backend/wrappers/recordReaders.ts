@@ -1,4 +1,5 @@
 import { isRecord } from './answerReader';
+import type { AttendeeRow } from '../agenda/rows';
 
 // Small readers that turn the loosely typed records the wrappers hand into plain values, so that
 // a missing or mistyped field reads as empty instead of breaking a screen.
@@ -30,24 +31,24 @@ export const allTexts = (value: unknown): string[] =>
 export const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
-/** A member as the people lists show them. */
-export interface PersonRecord {
-  id: string;
-  firstName: string;
-  lastName: string;
-  photo: string;
-  position: string;
-}
+type PersonField = 'id' | 'firstName' | 'lastName' | 'photo' | 'position';
 
-export const asPeople = (value: unknown): PersonRecord[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
-    firstName: text(row.firstName),
-    lastName: text(row.lastName),
-    photo: text(row.photo),
-    position: text(row.position),
-  }));
+/** A member as the people lists show them: the attendee row's fields, missing texts empty. */
+export type PersonRecord = Record<PersonField, string>;
+
+type PersonRow = Pick<AttendeeRow, PersonField>;
+
+const shown = (row: PersonRow): PersonRecord => ({
+  id: row.id,
+  firstName: text(row.firstName),
+  lastName: text(row.lastName),
+  photo: text(row.photo),
+  position: text(row.position),
+});
+
+export const asPeople = (list: readonly PersonRow[] | undefined): PersonRecord[] =>
+  (list ?? []).map(shown);
 
 /** The signed-in user as a person record; empty texts while there is none. */
-export const personOf = (user: unknown): PersonRecord =>
-  asPeople([user])[0] ?? { id: '', firstName: '', lastName: '', photo: '', position: '' };
+export const personOf = (user: PersonRow | null | undefined): PersonRecord =>
+  user ? shown(user) : { id: '', firstName: '', lastName: '', photo: '', position: '' };

@@ -22,3 +22,12 @@ export type HandedBy<W> = W extends DataWrapper<infer Handed> ? Handed : never;
 
 /** Variables as a wrapper builds them: the document's names and types, missing while not known. */
 export type LooseVariables<V> = { [K in keyof V]?: V[K] | undefined };
+
+/** One entry of a generated list type, nulls left out: `Entry<GetSessionsQuery['getSessions']>`. */
+export type Entry<L> = NonNullable<NonNullable<L> extends readonly (infer E)[] ? E : never>;
+
+/** A row with its wire date-times `start` and `end` read as dates. */
+export type WithDates<T> = Omit<T, 'start' | 'end'> & { start: Date | null; end: Date | null };
+
+/** A row whose id is known to be there. */
+export type WithId<T> = T & { id: string };

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { DocumentToOpen } from '@/platform/documentViewer';
 import { PodcastAttachmentsTypes, PodcastTypes } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
+import { textOf } from '@/shell/helpers/guards';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import { AppStrings } from '@/shell/strings';
 
@@ -10,7 +11,7 @@ import { fileTypeOf } from '../documentOpening/documentFileHelpers';
 import type { PodcastEntry } from '../store/podcastLibrary';
 import type { PodcastDownloadEntry } from '../store/podcastsReducer';
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export { textOf };
 
 export const isMedia = (type: unknown): boolean =>
   type === PodcastTypes.AUDIO || type === PodcastTypes.VIDEO;

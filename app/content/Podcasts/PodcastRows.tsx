@@ -4,6 +4,7 @@ import { KitText } from '@/kit';
 import { PodcastsAL } from '@/shell/accessibility';
 import { PodcastTypes } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
+import { textOf } from '@/shell/helpers/guards';
 import { FontAwesome } from '@/shell/theme';
 
 import { podcastIcons, podcastTypeIcon } from './podcastIcons';
@@ -15,7 +16,6 @@ import type { PodcastDownloadEntry } from '../store/podcastsReducer';
 const AVAILABLE_OFFLINE = 'Available offline';
 const DOWNLOADING_PODCAST = 'Downloading podcast';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const picture = (address: string, fallback: number) =>
   address ? { uri: backendAddress(address) } : fallback;
 

@@ -6,6 +6,7 @@ import { PodcastsAL } from '@/shell/accessibility';
 import { NoInformation, SearchBar } from '@/shell/components';
 import { GLOBAL_EVENT_ID } from '@/shell/constants';
 import type { UserGroupMaps } from '@/shell/helpers/groupFilters';
+import { textOf } from '@/shell/helpers/guards';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
@@ -21,8 +22,6 @@ import {
 import { FolderRow, PodcastRow } from './PodcastRows';
 import { PodcastsStyles as styles } from './PodcastsStyles';
 import { ensurePodcasts, listDownloadedPodcasts } from '../store/podcastsActions';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The On Demand library: one screen walks the folder tree; a search looks through every folder. */
 export const Podcasts: RouteScreen<'Podcasts'> = ({ route, navigation }) => {

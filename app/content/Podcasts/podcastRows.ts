@@ -1,4 +1,5 @@
 import filterByUserGroups, { type UserGroupMaps } from '@/shell/helpers/groupFilters';
+import { isRecord as isMap, textOf } from '@/shell/helpers/guards';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 import type { PodcastEntry } from '../store/podcastLibrary';
@@ -15,11 +16,6 @@ export type LibraryRow =
   | { kind: 'podcast'; podcast: PodcastEntry };
 
 const LAST = Number.MAX_SAFE_INTEGER;
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The podcasts the member may see in the event. */
 export function visiblePodcasts(

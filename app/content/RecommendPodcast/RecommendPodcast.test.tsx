@@ -45,7 +45,7 @@ const press = () =>
 
 describe('RecommendPodcast', () => {
   test('sends the id as typed with the member, event and message, once however often pressed', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: { status: number; data: object }) => void = () => undefined;
     functions.post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     const { store, navigation } = open();
     expect(screen.getByLabelText('Recommend Preview Duration')).toHaveTextContent(/01:30/);
@@ -107,7 +107,7 @@ describe('RecommendPodcast', () => {
   });
 
   test('an answer after the form closed goes back nowhere', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: { status: number; data: object }) => void = () => undefined;
     functions.post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     const { navigation, view, store } = open();
     typeId('ben.okafor');

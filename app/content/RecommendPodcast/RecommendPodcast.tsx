@@ -8,6 +8,7 @@ import { PodcastsAL } from '@/shell/accessibility';
 import { KeyboardDoneBar, LOADING_LABEL, useScreenToast } from '@/shell/components';
 import { AppTimeouts, PodcastTypes } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
+import { textOf } from '@/shell/helpers/guards';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
@@ -22,8 +23,6 @@ import { recommendPodcast } from '../store/podcastsActions';
 /** The user-id field's advised length: shown as a counter, not enforced (member ids are longer). */
 const ZORUID_RESTRICTION = 6;
 const MESSAGE_RESTRICTION = 250;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A form that recommends the podcast to a colleague by user id, with a message. */
 export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navigation }) => {

@@ -68,7 +68,8 @@ describe('the donation entry', () => {
     [undefined, 0],
     [{ data: { points: 'many' } }, 0],
   ])('usable points of the summary %j: %d', (summary, points) => {
-    expect(usablePoints(summary)).toBe(points);
+    // Summaries as the back end may send them, a wrong type among them.
+    expect(usablePoints(summary as never)).toBe(points);
   });
 });
 
@@ -106,7 +107,7 @@ describe('charity records, ranks and points', () => {
         { name: 'no id' },
         'not a record',
         null,
-      ]),
+      ] as never),
     ).toEqual([{ id: 'c1', name: 'Trees', description: '', photo: '', points: 0 }]);
     expect(asCharities(undefined)).toEqual([]);
   });

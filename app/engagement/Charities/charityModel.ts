@@ -1,5 +1,6 @@
-import { isRecord } from '@/backend/wrappers/answerReader';
-import { numberOrNull, rows, text } from '@/backend/wrappers/recordReaders';
+import type { CharityRow, GamificationSummaryRow } from '@/backend/engagement/rows';
+import { numberOrNull, text } from '@/backend/wrappers/recordReaders';
+import { withIds } from '@/backend/wrappers/toDate';
 import { formatPoints } from '@/shell/helpers/formatPoints';
 
 export interface Charity {
@@ -17,9 +18,9 @@ export interface RankedCharity extends Charity {
   ranking: number;
 }
 
-export const asCharities = (value: unknown): Charity[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
+export const asCharities = (list: readonly CharityRow[] | undefined): Charity[] =>
+  withIds(list).map((row) => ({
+    id: row.id,
     name: text(row.name),
     description: text(row.description),
     photo: text(row.photo),
@@ -37,9 +38,10 @@ export const charityListPoints = (points: number): string =>
   String(formatPoints(points, points > 99999 ? 0 : 1));
 
 /** The member's usable points from their summary; 0 while there is none. */
-export function usablePoints(summary: unknown): number {
-  const data = isRecord(summary) && isRecord(summary.data) ? summary.data : undefined;
-  return numberOrNull(data?.points) ?? 0;
+export function usablePoints(
+  summary: { data?: Pick<GamificationSummaryRow, 'points'> | null } | undefined,
+): number {
+  return numberOrNull(summary?.data?.points) ?? 0;
 }
 
 /** What the donation field keeps of a typed text: the digits, in their order. */

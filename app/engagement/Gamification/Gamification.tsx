@@ -20,7 +20,7 @@ import { fetchUserRanking } from './fetchUserRanking';
 import { asCategories, asCompletions, asTasks } from './gamificationRecords';
 import { GamificationView } from './GamificationView';
 import { gamificationHeaderOptions } from './headerOptions';
-import { asSummaries, type GamificationSummary, type LeaderboardPerson } from './leaderboard';
+import { asSummaries } from './leaderboard';
 import { useLiveChanges } from './useLiveChanges';
 
 type GamificationProps = ScreenProps<'Gamification'> &
@@ -32,11 +32,6 @@ type GamificationProps = ScreenProps<'Gamification'> &
   HandedBy<typeof withGamificationTaskCategories> &
   HandedBy<typeof withGamificationCompletedTasksUser> &
   HandedBy<typeof withGamificationSummaries>;
-
-const ownSummaryOf = (entry: unknown): GamificationSummary | null => {
-  const data = (entry as { data?: unknown } | null | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as GamificationSummary) : null;
-};
 
 /** The member's rank, asked once per opening. */
 function useUserRank(eventId: string, userId: string) {
@@ -71,13 +66,13 @@ function GamificationScreen(props: GamificationProps) {
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   return (
     <GamificationView
-      me={user as LeaderboardPerson & { id: string }}
+      me={user}
       tasks={asTasks(props.gamificationTasks)}
       categories={asCategories(props.gamificationTaskCategories)}
       completions={asCompletions(props.gamificationCompletedTasksUser)}
       rankingList={asSummaries(props.gamificationSummaries)}
-      ownSummary={ownSummaryOf(props.gamificationSummary)}
-      attendees={(props.attendees ?? []) as LeaderboardPerson[]}
+      ownSummary={props.gamificationSummary.data ?? null}
+      attendees={props.attendees ?? []}
       userRank={rank.value}
       userRankLoading={rank.loading}
       onCategory={(category) =>
@@ -89,7 +84,6 @@ function GamificationScreen(props: GamificationProps) {
         navigation.navigate('GamificationTaskDetails', { taskId, completed })
       }
       onAttendee={(userId) => navigation.navigate('Attendee', { userId })}
-      received={props as unknown as Record<string, unknown>}
     />
   );
 }

@@ -33,12 +33,11 @@ export interface GamificationViewProps {
   onCategory: (category: TaskCategory) => void;
   onTask: (taskId: string, completed: boolean) => void;
   onAttendee: (userId: string) => void;
-  /** Handed on to the Charities tab. */
-  received: Record<string, unknown>;
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const points = (value: unknown) => String(formatPoints(count(value), 2));
+const count = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const points = (value: number | null | undefined) => String(formatPoints(count(value), 2));
 
 function PointsHeader({
   ownSummary,
@@ -224,7 +223,7 @@ export function GamificationView(props: GamificationViewProps) {
           <Leaderboard {...props} />
         </KitTabView.Tab>
         <KitTabView.Tab title={AppStrings.GAMIFICATION_TAB_THREE_EVENT}>
-          <CharitiesTab {...props.received} />
+          <CharitiesTab />
         </KitTabView.Tab>
       </KitTabView>
     </View>

@@ -1,3 +1,5 @@
+import { fakeCategoryRow, fakeSummaryRow, fakeTaskRow } from '@/backend/testing/rows';
+
 import { completedRows, earnPointsRows } from './gamificationModel';
 import type { Completion, GamificationTask } from './gamificationRecords';
 import { buildLeaderboard, type GamificationSummary, isDrawable } from './leaderboard';
@@ -7,22 +9,23 @@ const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const TODAY = new Date(2024, 4, 10, 9, 0, 0).toISOString();
 const YESTERDAY = new Date(2024, 4, 9, 23, 30, 0).toISOString();
 
-const task = (id: string, more: Partial<GamificationTask> = {}): GamificationTask => ({
-  id,
-  title: id,
-  type: 'TRIVIA',
-  points: 5,
-  limitDaily: 1,
-  limitGlobal: 3,
-  ...more,
-});
+const task = (id: string, more: Partial<GamificationTask> = {}): GamificationTask =>
+  fakeTaskRow({
+    id,
+    title: id,
+    type: 'TRIVIA',
+    points: 5,
+    limitDaily: 1,
+    limitGlobal: 3,
+    ...more,
+  });
 const done = (taskId: string, date = YESTERDAY): Completion => ({ taskId, date });
 
 describe('Earn points', () => {
   const categories = [
-    { id: 'c-z', name: 'Zebra' },
-    { id: 'c-a', name: 'apple' },
-    { id: 'c-empty', name: 'Empty' },
+    fakeCategoryRow({ id: 'c-z', name: 'Zebra' }),
+    fakeCategoryRow({ id: 'c-a', name: 'apple' }),
+    fakeCategoryRow({ id: 'c-empty', name: 'Empty' }),
   ];
 
   test('categories first by name, once each; loose tasks after in list order', () => {
@@ -89,13 +92,14 @@ describe('leaderboard', () => {
     photo: `https://pic/${id}`,
   });
   const me = person('me');
-  const summary = (userId: string, totalPoints: number, more = {}): GamificationSummary => ({
-    id: `s-${userId}`,
-    userId,
-    totalPoints,
-    points: totalPoints,
-    ...more,
-  });
+  const summary = (userId: string, totalPoints: number, more = {}): GamificationSummary =>
+    fakeSummaryRow({
+      id: `s-${userId}`,
+      userId,
+      totalPoints,
+      points: totalPoints,
+      ...more,
+    });
   const attendees = [person('a'), person('b'), person('c')];
   const view = (list: ReturnType<typeof buildLeaderboard>) =>
     list.map((entry) => [entry.userId, entry.ranking, entry.own === true]);

@@ -1,71 +1,48 @@
-// The points game's records as the screens read them, narrowed from the wrappers' answers.
+// The points game's records as the wrappers hand them, and the tasks offered to the member.
 import dayjs from 'dayjs';
 
-import { isTaskOffered } from '@common/offerRule';
+import type {
+  CompletedTaskRow,
+  GamificationTaskRow,
+  TaskCategoryRow,
+} from '@/backend/engagement/rows';
+import { withIds } from '@/backend/wrappers/toDate';
+import type { WithId } from '@/backend/wrappers/types';
+import { isTaskOffered, type OfferedTask } from '@common/offerRule';
 
-export interface TaskParams {
-  question?: string | null;
-  answers?: (string | null)[] | null;
-  hashtag?: string | null;
+export type TaskParams = NonNullable<GamificationTaskRow['params']>;
+
+/** A task of the event with its id. */
+export type GamificationTask = WithId<GamificationTaskRow>;
+
+export type TaskCategory = TaskCategoryRow;
+
+/** One of the member's completions, as far as the offer rule and the lists read it. */
+export type Completion = Pick<CompletedTaskRow, 'taskId' | 'date'> & { id?: string };
+
+/** How the gamification wrappers hand a list: under `data`, missing before the first answer. */
+export interface DataEntry<T> {
+  data?: readonly T[] | null;
 }
 
-export interface GamificationTask {
-  id: string;
-  eventId?: string | null;
-  categoryId?: string | null;
-  title?: string | null;
-  description?: string | null;
-  type?: string | null;
-  points?: number | null;
-  isHidden?: boolean | null;
-  limitGlobal?: number | null;
-  limitDaily?: number | null;
-  params?: TaskParams | null;
-}
-
-export interface TaskCategory {
-  id: string;
-  name?: string | null;
-}
-
-export interface Completion {
-  id?: string;
-  taskId?: string | null;
-  date?: string | null;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-const withId = <T extends { id: string }>(list: unknown): T[] =>
-  Array.isArray(list)
-    ? (list.filter((item) => isRecord(item) && typeof item.id === 'string') as T[])
-    : [];
-
-/** The list of a wrapper's `{ data }` entry (or a plain list). */
-export function dataOf(entry: unknown): unknown[] {
-  if (Array.isArray(entry)) return entry;
-  const data = isRecord(entry) ? entry.data : undefined;
-  return Array.isArray(data) ? data : [];
-}
-
-export const asTasks = (entry: unknown) => withId<GamificationTask>(dataOf(entry));
-export const asCategories = (entry: unknown) => withId<TaskCategory>(dataOf(entry));
-export const asCompletions = (entry: unknown): Completion[] =>
-  dataOf(entry).filter((item): item is Completion => isRecord(item));
+export const asTasks = (entry: DataEntry<GamificationTaskRow> | undefined) => withIds(entry?.data);
+export const asCategories = (entry: DataEntry<TaskCategoryRow> | undefined): TaskCategory[] => [
+  ...(entry?.data ?? []),
+];
+export const asCompletions = <C extends Completion>(entry: DataEntry<C> | undefined): C[] => [
+  ...(entry?.data ?? []),
+];
 
 /** The device's calendar day of a date, as the offer rule counts days. */
-const deviceDay = (date: unknown): string =>
-  date === null || date === undefined || date === ''
-    ? ''
-    : dayjs(date as string).format('YYYY-MM-DD');
+export const deviceDay = (date: string | Date | null | undefined): string =>
+  date === null || date === undefined || date === '' ? '' : dayjs(date).format('YYYY-MM-DD');
 
 /** The tasks offered to the member: the offer rule over their completions, days by the device. */
-export function offeredTasks(
-  tasks: readonly GamificationTask[],
+export function offeredTasks<T extends OfferedTask & { id: string }>(
+  tasks: readonly T[],
   completions: readonly Completion[],
   now: Date = new Date(),
-): GamificationTask[] {
+): T[] {
   const daysByTask = new Map<string, string[]>();
   for (const completion of completions) {
     const taskId = completion.taskId ?? '';

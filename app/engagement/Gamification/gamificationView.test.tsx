@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeSummaryRow, fakeTaskRow } from '@/backend/testing/rows';
 import { functions } from '@/platform/functions';
 import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
@@ -31,7 +32,6 @@ function setup(more: Partial<GamificationViewProps> = {}) {
       attendees={[]}
       userRank={undefined}
       userRankLoading={false}
-      received={{}}
       {...handlers}
       {...more}
     />,
@@ -44,7 +44,7 @@ describe('points header', () => {
     ['no summary, no rank', {}, ['0', '-', '0']],
     [
       'totals shortened, rank shown',
-      { ownSummary: { id: 's', totalPoints: 12345, points: 40 }, userRank: 3 },
+      { ownSummary: fakeSummaryRow({ id: 's', totalPoints: 12345, points: 40 }), userRank: 3 },
       ['12.35k', '3', '40'],
     ],
     ['rank 0 reads as none', { userRank: 0 }, ['-']],
@@ -61,7 +61,13 @@ describe('points header', () => {
 
 describe('tabs', () => {
   test('Earn points and Completed open the task with the right flag', () => {
-    const task = { id: 't1', title: 'Quiz', type: 'TRIVIA', description: 'Short', points: 5 };
+    const task = fakeTaskRow({
+      id: 't1',
+      title: 'Quiz',
+      type: 'TRIVIA',
+      description: 'Short',
+      points: 5,
+    });
     const { onTask } = setup({
       tasks: [task],
       completions: [{ taskId: 't1', date: '2020-01-01T10:00:00Z' }],
@@ -77,9 +83,9 @@ describe('tabs', () => {
     const { onAttendee } = setup({
       attendees: [person('a', 'ANNA')],
       rankingList: [
-        { id: 's-a', userId: 'a', totalPoints: 90 },
-        { id: 's-me', userId: 'me', totalPoints: 40 },
-        {
+        fakeSummaryRow({ id: 's-a', userId: 'a', totalPoints: 90 }),
+        fakeSummaryRow({ id: 's-me', userId: 'me', totalPoints: 40 }),
+        fakeSummaryRow({
           id: 's-far',
           userId: 'far',
           totalPoints: 10,
@@ -87,9 +93,9 @@ describe('tabs', () => {
           firstName: 'FAR',
           lastName: 'AWAY',
           photo: 'https://pic/far',
-        },
+        }),
       ],
-      ownSummary: { id: 's-me', totalPoints: 40 },
+      ownSummary: fakeSummaryRow({ id: 's-me', totalPoints: 40 }),
       userRank: 2,
     });
     fireEvent.press(screen.getByText('Leaderboard'));

@@ -1,25 +1,15 @@
 // The leaderboard: dense ranks over every received total, the member's own entry first.
-import { dataOf } from './gamificationRecords';
+import type { AttendeeRow } from '@/backend/agenda/rows';
+import type { GamificationSummaryRow } from '@/backend/engagement/rows';
 
-export interface LeaderboardPerson {
-  id?: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  position?: string | null;
-  photo?: string | null;
-}
+import type { DataEntry } from './gamificationRecords';
 
-export interface GamificationSummary {
-  id: string;
-  userId?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  photo?: string | null;
-  position?: string | null;
-  points?: number | null;
-  totalPoints?: number | null;
-  sourceEventId?: string | null;
-}
+/** A person a row shows: an attendee, the member, or the names a summary of another event carries. */
+export type LeaderboardPerson = Partial<
+  Pick<AttendeeRow, 'firstName' | 'lastName' | 'position' | 'photo'>
+> & { id?: string };
+
+export type GamificationSummary = GamificationSummaryRow;
 
 export interface LeaderboardEntry extends Partial<GamificationSummary> {
   id: string;
@@ -37,20 +27,16 @@ const total = (summary: { totalPoints?: number | null }) =>
     ? summary.totalPoints
     : 0;
 
-export const asSummaries = (entry: unknown): GamificationSummary[] =>
-  dataOf(entry).filter(
-    (item): item is GamificationSummary =>
-      typeof item === 'object' &&
-      item !== null &&
-      typeof (item as { id?: unknown }).id === 'string',
-  );
+export const asSummaries = (
+  entry: DataEntry<GamificationSummary> | undefined,
+): GamificationSummary[] => [...(entry?.data ?? [])];
 
 /**
  * Kept: summaries from another event, of the event's attendees, and the member's own. The member's
  * entry leads the list unless it already does, and then shows again at its place.
  */
 export function buildLeaderboard(
-  summaries: readonly GamificationSummary[],
+  summaries: readonly (Partial<GamificationSummary> & { id: string })[],
   attendees: readonly LeaderboardPerson[],
   me: LeaderboardPerson & { id: string },
 ): LeaderboardEntry[] {

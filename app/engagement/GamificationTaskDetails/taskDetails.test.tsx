@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeTaskParams, fakeTaskRow } from '@/backend/testing/rows';
 import type { GamificationTask } from '@/engagement/Gamification/gamificationRecords';
 import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
@@ -12,15 +13,15 @@ import {
 beforeAll(() => bootstrap());
 afterEach(() => jest.restoreAllMocks());
 
-const trivia: GamificationTask = {
+const trivia = fakeTaskRow({
   id: 't1',
   eventId: 'e1',
   title: 'Capital',
   description: 'A question',
   type: 'TRIVIA',
   points: 15,
-  params: { question: 'Capital of France?', answers: ['Paris'], hashtag: '' },
-};
+  params: fakeTaskParams({ question: 'Capital of France?', answers: ['Paris'], hashtag: '' }),
+});
 
 function setup(more: Partial<GamificationTaskDetailsViewProps> = {}) {
   const createCompletion = jest.fn((_input: unknown) => Promise.resolve({}));
@@ -80,7 +81,7 @@ describe('answer check', () => {
   });
 
   test('an empty field shows an inert SUBMIT; no accepted answers: nothing happens', async () => {
-    const noAnswers = { ...trivia, params: { ...trivia.params, answers: [] } };
+    const noAnswers = { ...trivia, params: fakeTaskParams({ ...trivia.params, answers: [] }) };
     const { createCompletion } = setup({ tasks: [noAnswers] });
     fireEvent.press(screen.getByText('SUBMIT'));
     type('anything');
@@ -128,7 +129,10 @@ describe('forms', () => {
     [['Berlin'], 'Correct answer: Berlin'],
     [[], 'Correct answer: '],
   ])('completed trivia with %j', (answers, text) => {
-    setup({ completed: true, tasks: [{ ...trivia, params: { ...trivia.params, answers } }] });
+    setup({
+      completed: true,
+      tasks: [{ ...trivia, params: fakeTaskParams({ ...trivia.params, answers }) }],
+    });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('This question has been already answered!!')).toBeTruthy();
     expect(screen.queryByLabelText('Your answer *')).toBeNull();

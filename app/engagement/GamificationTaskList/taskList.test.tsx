@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeTaskRow } from '@/backend/testing/rows';
 import type { Completion, GamificationTask } from '@/engagement/Gamification/gamificationRecords';
 import { bootstrap } from '@/shell/theme';
 
@@ -8,16 +9,17 @@ import { GamificationTaskListView } from './GamificationTaskListView';
 beforeAll(() => bootstrap());
 
 const NOW = new Date(2024, 4, 10, 12);
-const task = (id: string, more: Partial<GamificationTask> = {}): GamificationTask => ({
-  id,
-  title: `Task ${id}`,
-  categoryId: 'c1',
-  type: 'CONTACT_SWAP',
-  points: 5,
-  limitDaily: 5,
-  limitGlobal: 2,
-  ...more,
-});
+const task = (id: string, more: Partial<GamificationTask> = {}): GamificationTask =>
+  fakeTaskRow({
+    id,
+    title: `Task ${id}`,
+    categoryId: 'c1',
+    type: 'CONTACT_SWAP',
+    points: 5,
+    limitDaily: 5,
+    limitGlobal: 2,
+    ...more,
+  });
 const earlier = (taskId: string): Completion => ({
   taskId,
   date: new Date(2024, 4, 8, 12).toISOString(),

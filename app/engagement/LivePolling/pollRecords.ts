@@ -1,25 +1,28 @@
-import { isRecord } from '@/backend/wrappers/answerReader';
-import { rows, text, texts } from '@/backend/wrappers/recordReaders';
+import type { PollAnswerRow, PollOptionRow, PollRow } from '@/backend/live/rows';
+import { text, texts } from '@/backend/wrappers/recordReaders';
+import { withIds } from '@/backend/wrappers/toDate';
 
 import type { LivePoll, PollAnswer, PollOption } from './pollsModel';
 
-// Readers of the poll records the wrappers hand.
+// The poll records the wrappers hand, as the screens read them: missing texts are empty.
 
-const optionOf = (value: unknown): PollOption => {
-  const row = isRecord(value) ? value : {};
-  return { type: text(row.type), value: text(row.value) };
-};
+type List<T> = readonly T[] | undefined;
 
-export const asPolls = (value: unknown): LivePoll[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
+const optionOf = (option: PollOptionRow | null): PollOption => ({
+  type: text(option?.type),
+  value: text(option?.value),
+});
+
+export const asPolls = (list: List<PollRow>): LivePoll[] =>
+  withIds(list).map((row) => ({
+    id: row.id,
     question: text(row.question),
     order: typeof row.order === 'number' ? row.order : null,
     type: text(row.type),
     isActive: row.isActive === true,
-    options: Array.isArray(row.options) ? row.options.map(optionOf) : [],
+    options: (row.options ?? []).map(optionOf),
     groups: texts(row.groups),
-    session: isRecord(row.session)
+    session: row.session
       ? {
           groups: texts(row.session.groups),
           electiveGroup:
@@ -28,9 +31,9 @@ export const asPolls = (value: unknown): LivePoll[] =>
       : null,
   }));
 
-export const asAnswers = (value: unknown): PollAnswer[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
+export const asAnswers = (list: List<PollAnswerRow>): PollAnswer[] =>
+  withIds(list).map((row) => ({
+    id: row.id,
     userId: text(row.userId),
     pollId: text(row.pollId),
     answerIndex: typeof row.answerIndex === 'number' ? row.answerIndex : null,

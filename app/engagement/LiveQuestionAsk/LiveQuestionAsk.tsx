@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { withUser } from '@/backend/identity/wrappers';
+import type { LiveQuestionBoardRow } from '@/backend/live/rows';
 import { withCreateQuestionMutation, withLiveQuestions } from '@/backend/live/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import { personOf } from '@/backend/wrappers/recordReaders';
@@ -18,7 +19,7 @@ import { LiveQuestionAskView } from './LiveQuestionAskView';
  * parameter counts (a notification passes true whatever the board).
  */
 export function isModeratedBoard(
-  boards: unknown,
+  boards: readonly LiveQuestionBoardRow[] | undefined,
   liveQuestionId: string,
   parameter: unknown,
 ): boolean {

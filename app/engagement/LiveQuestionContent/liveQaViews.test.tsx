@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeBoardRow } from '@/backend/testing/rows';
 import { isModeratedBoard, LiveQuestionAskView } from '@/engagement/LiveQuestionAsk';
 import type { LiveQaQuestion } from '@/engagement/LiveQuestions/liveQaModel';
 import { LiveQuAL } from '@/shell/accessibility';
@@ -144,7 +145,7 @@ describe('LiveQuestionAskView', () => {
     ['the parameter while the board is unknown', [], true, true],
     ['no parameter and no board', undefined, undefined, false],
   ])('moderated notice: %s', (_name, boards, parameter, moderated) => {
-    const rows = boards?.map((b) => ({ ...b, title: 'B', active: true }));
+    const rows = boards?.map((b) => fakeBoardRow({ ...b, title: 'B', active: true }));
     expect(isModeratedBoard(rows, 'b1', parameter)).toBe(moderated);
   });
 });

@@ -1,19 +1,22 @@
-import { isRecord } from '@/backend/wrappers/answerReader';
-import { rows, text, textOrNull, texts } from '@/backend/wrappers/recordReaders';
-import type { UserGroupEntry } from '@/shell/helpers/groupFilters';
+import type { UserRecord } from '@/backend/identity/types';
+import type { LiveQuestionBoardRow, QuestionRow } from '@/backend/live/rows';
+import { text, textOrNull, texts } from '@/backend/wrappers/recordReaders';
+import { withIds } from '@/backend/wrappers/toDate';
+import { userGroupEntries } from '@/shell/helpers/groupFilters';
 
 import type { LiveQaBoard, LiveQaQuestion, QuestionAuthor } from './liveQaModel';
 
-// Readers of the live Q&A records the wrappers hand.
+// The live Q&A records the wrappers hand, as the screens read them: missing texts are empty.
 
-export const asBoards = (value: unknown): LiveQaBoard[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
+type List<T> = readonly T[] | undefined;
+export const asBoards = (list: List<LiveQuestionBoardRow>): LiveQaBoard[] =>
+  withIds(list).map((row) => ({
+    id: row.id,
     title: text(row.title),
     active: row.active === true,
     moderated: row.moderated === true,
     groups: texts(row.groups),
-    session: isRecord(row.session)
+    session: row.session
       ? {
           id: textOrNull(row.session.id),
           name: textOrNull(row.session.name),
@@ -23,8 +26,8 @@ export const asBoards = (value: unknown): LiveQaBoard[] =>
       : null,
   }));
 
-const authorOf = (value: unknown): QuestionAuthor | null =>
-  isRecord(value)
+const authorOf = (value: QuestionRow['author']): QuestionAuthor | null =>
+  value
     ? {
         firstName: text(value.firstName),
         lastName: text(value.lastName),
@@ -33,9 +36,9 @@ const authorOf = (value: unknown): QuestionAuthor | null =>
       }
     : null;
 
-export const asQuestions = (value: unknown): LiveQaQuestion[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
+export const asQuestions = (list: List<QuestionRow>): LiveQaQuestion[] =>
+  withIds(list).map((row) => ({
+    id: row.id,
     userId: textOrNull(row.userId) || null,
     liveQuestionId: text(row.liveQuestionId),
     eventId: text(row.eventId),
@@ -50,10 +53,5 @@ export const asQuestions = (value: unknown): LiveQaQuestion[] =>
   }));
 
 /** The user's group memberships, as the identity lists them. */
-export const groupsOf = (user: unknown): UserGroupEntry[] =>
-  isRecord(user) && Array.isArray(user.groups)
-    ? user.groups.filter(
-        (entry): entry is UserGroupEntry =>
-          isRecord(entry) && typeof entry.groupId === 'string' && typeof entry.eventId === 'string',
-      )
-    : [];
+export const groupsOf = (user: { groups: UserRecord['groups'] } | null | undefined) =>
+  userGroupEntries(user?.groups);

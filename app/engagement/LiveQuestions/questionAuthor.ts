@@ -1,13 +1,13 @@
+import { textOf } from '@/shell/helpers/guards';
 import { AppStrings } from '@/shell/strings';
 
 import type { LiveQaQuestion, QaPerson, QuestionAuthor } from './liveQaModel';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const personAuthor = (person: QaPerson): QuestionAuthor => ({
-  firstName: text(person.firstName),
-  lastName: text(person.lastName),
-  photo: text(person.photo),
-  position: text(person.position),
+  firstName: textOf(person.firstName),
+  lastName: textOf(person.lastName),
+  photo: textOf(person.photo),
+  position: textOf(person.position),
 });
 
 /** The author a row shows: the question's copy, else the user, else the attendee, else a placeholder. */

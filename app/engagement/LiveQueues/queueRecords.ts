@@ -1,27 +1,31 @@
-import { isRecord } from '@/backend/wrappers/answerReader';
-import { rows, text, texts } from '@/backend/wrappers/recordReaders';
+import type { SeatingRow } from '@/backend/agenda/rows';
+import type { LiveQueueRow, QueueEntryRow } from '@/backend/live/rows';
+import { text, texts } from '@/backend/wrappers/recordReaders';
+import { withIds } from '@/backend/wrappers/toDate';
 import type { TableSeating } from '@common/queueTable';
 
 import type { LiveQueue, QueueEntry } from './queueModel';
 
-// Readers of the queue records the wrappers hand.
+// The queue records the wrappers hand, as the screens read them: missing texts are empty.
 
-export const asQueues = (value: unknown): LiveQueue[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
+type List<T> = readonly T[] | undefined;
+
+export const asQueues = (list: List<LiveQueueRow>): LiveQueue[] =>
+  withIds(list).map((row) => ({
+    id: row.id,
     title: text(row.title),
     active: row.active === true,
     groups: texts(row.groups),
-    session: isRecord(row.session)
+    session: row.session
       ? { id: text(row.session.id) || null, name: text(row.session.name) }
       : null,
   }));
 
-export const asEntries = (value: unknown): QueueEntry[] =>
-  rows(value).map((row) => {
-    const leave = isRecord(row.leave) ? row.leave : {};
+export const asEntries = (list: List<QueueEntryRow>): QueueEntry[] =>
+  withIds(list).map((row) => {
+    const leave = row.leave ?? { abandon: null, asked: null };
     return {
-      id: String(row.id),
+      id: row.id,
       liveQueueingId: text(row.liveQueueingId),
       asked: row.asked === true,
       table: text(row.table),
@@ -30,10 +34,10 @@ export const asEntries = (value: unknown): QueueEntry[] =>
     };
   });
 
-export const asTableSeatings = (value: unknown): TableSeating[] =>
-  rows(value).map((row) => ({
+export const asTableSeatings = (list: List<SeatingRow>): TableSeating[] =>
+  withIds(list).map((row) => ({
     tableName: text(row.tableName),
     users: texts(row.users),
-    start: row.start instanceof Date || typeof row.start === 'string' ? row.start : null,
-    session: isRecord(row.session) ? { id: text(row.session.id) || null } : null,
+    start: row.start,
+    session: row.session ? { id: text(row.session.id) || null } : null,
   }));

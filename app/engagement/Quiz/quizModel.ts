@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '@/shell/helpers/guards';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { ScoredQuestion } from '@common/quizScore';
 
@@ -36,12 +37,10 @@ export interface FilledQuiz {
   correct_answers?: number;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isRow = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = textOf;
 
 function questionOf(value: unknown): QuizQuestion {
-  const row = isRow(value) ? value : {};
+  const row = isRecord(value) ? value : {};
   return {
     body: text(row.body),
     type: text(row.type),

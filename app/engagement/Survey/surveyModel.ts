@@ -1,4 +1,5 @@
 import { QuestionTypes, SurveyStatus } from '@/shell/constants';
+import { textOf } from '@/shell/helpers/guards';
 
 /** One question of a survey template; in a filled survey it carries the user's answers. */
 export interface SurveyQuestion {
@@ -55,7 +56,7 @@ export function getStatusOfSurvey(
   return own.completed ? SurveyStatus.DONE : SurveyStatus.IN_PROGRESS;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = textOf;
 
 /** A new filled survey of the template, on its first question with no answers. */
 export function buildFilledSurvey(

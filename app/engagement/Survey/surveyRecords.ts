@@ -1,12 +1,17 @@
-import { isRecord } from '@/backend/wrappers/answerReader';
-import { allTexts, rows, text } from '@/backend/wrappers/recordReaders';
+import type { FilledSurveyRow, SurveyRow } from '@/backend/engagement/rows';
+import { allTexts, text } from '@/backend/wrappers/recordReaders';
+import { withIds } from '@/backend/wrappers/toDate';
+import type { Entry } from '@/backend/wrappers/types';
 
 import type { FilledSurvey, SurveyQuestion, SurveyTemplate } from './surveyModel';
 
-// Readers of the survey records the wrappers hand, free of the cache's type markers.
+// The survey records the wrappers hand, as the screens read them, free of the cache's type markers.
 
-function questionOf(value: unknown): SurveyQuestion {
-  const row = isRecord(value) ? value : {};
+type List<T> = readonly T[] | undefined;
+type QuestionRow = Partial<Entry<FilledSurveyRow['questions']>> & Entry<SurveyRow['questions']>;
+
+function questionOf(row: QuestionRow | null): SurveyQuestion {
+  if (!row) return { body: '', required: false, type: '', answers: [], filledAnswers: [] };
   return {
     body: text(row.body),
     required: row.required === true,
@@ -15,11 +20,11 @@ function questionOf(value: unknown): SurveyQuestion {
     filledAnswers: allTexts(row.filledAnswers),
   };
 }
-const questionsOf = (value: unknown) => (Array.isArray(value) ? value.map(questionOf) : []);
+const questionsOf = (list: readonly (QuestionRow | null)[] | null) => (list ?? []).map(questionOf);
 
-export const asSurveyTemplates = (value: unknown): SurveyTemplate[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
+export const asSurveyTemplates = (list: List<SurveyRow>): SurveyTemplate[] =>
+  withIds(list).map((row) => ({
+    id: row.id,
     name: text(row.name),
     description: text(row.description),
     isActive: row.isActive === true,
@@ -28,9 +33,9 @@ export const asSurveyTemplates = (value: unknown): SurveyTemplate[] =>
     questions: questionsOf(row.questions),
   }));
 
-export const asFilledSurveys = (value: unknown): FilledSurvey[] =>
-  rows(value).map((row) => ({
-    id: String(row.id),
+export const asFilledSurveys = (list: List<FilledSurveyRow>): FilledSurvey[] =>
+  withIds(list).map((row) => ({
+    id: row.id,
     description: text(row.description),
     isActive: row.isActive === true,
     isExpired: row.isExpired === true,

@@ -1,6 +1,7 @@
 import { documents } from '@/platform/documents';
 import type { QuerySnapshot } from '@/platform/documents';
 import { collectionsLink } from '@/shell/constants';
+import { payloadListIn, payloadRecords } from '@/shell/store/payloads';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 /**
@@ -41,17 +42,4 @@ export function byNumberField(field: string) {
   };
 }
 
-/** The records of an action's payload; anything that is not a record is dropped. */
-export const payloadRecords = (payload: unknown): StoreRecord[] =>
-  Array.isArray(payload)
-    ? payload.filter(
-        (record): record is StoreRecord =>
-          typeof record === 'object' && record !== null && !Array.isArray(record),
-      )
-    : [];
-
-/** The records of the list under `field` of an action's payload. */
-export const payloadListIn = (payload: unknown, field: string): StoreRecord[] =>
-  typeof payload === 'object' && payload !== null
-    ? payloadRecords((payload as Record<string, unknown>)[field])
-    : [];
+export { payloadListIn, payloadRecords };

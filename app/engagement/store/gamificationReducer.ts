@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { payloadRecord, payloadRecords } from '@/shell/store/payloads';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
@@ -58,17 +59,12 @@ export const GamificationRankTypes = {
 
 type Change = (state: GamificationState, payload: unknown) => Partial<GamificationState>;
 
-const records = (payload: unknown): readonly StoreRecord[] =>
-  Array.isArray(payload)
-    ? payload.filter(
-        (record): record is StoreRecord => typeof record === 'object' && record !== null,
-      )
-    : [];
+const records = payloadRecords;
 
-const record = (payload: unknown): StoreRecord | null =>
-  typeof payload === 'object' && payload !== null && Object.keys(payload).length > 0
-    ? (payload as StoreRecord)
-    : null;
+const record = (payload: unknown): StoreRecord | null => {
+  const found = payloadRecord(payload);
+  return found && Object.keys(found).length > 0 ? found : null;
+};
 
 /** A list key with its loading flag: emptied and loading, then the list. */
 const listPair = (key: keyof GamificationState): [Change, Change] => [

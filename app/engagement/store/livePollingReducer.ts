@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { payloadRecord } from '@/shell/store/payloads';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
@@ -20,10 +21,7 @@ export const livePollingInitialState: LivePollingState = {
   poll_user_answer_loading: false,
 };
 
-const recordOrNull = (payload: unknown): StoreRecord | null =>
-  typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as StoreRecord)
-    : null;
+const recordOrNull = payloadRecord;
 
 /** The `livePolling` slice: the event's active polls with the user's answers. */
 export const livePollingReducer: Reducer<LivePollingState, StoreAction> = (

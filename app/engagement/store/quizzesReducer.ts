@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 
+import { payloadRecords } from '@/shell/store/payloads';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
@@ -24,12 +25,7 @@ export const QuizzesActionTypes = {
   FILLED_COMPLETED: 'QUIZZES_FILLED_FETCH_COMPLETED',
 } as const;
 
-const records = (payload: unknown): readonly StoreRecord[] =>
-  Array.isArray(payload)
-    ? payload.filter(
-        (record): record is StoreRecord => typeof record === 'object' && record !== null,
-      )
-    : [];
+const records = payloadRecords;
 
 /** The `quizzes` slice: the event's quiz templates and the user's filled quizzes. */
 export const quizzesReducer: Reducer<QuizzesState, StoreAction> = (

@@ -1,3 +1,4 @@
+import { textOf } from '@/shell/helpers/guards';
 /** A person a chat's details may name. */
 export interface ChatPerson {
   id: string;
@@ -7,9 +8,8 @@ export interface ChatPerson {
   position?: string | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const personName = (person: ChatPerson) =>
-  `${text(person.firstName)} ${text(person.lastName)}`;
+  `${textOf(person.firstName)} ${textOf(person.lastName)}`;
 
 /** The chat's members among the event's attendees, in the attendee list's order; never the user. */
 export function chatMembers(
@@ -34,8 +34,8 @@ export function ownerName(
 /** The letter heading of each member row: shown where the last name's first letter changes. */
 export function letterHeadings(members: readonly ChatPerson[]): string[] {
   return members.map((member, i) => {
-    const letter = text(member.lastName).charAt(0);
-    const before = i > 0 ? text(members[i - 1].lastName).charAt(0) : null;
+    const letter = textOf(member.lastName).charAt(0);
+    const before = i > 0 ? textOf(members[i - 1].lastName).charAt(0) : null;
     return letter !== before ? letter : '';
   });
 }

@@ -51,7 +51,7 @@ describe('GroupChatAddContainer', () => {
   });
 
   test('CREATE sends one group of the picked members while it runs, then opens its thread', async () => {
-    let answer: (reply: unknown) => void = () => {};
+    let answer: (reply: { data: object }) => void = () => {};
     const createChat = jest.fn(() => new Promise((resolve) => (answer = resolve)));
     const navigation = renderForm(createChat);
     fireEvent.changeText(box(), 'Crew');

@@ -4,6 +4,7 @@ import { KitText } from '@/kit';
 import { ChatAL } from '@/shell/accessibility';
 import { Avatar } from '@/shell/components';
 import { fromNow } from '@/shell/helpers/fromNow';
+import { textOf } from '@/shell/helpers/guards';
 import { AppStrings } from '@/shell/strings';
 
 import { styles } from './styles';
@@ -26,9 +27,8 @@ export interface MessageBubbleProps {
   now?: Date;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const fullName = (sender: ThreadSender | undefined) =>
-  sender ? `${text(sender.firstName)} ${text(sender.lastName)}` : '';
+  sender ? `${textOf(sender.firstName)} ${textOf(sender.lastName)}` : '';
 
 /** One message: others at the left with picture and name, the member's own at the right. */
 export function MessageBubble({ message, own, sender, adminName, now }: MessageBubbleProps) {

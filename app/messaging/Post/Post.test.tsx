@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { fakePostRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { AppStrings } from '@/shell/strings';
 import { bootstrap } from '@/shell/theme';
@@ -34,11 +35,7 @@ function renderPost(item: PostRecord, overrides: Partial<PostProps> = {}) {
 }
 
 const post = (fields: Partial<PostRecord> = {}): PostRecord => ({
-  id: 'p1',
-  type: 'text',
-  text: 'Hello',
-  user: 'ben',
-  reply: false,
+  ...fakePostRow({ id: 'p1', type: 'text', text: 'Hello', user: 'ben', reply: false }),
   ...fields,
 });
 const text = (label: string) => screen.getByLabelText(label).props.children;

@@ -9,7 +9,7 @@ export type PostAuthor =
 
 /** The attendee, else the member, else the post's author snapshot, else unresolved. */
 export function postAuthor(
-  post: PostRecord,
+  post: Partial<Pick<PostRecord, 'id' | 'user' | 'author'>>,
   attendees: ReadonlyMap<string, PostPerson>,
   member: PostPerson | undefined,
 ): PostAuthor {
@@ -37,5 +37,7 @@ export const fullName = (person: { firstName?: string | null; lastName?: string 
   `${person.firstName ?? ''} ${person.lastName ?? ''}`;
 
 /** Replies to a post in the list: `reply` exactly true and pointing at it. */
-export const replyCount = (posts: readonly PostRecord[], postId: string) =>
-  posts.filter((post) => post.reply === true && post.idReplyToDoc === postId).length;
+export const replyCount = (
+  posts: readonly Partial<Pick<PostRecord, 'reply' | 'idReplyToDoc'>>[],
+  postId: string,
+) => posts.filter((post) => post.reply === true && post.idReplyToDoc === postId).length;

@@ -1,21 +1,12 @@
+import type { PostRow } from '@/backend/messaging/rows';
+import type { WithId } from '@/backend/wrappers/types';
 import type { PostAuthor } from '@/shell/navigation/routeParams';
 
-/** A social stream post as the card and the lists read it. */
-export interface PostRecord {
-  id: string;
-  type?: string | null;
-  text?: string | null;
-  url?: string | null;
-  thumbnail?: string | null;
-  date?: unknown;
-  user?: string | null;
-  reply?: boolean | null;
-  idReplyToDoc?: string | null;
-  author?: PostAuthor | null;
-  isAdminMessage?: boolean | null;
-  sourceEventId?: string | null;
-  tags?: readonly ({ uid?: string | null } | null)[] | null;
-}
+/**
+ * A social stream post as the card and the lists read it: the stream's row with its id. The author
+ * may also be the copy a screen was opened with.
+ */
+export type PostRecord = Omit<WithId<PostRow>, 'author'> & { author: PostAuthor | null };
 
 /** A person a card may name: an attendee of the event, or the member. */
 export interface PostPerson {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { withIds } from '@/backend/wrappers/toDate';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
@@ -7,7 +8,7 @@ import { socialHeaderOptions } from './headerOptions';
 import { SocialStream } from './SocialStream';
 import { withStreamScreenData, type StreamScreenData } from './streamScreen';
 import { useStreamCards } from './useStreamCards';
-import type { PostPerson, PostRecord } from '../Post/postRecord';
+import type { PostPerson } from '../Post/postRecord';
 import { savePostMedium } from '../Post/savePostMedium';
 
 export type SocialContainerProps = ScreenProps<'Social'> & StreamScreenData;
@@ -31,7 +32,7 @@ export function SocialContainer(props: SocialContainerProps) {
   const followedIds: readonly (string | null)[] = props.favoriteAttendees?.attendees ?? [];
   return (
     <SocialStream
-      posts={(props.socialStream ?? []) as PostRecord[]}
+      posts={withIds(props.socialStream)}
       followed={followedIds.filter((id): id is string => !!id)}
       user={member}
       attendees={attendees}

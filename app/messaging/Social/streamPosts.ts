@@ -2,7 +2,9 @@ import { toDate } from '@/backend/wrappers/toDate';
 
 import type { PostRecord } from '../Post/postRecord';
 
-const timeOf = (post: PostRecord) => {
+type Listed = Pick<PostRecord, 'reply' | 'text' | 'user'> & { date: Date | string | null };
+
+const timeOf = (post: Listed) => {
   const ms = toDate(post.date)?.getTime();
   return ms !== undefined && Number.isFinite(ms) ? ms : 0;
 };
@@ -12,12 +14,12 @@ const timeOf = (post: PostRecord) => {
  * by date (newest first unless `newestFirst` is false, a missing date counting as 0), stably;
  * `followed` keeps the posts of those users only.
  */
-export function streamPosts(
-  posts: readonly PostRecord[] | null | undefined,
+export function streamPosts<P extends Listed>(
+  posts: readonly P[] | null | undefined,
   filter: string,
   newestFirst: boolean,
   followed?: readonly string[],
-): PostRecord[] {
+): P[] {
   const search = filter.trim().toLowerCase();
   return (posts ?? [])
     .filter((post) => post.reply === false)

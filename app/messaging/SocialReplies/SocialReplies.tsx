@@ -1,8 +1,8 @@
+import { withIds } from '@/backend/wrappers/toDate';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { socialRepliesHeaderOptions } from './headerOptions';
 import { SocialRepliesView } from './SocialRepliesView';
-import type { PostRecord } from '../Post/postRecord';
 import { savePostMedium } from '../Post/savePostMedium';
 import {
   streamNotReady,
@@ -24,7 +24,7 @@ export function SocialRepliesContainer(props: SocialRepliesContainerProps) {
   return (
     <SocialRepliesView
       navigation={navigation}
-      socialStream={(props.socialStream ?? []) as PostRecord[]}
+      socialStream={withIds(props.socialStream)}
       params={route.params ?? { postId: '' }}
       user={props.user ?? undefined}
       attendees={attendees}

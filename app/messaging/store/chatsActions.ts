@@ -1,6 +1,7 @@
 import { documents } from '@/platform/documents';
 import type { DocumentReference, DocumentSnapshot } from '@/platform/documents';
 import { ChatTypes, collectionsLink } from '@/shell/constants';
+import { textOf } from '@/shell/helpers/guards';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import { listenerSlot } from '@/shell/store/listenerSlot';
@@ -26,8 +27,6 @@ const lastMessageOf = (data: StoreRecord) =>
         last_name?: unknown;
       })
     : undefined;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A chat list record: the last writer's name, overridden by the chat's own `name`. */
 function chatListRecord(doc: DocumentSnapshot): StoreRecord {

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { payloadList, payloadRecord } from '@/shell/store/payloads';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
@@ -18,9 +19,8 @@ export const chatsInitialState: ChatsState = {
   chat_loading: true,
 };
 
-const list = (payload: unknown) => (Array.isArray(payload) ? (payload as StoreRecord[]) : []);
-const record = (payload: unknown) =>
-  payload && typeof payload === 'object' ? (payload as StoreRecord) : {};
+const list = payloadList;
+const record = (payload: unknown) => payloadRecord(payload) ?? {};
 
 export function chatsReducer(
   state: ChatsState = chatsInitialState,

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/shell/store/ActionTypes';
+import { payloadList } from '@/shell/store/payloads';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
@@ -14,7 +15,7 @@ export const forumInitialState: ForumState = {
   forum_messages: [],
 };
 
-const list = (payload: unknown) => (Array.isArray(payload) ? (payload as StoreRecord[]) : []);
+const list = payloadList;
 
 export function forumReducer(
   state: ForumState = forumInitialState,

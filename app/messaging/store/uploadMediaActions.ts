@@ -1,10 +1,9 @@
 import { fileStore } from '@/platform/fileStore';
 import { UploadSources } from '@/shell/constants';
+import { textOf } from '@/shell/helpers/guards';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreThunk } from '@/store/StoreState';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Percent done; an upload of no bytes reports 0. */
 export const percentOf = (transferred: number, total: number): number =>

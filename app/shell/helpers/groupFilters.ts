@@ -1,9 +1,22 @@
 /** One group membership of the user, as the GraphQL identity lists it. */
 export type UserGroupEntry = { groupId: string; eventId: string };
 
+type LooseEntry = { groupId?: string | null; eventId?: string | null } | null | undefined;
+
+/** The user's group memberships that name both a group and an event. */
+export function userGroupEntries(
+  groups: readonly LooseEntry[] | null | undefined,
+): UserGroupEntry[] {
+  return (groups ?? []).flatMap((entry) =>
+    entry && typeof entry.groupId === 'string' && typeof entry.eventId === 'string'
+      ? [{ groupId: entry.groupId, eventId: entry.eventId }]
+      : [],
+  );
+}
+
 /** A GraphQL record that may name the groups allowed to see it. */
 export type GroupRestrictedRecord = {
-  groups?: readonly string[] | null;
+  groups?: readonly (string | null)[] | null;
   electiveGroup?: string | null;
 };
 
@@ -37,7 +50,7 @@ export function filterByUserGroupsArray<T extends GroupRestrictedRecord | null |
     // An empty elective group is unset; a `groups` that is not a list (the document map form) names none.
     const groups = Array.isArray(item.groups) ? item.groups : [];
     const wanted = item.electiveGroup ? [...groups, item.electiveGroup] : groups;
-    return wanted.length === 0 || wanted.some((id) => mine.has(id));
+    return wanted.length === 0 || wanted.some((id) => id !== null && mine.has(id));
   });
 }
 

@@ -1,0 +1,38 @@
+// The records the agenda wrappers hand, as their queries select them.
+import type {
+  GetAttendeesQuery,
+  GetContactSwapsQuery,
+  GetFavouriteAttendeesForUserQuery,
+  GetSavedSessionsQuery,
+  GetSeatingsQuery,
+  GetSessionNotesQuery,
+  GetSessionsAttachmentsQuery,
+  GetSessionsQuery,
+  GetSpeakerQuery,
+  GetSpeakersQuery,
+  GetVenuesQuery,
+} from '../generated/operations';
+import type { Entry, WithDates } from '../wrappers/types';
+
+/** A session of the event, `start` and `end` as dates. */
+export type SessionRow = WithDates<Entry<GetSessionsQuery['getSessions']>>;
+/** A person of the event (the signed-in user's record has these fields too). */
+export type AttendeeRow = Entry<GetAttendeesQuery['getUsers']>;
+export type FlexFieldRow = Entry<AttendeeRow['flexFields']>;
+export type SpeakerRow = Entry<GetSpeakersQuery['getSpeakers']>;
+/** One speaker with its materials. */
+export type SpeakerDetails = NonNullable<GetSpeakerQuery['speaker']>;
+export type SpeakerMaterialRow = Entry<SpeakerDetails['materials']>;
+export type VenueRow = Entry<GetVenuesQuery['getVenues']>;
+export type SessionAttachmentRow = Entry<GetSessionsAttachmentsQuery['getSessionsAttachments']>;
+export type SessionNoteRow = Entry<GetSessionNotesQuery['getSessionsNotes']>;
+export type SavedSessionsRow = Entry<GetSavedSessionsQuery['getUsersSavedSessions']>;
+type SeatingEntry = Entry<GetSeatingsQuery['getSeatings']>;
+/** A table seating, its session's and its own times as dates. */
+export type SeatingRow = WithDates<Omit<SeatingEntry, 'session'>> & {
+  session: WithDates<NonNullable<SeatingEntry['session']>> | null;
+};
+export type ContactSwapRow = NonNullable<GetContactSwapsQuery['contactSwap']>;
+export type FavouriteAttendeesRow = NonNullable<
+  GetFavouriteAttendeesForUserQuery['favouriteAttendee']
+>;
