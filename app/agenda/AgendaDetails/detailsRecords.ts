@@ -1,15 +1,9 @@
 // The records session details read, as the wrappers hand them, and what the screen makes of them.
-import type {
-  SavedSessionsRow,
-  SessionAttachmentRow,
-  SessionNoteRow,
-  SpeakerRow,
-} from '@/backend/agenda/rows';
+import type { SavedSessionsRow, SessionAttachmentRow, SpeakerRow } from '@/backend/agenda/rows';
 import type { DocumentRow } from '@/backend/content/rows';
 
 export type { DocumentRow, SpeakerRow };
 export type SessionAttachment = SessionAttachmentRow;
-export type SessionNote = SessionNoteRow;
 export type SavedSessions = SavedSessionsRow;
 
 /** The session's active speakers, in the speaker list's order. */

@@ -3,8 +3,6 @@ import type { SpeakerDetails, SpeakerMaterialRow, SpeakerRow } from '@/backend/a
 /** A speaker as the speaker list hands it; the one-speaker query adds the materials. */
 export type SpeakerRecord = SpeakerRow | SpeakerDetails;
 
-export type SpeakerMaterialType = 'DOCUMENT' | 'URL' | 'SURVEY';
-
 export type SpeakerMaterial = SpeakerMaterialRow;
 
 type Named = Pick<SpeakerRow, 'firstName' | 'lastName'>;

@@ -1,11 +1,8 @@
 // The records the agenda wrappers hand, as their queries select them.
 import type {
   GetAttendeesQuery,
-  GetContactSwapsQuery,
-  GetFavouriteAttendeesForUserQuery,
   GetSavedSessionsQuery,
   GetSeatingsQuery,
-  GetSessionNotesQuery,
   GetSessionsAttachmentsQuery,
   GetSessionsQuery,
   GetSpeakerQuery,
@@ -25,14 +22,9 @@ export type SpeakerDetails = NonNullable<GetSpeakerQuery['speaker']>;
 export type SpeakerMaterialRow = Entry<SpeakerDetails['materials']>;
 export type VenueRow = Entry<GetVenuesQuery['getVenues']>;
 export type SessionAttachmentRow = Entry<GetSessionsAttachmentsQuery['getSessionsAttachments']>;
-export type SessionNoteRow = Entry<GetSessionNotesQuery['getSessionsNotes']>;
 export type SavedSessionsRow = Entry<GetSavedSessionsQuery['getUsersSavedSessions']>;
 type SeatingEntry = Entry<GetSeatingsQuery['getSeatings']>;
 /** A table seating, its session's and its own times as dates. */
 export type SeatingRow = WithDates<Omit<SeatingEntry, 'session'>> & {
   session: WithDates<NonNullable<SeatingEntry['session']>> | null;
 };
-export type ContactSwapRow = NonNullable<GetContactSwapsQuery['contactSwap']>;
-export type FavouriteAttendeesRow = NonNullable<
-  GetFavouriteAttendeesForUserQuery['favouriteAttendee']
->;

@@ -1,16 +1,7 @@
-import { isRecord } from './answerReader';
 import type { AttendeeRow } from '../agenda/rows';
 
 // Small readers that turn the loosely typed records the wrappers hand into plain values, so that
 // a missing or mistyped field reads as empty instead of breaking a screen.
-
-export type Row = Record<string, unknown>;
-
-/** The records of a list that carry a text `id`; anything else is left out. */
-export const rows = (value: unknown): Row[] =>
-  Array.isArray(value)
-    ? value.filter((row): row is Row => isRecord(row) && typeof row.id === 'string')
-    : [];
 
 /** A text, or '' for anything else. */
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -10,8 +10,6 @@ import { withIds } from '@/backend/wrappers/toDate';
 import type { WithId } from '@/backend/wrappers/types';
 import { isTaskOffered, type OfferedTask } from '@common/offerRule';
 
-export type TaskParams = NonNullable<GamificationTaskRow['params']>;
-
 /** A task of the event with its id. */
 export type GamificationTask = WithId<GamificationTaskRow>;
 
@@ -34,7 +32,7 @@ export const asCompletions = <C extends Completion>(entry: DataEntry<C> | undefi
 ];
 
 /** The device's calendar day of a date, as the offer rule counts days. */
-export const deviceDay = (date: string | Date | null | undefined): string =>
+const deviceDay = (date: string | Date | null | undefined): string =>
   date === null || date === undefined || date === '' ? '' : dayjs(date).format('YYYY-MM-DD');
 
 /** The tasks offered to the member: the offer rule over their completions, days by the device. */

@@ -8,5 +8,5 @@ export { NoInformation } from './NoInformation';
 export { SearchBar } from './SearchBar';
 export { ErrorComponent, LoadingComponent } from './statusComponents';
 export { useScreenToast } from './ScreenToast';
-export { AttachmentsList, type AttachmentEntry } from './AttachmentsList';
+export { AttachmentsList } from './AttachmentsList';
 export { ModalDialog } from './ModalDialog';

@@ -1,1 +1,1 @@
-export { AttachmentsList, type AttachmentEntry } from './AttachmentsList';
+export { AttachmentsList } from './AttachmentsList';
