@@ -4,29 +4,14 @@
 // virtualised list keeps attached.
 import type { Page } from 'playwright-core';
 
-import { inBatches, tapToAttached } from './browserTiming';
+import { seedMembers, tapToAttached } from './browserTiming';
 import { median, printFigure, RUNS } from './figures';
 import { startAppSession } from '../e2e/harness';
-import { seed as seedRecord, SUMMIT } from '../e2e/seed';
 import { signIn } from '../e2e/signIn';
 
 const MEMBER = 'ben.okafor';
 const MEMBERS = 5000;
 const ROW = '[aria-label="Single Attendee Button"]';
-
-async function seed(serverUrl: string): Promise<void> {
-  await inBatches(MEMBERS, (i) =>
-    seedRecord(serverUrl, 'User', {
-      id: `bench.member.${i}`,
-      firstName: `First${i}`,
-      lastName: `${String.fromCharCode(65 + (i % 26))}ast${i}`,
-      position: 'Bench member',
-      roles: ['ATTENDEE'],
-      events: [SUMMIT],
-      flexFields: [],
-    }),
-  );
-}
 
 /** Milliseconds from the tap on the menu entry to the first row in the page, measured in the page. */
 async function openDirectory(page: Page): Promise<{ ms: number; rows: number }> {
@@ -42,7 +27,7 @@ async function openDirectory(page: Page): Promise<{ ms: number; rows: number }> 
 async function main() {
   const app = await startAppSession();
   try {
-    await seed(app.server.url);
+    await seedMembers(app.server.url, MEMBERS, 'bench.member');
     await app.open();
     await signIn(app.page, app.server.url, MEMBER, { landed: app.page.getByLabel('Attendees') });
     const runs = [];

@@ -1,6 +1,8 @@
 // Measuring code shared by the browser benches: seeding many records and timing a tap in the page.
 import type { Locator, Page } from 'playwright-core';
 
+import { seed, SUMMIT } from '../e2e/seed';
+
 const PARALLEL = 25;
 
 /** Seeds `count` records, a batch of 25 at a time. */
@@ -176,4 +178,19 @@ export async function keystrokesToRedraw(
   );
   if (marks.some((k) => !k.drawn)) throw new Error('a keystroke did not change the list');
   return marks.map((k) => k.drawn - k.down);
+}
+
+/** Seeds `count` attendees of the event, `<prefix>.<i>`, named so that they sort by last name. */
+export function seedMembers(serverUrl: string, count: number, prefix: string): Promise<void> {
+  return inBatches(count, (i) =>
+    seed(serverUrl, 'User', {
+      id: `${prefix}.${i}`,
+      firstName: `First${i}`,
+      lastName: `${String.fromCharCode(65 + (i % 26))}ast${i}`,
+      position: 'Bench member',
+      roles: ['ATTENDEE'],
+      events: [SUMMIT],
+      flexFields: [],
+    }),
+  );
 }

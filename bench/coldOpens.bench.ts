@@ -12,6 +12,7 @@ import {
   inBatches,
   keystrokesToRedraw,
   recordFetches,
+  seedMembers,
   tapToAttached,
   waitedFor,
   type TapTiming,
@@ -141,18 +142,7 @@ const LISTS: ColdList[] = [
   },
   {
     name: `attendees, ${ATTENDEES.toLocaleString('en-US')} members: tap on the menu entry to the first row`,
-    seed: (url) =>
-      inBatches(ATTENDEES, (i) =>
-        seed(url, 'User', {
-          id: `cold.member.${i}`,
-          firstName: `First${i}`,
-          lastName: `${String.fromCharCode(65 + (i % 26))}ast${i}`,
-          position: 'Bench member',
-          roles: ['ATTENDEE'],
-          events: [SUMMIT],
-          flexFields: [],
-        }),
-      ),
+    seed: (url) => seedMembers(url, ATTENDEES, 'cold.member'),
     open: openFromMenu('Attendees', '[aria-label="Single Attendee Button"]'),
   },
   {
