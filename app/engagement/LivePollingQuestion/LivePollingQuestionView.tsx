@@ -1,26 +1,23 @@
-import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import {
   canSubmit,
   CHART,
   givenAnswer,
-  IMAGE,
   type LivePoll,
   type PollAnswer,
 } from '@/engagement/LivePolling/pollsModel';
 import { PollColors } from '@/engagement/LivePolling/styles';
-import { KitButton, KitText, KitTextInput } from '@/kit';
+import { KitText, KitTextInput } from '@/kit';
 import { LivePollingAL } from '@/shell/accessibility';
-import { NoInformation, useScreenToast } from '@/shell/components';
-import { AppTimeouts } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { NoInformation } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
-import { FontAwesome } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
 import { POLL_ANSWER_MAX } from '@common/limits';
 
+import { PollOptions, SubmitLine } from './PollParts';
 import { LivePollingQuestionStyles as styles } from './styles';
+import { useLivePollingQuestion } from './useLivePollingQuestion';
 
 export interface LivePollingQuestionViewProps {
   /** The poll of the route, once found. */
@@ -36,41 +33,12 @@ export interface LivePollingQuestionViewProps {
 
 /** One poll: its options or a text field and SUBMIT, or the given answer read-only. */
 export function LivePollingQuestionView(props: LivePollingQuestionViewProps) {
-  const { answer, listsKey, onSubmit, onChart } = props;
-  const [shown, setShown] = useState(props.poll);
-  const [choice, setChoice] = useState<number | undefined>(undefined);
-  const [typed, setTyped] = useState('');
-  const [seenKey, setSeenKey] = useState(listsKey);
-  const sending = useRef(false);
-  const { toast, showToast } = useScreenToast();
-
-  // A poll that went from the list stays shown; any change of the lists clears an unsent choice.
-  if (props.poll && props.poll !== shown) setShown(props.poll);
-  if (seenKey !== listsKey) {
-    setSeenKey(listsKey);
-    setChoice(undefined);
-  }
-  const poll = props.poll ?? shown;
+  const { answer, onChart } = props;
+  const { poll, choice, setChoice, typed, setTyped, submit, toast } = useLivePollingQuestion(props);
   if (!poll) return <NoInformation text={AppStrings.LIVE_POLLS_EMPTY_QUESTION} />;
 
   const chart = poll.type === CHART;
   const given = answer ? givenAnswer(poll, answer) : undefined;
-  const selected = answer ? given : choice;
-
-  // One answer on its way at a time; a failed one keeps the choice and the text.
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    Promise.resolve(onSubmit(choice, typed)).then(
-      () => {
-        sending.current = false;
-      },
-      () => {
-        sending.current = false;
-        showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
-      },
-    );
-  };
 
   return (
     <View style={styles.screen}>
@@ -89,36 +57,12 @@ export function LivePollingQuestionView(props: LivePollingQuestionViewProps) {
         </View>
 
         {chart ? (
-          poll.options.map((option, index) => {
-            const isSelected = selected === index;
-            return (
-              <Pressable
-                key={`${index}-${option.value}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Answer ${index}`}
-                accessibilityState={{ selected: isSelected, disabled: Boolean(answer) }}
-                onPress={answer ? undefined : () => setChoice(index)}
-                style={[
-                  styles.option,
-                  { backgroundColor: isSelected ? PollColors.chosen : PollColors.option },
-                ]}
-              >
-                {answer ? null : (
-                  <KitText kitType="awesome" style={styles.glyph}>
-                    {isSelected ? FontAwesome.checkSquare : FontAwesome.squareO}
-                  </KitText>
-                )}
-                {option.type === IMAGE ? (
-                  <Image
-                    source={{ uri: backendAddress(option.value) }}
-                    style={styles.optionImage}
-                  />
-                ) : (
-                  <KitText style={styles.optionText}>{option.value}</KitText>
-                )}
-              </Pressable>
-            );
-          })
+          <PollOptions
+            options={poll.options}
+            selected={answer ? given : choice}
+            answered={Boolean(answer)}
+            onChoose={setChoice}
+          />
         ) : answer ? (
           <View>
             <KitText style={styles.answerLabel}>{AppStrings.LIVE_POLLS_YOUR_ANSWER}</KitText>
@@ -137,20 +81,7 @@ export function LivePollingQuestionView(props: LivePollingQuestionViewProps) {
           />
         )}
 
-        {answer ? null : canSubmit(poll, choice, typed) ? (
-          <KitButton
-            kitType="border"
-            accessibilityLabel="Submit button"
-            style={styles.submit}
-            onPress={submit}
-          >
-            {AppStrings.LIVE_POLLS_SUBMIT}
-          </KitButton>
-        ) : (
-          <View accessibilityLabel="Submit button" style={styles.submitOff}>
-            <KitText style={styles.submitOffText}>{AppStrings.LIVE_POLLS_SUBMIT}</KitText>
-          </View>
-        )}
+        {answer ? null : <SubmitLine enabled={canSubmit(poll, choice, typed)} onSubmit={submit} />}
       </ScrollView>
       {toast}
     </View>
