@@ -179,6 +179,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Small modules and functions; tests may run long.
+    files: ['**/*.{ts,tsx,js}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.test.*.{ts,tsx}', '**/*.e2e.ts'],
+    rules: {
+      'max-lines': ['warn', { max: 500 }],
+      'max-lines-per-function': ['warn', { max: 120 }],
+    },
+  },
+  {
     // Outside packages first, then the app's own `@/` modules, then the folder's neighbours.
     files: ['**/*.{ts,tsx,js}'],
     settings: { 'import/internal-regex': '^@(/|common/)' },
