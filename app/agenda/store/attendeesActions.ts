@@ -1,3 +1,4 @@
+import type { FlexFieldRow } from '@/backend/agenda/rows';
 import { documentRecord } from '@/backend/documentRecord';
 import { documents } from '@/platform/documents';
 import { collectionsLink } from '@/shell/constants';
@@ -92,7 +93,7 @@ export const saveProfile =
   };
 
 export const updateFlexFieldsByUser =
-  (userId: string, flexFields: unknown): StoreThunk<Promise<void> | undefined> =>
+  (userId: string, flexFields: readonly FlexFieldRow[]): StoreThunk<Promise<void> | undefined> =>
   () =>
     userId ? updateUser(userId, { flex_fields: flexFields }) : undefined;
 

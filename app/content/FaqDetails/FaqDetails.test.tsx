@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
+import type { FaqDetailsParams } from '@/shell/navigation';
+import type { AppNavigation, HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
 import { FaqDetails } from './FaqDetails';
 
 beforeAll(() => bootstrap());
 
-const open = (params: unknown) =>
+const open = (params: FaqDetailsParams | undefined) =>
   render(
     <FaqDetails
       route={{ key: 'FaqDetails-1', name: 'FaqDetails', params } as never}
@@ -17,10 +18,12 @@ const open = (params: unknown) =>
   );
 
 const lookOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const titleOf = (params: unknown) =>
-  (FaqDetails.headerOptions as (c: { route: { params: unknown } }) => { title?: string })({
-    route: { params },
-  }).title;
+const titleOf = (params: FaqDetailsParams) =>
+  (
+    FaqDetails.headerOptions as (c: Pick<HeaderOptionsContext<'FaqDetails'>, 'route'>) => {
+      title?: string;
+    }
+  )({ route: { key: 'FaqDetails-1', name: 'FaqDetails', params } }).title;
 
 describe('FaqDetails', () => {
   test('shows the title line above the answer, strong text heavy and all in the secondary colour', () => {

@@ -3,14 +3,14 @@ import { ScrollView, View } from 'react-native';
 import { KitText } from '@/kit';
 import { FaqAL } from '@/shell/accessibility';
 import { HtmlText } from '@/shell/components';
-import type { RouteScreen } from '@/shell/navigation';
+import type { FaqDetailsParams, RouteScreen } from '@/shell/navigation';
 
 import { textPageHeaderOptions, type TextPageRoute } from './headerOptions';
 import { styles, tagStyles } from './styles';
 import { textPageContent } from './textPageContent';
 
 /** The text page of an FAQ answer or a custom menu entry: a title line above an HTML text. */
-function TextPage({ params }: { params: unknown }) {
+function TextPage({ params }: { params: FaqDetailsParams | undefined }) {
   const { name, html } = textPageContent(params);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

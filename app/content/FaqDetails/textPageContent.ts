@@ -1,4 +1,6 @@
-import { isRecord, textOf } from '@/shell/helpers/guards';
+import { textOf } from '@/shell/helpers/guards';
+import type { FaqDetailsParams } from '@/shell/navigation';
+
 /** What the text page shows: a title line and the HTML of the answer. */
 export interface TextPageContent {
   name: string;
@@ -7,11 +9,10 @@ export interface TextPageContent {
   title?: string;
 }
 
-/** Reads the page's parameters; a missing record or a value that is no text shows as empty. */
-export function textPageContent(params: unknown): TextPageContent {
-  const { data, title } = isRecord(params) ? params : {};
-  const { name, value } = isRecord(data) ? data : {};
+/** Reads the page's parameters; a missing record or value shows as empty. */
+export function textPageContent(params: FaqDetailsParams | undefined): TextPageContent {
+  const { name, value } = params?.data ?? {};
   const content: TextPageContent = { name: textOf(name), html: `<div>${textOf(value)}</div>` };
-  if (typeof title === 'string' && title !== '') content.title = title;
+  if (params?.title) content.title = params.title;
   return content;
 }

@@ -5,6 +5,7 @@ import { legacy_createStore } from 'redux';
 
 import { settings } from '@/platform/settings';
 import { fakeWebView } from '@/platform/webView/fake';
+import type { MyWebParams } from '@/shell/navigation';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
@@ -12,7 +13,7 @@ import { MyWeb } from './MyWeb';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/start', () => ({
-  addActivity: (type: string, info: unknown) => ({
+  addActivity: (type: string, info: string | undefined) => ({
     type: 'test_activity',
     payload: { type, info },
   }),
@@ -23,7 +24,7 @@ type Action = { type: string; payload?: unknown };
 beforeAll(() => bootstrap());
 beforeEach(() => fakeWebView.reset());
 
-function open(params: unknown) {
+function open(params: MyWebParams | undefined) {
   const actions: Action[] = [];
   const store = legacy_createStore((state: object = {}, action: Action) => {
     if (action.type === 'test_activity') actions.push(action);
@@ -77,9 +78,9 @@ describe('MyWeb', () => {
   });
 
   test.each([
-    ['no address', {}],
+    ['no address', {} as MyWebParams],
     ['no parameters', undefined],
-    ['an address that is no text', { url: 42 }],
+    ['an address that is no text', { url: 42 } as never],
     ['an empty address', { url: '  ' }],
     ['a script address', { url: 'javascript:alert(1)' }],
     ['a file address', { url: 'file:///data/app.db' }],
@@ -95,7 +96,7 @@ describe('MyWeb', () => {
     [{ url: 'https://a.test', title: 'Title' }, 'Title'],
     [{ url: 'https://a.test' }, undefined],
   ])('is titled from %j', (params, title) => {
-    const options = MyWeb.headerOptions as (c: { route: { params: unknown } }) => {
+    const options = MyWeb.headerOptions as (c: { route: { params: MyWebParams } }) => {
       title?: string;
     };
     expect(options({ route: { params } }).title).toBe(title);

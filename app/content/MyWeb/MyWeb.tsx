@@ -13,7 +13,7 @@ import type { RouteScreen } from '@/shell/navigation';
 import { addActivity } from '@/start';
 import type { StoreDispatch } from '@/store/StoreState';
 
-import { webPageHeaderOptions, webPageParam, type WebPageRoute } from './headerOptions';
+import { webPageHeaderOptions, type WebPageRoute } from './headerOptions';
 import { styles } from './styles';
 import { WebBar } from './WebBar';
 import { webPageAddress } from './webPageAddress';
@@ -22,7 +22,7 @@ import { webPageAddress } from './webPageAddress';
  * The in-app browser: one web page above a bar of back, forward and reload. Each finished load,
  * failed ones too, records an activity with the address the browser was opened with.
  */
-function WebPage({ startUrl }: { startUrl: unknown }) {
+function WebPage({ startUrl }: { startUrl: string | undefined }) {
   const dispatch = useDispatch<StoreDispatch>();
   // Read once: the page opened is the one the screen was opened with.
   const [address] = useState(() => webPageAddress(startUrl));
@@ -64,9 +64,7 @@ function WebPage({ startUrl }: { startUrl: unknown }) {
 }
 
 function webPageScreen<R extends WebPageRoute>(): RouteScreen<R> {
-  const Screen: RouteScreen<R> = ({ route }) => (
-    <WebPage startUrl={webPageParam(route.params, 'url')} />
-  );
+  const Screen: RouteScreen<R> = ({ route }) => <WebPage startUrl={route.params?.url} />;
   Screen.headerOptions = webPageHeaderOptions;
   return Screen;
 }

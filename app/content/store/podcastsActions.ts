@@ -37,7 +37,7 @@ function followList(
   what: string,
   listen: (next: (snapshot: QuerySnapshot) => void, error: (error: Error) => void) => () => void,
   toList: (snapshot: QuerySnapshot) => StoreRecord[] = entries,
-  startPayload?: unknown,
+  startPayload?: { listening: string },
 ): StoreThunk {
   return (dispatch) =>
     slot.replace(() => {

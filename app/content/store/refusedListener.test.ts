@@ -17,7 +17,7 @@ jest.mock('@/platform/documents', () => {
   };
   const collection = () => ({
     doc: () => ({ collection }),
-    onSnapshot: (next: (s: unknown) => void, error: (e: Error) => void) => {
+    onSnapshot: (next: (s: typeof answered) => void, error: (e: Error) => void) => {
       next(answered);
       error(new Error('permission denied'));
       return () => undefined;

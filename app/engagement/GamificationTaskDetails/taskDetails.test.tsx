@@ -6,6 +6,7 @@ import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
 import {
+  type CompletionInput,
   GamificationTaskDetailsView,
   type GamificationTaskDetailsViewProps,
 } from './GamificationTaskDetailsView';
@@ -24,7 +25,7 @@ const trivia = fakeTaskRow({
 });
 
 function setup(more: Partial<GamificationTaskDetailsViewProps> = {}) {
-  const createCompletion = jest.fn((_input: unknown) => Promise.resolve({}));
+  const createCompletion = jest.fn((_input: CompletionInput) => Promise.resolve({}));
   const onOpen = jest.fn();
   const props: GamificationTaskDetailsViewProps = {
     taskId: 't1',

@@ -21,7 +21,7 @@ import { LiveQuestionAskView } from './LiveQuestionAskView';
 export function isModeratedBoard(
   boards: readonly LiveQuestionBoardRow[] | undefined,
   liveQuestionId: string,
-  parameter: unknown,
+  parameter: boolean | undefined,
 ): boolean {
   const board = asBoards(boards).find((b) => b.id === liveQuestionId);
   return board ? board.moderated : parameter === true;

@@ -32,12 +32,16 @@ function recorder(user = 'u1') {
   const dispatch: Dispatch = (action) =>
     typeof action === 'function' ? action(dispatch, getState) : actions.push(action);
   const payloads = (type: string) => actions.filter((a) => a.type === type).map((a) => a.payload);
-  return { actions, dispatch, payloads };
+  // The ids of each list the loader dispatched with `type`.
+  const listIds = (type: string) => (payloads(type) as Listed[]).map(ids);
+  return { actions, dispatch, payloads, listIds };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const put = (path: string, data: Record<string, unknown>) => documents.doc(path).set(data);
-const ids = (list: unknown) => (list as { id: string }[]).map((r) => r.id);
+/** A list as a loader hands it: records with their ids. */
+type Listed = readonly { id?: unknown }[];
+const ids = (list: Listed) => list.map((r) => r.id);
 
 beforeEach(() => resetFakeDocuments());
 afterEach(() => jest.restoreAllMocks());
@@ -52,13 +56,11 @@ describe('survey loaders', () => {
     await put('events/e1/surveys_templates/off', { is_active: 'yes', questions: q, order: 0 });
     await put('events/e1/surveys_filled/mine', { userId: 'u1', templateId: 'first' });
     await put('events/e1/surveys_filled/theirs', { userId: 'u2', templateId: 'first' });
-    const { dispatch, actions, payloads } = recorder();
+    const { dispatch, actions, listIds } = recorder();
     dispatch(surveysFetch('e1', 'u1') as Thunk);
     await settle();
-    expect(payloads('SURVEYS_TEMPLATES_FETCH_COMPLETED').map(ids)).toEqual([
-      ['first', 'late', 'unordered'],
-    ]);
-    expect(payloads('SURVEYS_FILLED_FETCH_COMPLETED').map(ids)).toEqual([['mine']]);
+    expect(listIds('SURVEYS_TEMPLATES_FETCH_COMPLETED')).toEqual([['first', 'late', 'unordered']]);
+    expect(listIds('SURVEYS_FILLED_FETCH_COMPLETED')).toEqual([['mine']]);
     const state = actions.reduce(surveysReducer, surveysReducer(undefined, { type: '@@init' }));
     expect(ids(state.surveys_templates)).toEqual(['first', 'late', 'unordered']);
     expect(state).toMatchObject({ surveyTemplatesLoading: false, surveysFilledLoading: false });
@@ -92,14 +94,14 @@ describe('survey loaders', () => {
   });
 
   test('asking again for another user closes the earlier listener', async () => {
-    const { dispatch, payloads } = recorder();
+    const { dispatch, listIds } = recorder();
     dispatch(filledSurveysFetch('e1', 'u1') as Thunk);
     await settle();
     dispatch(filledSurveysFetch('e1', 'u2') as Thunk);
     await settle();
     await put('events/e1/surveys_filled/late', { userId: 'u1', templateId: 't' });
     await settle();
-    expect(payloads('SURVEYS_FILLED_FETCH_COMPLETED').map(ids)).toEqual([[], []]);
+    expect(listIds('SURVEYS_FILLED_FETCH_COMPLETED')).toEqual([[], []]);
   });
 });
 
@@ -118,7 +120,7 @@ describe('live Q&A loaders', () => {
     dispatch(liveQuestionContentFetch('e1', 'b-1') as Thunk);
     await settle();
     const [boards] = payloads(ActionTypes.LIVE_QUESTIONS_FETCH_SUCCESS) as {
-      liveQuestions: unknown;
+      liveQuestions: Listed;
     }[];
     expect(ids(boards.liveQuestions)).toEqual(['b-1', 'b-2', 'b-none']);
     const [content] = payloads(ActionTypes.LIVE_QUESTION_CONTENT_FETCH_SUCCESS) as {
@@ -133,7 +135,7 @@ describe('live Q&A loaders', () => {
   });
 
   test('one listener per kind: a board listener for another event ends the first', async () => {
-    const { dispatch, payloads } = recorder();
+    const { dispatch, payloads, listIds } = recorder();
     dispatch(liveQuestionsLikes('e1') as Thunk);
     dispatch(liveQuestionsFetch('e1') as Thunk);
     await settle();
@@ -144,7 +146,7 @@ describe('live Q&A loaders', () => {
     await settle();
     expect(payloads(ActionTypes.LIVE_QUESTIONS_FETCH_SUCCESS)).toHaveLength(2);
     // The vote listener is of another kind and stays open.
-    expect(payloads('LIVE_QUESTIONS_LIKES_FETCH_SUCCESS').map(ids)).toEqual([[], ['v1']]);
+    expect(listIds('LIVE_QUESTIONS_LIKES_FETCH_SUCCESS')).toEqual([[], ['v1']]);
   });
 });
 
@@ -189,7 +191,7 @@ describe('live polling loaders', () => {
       };
     });
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const { dispatch, payloads } = recorder('u1');
+    const { dispatch, payloads, listIds } = recorder('u1');
     dispatch(fetchPolls('e1') as Thunk);
     await settle();
     await put('events/e1/polls/b', { is_active: true, type: 'CHART' });
@@ -201,7 +203,7 @@ describe('live polling loaders', () => {
     await settle();
     reads[0].resolve();
     await settle();
-    expect(payloads(ActionTypes.LIVE_POLLS_FETCH_SUCCESS).map(ids)).toEqual([['a', 'b']]);
+    expect(listIds(ActionTypes.LIVE_POLLS_FETCH_SUCCESS)).toEqual([['a', 'b']]);
 
     await put('events/e1/polls/c', { is_active: true, type: 'CHART' });
     await settle();
@@ -226,14 +228,14 @@ describe('live polling loaders', () => {
         get: () => new Promise((resolve) => pending.push(() => void ref.get().then(resolve))),
       };
     });
-    const { dispatch, payloads } = recorder('u1');
+    const { dispatch, listIds } = recorder('u1');
     dispatch(fetchPolls('e1') as Thunk);
     await settle();
     dispatch(fetchPolls('e2') as Thunk);
     await settle();
     pending.forEach((resolve) => resolve());
     await settle();
-    expect(payloads(ActionTypes.LIVE_POLLS_FETCH_SUCCESS).map(ids)).toEqual([['new']]);
+    expect(listIds(ActionTypes.LIVE_POLLS_FETCH_SUCCESS)).toEqual([['new']]);
   });
 
   test('an answer replaces the earlier one whole, with the time and not hidden', async () => {
@@ -348,8 +350,7 @@ describe('the document-database slices’ reducers', () => {
       { surveys_filled: [], surveysFilledLoading: true },
     ],
   ] as const)('%s', (_name, reducer, action, expected) => {
-    const reduce = reducer as (state: unknown, action: StoreAction) => unknown;
-    expect(reduce(undefined, action)).toMatchObject(expected);
+    expect(reducer(undefined, action)).toMatchObject(expected);
   });
 
   test('other actions, sign-out included, leave each slice as it is', () => {

@@ -1,7 +1,11 @@
-import { forumRowText } from './forumRows';
+import { forumRowText, type ListedForum } from './forumRows';
 
 const attendees = new Map([['ben', { id: 'ben', firstName: 'BEN' }]]);
-const forum = (lastMessage: unknown) => ({ id: 'f', name: 'General', lastMessage }) as never;
+const forum = (lastMessage: ListedForum['lastMessage']): ListedForum => ({
+  id: 'f',
+  name: 'General',
+  lastMessage,
+});
 
 describe('forumRowText', () => {
   test.each([

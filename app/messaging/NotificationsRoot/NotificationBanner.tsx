@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { fromNow } from '@/shell/helpers/fromNow';
+import { textOf } from '@/shell/helpers/guards';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { Pictures } from '@/shell/theme/pictures';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
@@ -13,8 +14,6 @@ const HEIGHT = 80;
 const HEIGHT_IPHONE_X = 120;
 const SLIDE_MS = 300;
 const CLOSE_LABEL = 'Close notification';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface NotificationBannerProps {
   notification: BannerNotification;
@@ -61,7 +60,7 @@ export function NotificationBanner({
         <View style={[styles.row, { paddingTop: height - HEIGHT }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={text(notification.title)}
+            accessibilityLabel={textOf(notification.title)}
             onPress={onOpen}
             disabled={!visible}
             focusable={visible}
@@ -69,7 +68,7 @@ export function NotificationBanner({
           >
             <View style={styles.upper}>
               <KitText selectable={false} numberOfLines={1} style={styles.title}>
-                {text(notification.title)}
+                {textOf(notification.title)}
               </KitText>
               <View style={styles.dot} />
               <KitText selectable={false} style={styles.date}>
@@ -77,7 +76,7 @@ export function NotificationBanner({
               </KitText>
             </View>
             <KitText selectable={false} numberOfLines={2} style={styles.body}>
-              {text(notification.body)}
+              {textOf(notification.body)}
             </KitText>
           </Pressable>
           <Pressable

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { notificationTarget } from '@/messaging/NotificationsList/notificationGroups';
+import { textOf } from '@/shell/helpers/guards';
 import { logger } from '@/shell/logger';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
@@ -18,7 +19,6 @@ export interface NotificationsRootProps {
   navigationAction?: NavigationAction;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const notMarked = (error: unknown) => logger.log('notification not marked read', error);
 
 /**

@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
@@ -24,7 +25,7 @@ jest.mock('@/start/store', () => {
       status(code === mockScript.current ? 'ready' : 'mismatch'),
     ),
     changePasscode: jest.fn(
-      () => (dispatch: (a: unknown) => void) =>
+      () => (dispatch: (a: ReturnType<typeof status>) => void) =>
         mockScript.change.forEach((s) => dispatch(status(s))),
     ),
     logoutUser: jest.fn(() => ({ type: 'logout_user' })),
@@ -68,12 +69,6 @@ function createTestStore(authUser: Record<string, unknown> = {}) {
     return state;
   };
   // Thunks run as the app's store runs them.
-  const thunk =
-    (s: { dispatch: (a: unknown) => unknown; getState: () => unknown }) =>
-    (next: (a: unknown) => unknown) =>
-    (a: unknown) => (typeof a === 'function' ? a(s.dispatch, s.getState) : next(a));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { applyMiddleware } = require('redux');
   return { reduxStore: legacy_createStore(reducer as never, applyMiddleware(thunk)), actions };
 }
 

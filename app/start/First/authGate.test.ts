@@ -15,7 +15,7 @@ const flush = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-const reply = (status: number, body: unknown) =>
+const reply = (status: number, body: Record<string, string>) =>
   ({
     ok: status >= 200 && status < 300,
     status,

@@ -21,7 +21,8 @@ export interface AuthGateDeps {
   graphql: { clearStore(): Promise<unknown>; resetStore(): Promise<unknown> };
   push: { getToken(): Promise<string>; subscribeToTopic(topic: string): Promise<void> };
   addFCMToken(user: IdentityUser, token: string): unknown;
-  handleAddActivity(type: string, info?: unknown): unknown;
+  /** Records the sign-in with the user's name part of the address. */
+  handleAddActivity(type: string, info: string): unknown;
   /** Host of the token exchange, with scheme. */
   tokenHost: string;
   http: Pick<Http, 'post'>;
