@@ -31,6 +31,16 @@ const moduleNameMapper = {
 const appProject = (platform) => ({
   displayName: `app-${platform}`,
   preset: `jest-expo/${platform}`,
+  // The preset's script transform, with `import()` loading through `require()`.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform },
+        plugins: [require.resolve('./jest.dynamicImport.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: [`<rootDir>/app/**/*.test.{ts,tsx}`, `<rootDir>/app/**/*.test.${platform}.{ts,tsx}`],
   moduleNameMapper,
