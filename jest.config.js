@@ -28,9 +28,18 @@ const moduleNameMapper = {
   '^@common/(.*)$': '<rootDir>/common/$1',
 };
 
+const SCRIPTS = '\\.[jt]sx?$';
+/** The preset's script transform, with `import()` loading through `require()`. */
+const scriptTransform = (platform) => {
+  const [transformer, options] = require(`jest-expo/${platform}/jest-preset`).transform[SCRIPTS];
+  const plugins = [...(options.plugins ?? []), require.resolve('./jest.dynamicImport.js')];
+  return { [SCRIPTS]: [transformer, { ...options, plugins }] };
+};
+
 const appProject = (platform) => ({
   displayName: `app-${platform}`,
   preset: `jest-expo/${platform}`,
+  transform: scriptTransform(platform),
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: [`<rootDir>/app/**/*.test.{ts,tsx}`, `<rootDir>/app/**/*.test.${platform}.{ts,tsx}`],
   moduleNameMapper,

@@ -12,11 +12,10 @@ jest.mock('@/start/Login', () => {
   Login.headerOptions = { header: null };
   return { Login };
 });
-jest.mock('@/start/MainMenu', () => {
+jest.mock('./afterSignIn', () => {
   const { Text } = jest.requireActual('react-native');
   const MainMenu = () => <Text>Event home stand-in</Text>;
-  MainMenu.headerOptions = { header: null };
-  return { MainMenu };
+  return { MainMenu, NavBarContainer: () => null };
 });
 
 test('a screen that fails to draw shows the error view; its way back starts the navigator on the event home', async () => {

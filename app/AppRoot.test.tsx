@@ -1,4 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ActionTypes } from '@/shell/store/ActionTypes';
 
 import AppRoot, { store } from './AppRoot';
 
@@ -9,4 +11,28 @@ test('starts on the gate, which leads a signed-out member to Login, and reports 
   render(<AppRoot />);
   expect(screen.getByTestId('app-root')).toBeTruthy();
   await waitFor(() => expect(store.getState().appStatus.current_route_name).toBe('Login'));
+});
+
+// The code after the sign-in, as the test sees it: the parts the root draws, and when it was asked for.
+const mockAfterSignInAsked = jest.fn();
+jest.mock('./afterSignIn', () => {
+  mockAfterSignInAsked();
+  const { Text } = jest.requireActual('react-native');
+  return {
+    NotificationsRoot: () => <Text>banner</Text>,
+    ContactSwapOffer: () => <Text>contact offer</Text>,
+  };
+});
+
+test('the code after the sign-in is asked for only once a member is signed in, then draws the banner and the contact offer', async () => {
+  render(<AppRoot />);
+  await waitFor(() => expect(store.getState().appStatus.current_route_name).toBe('Login'));
+  expect(mockAfterSignInAsked).not.toHaveBeenCalled();
+
+  act(() => {
+    store.dispatch({ type: ActionTypes.LOGIN_USER_SUCCESS, payload: { id: 'ann' } });
+  });
+  expect(await screen.findByText('banner')).toBeOnTheScreen();
+  expect(screen.getByText('contact offer')).toBeOnTheScreen();
+  expect(mockAfterSignInAsked).toHaveBeenCalledTimes(1);
 });

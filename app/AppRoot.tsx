@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { client } from '@/backend/client/client';
 import type { NotificationsRootProps } from '@/messaging/NotificationsRoot';
@@ -19,21 +19,20 @@ import { useAppFonts } from '@/shell/theme/fonts';
 import { First } from '@/start/First';
 import { Logging } from '@/start/Logging';
 import { createAppStore } from '@/store/createAppStore';
+import type { StoreState } from '@/store/StoreState';
 
-import { MainRoutes } from './routes';
+import { afterSignIn, MainRoutes } from './routes';
 
 const entryScreens = { First, Logging };
 
-// Drawn only once a member is signed in: their code loads after the first screen.
+// Drawn only once a member is signed in: their code comes with the screens after the sign-in.
 const NavBarContainer = lazyPart<ScreenHeaderProps>(() =>
-  import('@/shell/components/NavBar/NavBarContainer').then((m) => m.NavBarContainer),
+  afterSignIn().then((m) => m.NavBarContainer),
 );
 const NotificationsRoot = lazyPart<NotificationsRootProps>(() =>
-  import('@/messaging/NotificationsRoot').then((m) => m.NotificationsRoot),
+  afterSignIn().then((m) => m.NotificationsRoot),
 );
-const ContactSwapOffer = lazyPart<object>(() =>
-  import('@/agenda/contacts/ContactSwapOffer').then((m) => m.ContactSwapOffer),
-);
+const ContactSwapOffer = lazyPart<object>(() => afterSignIn().then((m) => m.ContactSwapOffer));
 const EVENT_HOME = 'MainMenu';
 
 // The theme and the control style types are in force before anything draws.
@@ -41,6 +40,15 @@ bootstrap();
 
 // The one store of the app's life.
 export const store = createAppStore();
+
+/** Its children while a member is signed in (the store has the user's record), else nothing. */
+function SignedInOnly({ children }: { children: ReactNode }) {
+  const signedIn = useSelector((state: StoreState) => {
+    const id = state.auth.user.id;
+    return typeof id === 'string' && id !== '';
+  });
+  return signedIn ? children : null;
+}
 
 /** The root: GraphQL provider, store provider, and a full-screen view with the navigator and the banner. */
 export default function AppRoot() {
@@ -77,9 +85,13 @@ export default function AppRoot() {
                   />
                 </RootErrorBoundary>
               ) : null}
-              <NotificationsRoot navigationAction={navigationAction} />
+              <SignedInOnly>
+                <NotificationsRoot navigationAction={navigationAction} />
+              </SignedInOnly>
               <DialogHost />
-              <ContactSwapOffer />
+              <SignedInOnly>
+                <ContactSwapOffer />
+              </SignedInOnly>
             </View>
           </SafeAreaProvider>
         </GestureRoot>

@@ -52,233 +52,171 @@ import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOption
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
 import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
-import { MainMenu } from '@/start/MainMenu';
-import { Policy } from '@/start/Policy';
+import { mainMenuHeaderOptions } from '@/start/MainMenu/headerOptions';
+import { policyHeaderOptions } from '@/start/Policy/headerOptions';
 
-// The start-up road (gate, sign-in, terms, event home) loads with the app; every other screen
-// loads when its route first opens.
-const MyProfile = lazyScreen(
-  () => import('@/agenda/MyProfile').then((m) => m.MyProfile),
-  myProfileHeaderOptions,
-);
+/**
+ * The code of everything after the sign-in, one chunk on the web: asked for while the member
+ * signs in, or when a signed-in member's first screen opens.
+ */
+export const afterSignIn = () => import('./afterSignIn');
+
+// The gate and the sign-in load with the app; every other screen comes with the code after it.
+const MainMenu = lazyScreen(() => afterSignIn().then((m) => m.MainMenu), mainMenuHeaderOptions);
+const Policy = lazyScreen(() => afterSignIn().then((m) => m.Policy), policyHeaderOptions);
+const MyProfile = lazyScreen(() => afterSignIn().then((m) => m.MyProfile), myProfileHeaderOptions);
 const ChangePassword = lazyScreen(
-  () => import('@/start/ChangePassword').then((m) => m.ChangePassword),
+  () => afterSignIn().then((m) => m.ChangePassword),
   changePasswordHeaderOptions,
 );
-const Events = lazyScreen(
-  () => import('@/start/Events').then((m) => m.Events),
-  eventsHeaderOptions,
-);
+const Events = lazyScreen(() => afterSignIn().then((m) => m.Events), eventsHeaderOptions);
 const CustomImage = lazyScreen(
-  () => import('@/start/CustomImage').then((m) => m.CustomImage),
+  () => afterSignIn().then((m) => m.CustomImage),
   customImageHeaderOptions,
 );
 
 // Messaging and social, and the video player.
-const Social = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.Social),
-  socialHeaderOptions,
-);
+const Social = lazyScreen(() => afterSignIn().then((m) => m.Social), socialHeaderOptions);
 const SocialReplies = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.SocialReplies),
+  () => afterSignIn().then((m) => m.SocialReplies),
   socialRepliesHeaderOptions,
 );
-const SocialAdd = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.SocialAdd),
-  socialAddHeaderOptions,
-);
-const Chat = lazyScreen(() => import('@/messaging/screens').then((m) => m.Chat), chatHeaderOptions);
+const SocialAdd = lazyScreen(() => afterSignIn().then((m) => m.SocialAdd), socialAddHeaderOptions);
+const Chat = lazyScreen(() => afterSignIn().then((m) => m.Chat), chatHeaderOptions);
 const AttendeeChatMessages = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.AttendeeChatMessages),
+  () => afterSignIn().then((m) => m.AttendeeChatMessages),
   attendeeChatMessagesHeaderOptions,
 );
-const Forum = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.Forum),
-  forumHeaderOptions,
-);
+const Forum = lazyScreen(() => afterSignIn().then((m) => m.Forum), forumHeaderOptions);
 const ForumChatMessages = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.ForumChatMessages),
+  () => afterSignIn().then((m) => m.ForumChatMessages),
   forumChatMessagesHeaderOptions,
 );
 const NotificationDetails = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.NotificationDetails),
+  () => afterSignIn().then((m) => m.NotificationDetails),
   notificationDetailsHeaderOptions,
 );
 const GroupChatAdd = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.GroupChatAdd),
+  () => afterSignIn().then((m) => m.GroupChatAdd),
   groupChatAddHeaderOptions,
 );
 const ChatDetails = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.ChatDetails),
+  () => afterSignIn().then((m) => m.ChatDetails),
   chatDetailsHeaderOptions,
 );
 const IssueReporting = lazyScreen(
-  () => import('@/messaging/screens').then((m) => m.IssueReporting),
+  () => afterSignIn().then((m) => m.IssueReporting),
   issueReportingHeaderOptions,
 );
 const VideoPlayerScreen = lazyScreen(
-  () => import('@/content/VideoPlayerScreen').then((m) => m.VideoPlayerScreen),
+  () => afterSignIn().then((m) => m.VideoPlayerScreen),
   videoPlayerHeaderOptions,
 );
-const Documents = lazyScreen(
-  () => import('@/content/Documents').then((m) => m.Documents),
-  documentsHeaderOptions,
-);
-const Faq = lazyScreen(
-  () => import('@/content/Faq/FaqContainer').then((m) => m.FaqContainer),
-  faqHeaderOptions,
-);
-const FaqDetails = lazyScreen(
-  () => import('@/content/FaqDetails').then((m) => m.FaqDetails),
-  textPageHeaderOptions,
-);
-const CustomText = lazyScreen(
-  () => import('@/content/FaqDetails').then((m) => m.CustomText),
-  textPageHeaderOptions,
-);
-const MyWeb = lazyScreen(
-  () => import('@/content/MyWeb').then((m) => m.MyWeb),
-  webPageHeaderOptions,
-);
+const Documents = lazyScreen(() => afterSignIn().then((m) => m.Documents), documentsHeaderOptions);
+const Faq = lazyScreen(() => afterSignIn().then((m) => m.Faq), faqHeaderOptions);
+const FaqDetails = lazyScreen(() => afterSignIn().then((m) => m.FaqDetails), textPageHeaderOptions);
+const CustomText = lazyScreen(() => afterSignIn().then((m) => m.CustomText), textPageHeaderOptions);
+const MyWeb = lazyScreen(() => afterSignIn().then((m) => m.MyWeb), webPageHeaderOptions);
 const CustomUrlInternal = lazyScreen(
-  () => import('@/content/MyWeb').then((m) => m.CustomUrlInternal),
+  () => afterSignIn().then((m) => m.CustomUrlInternal),
   webPageHeaderOptions,
 );
 const CustomUrlExternal = lazyScreen(
-  () => import('@/content/MyWeb').then((m) => m.CustomUrlExternal),
+  () => afterSignIn().then((m) => m.CustomUrlExternal),
   webPageHeaderOptions,
 );
 
-const Podcasts = lazyScreen(
-  () => import('@/content/Podcasts').then((m) => m.Podcasts),
-  podcastsHeaderOptions,
-);
+const Podcasts = lazyScreen(() => afterSignIn().then((m) => m.Podcasts), podcastsHeaderOptions);
 
-const Podcast = lazyScreen(
-  () => import('@/content/Podcast').then((m) => m.PodcastView),
-  podcastHeaderOptions,
-);
+const Podcast = lazyScreen(() => afterSignIn().then((m) => m.Podcast), podcastHeaderOptions);
 const RecommendPodcast = lazyScreen(
-  () => import('@/content/RecommendPodcast').then((m) => m.RecommendPodcast),
+  () => afterSignIn().then((m) => m.RecommendPodcast),
   recommendPodcastHeaderOptions,
 );
-const Agenda = lazyScreen(
-  () => import('@/agenda/sessionScreens').then((m) => m.Agenda),
-  agendaHeaderOptions,
-);
+const Agenda = lazyScreen(() => afterSignIn().then((m) => m.Agenda), agendaHeaderOptions);
 const AgendaDetails = lazyScreen(
-  () => import('@/agenda/sessionScreens').then((m) => m.AgendaDetails),
+  () => afterSignIn().then((m) => m.AgendaDetails),
   agendaDetailsHeaderOptions,
 );
-const Electives = lazyScreen(
-  () => import('@/agenda/sessionScreens').then((m) => m.Electives),
-  electivesHeaderOptions,
-);
+const Electives = lazyScreen(() => afterSignIn().then((m) => m.Electives), electivesHeaderOptions);
 const ElectiveDetails = lazyScreen(
-  () => import('@/agenda/sessionScreens').then((m) => m.ElectiveDetails),
+  () => afterSignIn().then((m) => m.ElectiveDetails),
   electiveDetailsHeaderOptions,
 );
-const VenueMaps = lazyScreen(
-  () => import('@/agenda/sessionScreens').then((m) => m.VenueMaps),
-  venueMapsHeaderOptions,
-);
-const Speakers = lazyScreen(
-  () => import('@/agenda/Speakers').then((m) => m.Speakers),
-  speakersHeaderOptions,
-);
-const Speaker = lazyScreen(
-  () => import('@/agenda/Speaker').then((m) => m.Speaker),
-  speakerHeaderOptions,
-);
-const Attendees = lazyScreen(
-  () => import('@/agenda/Attendees').then((m) => m.Attendees),
-  attendeesHeaderOptions,
-);
-const Attendee = lazyScreen(
-  () => import('@/agenda/Attendee').then((m) => m.Attendee),
-  attendeeHeaderOptions,
-);
+const VenueMaps = lazyScreen(() => afterSignIn().then((m) => m.VenueMaps), venueMapsHeaderOptions);
+const Speakers = lazyScreen(() => afterSignIn().then((m) => m.Speakers), speakersHeaderOptions);
+const Speaker = lazyScreen(() => afterSignIn().then((m) => m.Speaker), speakerHeaderOptions);
+const Attendees = lazyScreen(() => afterSignIn().then((m) => m.Attendees), attendeesHeaderOptions);
+const Attendee = lazyScreen(() => afterSignIn().then((m) => m.Attendee), attendeeHeaderOptions);
 const SearchAttendees = lazyScreen(
-  () => import('@/agenda/SearchAttendees').then((m) => m.SearchAttendees),
+  () => afterSignIn().then((m) => m.SearchAttendees),
   searchAttendeesHeaderOptions,
 );
-const Seating = lazyScreen(
-  () => import('@/agenda/Seating').then((m) => m.Seating),
-  seatingHeaderOptions,
-);
+const Seating = lazyScreen(() => afterSignIn().then((m) => m.Seating), seatingHeaderOptions);
 const SeatingsAttendees = lazyScreen(
-  () => import('@/agenda/SeatingsAttendees').then((m) => m.SeatingsAttendees),
+  () => afterSignIn().then((m) => m.SeatingsAttendees),
   seatingsAttendeesHeaderOptions,
 );
 const QRScanScreen = lazyScreen(
-  () => import('@/agenda/QRScanScreen').then((m) => m.QRScanScreen),
+  () => afterSignIn().then((m) => m.QRScanScreen),
   qrScanScreenHeaderOptions,
 );
 
 // Engagement
-const Quizzes = lazyScreen(
-  () => import('@/engagement/Quizzes').then((m) => m.Quizzes),
-  quizzesHeaderOptions,
-);
-const Quiz = lazyScreen(() => import('@/engagement/Quiz').then((m) => m.Quiz), quizHeaderOptions);
-const Surveys = lazyScreen(
-  () => import('@/engagement/Surveys').then((m) => m.Surveys),
-  surveysHeaderOptions,
-);
-const Survey = lazyScreen(
-  () => import('@/engagement/Survey').then((m) => m.Survey),
-  surveyHeaderOptions,
-);
+const Quizzes = lazyScreen(() => afterSignIn().then((m) => m.Quizzes), quizzesHeaderOptions);
+const Quiz = lazyScreen(() => afterSignIn().then((m) => m.Quiz), quizHeaderOptions);
+const Surveys = lazyScreen(() => afterSignIn().then((m) => m.Surveys), surveysHeaderOptions);
+const Survey = lazyScreen(() => afterSignIn().then((m) => m.Survey), surveyHeaderOptions);
 const LivePolling = lazyScreen(
-  () => import('@/engagement/LivePolling').then((m) => m.LivePolling),
+  () => afterSignIn().then((m) => m.LivePolling),
   livePollingHeaderOptions,
 );
 const LivePollingQuestion = lazyScreen(
-  () => import('@/engagement/LivePollingQuestion').then((m) => m.LivePollingQuestion),
+  () => afterSignIn().then((m) => m.LivePollingQuestion),
   livePollingQuestionHeaderOptions,
 );
 const LivePollingChart = lazyScreen(
-  () => import('@/engagement/LivePollingChart').then((m) => m.LivePollingChart),
+  () => afterSignIn().then((m) => m.LivePollingChart),
   livePollingChartHeaderOptions,
 );
 const LiveQuestions = lazyScreen(
-  () => import('@/engagement/LiveQuestions').then((m) => m.LiveQuestions),
+  () => afterSignIn().then((m) => m.LiveQuestions),
   liveQuestionsHeaderOptions,
 );
 const LiveQuestionAsk = lazyScreen(
-  () => import('@/engagement/LiveQuestionAsk').then((m) => m.LiveQuestionAsk),
+  () => afterSignIn().then((m) => m.LiveQuestionAsk),
   liveQuestionAskHeaderOptions,
 );
 const LiveQuestionContent = lazyScreen(
-  () => import('@/engagement/LiveQuestionContent').then((m) => m.LiveQuestionContent),
+  () => afterSignIn().then((m) => m.LiveQuestionContent),
   liveQuestionContentHeaderOptions,
 );
 const CharityDetails = lazyScreen(
-  () => import('@/engagement/CharityDetails').then((m) => m.CharityDetails),
+  () => afterSignIn().then((m) => m.CharityDetails),
   charityHeaderOptions,
 );
 const CharityDonatePoints = lazyScreen(
-  () => import('@/engagement/CharityDonatePoints').then((m) => m.CharityDonatePoints),
+  () => afterSignIn().then((m) => m.CharityDonatePoints),
   charityHeaderOptions,
 );
 const LiveQueues = lazyScreen(
-  () => import('@/engagement/LiveQueues').then((m) => m.LiveQueues),
+  () => afterSignIn().then((m) => m.LiveQueues),
   liveQueuesHeaderOptions,
 );
 const LiveQueueContent = lazyScreen(
-  () => import('@/engagement/LiveQueueContent').then((m) => m.LiveQueueContent),
+  () => afterSignIn().then((m) => m.LiveQueueContent),
   liveQueueContentHeaderOptions,
 );
 const Gamification = lazyScreen(
-  () => import('@/engagement/Gamification').then((m) => m.Gamification),
+  () => afterSignIn().then((m) => m.Gamification),
   gamificationHeaderOptions,
 );
 const GamificationTaskList = lazyScreen(
-  () => import('@/engagement/GamificationTaskList').then((m) => m.GamificationTaskList),
+  () => afterSignIn().then((m) => m.GamificationTaskList),
   gamificationTaskListHeaderOptions,
 );
 const GamificationTaskDetails = lazyScreen(
-  () => import('@/engagement/GamificationTaskDetails').then((m) => m.GamificationTaskDetails),
+  () => afterSignIn().then((m) => m.GamificationTaskDetails),
   gamificationTaskDetailsHeaderOptions,
 );
 

@@ -4,11 +4,6 @@ import { signIn } from './signIn';
 
 // Has accepted the terms and lands on the current demo event, whose menu holds every entry.
 const MEMBER = 'ben.okafor';
-// Entries whose first opening fetches code of their own (at most two chunks); the others show the
-// shared stand-in or come with code already fetched. The agenda's session screens (agenda,
-// electives, venue maps) load together, with the first opened; so do the messaging screens.
-const SHARED_CHUNK = new Set(['Electives', 'Venue Maps', 'Chat', 'Forum']);
-const OWN_CHUNK = new Set(IN_APP.filter((title) => !SHARED_CHUNK.has(title)));
 
 let app: AppSession;
 // Every script the page fetched, in order.
@@ -63,15 +58,17 @@ test('no two menu icons are the same picture', async () => {
   expect(twins.map((icon) => icon.title)).toEqual([]);
 });
 
-test('every menu entry opens its own screen, and a screen of its own code loads it once', async () => {
+test('every menu entry opens its own screen, with the code that came with the event home', async () => {
   const home = new Set(scripts);
-  // Before any entry is opened: the first chunk (the scripts the page itself names) and the three
-  // parts the event home draws that load after the sign-in screen (header, banner, contact offer).
+  // Before any entry is opened: the first chunk (the scripts the page itself names) and the one
+  // chunk of everything after the sign-in, fetched while the member signed in.
   const page = await (await fetch(`${app.server.url}/`)).text();
   const first = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
   const loaded = [...home].map((url) => new URL(url).pathname);
   expect(first.filter((script) => !loaded.includes(script))).toEqual([]);
-  expect(loaded.filter((script) => !first.includes(script)).length).toBeLessThanOrEqual(3);
+  expect(loaded.filter((script) => !first.includes(script))).toEqual([
+    expect.stringMatching(/\/afterSignIn-[0-9a-f]+\.js$/),
+  ]);
 
   const titles: string[] = [];
   for (const entry of IN_APP) {
@@ -83,12 +80,8 @@ test('every menu entry opens its own screen, and a screen of its own code loads 
       await screenTitle().waitFor();
       await app.page.waitForLoadState('networkidle');
     });
-    // A built screen loads its code (its chunk, and at most one it shares with another screen).
-    expect({ entry, loadsCode: fetched.length > 0, atMostTwo: fetched.length <= 2 }).toEqual({
-      entry,
-      loadsCode: OWN_CHUNK.has(entry),
-      atMostTwo: true,
-    });
+    // Its code came with the event home.
+    expect({ entry, fetched }).toEqual({ entry, fetched: [] });
     titles.push((await screenTitle().textContent()) ?? '');
     await app.screenshot(`menu-${entry}`);
     expect({ entry, findings: await audit(app.page, `menu-${entry}`) }).toEqual({

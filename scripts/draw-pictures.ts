@@ -294,9 +294,10 @@ const pictures: Picture[] = [
     ],
   },
   {
+    // Drawn to cover a tall phone's screen at its pixel density.
     file: 'images/start-background.png',
-    width: 360,
-    height: 640,
+    width: 810,
+    height: 1440,
     shapes: [
       { kind: 'fade', top: C.screen, bottom: '#0f131c' },
       circle(0.1, 0.95, 0.45, '#009fdb22'),

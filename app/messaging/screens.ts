@@ -7,7 +7,6 @@ export { ForumChatMessages } from './ForumChatMessages';
 export { GroupChatAdd } from './GroupChatAdd';
 export { IssueReporting } from './IssueReporting';
 export { NotificationDetails } from './NotificationDetails';
-export { NotificationsList } from './NotificationsList/NotificationsList';
 export { Social } from './Social';
 export { SocialAdd } from './SocialAdd';
 export { SocialReplies } from './SocialReplies';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   withAttendees,
@@ -22,11 +22,7 @@ import { AttendeeView } from './AttendeeView';
 import { createFollowToggle, type SendFollowed } from './followToggle';
 import { attendeeHeaderOptions } from './headerOptions';
 import type { PersonRecord } from '../people/PersonRecord';
-
-// The Seating tab is the seating screen's own code, loaded with it when first shown.
-const SeatingTab = lazy(() =>
-  import('../Seating').then((module) => ({ default: module.SeatingWithData })),
-);
+import { SeatingWithData } from '../Seating';
 
 const followedIds = (record: { attendees: readonly (string | null)[] | null } | undefined) =>
   (record?.attendees ?? []).filter((id): id is string => typeof id === 'string');
@@ -120,11 +116,7 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
       onFollow={() => onFavoritesPressed(person.id)}
       currentEventId={currentEventId}
       goToSeatings={params.goToSeatings === true}
-      seating={
-        <Suspense fallback={<LoadingComponent />}>
-          <SeatingTab navigation={navigation} attendeeId={person.id} />
-        </Suspense>
-      }
+      seating={<SeatingWithData navigation={navigation} attendeeId={person.id} />}
     />
   );
 }

@@ -5,7 +5,7 @@ import { logger } from '@/shell/logger';
 const preloads: (() => unknown)[] = [];
 
 /** Code that is not needed before the first screen, asked for ahead of its first use. */
-function registerPreload(load: () => unknown): void {
+export function registerPreload(load: () => unknown): void {
   preloads.push(load);
 }
 

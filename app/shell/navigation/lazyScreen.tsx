@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { ErrorComponent, LoadingComponent } from '@/shell/components/statusComponents';
 
 import type { HeaderOptionsSource, RouteScreen, ScreenProps } from './HeaderOptions';
+import { registerPreload } from './lazyPart';
 import type { MainRouteId } from './routeParams';
 
 /**
  * A route's screen whose code loads when the route first opens (a chunk of its own on the web),
  * with the loading panel until it has come. The header options are given here: the navigator
  * reads them before the code is there. A failed load shows the error view; the next opening of
- * the route tries again.
+ * the route tries again. The code is also asked for ahead, with what comes after the first screen.
  */
 export function lazyScreen<R extends MainRouteId>(
   load: () => Promise<RouteScreen<R>>,
@@ -26,6 +27,8 @@ export function lazyScreen<R extends MainRouteId>(
         return { error };
       },
     ));
+
+  registerPreload(start);
 
   function LazyScreen(props: ScreenProps<R>) {
     const [outcome, setOutcome] = useState(loaded);

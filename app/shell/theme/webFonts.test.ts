@@ -54,3 +54,17 @@ test.each(Object.entries(FRAME_PICTURES))(
     });
   },
 );
+
+test.each(['cover', 'contain'])(
+  "the page fits the unseen image of a %s picture by react-native-web's class of that fit",
+  (fit) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { atomic } = require('react-native-web/dist/cjs/exports/StyleSheet/compiler') as {
+      atomic: (style: object) => [Record<string, string>];
+    };
+    // The production class: "r-" and the hash that the development class ends with.
+    const hash = atomic({ backgroundSize: fit })[0].backgroundSize.split('-').pop();
+    const rule = new RegExp(`\\.r-${hash} \\+ img \\{\\s*object-fit: ${fit};\\s*\\}`);
+    expect(page).toMatch(rule);
+  },
+);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ImageBackground, View } from 'react-native';
 
 import { KitButton, KitText } from '@/kit';
-import { LOADING_LABEL } from '@/shell/components';
+import { LOADING_LABEL } from '@/shell/components/LoadingIndicator';
 import { dismissStartFrame } from '@/shell/startFrame';
 import { Pictures } from '@/shell/theme/pictures';
 

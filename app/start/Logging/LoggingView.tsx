@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { EmbeddedWebView, type WebNavigation } from '@/platform/webView';
-import { LOADING_LABEL } from '@/shell/components';
+import { LOADING_LABEL } from '@/shell/components/LoadingIndicator';
 
 import { styles } from './styles';
 

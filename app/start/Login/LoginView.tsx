@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitButton, KitKeyboardAvoidingView, KitText, KitTextInput } from '@/kit';
 import { LoginAL } from '@/shell/accessibility';
-import { LOADING_LABEL } from '@/shell/components';
+import { LOADING_LABEL } from '@/shell/components/LoadingIndicator';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';

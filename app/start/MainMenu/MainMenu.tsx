@@ -23,9 +23,8 @@ import {
   withVenues,
 } from '@/backend/graphqlOperationsIndex';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation';
-import { AppStrings } from '@/shell/strings';
-import { ZorTheme } from '@/shell/theme';
 
+import { mainMenuHeaderOptions } from './headerOptions';
 import { MainMenuController } from './MainMenuController';
 
 const MainMenuContainer = compose(
@@ -55,10 +54,4 @@ const MainMenuContainer = compose(
 /** The screen of the route `MainMenu`: the event home. */
 export const MainMenu: RouteScreen<'MainMenu'> = (props) => <MainMenuContainer {...props} />;
 
-// Read when the header is built, so the event's dictionary reaches the title.
-MainMenu.headerOptions = () => ({
-  title: AppStrings.NAVIGATION_TITLE_MAIN_MENU,
-  goBackIcon: false,
-  barColor: ZorTheme.colors.bar.primary,
-  showDefaultIcon: true,
-});
+MainMenu.headerOptions = mainMenuHeaderOptions;

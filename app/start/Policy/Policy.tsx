@@ -13,6 +13,7 @@ import { AppStrings } from '@/shell/strings';
 import { resetToRoute } from '@/start/First/resetToRoute';
 
 import { acceptanceRecord } from './acceptanceRecord';
+import { policyHeaderOptions } from './headerOptions';
 import { PolicyScreen } from './PolicyScreen';
 
 export interface PolicyContainerProps {
@@ -88,4 +89,4 @@ export const Policy: RouteScreen<'Policy'> = compose(
   withSaveProfileMutation,
 )<ScreenProps<'Policy'>>(PolicyContainer);
 
-Policy.headerOptions = () => ({ title: AppStrings.NAVIGATION_TITLE_POLICY, hideUserAvatar: true });
+Policy.headerOptions = policyHeaderOptions;
