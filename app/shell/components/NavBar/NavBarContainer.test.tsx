@@ -1,11 +1,11 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { GET_USER , GET_NOTIFICATIONS } from '@/backend/generated/documents';
+import { GET_USER, GET_NOTIFICATIONS } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
 import { NavbarAL } from '@/shell/accessibility';
@@ -34,14 +34,15 @@ const notification = (id: string, eventId: string, read: boolean) => ({
   read,
 });
 
-function renderContainer(mocks: Mock[], link?: ApolloLink) {
+function renderContainer(mocks: Mock[], link?: ApolloLink): ApolloClient {
+  const client = createTestClient(mocks, link);
   const navigation = {
     addListener: jest.fn(() => () => undefined),
     goBack: jest.fn(),
     navigate: jest.fn(),
   };
   render(
-    <ApolloProvider client={createTestClient(mocks, link)}>
+    <ApolloProvider client={client}>
       <NavBarContainer
         navigation={navigation as unknown as AppNavigation}
         headerProps={{ route: { name: 'Agenda', key: 'Agenda' } } as unknown as StackHeaderProps}
@@ -49,6 +50,16 @@ function renderContainer(mocks: Mock[], link?: ApolloLink) {
       />
     </ApolloProvider>,
   );
+  return client;
+}
+
+/** Waits until the client has asked something and every query it watches has its answer. */
+async function settled(client: ApolloClient) {
+  await waitFor(() => {
+    const watched = [...client.getObservableQueries('active')];
+    expect(watched.length).toBeGreaterThan(0);
+    expect(watched.map((query) => query.getCurrentResult().loading)).not.toContain(true);
+  });
 }
 
 describe('NavBarContainer', () => {
@@ -80,8 +91,9 @@ describe('NavBarContainer', () => {
     ['the identity query failed', { errors: [new GraphQLError('boom')] }],
     ['there is no user', { data: fakeUserAnswer(null) }],
   ])('no header when %s', async (_, result) => {
-    renderContainer([{ request: { query: GET_USER }, result }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const client = renderContainer([{ request: { query: GET_USER }, result, delay: 20 }]);
+    expect(screen.queryByTestId('navBar')).toBeNull();
+    await settled(client);
     expect(screen.queryByTestId('navBar')).toBeNull();
   });
 
@@ -115,14 +127,14 @@ describe('NavBarContainer', () => {
         result: { data: { getNotifications: [notification('n1', 'e1', false)] } },
       },
     ];
-    renderContainer(
+    const client = renderContainer(
       mocks,
       ApolloLink.from([recorder, new MockLink(mocks, { showWarnings: false })]),
     );
     await waitFor(() =>
       expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('1'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled(client);
     expect([...new Set(asked)].sort()).toEqual(['getNotifications', 'identity']);
   });
 });
