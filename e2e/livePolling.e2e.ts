@@ -1,4 +1,4 @@
-import type { Route } from 'playwright-core';
+import type { Request, Response, Route } from 'playwright-core';
 
 import { graphqlAsMember } from './asMember';
 import {
@@ -101,6 +101,26 @@ async function expectCounts(wanted: string[]) {
   expect(await counts()).toEqual(wanted);
 }
 
+/** Waits until the bars have grown to their counts: drawn the same for five frames in a row. */
+async function barsAtRest() {
+  await page().evaluate(() => delete (window as unknown as { barShapes?: string[] }).barShapes);
+  await page().waitForFunction(
+    () => {
+      const sizes = Array.from(document.querySelectorAll('svg rect')).map((bar) => [
+        Number(bar.getAttribute('width')),
+        Number(bar.getAttribute('height')),
+      ]);
+      const shape = sizes.map(([width, height]) => `${width}x${height}`).join(' ');
+      const seen = window as unknown as { barShapes?: string[] };
+      seen.barShapes = [...(seen.barShapes ?? []), shape].slice(-5);
+      const grown = sizes.some(([width, height]) => width > 0 && height > 0);
+      return grown && seen.barShapes.length === 5 && seen.barShapes.every((each) => each === shape);
+    },
+    null,
+    { polling: 'raf' },
+  );
+}
+
 test('a poll answered, then its chart follows the others’ answers every second', async () => {
   const menu = page().getByRole('button', { name: 'Live Polling', exact: true });
   await signIn(page(), app.server.url, MEMBER, { landed: menu });
@@ -130,10 +150,16 @@ test('a poll answered, then its chart follows the others’ answers every second
   const chartButton = page().getByLabel('Go to Live Polling Chart');
   await chartButton.waitFor();
   expect(await page().getByText('SUBMIT', { exact: true }).count()).toBe(0);
+  // The chart's count requests, so that leaving can wait for the last one's answer.
+  const sent: Request[] = [];
+  const onCount = (request: Request) => {
+    if (request.url().includes('countLivePollingAnswers')) sent.push(request);
+  };
+  page().on('request', onCount);
   await tap(page(), chartButton);
   await expectCounts(['0', '1', '1']);
   await screenChangeEnded(page());
-  await page().waitForTimeout(600); // the bars grow for 500 ms
+  await barsAtRest();
   await app.screenshot('livePolling-chart');
   expect(await audit(app.page, 'livePolling-chart')).toEqual([]);
 
@@ -144,9 +170,14 @@ test('a poll answered, then its chart follows the others’ answers every second
     { input: { userId: MEMBER, eventId: EVENT, pollId: POLL.id, answerIndex: 0 } },
   );
   expect(again.errors?.map((error) => error.message)).toEqual(['the poll is answered already']);
+  // A count asked after the refusal still holds the member's one answer, as the chart does.
+  let asked: Response | undefined;
   for (let round = 0; round < 2; round++)
-    await page().waitForResponse((response) => response.url().includes('countLivePollingAnswers'));
-  await page().waitForTimeout(100);
+    asked = await page().waitForResponse((response) =>
+      response.url().includes('countLivePollingAnswers'),
+    );
+  const answered = (await asked?.json()) as { count: number }[];
+  expect(answered.map((entry) => String(entry.count))).toEqual(['0', '1', '1']);
   expect(await counts()).toEqual(['0', '1', '1']);
 
   await othersAnswer('chloe.martin', 1);
@@ -164,16 +195,16 @@ test('a poll answered, then its chart follows the others’ answers every second
   await page().getByText('Info', { exact: true }).waitFor({ state: 'detached' });
   expect(await page().getByText('Lisbon', { exact: true }).count()).toBe(1);
 
-  // Leaving stops the requests.
+  // Leaving stops the requests: once the chart has gone and those it sent are answered, none
+  // follows for more than two of its one-second rounds.
   await tap(page(), backButton(page()));
   await screenChangeEnded(page());
-  await page().waitForTimeout(1100); // a request sent just before leaving may still be out
-  const asked: string[] = [];
-  page().on('request', (request) => {
-    if (request.url().includes('countLivePollingAnswers')) asked.push(request.url());
-  });
+  await page().getByLabel('Open info modal').first().waitFor({ state: 'detached' });
+  await Promise.all(sent.map((request) => request.response()));
+  const before = sent.length;
   await page().waitForTimeout(2500);
-  expect(asked).toEqual([]);
+  page().off('request', onCount);
+  expect(sent.slice(before).map((request) => request.url())).toEqual([]);
   expect(refused).toEqual([]);
   expect(app.errors).toEqual([]);
 });
