@@ -3,6 +3,7 @@ import type { Request, Response, Route } from 'playwright-core';
 import { graphqlAsMember } from './asMember';
 import {
   audit,
+  readUntil,
   refusedResponses,
   screenChangeEnded,
   startAppSession,
@@ -94,11 +95,8 @@ const counts = () =>
   );
 
 async function expectCounts(wanted: string[]) {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    if (JSON.stringify(await counts()) === JSON.stringify(wanted)) return;
-    await page().waitForTimeout(100);
-  }
-  expect(await counts()).toEqual(wanted);
+  const same = (shown: string[]) => JSON.stringify(shown) === JSON.stringify(wanted);
+  expect(await readUntil(counts, same, 40)).toEqual(wanted);
 }
 
 /** Waits until the bars have grown to their counts: drawn the same for five frames in a row. */
@@ -265,11 +263,9 @@ test('a poll mixing texts and a picture: the picture is its own tick and info, i
   await tap(page(), page().getByLabel('Open info modal').nth(2));
   await page().getByText('Info', { exact: true }).waitFor();
   const dialog = page().getByText('Info', { exact: true }).locator('..');
-  for (let attempt = 0; attempt < 40; attempt++) {
-    if ((await dialog.innerHTML()).includes('poll-option-ai.png')) break;
-    await page().waitForTimeout(100);
-  }
-  expect(await dialog.innerHTML()).toContain('poll-option-ai.png');
+  const drawnInDialog = () => dialog.innerHTML();
+  const withPicture = (html: string) => html.includes('poll-option-ai.png');
+  expect(await readUntil(drawnInDialog, withPicture, 40)).toContain('poll-option-ai.png');
   expect(await dialog.innerText()).not.toContain('/st');
   await tap(page(), page().getByLabel('Close info modal'));
   await page().getByText('Info', { exact: true }).waitFor({ state: 'detached' });

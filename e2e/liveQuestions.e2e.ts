@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core';
 
 import {
   audit,
+  readUntil,
   refusedResponses,
   screenChangeEnded,
   startAppSession,
@@ -67,9 +68,7 @@ const votesOfBen = () => likeOfBen().getByLabel('Single Question Vote Count');
 
 /** Waits until the text shows what the live change brought. */
 async function expectText(read: () => Promise<string | null>, wanted: string) {
-  for (let attempt = 0; attempt < 50 && (await read()) !== wanted; attempt++)
-    await page().waitForTimeout(100);
-  expect(await read()).toBe(wanted);
+  expect(await readUntil(read, (shown) => shown === wanted)).toBe(wanted);
 }
 
 test('votes go and come back; a question on a moderated board waits, and shows once approved', async () => {
