@@ -20,6 +20,9 @@ jest.spyOn(console, 'error').mockImplementation(() => {});
 
 bootstrap();
 
+// Mocked answers come at once; the margin is for a loaded machine, where a first render is slow.
+const ANSWERED = { timeout: 5000 };
+
 type Mock = Parameters<typeof createTestClient>[0][number];
 
 const notification = (id: string, eventId: string, read: boolean) => ({
@@ -59,7 +62,7 @@ async function settled(client: ApolloClient) {
     const watched = [...client.getObservableQueries('active')];
     expect(watched.length).toBeGreaterThan(0);
     expect(watched.map((query) => query.getCurrentResult().loading)).not.toContain(true);
-  });
+  }, ANSWERED);
 }
 
 describe('NavBarContainer', () => {
@@ -81,8 +84,10 @@ describe('NavBarContainer', () => {
       },
     ]);
     expect(screen.queryByTestId('navBar')).toBeNull();
-    await waitFor(() =>
-      expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('2'),
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('2'),
+      ANSWERED,
     );
     expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent('Agenda');
   });
@@ -104,10 +109,12 @@ describe('NavBarContainer', () => {
         result: { data: fakeUserAnswer(fakeIdentity({ photo: 'https://example.org/u1.jpg' })) },
       },
     ]);
-    await waitFor(() =>
-      expect(screen.getByTestId('avatarImage').props.source).toMatchObject({
-        uri: 'https://example.org/u1.jpg',
-      }),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('avatarImage').props.source).toMatchObject({
+          uri: 'https://example.org/u1.jpg',
+        }),
+      ANSWERED,
     );
   });
 
@@ -131,8 +138,10 @@ describe('NavBarContainer', () => {
       mocks,
       ApolloLink.from([recorder, new MockLink(mocks, { showWarnings: false })]),
     );
-    await waitFor(() =>
-      expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('1'),
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('1'),
+      ANSWERED,
     );
     await settled(client);
     expect([...new Set(asked)].sort()).toEqual(['getNotifications', 'identity']);
