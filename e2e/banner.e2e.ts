@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   isInWindow,
+  readUntil,
   screenChangeEnded,
   startAppSession,
   wheelUntilVisible,
@@ -46,11 +47,8 @@ const banner = (page: Page, title: string) =>
  */
 async function bannerIn(page: Page, title: string, shown = true, tries = 50): Promise<void> {
   const target = banner(page, title);
-  for (let i = 0; i < tries; i++) {
-    const inWindow = (await target.count()) > 0 && (await isInWindow(page, target));
-    if (inWindow === shown) return;
-    await page.waitForTimeout(100);
-  }
+  const inWindow = async () => (await target.count()) > 0 && (await isInWindow(page, target));
+  if ((await readUntil(inWindow, (now) => now === shown, tries)) === shown) return;
   throw new Error(`the banner "${title}" did not ${shown ? 'slide in' : 'leave'}`);
 }
 

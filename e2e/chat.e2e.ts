@@ -4,6 +4,7 @@ import { graphqlAsMember } from './asMember';
 import { chatRow, openChat, openChatList } from './chatThread';
 import {
   audit,
+  readUntil,
   screenChangeEnded,
   startAppSession,
   wheelUntilVisible,
@@ -353,9 +354,7 @@ test('a group chat made with the picker reaches the other member, is renamed and
     const chat = graphOf(app.server.ctx).store.get('Chat', chatId);
     return { name: chat?.name, attendees: (chat?.attendees ?? []) as string[] };
   };
-  for (let i = 0; i < 50 && members().attendees.includes('e2e.zed'); i++)
-    await app.page.waitForTimeout(100);
-  expect(members()).toMatchObject({
+  expect(await readUntil(members, (kept) => !kept.attendees.includes('e2e.zed'))).toMatchObject({
     name: 'Planning crew',
     attendees: ['anna.berg', 'ben.okafor', 'e2e.yara'],
   });

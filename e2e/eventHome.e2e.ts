@@ -112,8 +112,13 @@ test('a custom image entry opens its picture, full screen at a tap', async () =>
   expect(await audit(app.page, 'customImage')).toEqual([]);
   await picture.click();
   await app.page.getByText('Close').waitFor();
-  // the preview slides in
-  await app.page.waitForTimeout(800);
+  // The preview has faded in once it is the dialog, and its picture is drawn.
+  const preview = app.page.getByRole('dialog').filter({ has: app.page.getByText('Close') });
+  await preview.waitFor();
+  await preview
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.decode());
   await app.screenshot('customImagePreview');
   expect(await audit(app.page, 'customImagePreview')).toEqual([]);
   await app.page.getByText('Close').click();

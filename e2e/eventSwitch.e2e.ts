@@ -88,13 +88,19 @@ test('a double tap on Change Event opens the event list and switches nothing; th
         (node) => node.childElementCount === 0 && node.textContent === 'UPCOMING',
       );
       if (header) samples.push(header.getBoundingClientRect().x);
-      if (performance.now() - started < 3000) requestAnimationFrame(tick);
+      if (performance.now() - started < 10000) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   await app.page.getByText(SUMMIT.changeEvent, { exact: true }).dblclick();
   await app.page.getByText('UPCOMING', { exact: true }).waitFor();
-  await app.page.waitForTimeout(2000);
+  await screenChangeEnded(app.page);
+  // At rest: the header has stood still for the last frames sampled.
+  await app.page.waitForFunction(() => {
+    const { slide } = window as unknown as { slide: number[] };
+    const last = slide.slice(-5);
+    return last.length === 5 && last.every((x) => x === last[0]) && last[0] < slide[0] - 100;
+  });
   const slide = await app.page.evaluate(() => (window as unknown as { slide: number[] }).slide);
   const resting = slide[slide.length - 1];
   // The list came in from the right, through places between, and came to rest.
@@ -145,12 +151,15 @@ test('the event home fades in from four times its size at sign-in', async () => 
 });
 
 test('a contact exchange made while the event home is open is offered as a contact card', async () => {
-  await signIn(app.page, app.server.url, MEMBER, { landed: eventName() });
-  await eventName().filter({ hasText: SUMMIT.name }).waitFor();
-  // The exchange loaded at start offers nothing.
   const offered: string[] = [];
   app.page.on('download', (download) => offered.push(download.suggestedFilename()));
-  await app.page.waitForTimeout(1000);
+  const loaded = app.page.waitForResponse((response) =>
+    (response.request().postData() ?? '').includes('"operationName":"contactSwap"'),
+  );
+  await signIn(app.page, app.server.url, MEMBER, { landed: eventName() });
+  await eventName().filter({ hasText: SUMMIT.name }).waitFor();
+  // The exchange loaded at start (Chloé's) offers nothing.
+  await loaded;
   expect(offered).toEqual([]);
 
   const download = app.page.waitForEvent('download');
@@ -162,5 +171,7 @@ test('a contact exchange made while the event home is open is offered as a conta
   });
   expect(reply.ok).toBe(true);
   expect((await download).suggestedFilename()).toMatch(/^ANNA BERG.*\.vcf$/);
+  // The live exchange's card is the only one offered.
+  expect(offered).toEqual([expect.stringMatching(/^ANNA BERG.*\.vcf$/)]);
   expect(app.errors).toEqual([]);
 });

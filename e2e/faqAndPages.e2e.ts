@@ -120,16 +120,16 @@ test('the FAQ lists its entries by name; a text answer shows only text and runs 
   const strong = app.page.getByText('your badge');
   await expect(strong.evaluate((n) => getComputedStyle(n).fontWeight)).resolves.toBe('900');
   await app.page.getByText('Tap here').click();
-  await app.page.waitForTimeout(300);
-  const traces = await app.page.evaluate(() => ({
-    ran: (window as unknown as { __ran?: string }).__ran ?? null,
+  const drawn = await app.page.evaluate(() => ({
     pictures: document.querySelectorAll('img[src*="missing-picture"]').length,
     links: document.querySelectorAll('a[href^="javascript"]').length,
   }));
-  expect(traces).toEqual({ ran: null, pictures: 0, links: 0 });
   await app.screenshot('faqTextPage');
   await back();
   await app.page.getByLabel('Single FAQ Title').waitFor({ state: 'detached' });
+  // Back on the list, after the tap and the way back: nothing of the page's own code has run.
+  const ran = await app.page.evaluate(() => (window as unknown as { __ran?: string }).__ran);
+  expect({ ran: ran ?? null, ...drawn }).toEqual({ ran: null, pictures: 0, links: 0 });
 });
 
 test('a web entry opens the in-app browser; each load is one activity with the start address', async () => {

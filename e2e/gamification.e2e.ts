@@ -2,6 +2,7 @@ import type { Route } from 'playwright-core';
 
 import {
   audit,
+  readUntil,
   refusedResponses,
   screenChangeEnded,
   startAppSession,
@@ -66,11 +67,8 @@ const visible = (text: string) =>
 const figure = (label: string) => page().getByLabel(label, { exact: true }).last();
 
 async function untilText(label: string, text: string) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if ((await figure(label).textContent()) === text) return;
-    await page().waitForTimeout(100);
-  }
-  expect(await figure(label).textContent()).toBe(text);
+  const read = () => figure(label).textContent();
+  expect(await readUntil(read, (shown) => shown === text, 100)).toBe(text);
 }
 
 test('points, rank and the leaderboard', async () => {

@@ -232,6 +232,23 @@ export async function wheelUntilVisible(
   if (!(await isInWindow(page, locator))) throw new Error(`not reached with the wheel: ${locator}`);
 }
 
+/**
+ * Reads what the screen (or the back end) shows until `done` holds of it, looking every 100 ms
+ * at most `tries` times, and answers the last value read for the caller to assert.
+ */
+export async function readUntil<T>(
+  read: () => Promise<T> | T,
+  done: (value: T) => boolean,
+  tries = 50,
+): Promise<T> {
+  let value = await read();
+  for (let attempt = 1; attempt < tries && !done(value); attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
 /** Waits, as a person does, until no screen is moving: the running screen change has ended. */
 export async function screenChangeEnded(page: Page): Promise<void> {
   await page.getByTestId('transitionTouchGuard').waitFor({ state: 'detached', timeout: 5000 });

@@ -1,8 +1,9 @@
-import type { Route } from 'playwright-core';
+import type { Request, Response, Route } from 'playwright-core';
 
 import { graphqlAsMember } from './asMember';
 import {
   audit,
+  readUntil,
   refusedResponses,
   screenChangeEnded,
   startAppSession,
@@ -94,11 +95,28 @@ const counts = () =>
   );
 
 async function expectCounts(wanted: string[]) {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    if (JSON.stringify(await counts()) === JSON.stringify(wanted)) return;
-    await page().waitForTimeout(100);
-  }
-  expect(await counts()).toEqual(wanted);
+  const same = (shown: string[]) => JSON.stringify(shown) === JSON.stringify(wanted);
+  expect(await readUntil(counts, same, 40)).toEqual(wanted);
+}
+
+/** Waits until the bars have grown to their counts: drawn the same for five frames in a row. */
+async function barsAtRest() {
+  await page().evaluate(() => delete (window as unknown as { barShapes?: string[] }).barShapes);
+  await page().waitForFunction(
+    () => {
+      const sizes = Array.from(document.querySelectorAll('svg rect')).map((bar) => [
+        Number(bar.getAttribute('width')),
+        Number(bar.getAttribute('height')),
+      ]);
+      const shape = sizes.map(([width, height]) => `${width}x${height}`).join(' ');
+      const seen = window as unknown as { barShapes?: string[] };
+      seen.barShapes = [...(seen.barShapes ?? []), shape].slice(-5);
+      const grown = sizes.some(([width, height]) => width > 0 && height > 0);
+      return grown && seen.barShapes.length === 5 && seen.barShapes.every((each) => each === shape);
+    },
+    null,
+    { polling: 'raf' },
+  );
 }
 
 test('a poll answered, then its chart follows the others’ answers every second', async () => {
@@ -130,10 +148,16 @@ test('a poll answered, then its chart follows the others’ answers every second
   const chartButton = page().getByLabel('Go to Live Polling Chart');
   await chartButton.waitFor();
   expect(await page().getByText('SUBMIT', { exact: true }).count()).toBe(0);
+  // The chart's count requests, so that leaving can wait for the last one's answer.
+  const sent: Request[] = [];
+  const onCount = (request: Request) => {
+    if (request.url().includes('countLivePollingAnswers')) sent.push(request);
+  };
+  page().on('request', onCount);
   await tap(page(), chartButton);
   await expectCounts(['0', '1', '1']);
   await screenChangeEnded(page());
-  await page().waitForTimeout(600); // the bars grow for 500 ms
+  await barsAtRest();
   await app.screenshot('livePolling-chart');
   expect(await audit(app.page, 'livePolling-chart')).toEqual([]);
 
@@ -144,9 +168,14 @@ test('a poll answered, then its chart follows the others’ answers every second
     { input: { userId: MEMBER, eventId: EVENT, pollId: POLL.id, answerIndex: 0 } },
   );
   expect(again.errors?.map((error) => error.message)).toEqual(['the poll is answered already']);
+  // A count asked after the refusal still holds the member's one answer, as the chart does.
+  let asked: Response | undefined;
   for (let round = 0; round < 2; round++)
-    await page().waitForResponse((response) => response.url().includes('countLivePollingAnswers'));
-  await page().waitForTimeout(100);
+    asked = await page().waitForResponse((response) =>
+      response.url().includes('countLivePollingAnswers'),
+    );
+  const answered = (await asked?.json()) as { count: number }[];
+  expect(answered.map((entry) => String(entry.count))).toEqual(['0', '1', '1']);
   expect(await counts()).toEqual(['0', '1', '1']);
 
   await othersAnswer('chloe.martin', 1);
@@ -164,16 +193,16 @@ test('a poll answered, then its chart follows the others’ answers every second
   await page().getByText('Info', { exact: true }).waitFor({ state: 'detached' });
   expect(await page().getByText('Lisbon', { exact: true }).count()).toBe(1);
 
-  // Leaving stops the requests.
+  // Leaving stops the requests: once the chart has gone and those it sent are answered, none
+  // follows for more than two of its one-second rounds.
   await tap(page(), backButton(page()));
   await screenChangeEnded(page());
-  await page().waitForTimeout(1100); // a request sent just before leaving may still be out
-  const asked: string[] = [];
-  page().on('request', (request) => {
-    if (request.url().includes('countLivePollingAnswers')) asked.push(request.url());
-  });
+  await page().getByLabel('Open info modal').first().waitFor({ state: 'detached' });
+  await Promise.all(sent.map((request) => request.response()));
+  const before = sent.length;
   await page().waitForTimeout(2500);
-  expect(asked).toEqual([]);
+  page().off('request', onCount);
+  expect(sent.slice(before).map((request) => request.url())).toEqual([]);
   expect(refused).toEqual([]);
   expect(app.errors).toEqual([]);
 });
@@ -234,11 +263,9 @@ test('a poll mixing texts and a picture: the picture is its own tick and info, i
   await tap(page(), page().getByLabel('Open info modal').nth(2));
   await page().getByText('Info', { exact: true }).waitFor();
   const dialog = page().getByText('Info', { exact: true }).locator('..');
-  for (let attempt = 0; attempt < 40; attempt++) {
-    if ((await dialog.innerHTML()).includes('poll-option-ai.png')) break;
-    await page().waitForTimeout(100);
-  }
-  expect(await dialog.innerHTML()).toContain('poll-option-ai.png');
+  const drawnInDialog = () => dialog.innerHTML();
+  const withPicture = (html: string) => html.includes('poll-option-ai.png');
+  expect(await readUntil(drawnInDialog, withPicture, 40)).toContain('poll-option-ai.png');
   expect(await dialog.innerText()).not.toContain('/st');
   await tap(page(), page().getByLabel('Close info modal'));
   await page().getByText('Info', { exact: true }).waitFor({ state: 'detached' });

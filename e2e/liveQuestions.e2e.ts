@@ -1,5 +1,8 @@
+import type { Request } from 'playwright-core';
+
 import {
   audit,
+  readUntil,
   refusedResponses,
   screenChangeEnded,
   startAppSession,
@@ -36,6 +39,8 @@ const BENS_QUESTION = {
   author: { firstName: 'Ben', lastName: 'Okafor', photo: '', position: 'Engineer' },
 };
 
+type Vars = Record<string, unknown>;
+
 let app: AppSession;
 let refused: string[] = [];
 
@@ -63,9 +68,7 @@ const votesOfBen = () => likeOfBen().getByLabel('Single Question Vote Count');
 
 /** Waits until the text shows what the live change brought. */
 async function expectText(read: () => Promise<string | null>, wanted: string) {
-  for (let attempt = 0; attempt < 50 && (await read()) !== wanted; attempt++)
-    await page().waitForTimeout(100);
-  expect(await read()).toBe(wanted);
+  expect(await readUntil(read, (shown) => shown === wanted)).toBe(wanted);
 }
 
 test('votes go and come back; a question on a moderated board waits, and shows once approved', async () => {
@@ -114,10 +117,23 @@ test('votes go and come back; a question on a moderated board waits, and shows o
   await page().getByText('Moderator: Yes, from noon.').waitFor();
   await tap(page(), page().getByText('ALL QUESTIONS', { exact: true }));
   await own().waitFor();
-  // Nobody votes for their own question: a tap on its like changes nothing.
+  // Nobody votes for their own question: a tap on its like changes nothing. A like on Ben's,
+  // tapped next, is counted, so the first tap has been handled by then.
+  const voted: string[] = [];
+  const onVote = (request: Request) => {
+    const sent = (request.postDataJSON() ?? {}) as { operationName?: string; variables?: Vars };
+    if (/^question(Vote|Unvote)$/.test(sent.operationName ?? ''))
+      voted.push(String(sent.variables?.questionId));
+  };
+  page().on('request', onVote);
   await tap(page(), page().getByLabel(`Like question ${id}`));
-  await page().waitForTimeout(300);
+  await tap(page(), likeOfBen());
+  await expectText(() => votesOfBen().textContent(), '2');
   expect(await page().getByLabel(`Like question ${id}`).textContent()).toBe('0');
+  expect(voted).toEqual([BENS_QUESTION.id]);
+  await tap(page(), likeOfBen());
+  await expectText(() => votesOfBen().textContent(), '1');
+  page().off('request', onVote);
   await app.screenshot('liveQuestions-approved');
 
   await tap(page(), backButton(page()));

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import {
   audit,
@@ -10,6 +10,7 @@ import {
   type AppSession,
 } from './harness';
 import { signIn } from './signIn';
+import { graphOf } from '../server/graphql/graph';
 
 // Ben has accepted the terms and lands on the running summit.
 const MEMBER = 'ben.okafor';
@@ -116,10 +117,12 @@ test('speakers: search, the speaker page, its materials, a refused link and a li
   await app.screenshot('speaker-materials');
   expect(await audit(app.page, 'speaker-materials')).toEqual([]);
 
-  // A link to anything but a web address or a back-end path stays closed.
+  // A link to anything but a web address or a back-end path stays closed: the next link opens its
+  // screen over the speaker's, and back from it is the speaker again.
   await visibleText(app.page, 'Bad link').click();
-  await app.page.waitForTimeout(500);
-  await shown(app.page, 'Speaker');
+  await visibleText(app.page, 'Flight log').click();
+  await shown(app.page, 'Flight log');
+  await back(app.page, 'Speaker');
 
   await admin('SpeakerMaterial', material('mat-e2e-live', 'Checklist', 'SURVEY', 'survey-1'));
   await visibleText(app.page, 'Checklist').waitFor();
@@ -254,18 +257,37 @@ test('two members exchange contacts with one scan; a second code in the same vis
 
     const offered: string[] = [];
     app.page.on('download', (download) => offered.push(download.suggestedFilename()));
+    const exchanges: Request[] = [];
+    const isExchange = (request: Request) =>
+      (request.postData() ?? '').includes('createContactSwap');
+    app.page.on('request', (request) => {
+      if (isExchange(request)) exchanges.push(request);
+    });
     const benGets = app.page.waitForEvent('download');
     const chloeGets = other.page.waitForEvent('download');
     const scan = (text: string) =>
       app.page.evaluate((code) => window.__simulateBarcodeScan?.(code), text);
     await scan('not-a-member');
-    await app.page.waitForTimeout(2500);
+    // The scanner pauses after a code that names nobody: Ben holds Chloé's code up until it reads.
+    for (let attempt = 0; attempt < 40 && exchanges.length === 0; attempt++) {
+      const sent = app.page.waitForRequest(isExchange, { timeout: 250 }).catch(() => undefined);
+      await scan('chloe.martin');
+      await sent;
+    }
+    // The unknown code offered nothing and asked for no exchange.
     expect(offered).toEqual([]);
-    await scan('chloe.martin');
+    expect(exchanges.map((request) => request.postDataJSON().variables)).toEqual([
+      { createContactSwapInput: { userId: MEMBER, attendeeId: 'chloe.martin', eventId: EVENT } },
+    ]);
     await scan('dev.staff');
     expect((await benGets).suggestedFilename()).toMatch(/^CHLO.* MARTIN.*\.vcf$/);
     expect((await chloeGets).suggestedFilename()).toMatch(/^BEN OKAFOR.*\.vcf$/);
-    await app.page.waitForTimeout(1000);
+    // Every exchange asked for is answered, and the back end holds Chloé's only.
+    await Promise.all(exchanges.map((request) => request.response()));
+    expect(exchanges).toHaveLength(1);
+    expect(graphOf(app.server.ctx).store.get('ContactSwap', `${MEMBER}_${EVENT}`)).toMatchObject({
+      attendeeIds: ['chloe.martin'],
+    });
     expect(offered).toHaveLength(1);
     expect(app.errors).toEqual([]);
     expect(other.errors).toEqual([]);

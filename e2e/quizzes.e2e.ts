@@ -158,7 +158,8 @@ test('a filled quiz written with a score that is not its own is refused; the tru
     });
     const forged = await commitAsMember(own.page, [filled(2)]);
     expect(forged).toEqual({ status: 403, body: { error: 'permission-denied' } });
-    await own.page.waitForTimeout(500);
+    // Nothing was kept, so no live change can follow: the row stays to do.
+    expect(own.server.ctx.documents.get(filled(2).path)).toBeUndefined();
     expect(await row.getByTestId('quiz-status-TODO').count()).toBe(1);
 
     const honest = await commitAsMember(own.page, [filled(1)]);

@@ -1,3 +1,5 @@
+import type { Page, Request } from 'playwright-core';
+
 import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
 import { seed as seedRecord, SUMMIT, summitSession } from './seed';
 import { signIn } from './signIn';
@@ -84,11 +86,16 @@ test('a session with its documents, links and speakers', async () => {
   await tab.close();
 
   // A refused address opens nothing; a back-end link opens the web view titled by its key.
+  const tabs: string[] = [];
+  const onTab = (opened: Page) => tabs.push(opened.url());
+  app.context.on('page', onTab);
   await page().getByText('Sneaky').click();
-  await page().waitForTimeout(300);
-  expect(await page().getByText('Sneaky').count()).toBe(1);
   await page().getByText('Expedition Log').click();
   await page().getByText('Expedition Log').last().waitFor();
+  // The next link's web view is up over the details, and no screen or tab came for the refused one.
+  expect(await page().getByText('Sneaky').count()).toBe(1);
+  app.context.off('page', onTab);
+  expect(tabs).toEqual([]);
   // The in-app browser shows the page in a frame; back once it has slid in, and wait until it is gone.
   await page().locator('iframe').waitFor();
   await screenChangeEnded(page());
@@ -129,21 +136,29 @@ test('a note typed, the screen left, the page reloaded: the note is there', asyn
 
 test('the schedule button adds the session and takes it out again, a double press counting once', async () => {
   await page().getByRole('tab', { name: 'Info' }).click();
-  const saves: string[] = [];
+  const sent: Request[] = [];
   page().on('request', (request) => {
     const body = request.postData() ?? '';
-    if (/"operationName":"(create|update)UserSavedSessions"/.test(body)) saves.push(body);
+    if (/"operationName":"(create|update)UserSavedSessions"/.test(body)) sent.push(request);
   });
+  const saves = () => sent.map((request) => request.postData() ?? '');
+  /** Waits until every save sent so far has its answer. */
+  const answered = () => Promise.all(sent.map((request) => request.response()));
   const button = page().getByLabel('Agenda Add To Cal Button');
   await button.getByText('ADD TO CALENDAR').waitFor();
   await button.dblclick();
   await button.getByText('REMOVE FROM CALENDAR').waitFor();
-  await page().waitForTimeout(500);
-  expect(saves.length).toBe(1);
-  expect(saves[0]).toContain('e2e-details');
+  await answered();
+  expect(saves().length).toBe(1);
+  expect(saves()[0]).toContain('e2e-details');
+  const removed = page().waitForResponse((response) => sent.includes(response.request()));
   await button.click();
   await button.getByText('ADD TO CALENDAR').waitFor();
-  expect(saves[1]).not.toContain('e2e-details');
+  await removed;
+  await answered();
+  // The removal is the second save: the double press sent no other, not even a late one.
+  expect(saves().length).toBe(2);
+  expect(saves()[1]).not.toContain('e2e-details');
   expect(app.errors).toEqual([]);
 });
 

@@ -1,6 +1,10 @@
+import type { Request } from 'playwright-core';
+
 import { audit, startAppSession, wheelUntilVisible, type AppSession } from './harness';
 import { openSecondMember, type SecondMember } from './secondMember';
+import { SUMMIT } from './seed';
 import { minutesAgo, openStream, postCard, seedPost } from './socialStream';
+import { graphOf } from '../server/graphql/graph';
 
 let app: AppSession;
 
@@ -16,6 +20,11 @@ test('a like is counted once on a double tap, and shows at the other member live
   const ben: SecondMember = await openSecondMember(app);
   try {
     await openStream(ben.page, app.server.url, 'ben.okafor');
+    const likes: Request[] = [];
+    app.page.on('request', (request) => {
+      if (/"operationName":"(create|delete)SocialStreamFavourite"/.test(request.postData() ?? ''))
+        likes.push(request);
+    });
     const mine = postCard(app.page, 'Double tap me');
     await wheelUntilVisible(app.page, mine.getByLabel('Post Favourite Button'));
     await mine.getByLabel('Post Favourite Button').dblclick();
@@ -23,7 +32,17 @@ test('a like is counted once on a double tap, and shows at the other member live
     const theirs = postCard(ben.page, 'Double tap me');
     await wheelUntilVisible(ben.page, theirs.getByLabel('Post Favourite Count'));
     await theirs.getByLabel('Post Favourite Count').filter({ hasText: '1' }).waitFor();
-    await app.page.waitForTimeout(500);
+    // The like has gone round to Ben; every like sent by then is answered: one, and one kept.
+    await Promise.all(likes.map((request) => request.response()));
+    expect(likes.map((request) => request.postDataJSON().operationName)).toEqual([
+      'createSocialStreamFavourite',
+    ]);
+    const kept = graphOf(app.server.ctx).store.list(
+      'SocialStreamFavourite',
+      SUMMIT,
+      (like) => like.postId === 'post-e2e-like',
+    );
+    expect(kept).toHaveLength(1);
     expect(await mine.getByLabel('Post Favourite Count').textContent()).toBe('1');
     expect(ben.errors).toEqual([]);
   } finally {

@@ -1,5 +1,6 @@
 import {
   audit,
+  readUntil,
   refusedResponses,
   startAppSession,
   wheelUntilVisible,
@@ -168,9 +169,5 @@ test('a survey filled step by step, resumed after a reload, refused at its submi
 
 /** Waits for the row's status bar to take the colour (the live change comes shortly after). */
 async function expectStatus(colour: string) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    if ((await statusOfRow()) === colour) return;
-    await page().waitForTimeout(100);
-  }
-  expect(await statusOfRow()).toBe(colour);
+  expect(await readUntil(statusOfRow, (status) => status === colour)).toBe(colour);
 }

@@ -35,7 +35,15 @@ test('venue maps: a tab per map, one shown full screen and closed again; a delet
   await map.click();
   await page().getByText('Close').waitFor();
   expect(await tab('Observatory').count()).toBe(0);
-  await page().waitForTimeout(500);
+  // Full screen once it has faded in to be the dialog, with the map drawn.
+  const full = page()
+    .getByRole('dialog')
+    .filter({ has: page().getByText('Close') });
+  await full.waitFor();
+  await full
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.decode());
   await app.screenshot('venueMapFullScreen');
   await page().getByText('Close').click();
   await tab('Observatory').waitFor();

@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import type { StackHeaderProps } from '@react-navigation/stack';
@@ -20,6 +20,9 @@ jest.spyOn(console, 'error').mockImplementation(() => {});
 
 bootstrap();
 
+// Mocked answers come at once; the margin is for a loaded machine, where a first render is slow.
+const ANSWERED = { timeout: 5000 };
+
 type Mock = Parameters<typeof createTestClient>[0][number];
 
 const notification = (id: string, eventId: string, read: boolean) => ({
@@ -34,14 +37,15 @@ const notification = (id: string, eventId: string, read: boolean) => ({
   read,
 });
 
-function renderContainer(mocks: Mock[], link?: ApolloLink) {
+function renderContainer(mocks: Mock[], link?: ApolloLink): ApolloClient {
+  const client = createTestClient(mocks, link);
   const navigation = {
     addListener: jest.fn(() => () => undefined),
     goBack: jest.fn(),
     navigate: jest.fn(),
   };
   render(
-    <ApolloProvider client={createTestClient(mocks, link)}>
+    <ApolloProvider client={client}>
       <NavBarContainer
         navigation={navigation as unknown as AppNavigation}
         headerProps={{ route: { name: 'Agenda', key: 'Agenda' } } as unknown as StackHeaderProps}
@@ -49,6 +53,16 @@ function renderContainer(mocks: Mock[], link?: ApolloLink) {
       />
     </ApolloProvider>,
   );
+  return client;
+}
+
+/** Waits until the client has asked something and every query it watches has its answer. */
+async function settled(client: ApolloClient) {
+  await waitFor(() => {
+    const watched = [...client.getObservableQueries('active')];
+    expect(watched.length).toBeGreaterThan(0);
+    expect(watched.map((query) => query.getCurrentResult().loading)).not.toContain(true);
+  }, ANSWERED);
 }
 
 describe('NavBarContainer', () => {
@@ -70,8 +84,10 @@ describe('NavBarContainer', () => {
       },
     ]);
     expect(screen.queryByTestId('navBar')).toBeNull();
-    await waitFor(() =>
-      expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('2'),
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('2'),
+      ANSWERED,
     );
     expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent('Agenda');
   });
@@ -80,8 +96,9 @@ describe('NavBarContainer', () => {
     ['the identity query failed', { errors: [new GraphQLError('boom')] }],
     ['there is no user', { data: fakeUserAnswer(null) }],
   ])('no header when %s', async (_, result) => {
-    renderContainer([{ request: { query: GET_USER }, result }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const client = renderContainer([{ request: { query: GET_USER }, result, delay: 20 }]);
+    expect(screen.queryByTestId('navBar')).toBeNull();
+    await settled(client);
     expect(screen.queryByTestId('navBar')).toBeNull();
   });
 
@@ -92,10 +109,12 @@ describe('NavBarContainer', () => {
         result: { data: fakeUserAnswer(fakeIdentity({ photo: 'https://example.org/u1.jpg' })) },
       },
     ]);
-    await waitFor(() =>
-      expect(screen.getByTestId('avatarImage').props.source).toMatchObject({
-        uri: 'https://example.org/u1.jpg',
-      }),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('avatarImage').props.source).toMatchObject({
+          uri: 'https://example.org/u1.jpg',
+        }),
+      ANSWERED,
     );
   });
 
@@ -115,14 +134,16 @@ describe('NavBarContainer', () => {
         result: { data: { getNotifications: [notification('n1', 'e1', false)] } },
       },
     ];
-    renderContainer(
+    const client = renderContainer(
       mocks,
       ApolloLink.from([recorder, new MockLink(mocks, { showWarnings: false })]),
     );
-    await waitFor(() =>
-      expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('1'),
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText(NavbarAL.NAVBAR_NOTIFICATIONS_COUNT)).toHaveTextContent('1'),
+      ANSWERED,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled(client);
     expect([...new Set(asked)].sort()).toEqual(['getNotifications', 'identity']);
   });
 });
