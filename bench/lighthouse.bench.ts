@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { median, printFigure } from './figures';
-import { findChromium, webBuildDir } from '../e2e/harness';
+import { CHROMIUM_FLAGS, findChromium, webBuildDir } from '../e2e/harness';
 import { startServer } from '../server/app';
 
 const KiB = 1024;
@@ -36,13 +36,9 @@ async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }
     findChromium(),
     [
       '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-sandbox',
+      ...CHROMIUM_FLAGS,
+      // Chromium refuses to start as root with its sandbox on.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
       'about:blank',

@@ -59,6 +59,16 @@ export interface PhoneBrowser {
   profile: string;
 }
 
+/** Flags for a headless chromium on a closed network: no background traffic, no updates. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** A headless chromium with a fresh profile and a phone-sized page: one member's device. */
 export async function launchPhoneBrowser({
   timezoneId,
@@ -70,14 +80,7 @@ export async function launchPhoneBrowser({
     viewport: PHONE,
     deviceScaleFactor: 1,
     timezoneId,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement, type ComponentType } from 'react';
 
-import { fakeAttendeeRow } from '@/backend/testing/rows';
+import { fakePeople } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { AttendeesAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
@@ -14,29 +14,7 @@ const Container = SearchAttendeesContainer as unknown as ComponentType<Record<st
 beforeEach(() => bootstrap());
 afterEach(() => ThemeManager.reset());
 
-const people: PersonRecord[] = [
-  fakeAttendeeRow({
-    id: 'ann',
-    firstName: 'ANN',
-    lastName: 'ADAMS',
-    position: 'Designer',
-    roles: [],
-  }),
-  fakeAttendeeRow({
-    id: 'ben',
-    firstName: 'BEN',
-    lastName: 'OKAFOR',
-    position: 'Engineer',
-    roles: ['ATTENDEE'],
-  }),
-  fakeAttendeeRow({
-    id: 'dana',
-    firstName: 'DANA',
-    lastName: 'REYES',
-    position: 'Staff',
-    roles: ['STAFF'],
-  }),
-];
+const people: PersonRecord[] = fakePeople();
 
 /** The picker as a stack shows it: its parameters change through setParams, the header follows. */
 function openPicker(params: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAttendeeRow } from '@/backend/testing/rows';
+import { fakePeople } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { bootstrap } from '@/shell/theme';
 
@@ -22,29 +22,7 @@ const seat = (id: string, start: string, tableName: string, name: string | null 
   users: ['me', 'ben'],
   session: name ? { name, groups: [] } : null,
 });
-const people: PersonRecord[] = [
-  fakeAttendeeRow({
-    id: 'ann',
-    firstName: 'ANN',
-    lastName: 'ADAMS',
-    position: 'Designer',
-    roles: [],
-  }),
-  fakeAttendeeRow({
-    id: 'ben',
-    firstName: 'BEN',
-    lastName: 'OKAFOR',
-    position: 'Engineer',
-    roles: ['ATTENDEE'],
-  }),
-  fakeAttendeeRow({
-    id: 'dana',
-    firstName: 'DANA',
-    lastName: 'REYES',
-    position: 'Staff',
-    roles: ['STAFF'],
-  }),
-];
+const people: PersonRecord[] = fakePeople();
 
 function draw(more: Partial<SeatingViewProps> = {}) {
   const props: SeatingViewProps = {

@@ -54,6 +54,31 @@ export const fakeAttendeeRow = (fields: Partial<AttendeeRow> & { id: string }): 
   ...fields,
 });
 
+/** Three people with distinct roles: a member without a role, an attendee and a staff member. */
+export const fakePeople = (): AttendeeRow[] => [
+  fakeAttendeeRow({
+    id: 'ann',
+    firstName: 'ANN',
+    lastName: 'ADAMS',
+    position: 'Designer',
+    roles: [],
+  }),
+  fakeAttendeeRow({
+    id: 'ben',
+    firstName: 'BEN',
+    lastName: 'OKAFOR',
+    position: 'Engineer',
+    roles: ['ATTENDEE'],
+  }),
+  fakeAttendeeRow({
+    id: 'dana',
+    firstName: 'DANA',
+    lastName: 'REYES',
+    position: 'Staff',
+    roles: ['STAFF'],
+  }),
+];
+
 export const fakeSpeakerRow = (fields: Partial<SpeakerRow> & { id: string }): SpeakerRow => ({
   active: null,
   biography: null,
