@@ -43,13 +43,23 @@ async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    // Its own group, so that stopping it stops its helper processes too.
+    { stdio: 'ignore', detached: true },
   );
   const exited = new Promise((done) => child.once('exit', done));
   const stop = async () => {
-    child.kill();
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      child.kill();
+    }
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+    } catch (error) {
+      // A helper still writing into the profile leaves it behind; the figures are taken.
+      console.warn(`could not remove ${profile}: ${String(error)}`);
+    }
   };
   // Chromium writes the port it took into the profile folder.
   const portFile = join(profile, 'DevToolsActivePort');
