@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { withSessions } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
@@ -7,6 +9,8 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions'
 import { activeSessions, type AgendaSession } from './AgendaSession';
 import { agendaHeaderOptions } from './headerOptions';
 import { SessionListScreen } from './SessionListScreen';
+import { styles } from './styles';
+import { useUnsavedNoteToast } from '../AgendaDetails/unsentNotes';
 
 export type AgendaContainerProps = ScreenProps<'Agenda'> &
   HandedBy<typeof withUser> &
@@ -15,14 +19,18 @@ export type AgendaContainerProps = ScreenProps<'Agenda'> &
 /** The active sessions; a tap opens the session's details. */
 function AgendaContainer(props: AgendaContainerProps) {
   const { navigation } = props;
+  const toast = useUnsavedNoteToast();
   return (
-    <SessionListScreen
-      handed={props}
-      select={activeSessions}
-      onOpenSession={(session: AgendaSession) =>
-        navigation.navigate('AgendaDetails', { id: session.id })
-      }
-    />
+    <View style={styles.frame}>
+      <SessionListScreen
+        handed={props}
+        select={activeSessions}
+        onOpenSession={(session: AgendaSession) =>
+          navigation.navigate('AgendaDetails', { id: session.id })
+        }
+      />
+      {toast}
+    </View>
   );
 }
 

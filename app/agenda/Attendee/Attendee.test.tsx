@@ -145,6 +145,28 @@ test('send message: a second press while the chat is made is ignored; a failure 
   await act(async () => fireEvent.press(screen.getByText('SEND MESSAGE')));
   expect(createChat).toHaveBeenCalledTimes(2);
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  // The next press goes out again.
+  await act(async () => fireEvent.press(screen.getByText('SEND MESSAGE')));
+  expect(createChat).toHaveBeenCalledTimes(3);
+});
+
+test('a follow that fails says so, keeps FOLLOW, and the next press sends it again', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const createFavouriteAttendee = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({});
+  setUp({ createFavouriteAttendee });
+  await act(async () => fireEvent.press(screen.getByText('FOLLOW')));
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  expect(screen.getByText('FOLLOW')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByText('FOLLOW')));
+  const sent = { userId: 'me', eventId: 'evt', attendees: ['ben'] };
+  expect(createFavouriteAttendee.mock.calls).toEqual([
+    [{ variables: { createFavouriteAttendeeInput: sent } }],
+    [{ variables: { createFavouriteAttendeeInput: sent } }],
+  ]);
 });
 
 test.each([

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { handleAddActivity } from '@/backend/activity/handleAddActivity';
 import { withSessions, withSpeaker } from '@/backend/agenda/wrappers';
 import { withDocuments } from '@/backend/content/wrappers';
@@ -13,6 +15,8 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions'
 import { speakerHeaderOptions } from './headerOptions';
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 import { SpeakerView } from './SpeakerView';
+import { styles } from './styles';
+import { useUnsavedNoteToast } from '../AgendaDetails/unsentNotes';
 import { useDisplayZone } from '../time/useDisplayZone';
 
 /** Spinner and error of the speaker query alone; the other lists are empty until they arrive. */
@@ -23,6 +27,16 @@ export type SpeakerContainerProps = ScreenProps<'Speaker'> &
   HandedBy<typeof withDocuments>;
 
 function SpeakerContainer(props: SpeakerContainerProps) {
+  const toast = useUnsavedNoteToast();
+  return (
+    <View style={styles.frame}>
+      <SpeakerContent {...props} />
+      {toast}
+    </View>
+  );
+}
+
+function SpeakerContent(props: SpeakerContainerProps) {
   const { speaker, speakerLoading, speakerError, navigation, user, currentEventId } = props;
   const zone = useDisplayZone(props.events, currentEventId);
   if (speakerLoading) return <LoadingComponent />;
