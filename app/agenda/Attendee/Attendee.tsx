@@ -14,13 +14,12 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
 import { AttendeeView } from './AttendeeView';
 import { createFollowToggle, type SendFollowed } from './followToggle';
-import { attendeeHeaderOptions } from './headerOptions';
 import type { PersonRecord } from '../people/PersonRecord';
 import { SeatingWithData } from '../Seating';
 
@@ -130,6 +129,4 @@ export const Attendee = compose(
   withCreateFavouriteAttendees,
   withChats,
   withCreateChat,
-)<ScreenProps<'Attendee'>>(AttendeeContainer) as RouteScreen<'Attendee'>;
-
-Attendee.headerOptions = attendeeHeaderOptions;
+)<ScreenProps<'Attendee'>>(AttendeeContainer);

@@ -11,10 +11,9 @@ import { identity } from '@/platform/identity';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { chartSize, pictureRule } from './chartLayout';
-import { livePollingChartHeaderOptions } from './headerOptions';
 import { LivePollingChartView } from './LivePollingChartView';
 import { LivePollingChartStyles as styles } from './styles';
 import { usePollCounts } from './usePollCounts';
@@ -101,6 +100,4 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
 export const LivePollingChart = compose(
   withUser,
   withPolls,
-)<ScreenProps<'LivePollingChart'>>(LivePollingChartScreen) as RouteScreen<'LivePollingChart'>;
-
-LivePollingChart.headerOptions = livePollingChartHeaderOptions;
+)<ScreenProps<'LivePollingChart'>>(LivePollingChartScreen);
