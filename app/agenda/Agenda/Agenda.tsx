@@ -4,10 +4,9 @@ import { withSessions } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { activeSessions, type AgendaSession } from './AgendaSession';
-import { agendaHeaderOptions } from './headerOptions';
 import { SessionListScreen } from './SessionListScreen';
 import { styles } from './styles';
 import { useUnsavedNoteToast } from '../AgendaDetails/unsentNotes';
@@ -35,9 +34,4 @@ function AgendaContainer(props: AgendaContainerProps) {
 }
 
 /** The current event's sessions by day, category or location, with a search. */
-export const Agenda = compose(
-  withUser,
-  withSessions,
-)<ScreenProps<'Agenda'>>(AgendaContainer) as RouteScreen<'Agenda'>;
-
-Agenda.headerOptions = agendaHeaderOptions;
+export const Agenda = compose(withUser, withSessions)<ScreenProps<'Agenda'>>(AgendaContainer);

@@ -25,13 +25,12 @@ import { useScreenToast } from '@/shell/components/ScreenToast';
 import { ActivityTypes, AppTimeouts } from '@/shell/constants';
 import { webLinkAddress } from '@/shell/helpers/webLinkAddress';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
 import { AgendaDetailsView } from './AgendaDetailsView';
 import { addToCalendar, removeFromCalendar } from './calendarHelpers';
 import { documentsAndLinks, sessionSpeakers } from './detailsRecords';
-import { agendaDetailsHeaderOptions } from './headerOptions';
 import { openDocument } from './openDocument';
 import { dropUnsentNote, keepUnsentNote, readUnsentNote, reportUnsavedNote } from './unsentNotes';
 import { useSchedulePress } from './useSchedulePress';
@@ -211,6 +210,4 @@ export const AgendaDetails = compose(
   withUpdateUserSavedSessions,
   withCreateSessionNotes,
   withUpdateSessionNote,
-)<ScreenProps<'AgendaDetails'>>(AgendaDetailsContainer) as RouteScreen<'AgendaDetails'>;
-
-AgendaDetails.headerOptions = agendaDetailsHeaderOptions;
+)<ScreenProps<'AgendaDetails'>>(AgendaDetailsContainer);

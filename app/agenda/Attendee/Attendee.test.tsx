@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 
 import { fakeAttendeeRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
+import type { HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
 import { saveContact } from '../contacts';
-import { Attendee, AttendeeContainer } from './Attendee';
+import { AttendeeContainer } from './Attendee';
+import { attendeeHeaderOptions } from './headerOptions';
 
 jest.mock('../Seating', () => ({ SeatingWithData: () => null }));
 jest.mock('../contacts', () => ({ saveContact: jest.fn(async () => undefined) }));
@@ -176,10 +178,8 @@ test.each([
   ],
   ['nothing, when opened with the id alone', { userId: 'ben' }],
 ])('the header button offers %s to the address book', (_name, params) => {
-  const options = (Attendee.headerOptions as (c: object) => { headerRight: React.ReactElement })({
-    route: { params },
-  });
-  render(options.headerRight);
+  const options = attendeeHeaderOptions({ route: { params } } as HeaderOptionsContext<'Attendee'>);
+  render(options.headerRight as React.ReactElement);
   fireEvent.press(screen.getByLabelText('Save Contact Button'));
   expect(saveContact).toHaveBeenLastCalledWith((params as { userObj?: unknown }).userObj);
 });

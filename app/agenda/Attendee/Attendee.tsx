@@ -17,13 +17,12 @@ import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/compone
 import { useScreenToast } from '@/shell/components/ScreenToast';
 import { AppTimeouts } from '@/shell/constants';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
 import { AttendeeView } from './AttendeeView';
 import { createFollowToggle, type SendFollowed } from './followToggle';
-import { attendeeHeaderOptions } from './headerOptions';
 import { styles } from './styles';
 import type { PersonRecord } from '../people/PersonRecord';
 import { SeatingWithData } from '../Seating';
@@ -145,6 +144,4 @@ export const Attendee = compose(
   withCreateFavouriteAttendees,
   withChats,
   withCreateChat,
-)<ScreenProps<'Attendee'>>(AttendeeContainer) as RouteScreen<'Attendee'>;
-
-Attendee.headerOptions = attendeeHeaderOptions;
+)<ScreenProps<'Attendee'>>(AttendeeContainer);

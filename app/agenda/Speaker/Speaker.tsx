@@ -10,9 +10,8 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
 import { userGroupEntries } from '@/shell/helpers/groupFilters';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { speakerHeaderOptions } from './headerOptions';
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 import { SpeakerView } from './SpeakerView';
 import { styles } from './styles';
@@ -66,6 +65,4 @@ export const Speaker = compose(
   withSessions,
   withSpeaker,
   withDocuments,
-)<ScreenProps<'Speaker'>>(SpeakerContainer) as RouteScreen<'Speaker'>;
-
-Speaker.headerOptions = speakerHeaderOptions;
+)<ScreenProps<'Speaker'>>(SpeakerContainer);

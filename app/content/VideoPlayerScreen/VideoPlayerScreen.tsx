@@ -5,7 +5,6 @@ import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { addActivity } from '@/start';
 import type { StoreDispatch } from '@/store/StoreState';
 
-import { videoPlayerHeaderOptions } from './headerOptions';
 import { VideoPlayer } from './VideoPlayer';
 
 /** Plays one video or audio file full screen; podcasts record each minute watched. */
@@ -25,5 +24,3 @@ export const VideoPlayerScreen: RouteScreen<'VideoPlayerScreen'> = ({ route, nav
     />
   );
 };
-
-VideoPlayerScreen.headerOptions = videoPlayerHeaderOptions;

@@ -10,16 +10,15 @@ import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
+import { LivePollingAnswers } from '@/shell/constants/cloudFunctions';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { chartSize, pictureRule } from './chartLayout';
-import { livePollingChartHeaderOptions } from './headerOptions';
 import { LivePollingChartView } from './LivePollingChartView';
 import { LivePollingChartStyles as styles } from './styles';
 import { usePollCounts } from './usePollCounts';
 
-const COUNT_FUNCTION = 'LivePolling_countLivePollingAnswers';
 const FAILURE_TOAST_MS = 300;
 
 const logged = (what: string) => (error: unknown) => logger.error(what, error);
@@ -60,8 +59,9 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
     const member = identity.currentUser;
     if (!member) throw new Error('nobody is signed in');
     const idToken = await member.getIdToken();
-    return (await functions.get(COUNT_FUNCTION, { eventId, pollId: params.pollId }, { idToken }))
-      .data;
+    return (
+      await functions.get(LivePollingAnswers.name, { eventId, pollId: params.pollId }, { idToken })
+    ).data;
   }, [eventId, params.pollId]);
   const onFailure = useCallback(
     (error: unknown) => {
@@ -101,6 +101,4 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
 export const LivePollingChart = compose(
   withUser,
   withPolls,
-)<ScreenProps<'LivePollingChart'>>(LivePollingChartScreen) as RouteScreen<'LivePollingChart'>;
-
-LivePollingChart.headerOptions = livePollingChartHeaderOptions;
+)<ScreenProps<'LivePollingChart'>>(LivePollingChartScreen);

@@ -8,13 +8,12 @@ import { compose } from '@/backend/wrappers/compose';
 import { toDate } from '@/backend/wrappers/toDate';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeSelection } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
 import { ChatDetailsView } from './ChatDetailsView';
 import { chatMembers, letterHeadings, ownerName, type ChatPerson } from './chatMembers';
-import { chatDetailsHeaderOptions } from './headerOptions';
 
 export type ChatDetailsProps = ScreenProps<'ChatDetails'> &
   HandedBy<typeof withUser> &
@@ -99,6 +98,4 @@ export const ChatDetails = compose(
   withChats,
   withChat,
   withUpdateChat,
-)<ScreenProps<'ChatDetails'>>(ChatDetailsContainer) as RouteScreen<'ChatDetails'>;
-
-ChatDetails.headerOptions = chatDetailsHeaderOptions;
+)<ScreenProps<'ChatDetails'>>(ChatDetailsContainer);

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 
 import { withIds } from '@/backend/wrappers/toDate';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { socialHeaderOptions } from './headerOptions';
 import { SocialStream } from './SocialStream';
 import { withStreamScreenData, type StreamScreenData } from './streamScreen';
 import { useStreamCards } from './useStreamCards';
@@ -50,8 +49,4 @@ export function SocialContainer(props: SocialContainerProps) {
 }
 
 /** The event's social stream: posts, likes, search, sorting and own-post deletion. */
-export const Social = withStreamScreenData<ScreenProps<'Social'>>(
-  SocialContainer,
-) as RouteScreen<'Social'>;
-
-Social.headerOptions = socialHeaderOptions;
+export const Social = withStreamScreenData<ScreenProps<'Social'>>(SocialContainer);

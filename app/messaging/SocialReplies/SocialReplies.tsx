@@ -1,7 +1,6 @@
 import { withIds } from '@/backend/wrappers/toDate';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { socialRepliesHeaderOptions } from './headerOptions';
 import { SocialRepliesView } from './SocialRepliesView';
 import { savePostMedium } from '../Post/savePostMedium';
 import {
@@ -41,8 +40,5 @@ export function SocialRepliesContainer(props: SocialRepliesContainerProps) {
 }
 
 /** One post with its replies: like, reply, and edit or delete the member's own. */
-export const SocialReplies = withStreamScreenData<ScreenProps<'SocialReplies'>>(
-  SocialRepliesContainer,
-) as RouteScreen<'SocialReplies'>;
-
-SocialReplies.headerOptions = socialRepliesHeaderOptions;
+export const SocialReplies =
+  withStreamScreenData<ScreenProps<'SocialReplies'>>(SocialRepliesContainer);

@@ -24,7 +24,6 @@ import {
 } from '@/backend/graphqlOperationsIndex';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation';
 
-import { mainMenuHeaderOptions } from './headerOptions';
 import { MainMenuController } from './MainMenuController';
 
 const MainMenuContainer = compose(
@@ -53,5 +52,3 @@ const MainMenuContainer = compose(
 
 /** The screen of the route `MainMenu`: the event home. */
 export const MainMenu: RouteScreen<'MainMenu'> = (props) => <MainMenuContainer {...props} />;
-
-MainMenu.headerOptions = mainMenuHeaderOptions;
