@@ -4,6 +4,7 @@ import { graphqlAsMember } from './asMember';
 import { chatRow, openChat, openChatList } from './chatThread';
 import {
   audit,
+  isInWindow,
   readUntil,
   screenChangeEnded,
   startAppSession,
@@ -121,6 +122,19 @@ test('the forum lists active forums in order; a message reaches the other member
     isAdminMessage: false,
     isDeleted: false,
   });
+  // Older talk enough to fill more than the window: the thread scrolls.
+  for (let i = 0; i < 24; i++) {
+    await seed(app.server.url, 'ForumMessage', {
+      id: `fmsg-e2e-old-${i}`,
+      forumId: 'forum-e2e',
+      eventId: EVENT,
+      date: new Date(Date.now() - 3_600_000 - i * 60_000).toISOString(),
+      text: `Earlier word ${i}`,
+      userId: 'ben.okafor',
+      isAdminMessage: false,
+      isDeleted: false,
+    });
+  }
   async function openForum(page: Page, member: string) {
     await signIn(page, app.server.url, member, { landed: page.getByLabel('Navbar Avatar') });
     const forum = page.getByLabel('Forum', { exact: true });
@@ -141,6 +155,30 @@ test('the forum lists active forums in order; a message reaches the other member
   await stranger.waitFor();
   expect(await stranger.getByLabel('Message Sender').count()).toBe(0);
   expect(await audit(app.page, 'forum-thread')).toEqual([]);
+  // From the box, one step back is the thread; its keys take it to the oldest message.
+  await app.page.getByLabel('My Message Input').click();
+  await app.page.keyboard.press('Shift+Tab');
+  const thread = app.page.getByLabel('Messages List');
+  expect(await thread.evaluate((node) => node === document.activeElement)).toBe(true);
+  const oldest = app.page.getByText('Earlier word 23', { exact: true });
+  const reached = await readUntil(
+    async () => {
+      if (await isInWindow(app.page, oldest)) return true;
+      await app.page.keyboard.press('End');
+      return false;
+    },
+    (inWindow) => inWindow,
+    20,
+  );
+  expect(reached).toBe(true);
+  await app.page.keyboard.press('Home');
+  const newest = app.page.getByText('A word from afar', { exact: true });
+  expect(
+    await readUntil(
+      () => isInWindow(app.page, newest),
+      (inWindow) => inWindow,
+    ),
+  ).toBe(true);
 
   await app.page.getByLabel('My Message Input').fill('Hello room');
   await app.page.getByLabel('Send Message Button').click();
@@ -365,6 +403,7 @@ test('a group chat made with the picker reaches the other member, is renamed and
   const names = app.page.getByLabel('Single Member Name');
   await names.filter({ hasText: 'YARA MOSS' }).waitFor();
   expect(await names.allTextContents()).toEqual(['YARA MOSS', 'BEN OKAFOR']);
+  expect(await audit(app.page, 'chat-details-members')).toEqual([]);
 
   // The other member leaves after the dialog; the chat goes from that member's list only.
   await tap(ben.page, chatRow(ben.page, 'Planning crew'));

@@ -128,6 +128,7 @@ function ChatMembers({
           contentContainerStyle={isOwner ? styles.ownerSpace : undefined}
           renderItem={({ item, index }) => (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={ChatAL.SINGLE_MEMBER_BUTTON}
               onPress={() => onMember(item)}
               style={styles.member}
@@ -135,7 +136,7 @@ function ChatMembers({
               <KitText accessibilityLabel={ChatAL.FIRST_LETTER} style={styles.letter}>
                 {headings[index]}
               </KitText>
-              <View accessibilityLabel={ChatAL.SINGLE_MEMBER_AVATAR}>
+              <View accessibilityRole="image" accessibilityLabel={ChatAL.SINGLE_MEMBER_AVATAR}>
                 <Avatar img={{ uri: item.photo }} isUser />
               </View>
               <View style={styles.memberTexts}>
