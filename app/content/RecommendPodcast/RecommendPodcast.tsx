@@ -9,6 +9,7 @@ import { KeyboardDoneBar, LOADING_LABEL, useScreenToast } from '@/shell/componen
 import { AppTimeouts, PodcastTypes } from '@/shell/constants';
 import { backendAddress } from '@/shell/helpers/backendAddress';
 import { textOf } from '@/shell/helpers/guards';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
@@ -32,9 +33,8 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
   const { toast, showToast } = useScreenToast();
   const [zoruid, setZoruid] = useState('');
   const [message, setMessage] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const submitClicked = useRef(false);
+  const flight = useSingleFlight();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,34 +43,36 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
     };
   }, []);
 
-  const onDoneButtonPressed = async () => {
-    if (submitClicked.current) return;
-    if (zoruid === '') {
-      showToast(AppStrings.RECOMMEND_PODCAST_ENTER_ZORUID, AppTimeouts.TOAST_STANDARD_DURATION);
-      return;
-    }
-    submitClicked.current = true;
-    setIsSubmitting(true);
-    setErrorMessage(null);
-    keyboard.dismiss();
-    const outcome = await sendRecommendation({
-      podcastId: podcast?.id,
-      message,
-      zoruid,
-      fromId,
-      eventId,
-    });
-    if (outcome.accepted) {
-      if (podcast?.id) dispatch(recommendPodcast(podcast.id));
-      // A late answer leaves whatever screen the member has gone to.
-      if (mounted.current && navigation.isFocused()) navigation.goBack();
-      return;
-    }
-    submitClicked.current = false;
-    if (!mounted.current) return;
-    setIsSubmitting(false);
-    setErrorMessage(outcome.message ?? AppStrings.RECOMMEND_PODCAST_ERROR_MESSAGE);
-  };
+  const refused = (text: string | null) =>
+    setErrorMessage(text ?? AppStrings.RECOMMEND_PODCAST_ERROR_MESSAGE);
+  const onDoneButtonPressed = () =>
+    flight.run(
+      () => {
+        if (zoruid === '') {
+          showToast(AppStrings.RECOMMEND_PODCAST_ENTER_ZORUID, AppTimeouts.TOAST_STANDARD_DURATION);
+          return undefined;
+        }
+        setErrorMessage(null);
+        keyboard.dismiss();
+        return sendRecommendation({
+          podcastId: podcast?.id,
+          message,
+          zoruid,
+          fromId,
+          eventId,
+        }).then((outcome) => {
+          if (!outcome.accepted) {
+            refused(outcome.message);
+            return outcome;
+          }
+          if (podcast?.id) dispatch(recommendPodcast(podcast.id));
+          // A late answer leaves whatever screen the member has gone to.
+          if (mounted.current && navigation.isFocused()) navigation.goBack();
+          return outcome;
+        });
+      },
+      { keepShut: (outcome) => outcome.accepted, onFailure: () => refused(null) },
+    );
 
   const media = podcast?.type === PodcastTypes.VIDEO || podcast?.type === PodcastTypes.AUDIO;
   const thumbnail = textOf(podcast?.thumbnail);
@@ -118,7 +120,7 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
           onChangeText={setMessage}
           containerStyle={styles.field}
         />
-        {isSubmitting ? (
+        {flight.pending ? (
           <ActivityIndicator size="large" color="#6f798f" accessibilityLabel={LOADING_LABEL} />
         ) : (
           <>
