@@ -121,7 +121,7 @@ const brotliAt = (body: Buffer, quality: number) =>
   });
 
 /** The headers every file of the build is served with, under the given policy. */
-export function safetyHeaders(policy: string): Record<string, string> {
+function safetyHeaders(policy: string): Record<string, string> {
   return {
     'Content-Security-Policy': policy,
     'X-Content-Type-Options': 'nosniff',
