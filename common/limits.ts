@@ -8,3 +8,5 @@ export const COMMENT_MAX_LENGTH = 1000;
 export const OPEN_ANSWER_MAX = 2000;
 /** The longest text answer to a live poll. */
 export const POLL_ANSWER_MAX = 500;
+/** The longest live Q&A question, once trimmed. */
+export const QUESTION_TEXT_MAX = 1000;

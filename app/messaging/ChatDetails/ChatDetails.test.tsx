@@ -29,7 +29,7 @@ const ATTENDEES = [
 
 function renderDetails(
   chatOwnerId: string,
-  updateChat = jest.fn((_call: unknown): Promise<unknown> => Promise.resolve()),
+  updateChat: jest.Mock = jest.fn(() => Promise.resolve()),
 ) {
   const navigation = { navigate: jest.fn() };
   render(
