@@ -63,6 +63,8 @@ beforeAll(async () => {
   await app.open();
 });
 afterAll(() => app?.close());
+// A test that failed while offline leaves the next ones online.
+afterEach(() => app?.context.setOffline(false));
 
 const page = () => app.page;
 const likeOfBen = () => page().getByLabel(`Like question ${BENS_QUESTION.id}`);

@@ -58,6 +58,8 @@ beforeAll(async () => {
   await signIn(page(), app.server.url, MEMBER, { landed: page().getByText('Summit Berlin') });
 });
 afterAll(() => app?.close());
+// A test that failed while offline leaves the next ones online.
+afterEach(() => app?.context.setOffline(false));
 
 const list = () => page().getByLabel('Podcasts List', { exact: true }).last();
 const downloadLine = () => page().getByLabel('Podcast Download Button').last();
