@@ -12,3 +12,5 @@ export const POLL_ANSWER_MAX = 500;
 export const ADDRESS_MAX_LENGTH = 2048;
 /** The longest name of a chat (a group's name box takes 20; a pair's chat is named after a person). */
 export const CHAT_NAME_MAX_LENGTH = 100;
+/** The longest live Q&A question, once trimmed. */
+export const QUESTION_TEXT_MAX = 1000;
