@@ -7,6 +7,7 @@ import { KeyboardDoneBar, LoadingIndicator, useScreenToast } from '@/shell/compo
 import { AppTimeouts } from '@/shell/constants';
 import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { AppStrings } from '@/shell/strings';
+import { QUESTION_TEXT_MAX } from '@common/limits';
 
 import { LiveQuestionAskStyles as styles } from './styles';
 
@@ -46,6 +47,7 @@ export function LiveQuestionAskView({ moderated, send, onSent }: LiveQuestionAsk
         accessibilityLabel={AppStrings.LIVE_QA_QUESTION_INPUT_CAPTION}
         multiline
         autoCapitalize="none"
+        maxLength={QUESTION_TEXT_MAX}
         style={styles.input}
         value={text}
         onChangeText={setText}
