@@ -43,8 +43,9 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
     };
   }, []);
 
-  const refused = (text: string | null) =>
-    setErrorMessage(text ?? AppStrings.RECOMMEND_PODCAST_ERROR_MESSAGE);
+  const refused = (text: string | null) => {
+    if (mounted.current) setErrorMessage(text ?? AppStrings.RECOMMEND_PODCAST_ERROR_MESSAGE);
+  };
   const onDoneButtonPressed = () =>
     flight.run(
       () => {

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
 import { type FlightEnd, useSingleFlight } from './useSingleFlight';
 
@@ -32,7 +33,7 @@ describe('useSingleFlight', () => {
     expect(result.current.pending).toBe(true);
     await act(async () => first.resolve('ok'));
     expect(result.current.pending).toBe(false);
-    start.mockResolvedValueOnce('again');
+    start.mockReturnValueOnce(deferred().promise);
     press();
     expect(start).toHaveBeenCalledTimes(2);
     expect(onFailure).not.toHaveBeenCalled();
@@ -47,7 +48,7 @@ describe('useSingleFlight', () => {
     await act(async () => failed.reject(reason));
     expect(onFailure).toHaveBeenCalledWith(reason);
     expect(result.current.pending).toBe(false);
-    start.mockResolvedValueOnce('ok');
+    start.mockReturnValueOnce(deferred().promise);
     press();
     expect(start).toHaveBeenCalledTimes(2);
   });
@@ -62,7 +63,7 @@ describe('useSingleFlight', () => {
     press({ keepShut });
     await act(async () => undefined);
     expect(result.current.pending).toBe(shut);
-    start.mockResolvedValue('later');
+    start.mockReturnValue(deferred().promise);
     press();
     expect(start).toHaveBeenCalledTimes(shut ? 1 : 2);
   });
@@ -78,13 +79,52 @@ describe('useSingleFlight', () => {
     expect(result.current.pending).toBe(true);
   });
 
-  it('an answer after unmount still reports its failure', async () => {
-    const { start, press, unmount, onFailure } = setUp();
-    const late = deferred();
-    start.mockReturnValueOnce(late.promise);
+  it('a throw from start is a failure and leaves the guard open', () => {
+    const { result, start, press, onFailure } = setUp();
+    const reason = new Error('bad form');
+    start.mockImplementationOnce(() => {
+      throw reason;
+    });
     press();
-    unmount();
-    await act(async () => late.reject(new Error('late')));
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledWith(reason);
+    expect(result.current.pending).toBe(false);
+    start.mockReturnValueOnce(deferred().promise);
+    press();
+    expect(result.current.pending).toBe(true);
+  });
+
+  describe('an answer after unmount', () => {
+    // Every state setter the hook calls, so that a call after unmount shows.
+    const setterCalls: unknown[] = [];
+    const realUseState = React.useState;
+    beforeEach(() => {
+      setterCalls.length = 0;
+      jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+        const [value, set] = realUseState(initial);
+        return [
+          value,
+          (next: unknown) => {
+            setterCalls.push(next);
+            set(next);
+          },
+        ];
+      }) as typeof React.useState);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['success', (late: ReturnType<typeof deferred>) => late.resolve('ok'), 0],
+      ['failure', (late: ReturnType<typeof deferred>) => late.reject(new Error('late')), 1],
+    ])('%s: no state is set, a failure is still reported', async (_name, settle, failures) => {
+      const { start, press, unmount, onFailure } = setUp();
+      const late = deferred();
+      start.mockReturnValueOnce(late.promise);
+      press();
+      expect(setterCalls).toEqual([true]);
+      unmount();
+      await act(async () => settle(late));
+      expect(setterCalls).toEqual([true]);
+      expect(onFailure).toHaveBeenCalledTimes(failures);
+    });
   });
 });

@@ -13,7 +13,8 @@ export interface SingleFlight {
   pending: boolean;
   /**
    * Calls `start` unless an earlier run is on its way (the press is then ignored). `start` returns
-   * the work to wait for, or nothing when it started nothing (a form not yet filled in).
+   * the work to wait for, or nothing when it started nothing (a form not yet filled in); a throw
+   * from `start` itself is a failure.
    */
   run: <T>(start: () => Promise<T> | undefined, end: FlightEnd<T>) => void;
 }
@@ -33,7 +34,13 @@ export function useSingleFlight(): SingleFlight {
   const run = useCallback(
     <T>(start: () => Promise<T> | undefined, { onFailure, keepShut }: FlightEnd<T>) => {
       if (running.current) return;
-      const work = start();
+      let work: Promise<T> | undefined;
+      try {
+        work = start();
+      } catch (error) {
+        onFailure(error);
+        return;
+      }
       if (!work) return;
       running.current = true;
       setPending(true);
