@@ -55,13 +55,8 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
         }
         setErrorMessage(null);
         keyboard.dismiss();
-        return sendRecommendation({
-          podcastId: podcast?.id,
-          message,
-          zoruid,
-          fromId,
-          eventId,
-        }).then((outcome) => {
+        const recommendation = { podcastId: podcast?.id, message, zoruid, fromId, eventId };
+        return sendRecommendation(recommendation).then((outcome) => {
           if (!outcome.accepted) {
             refused(outcome.message);
             return outcome;
