@@ -1,8 +1,8 @@
 // The back end's public surface gathered in one list: the client, every document, the data
 // wrappers and their helpers. Screens mostly import their domain's module directly
 // (`@/backend/<domain>/wrappers`, `rows`, `types`); this index is a map of what there is. The
-// contract tests find the document modules from its `from './…documents'` lines, with the
-// documents files on disk.
+// contract tests find the document modules by reading the re-exports below that name a
+// documents module, and the documents files on disk.
 export { client, refreshToken, retrieveToken, saveToken } from './client/client';
 
 // Every document, typed by the generated types of its answer and variables.
