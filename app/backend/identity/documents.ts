@@ -1,136 +1,117 @@
 import { gql } from '@apollo/client';
 
 /** A user's custom profile fields, as every user selection asks for them. */
-export const FLEX_FIELDS = `
-  flexFields {
-    content
-    eventId
-    order
-    title
-    typeId
+export const FLEX_FIELDS = gql`
+  fragment FlexFields on User {
+    flexFields {
+      content
+      eventId
+      order
+      title
+      typeId
+    }
+  }
+`;
+
+/** A user as the identity query and the live user changes answer it, but for their events. */
+export const USER_FIELDS = gql`
+  fragment UserFields on User {
+    id
+    email
+    zoruid
+    firstName
+    lastName
+    businessUnit
+    city
+    state
+    company
+    photo
+    phone
+    registrationEmail
+    roles
+    ...FlexFields
+    groups {
+      groupId
+      eventId
+    }
+    position
+    testUser
+    trackActivities
+    workAddress
+    globalConfig {
+      defaultEventId
+      fcmToken
+    }
+    acceptedPolicy
+    acceptedPolicyDate
+  }
+  ${FLEX_FIELDS}
+`;
+
+const EVENT_FIELDS = gql`
+  fragment EventFields on Event {
+    id
+    name
+    description
+    photo
+    photoSm
+    start
+    end
+    inTesting
+    isActive
+    location {
+      city
+      country
+      state
+    }
+    dictionaryAvailable
+    dictionaryLanguage
+    dictionary {
+      key
+      value
+    }
+    icons {
+      id
+      iconImage
+      order
+      showInMenu
+      title
+      custom
+      data {
+        type
+        url
+        name
+        image
+        value
+      }
+    }
+    tz
+    isTimezoneLocked
+    noAttendees
   }
 `;
 
 export const GET_USER = gql`
   query {
     identity {
-      id
-      email
-      zoruid
-      firstName
-      lastName
-      businessUnit
-      city
-      state
-      company
-      photo
-      phone
-      registrationEmail
-      roles
-      ${FLEX_FIELDS}
+      ...UserFields
       events {
-        id
-        name
-        description
-        photo
-        photoSm
-        start
-        end
-        inTesting
-        isActive
-        location {
-          city
-          country
-          state
-        }
-        dictionaryAvailable
-        dictionaryLanguage
-        dictionary {
-          key
-          value
-        }
-        icons {
-          id
-          iconImage
-          order
-          showInMenu
-          title
-          custom
-          data {
-            type
-            url
-            name
-            image
-            value
-          }
-        }
-        tz
-        isTimezoneLocked
-        noAttendees
+        ...EventFields
       }
-      groups {
-        groupId
-        eventId
-      }
-      position
-      testUser
-      trackActivities
-      workAddress
-      globalConfig {
-        defaultEventId
-        fcmToken
-      }
-      acceptedPolicy
-      acceptedPolicyDate
     }
     currentEventId @client
     getAppConfig {
       policy
     }
   }
+  ${USER_FIELDS}
+  ${EVENT_FIELDS}
 `;
 
 export const EVENTS_SUBSCRIPTION = gql`
   subscription eventChanged {
     eventChanged {
-      id
-      name
-      description
-      photo
-      photoSm
-      start
-      end
-      inTesting
-      isActive
-      location {
-        city
-        country
-        state
-      }
-      tz
-      isTimezoneLocked
-      dictionaryAvailable
-      dictionaryLanguage
-      dictionary {
-        key
-        value
-      }
-      noAttendees
-      icons {
-        id
-        iconImage
-        order
-        showInMenu
-        title
-        custom
-        data {
-          type
-          url
-          name
-          image
-          value
-        }
-      }
+      ...EventFields
       flexFieldsTypes {
         title
         typeId
@@ -144,6 +125,7 @@ export const EVENTS_SUBSCRIPTION = gql`
       joinedEvents
     }
   }
+  ${EVENT_FIELDS}
 `;
 
 export const UPDATE_DEFAULT_EVENT_ID = gql`
@@ -173,9 +155,10 @@ export const UPDATE_USER = gql`
       registrationEmail
       position
       workAddress
-      ${FLEX_FIELDS}
+      ...FlexFields
       acceptedPolicy
       acceptedPolicyDate
     }
   }
+  ${FLEX_FIELDS}
 `;

@@ -67,14 +67,14 @@ export const engagementQueries: QueryResolvers = {
     ownOnly(args.userId, ctx);
     return ctx.graph.store.list(
       'SurveyFilled',
-      String(args.eventId),
+      args.eventId,
       (filled) => filled.userId === ctx.uid,
     );
   },
   getSurveyFilled: (_s, args, ctx) =>
     ctx.graph.store.list(
       'SurveyFilled',
-      String(args.eventId),
+      args.eventId,
       (f) => f.userId === ctx.uid && f.templateId === args.surveyId,
     )[0] ?? null,
   getCharities: eventList('Charity'),
@@ -89,12 +89,12 @@ export const engagementQueries: QueryResolvers = {
     ownOnly(args.userId, ctx);
     return ctx.graph.store.list(
       'GamificationCompletedTask',
-      String(args.eventId),
+      args.eventId,
       (c) => c.userId === ctx.uid,
     );
   },
   getGamificationCompletedTask: (_s, args, ctx) => {
-    const completion = ctx.graph.store.get('GamificationCompletedTask', String(args.id));
+    const completion = ctx.graph.store.get('GamificationCompletedTask', args.id);
     return completion && completion.eventId === args.eventId && completion.userId === ctx.uid
       ? completion
       : null;
@@ -103,14 +103,14 @@ export const engagementQueries: QueryResolvers = {
   gamificationSummary: (_s, args, ctx) =>
     ctx.graph.store.list(
       'GamificationSummary',
-      String(args.eventId),
+      args.eventId,
       (s) => s.userId === args.userId && (s.isHidden !== true || s.userId === ctx.uid),
     )[0] ?? null,
   getGamificationSummaries: (_s, args, ctx) => {
     const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
     const visible = ctx.graph.store.list(
       'GamificationSummary',
-      String(args.eventId),
+      args.eventId,
       (s) => s.isHidden !== true,
     );
     return visible
@@ -133,7 +133,7 @@ export const engagementMutations: MutationResolvers = {
   },
   updateSurveyFilled: (_s, args, ctx) => {
     const fields = input(args, 'updateSurveyFilledInput');
-    const filled = ctx.graph.store.get('SurveyFilled', String(fields.id));
+    const filled = ctx.graph.store.get('SurveyFilled', fields.id);
     if (!filled) throw notFound('filled survey');
     if (filled.userId !== ctx.uid) throw forbidden();
     const template = ctx.graph.store.get('Survey', String(filled.templateId));
@@ -149,7 +149,7 @@ export const engagementMutations: MutationResolvers = {
     const summary = summaryOf(ctx.graph, String(charity.eventId), ctx.uid);
     if (Number(summary.points ?? 0) < points) throw badInput('not enough points');
     return ctx.graph.create('CharityDonation', {
-      eventId: charity.eventId,
+      eventId: fields.eventId,
       charityId: charity.id,
       date: nowIso(),
       points,
@@ -163,7 +163,7 @@ export const engagementMutations: MutationResolvers = {
     const task = recordOfEvent(ctx, 'GamificationTask', fields.taskId, fields.eventId, 'task');
     checkOffered(ctx, task);
     return ctx.graph.create('GamificationCompletedTask', {
-      eventId: task.eventId,
+      eventId: fields.eventId,
       date: nowIso(),
       taskId: task.id,
       userId: ctx.uid,

@@ -20,7 +20,7 @@ export const identityMutations: MutationResolvers = {
     ownOnly(args.userId, ctx);
     const user = ctx.graph.store.get('User', ctx.uid);
     if (!user) throw notFound('user');
-    const globalConfig = { ...(user.globalConfig as object), defaultEventId: String(args.eventId) };
+    const globalConfig = { ...(user.globalConfig as object), defaultEventId: args.eventId };
     return ctx.graph.save('User', { ...user, globalConfig });
   },
   updateUser: (_s, args, ctx) => {
@@ -29,7 +29,7 @@ export const identityMutations: MutationResolvers = {
     const user = ctx.graph.store.get('User', ctx.uid);
     if (!user) throw notFound('user');
     const changes = Object.fromEntries(
-      PROFILE_FIELDS.filter((key) => key in fields).map((key) => [key, fields[key]]),
+      Object.entries(fields).filter(([key]) => PROFILE_FIELDS.includes(key)),
     );
     return ctx.graph.save('User', { ...user, ...changes });
   },

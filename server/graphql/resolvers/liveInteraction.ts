@@ -97,7 +97,7 @@ export const liveInteractionQueries: QueryResolvers = {
     return ctx.graph.store
       .list(
         'Question',
-        String(args.eventId),
+        args.eventId,
         (question) =>
           args.liveQuestionId === undefined ||
           args.liveQuestionId === null ||
@@ -129,7 +129,7 @@ export const liveInteractionMutations: MutationResolvers = {
     if (!text) throw badInput('the question is empty');
     if (text.length > QUESTION_TEXT_MAX) throw badInput('the question is too long');
     // On a moderated board only a moderator chooses the status.
-    const asked = STATUSES.includes(String(fields.status)) ? String(fields.status) : undefined;
+    const asked = fields.status && STATUSES.includes(fields.status) ? fields.status : undefined;
     const status =
       board.moderated === true ? (isModerator(ctx) && asked ? asked : 'UNCONFIRMED') : 'APPROVED';
     return ctx.graph.create('Question', {
@@ -225,7 +225,7 @@ export const liveInteractionMutations: MutationResolvers = {
     }
     return ctx.graph.save('LiveQueueingQueue', {
       ...entry,
-      asked: moderator && typeof fields.asked === 'boolean' ? fields.asked : entry.asked,
+      ...(moderator && typeof fields.asked === 'boolean' ? { asked: fields.asked } : {}),
       leave,
     });
   },
