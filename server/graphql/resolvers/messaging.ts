@@ -1,4 +1,4 @@
-import { MESSAGE_MAX_LENGTH } from '@common/limits';
+import { ADDRESS_MAX_LENGTH, CHAT_NAME_MAX_LENGTH, MESSAGE_MAX_LENGTH } from '@common/limits';
 
 import type {
   CreateSocialStreamPostInput,
@@ -25,13 +25,16 @@ import {
 
 const CHAT_TYPES = ['ATTENDEE_CHAT', 'GROUP_CHAT'];
 
-/** The text of a post or message; longer than the cap is refused, not cut. */
-function cappedText(value: unknown): string {
+/** A text field; longer than its cap is refused, not cut. */
+function capped(value: unknown, field: string, max: number): string {
   const text = value === undefined || value === null ? '' : String(value);
-  if (text.length > MESSAGE_MAX_LENGTH)
-    throw badInput(`text is longer than ${MESSAGE_MAX_LENGTH} characters`);
+  if (text.length > max) throw badInput(`${field} is longer than ${max} characters`);
   return text;
 }
+
+/** The text of a post or message. */
+const cappedText = (value: unknown) => capped(value, 'text', MESSAGE_MAX_LENGTH);
+const chatName = (value: unknown) => capped(value, 'name', CHAT_NAME_MAX_LENGTH);
 
 const samePair = (a: string[], b: string[]) =>
   a.length === 2 && b.length === 2 && a.every((id) => b.includes(id));
@@ -67,12 +70,15 @@ function postFields(fields: Omit<CreateSocialStreamPostInput, 'eventId'>, ctx: R
   return {
     type: fields.type ?? 'text',
     text: cappedText(fields.text),
-    url: fields.url ?? null,
+    url:
+      fields.url === undefined || fields.url === null
+        ? null
+        : capped(fields.url, 'url', ADDRESS_MAX_LENGTH),
     date: nowIso(),
     user: ctx.uid,
     reply: fields.reply === true,
     idReplyToDoc: fields.reply === true ? (fields.idReplyToDoc ?? null) : null,
-    thumbnail: fields.thumbnail ?? '',
+    thumbnail: capped(fields.thumbnail, 'thumbnail', ADDRESS_MAX_LENGTH),
     author: authorOf(ctx),
     isAdminMessage: moderator && fields.isAdminMessage === true,
     adminUserData: moderator ? (fields.adminUserData ?? {}) : {},
@@ -149,7 +155,7 @@ export const messagingMutations: MutationResolvers = {
     return ctx.graph.create('Chat', {
       creationDate: now,
       updatedAt: now,
-      name: fields.name ?? '',
+      name: chatName(fields.name),
       ownerId: ctx.uid,
       type: fields.type,
       attendees,
@@ -181,7 +187,9 @@ export const messagingMutations: MutationResolvers = {
     }
     const changed = {
       ...chat,
-      ...(owner && fields.name !== undefined && fields.name !== null ? { name: fields.name } : {}),
+      ...(owner && fields.name !== undefined && fields.name !== null
+        ? { name: chatName(fields.name) }
+        : {}),
       attendees: asked,
       updatedAt: nowIso(),
     };
