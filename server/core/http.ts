@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import { isRecord } from '@common/guards';
+
 const MAX_BODY_BYTES = 1024 * 1024;
 
 export class HttpError extends Error {
@@ -269,11 +271,8 @@ export async function readJson(req: IncomingMessage, limit = MAX_BODY_BYTES): Pr
 }
 
 /** The fields of a JSON object; undefined for anything else (null, a list, a text, a number). */
-export function jsonObject(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+export const jsonObject = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) ? value : undefined;
 
 /** The bearer token of a request, or '' when there is none. */
 export function bearerToken(value: string | undefined | null): string {

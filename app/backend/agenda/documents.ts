@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { FLEX_FIELDS, USER_FIELDS } from '../identity/documents';
+import { PROFILE_FIELDS, USER_FIELDS } from '../identity/documents';
 
 const SESSION_FIELDS = gql`
   fragment SessionFields on Session {
@@ -120,24 +120,11 @@ export const SESSIONS_SUBSCRIPTIONS = gql`
 export const GET_ATTENDEES = gql`
   query getUsers($eventId: String!) {
     getUsers(limit: 2000, eventId: $eventId) {
-      id
-      zoruid
-      firstName
-      lastName
-      email
-      businessUnit
-      city
-      state
-      company
-      photo
+      ...ProfileFields
       roles
-      phone
-      position
-      workAddress
-      ...FlexFields
     }
   }
-  ${FLEX_FIELDS}
+  ${PROFILE_FIELDS}
 `;
 
 export const ATTENDEES_SUBSCRIPTION = gql`

@@ -1,9 +1,9 @@
 // The records the agenda wrappers hand, as their queries select them.
 import type {
-  FlexFieldsFragment,
   GetAttendeesQuery,
   GetSavedSessionsQuery,
   GetSpeakerQuery,
+  ProfileFieldsFragment,
   SeatingFieldsFragment,
   SessionAttachmentFieldsFragment,
   SessionFieldsFragment,
@@ -16,7 +16,7 @@ import type { Entry, WithDates } from '../wrappers/types';
 export type SessionRow = WithDates<SessionFieldsFragment>;
 /** A person of the event (the signed-in user's record has these fields too). */
 export type AttendeeRow = Entry<GetAttendeesQuery['getUsers']>;
-export type FlexFieldRow = Entry<FlexFieldsFragment['flexFields']>;
+export type FlexFieldRow = Entry<ProfileFieldsFragment['flexFields']>;
 export type SpeakerRow = SpeakerFieldsFragment;
 /** One speaker with its materials. */
 export type SpeakerDetails = NonNullable<GetSpeakerQuery['speaker']>;

@@ -575,24 +575,6 @@ export type SocialStreamPostsSubscription = {
   } | null;
 };
 
-export type GetLiveQueueingQueuesQueryVariables = Exact<{
-  eventId: string;
-  liveQueueingId?: string | null | undefined;
-}>;
-
-export type GetLiveQueueingQueuesQuery = {
-  getLiveQueueingQueues: Array<{
-    id: string | null;
-    eventId: string | null;
-    liveQueueingId: string | null;
-    asked: boolean | null;
-    date: string | null;
-    table: string | null;
-    userId: string | null;
-    leave: { abandon: boolean | null; asked: boolean | null } | null;
-  } | null> | null;
-};
-
 export type PostFavouriteFieldsFragment = {
   id: string | null;
   postId: string | null;
@@ -1336,16 +1318,6 @@ export type CreateAnswerMutation = {
   } | null;
 };
 
-export type FlexFieldsFragment = {
-  flexFields: Array<{
-    content: string | null;
-    eventId: string | null;
-    order: number | null;
-    title: string | null;
-    typeId: string | null;
-  } | null> | null;
-};
-
 export type UpdateSurveyFilledMutationVariables = Exact<{
   updateSurveyFilledInput?: UpdateSurveyFilledInput | null | undefined;
 }>;
@@ -1406,6 +1378,12 @@ export type GetUserQueryVariables = Exact<{ [key: string]: never }>;
 export type GetUserQuery = {
   currentEventId: string;
   identity: {
+    registrationEmail: string | null;
+    roles: Array<string | null> | null;
+    testUser: boolean | null;
+    trackActivities: boolean | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
     id: string;
     email: string | null;
     zoruid: string | null;
@@ -1417,14 +1395,8 @@ export type GetUserQuery = {
     company: string | null;
     photo: string | null;
     phone: string | null;
-    registrationEmail: string | null;
-    roles: Array<string | null> | null;
     position: string | null;
-    testUser: boolean | null;
-    trackActivities: boolean | null;
     workAddress: string | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
     events: Array<{
       id: string;
       name: string | null;
@@ -1630,6 +1602,24 @@ export type UpdateNotificationMutation = {
   updateNotification: { id: string; read: boolean | null; isDeleted: boolean | null } | null;
 };
 
+export type GetLiveQueueingQueuesQueryVariables = Exact<{
+  eventId: string;
+  liveQueueingId?: string | null | undefined;
+}>;
+
+export type GetLiveQueueingQueuesQuery = {
+  getLiveQueueingQueues: Array<{
+    id: string | null;
+    date: string | null;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null> | null;
+};
+
 export type ForumsSubscriptionVariables = Exact<{
   eventId: string;
 }>;
@@ -1683,6 +1673,37 @@ export type FaqFieldsFragment = {
   documentUrl: string | null;
   eventId: string | null;
   photo: { id: string | null; name: string | null; photo: string | null } | null;
+};
+
+export type UserFieldsFragment = {
+  registrationEmail: string | null;
+  roles: Array<string | null> | null;
+  testUser: boolean | null;
+  trackActivities: boolean | null;
+  acceptedPolicy: boolean | null;
+  acceptedPolicyDate: string | null;
+  id: string;
+  email: string | null;
+  zoruid: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  businessUnit: string | null;
+  city: string | null;
+  state: string | null;
+  company: string | null;
+  photo: string | null;
+  phone: string | null;
+  position: string | null;
+  workAddress: string | null;
+  groups: Array<{ groupId: string | null; eventId: string | null } | null> | null;
+  globalConfig: { defaultEventId: string | null; fcmToken: string | null } | null;
+  flexFields: Array<{
+    content: string | null;
+    eventId: string | null;
+    order: number | null;
+    title: string | null;
+    typeId: string | null;
+  } | null> | null;
 };
 
 export type SpeakersSubscriptionVariables = Exact<{
@@ -1851,36 +1872,6 @@ export type GetGamificationSummariesQuery = {
   } | null> | null;
 };
 
-export type GetAttendeesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetAttendeesQuery = {
-  getUsers: Array<{
-    id: string;
-    zoruid: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    email: string | null;
-    businessUnit: string | null;
-    city: string | null;
-    state: string | null;
-    company: string | null;
-    photo: string | null;
-    roles: Array<string | null> | null;
-    phone: string | null;
-    position: string | null;
-    workAddress: string | null;
-    flexFields: Array<{
-      content: string | null;
-      eventId: string | null;
-      order: number | null;
-      title: string | null;
-      typeId: string | null;
-    } | null> | null;
-  } | null> | null;
-};
-
 export type UpdateFavouriteAttendeeMutationVariables = Exact<{
   updateFavouriteAttendeeInput?: UpdateFavouriteAttendeeInput | null | undefined;
 }>;
@@ -1890,25 +1881,6 @@ export type UpdateFavouriteAttendeeMutation = {
     attendees: Array<string | null> | null;
     eventId: string | null;
     id: string;
-  } | null;
-};
-
-export type LiveQueueingQueuesSubscriptionVariables = Exact<{
-  eventId: string;
-  liveQueueingId: string;
-}>;
-
-export type LiveQueueingQueuesSubscription = {
-  liveQueueingQueueChanged: {
-    id: string | null;
-    eventId: string | null;
-    liveQueueingId: string | null;
-    asked: boolean | null;
-    date: string | null;
-    table: string | null;
-    userId: string | null;
-    isDeleted: boolean | null;
-    leave: { abandon: boolean | null; asked: boolean | null } | null;
   } | null;
 };
 
@@ -1983,6 +1955,36 @@ export type PollsSubscription = {
       groups: Array<string | null> | null;
     } | null;
   } | null;
+};
+
+export type GetAttendeesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetAttendeesQuery = {
+  getUsers: Array<{
+    roles: Array<string | null> | null;
+    id: string;
+    email: string | null;
+    zoruid: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    phone: string | null;
+    position: string | null;
+    workAddress: string | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    } | null> | null;
+  } | null> | null;
 };
 
 export type GetGamificationTaskCategoriesQueryVariables = Exact<{
@@ -2088,6 +2090,25 @@ export type GetMyAnswersQuery = {
     hidden: boolean | null;
     value: string | null;
   } | null> | null;
+};
+
+export type LiveQueueingQueuesSubscriptionVariables = Exact<{
+  eventId: string;
+  liveQueueingId: string;
+}>;
+
+export type LiveQueueingQueuesSubscription = {
+  liveQueueingQueueChanged: {
+    id: string | null;
+    date: string | null;
+    isDeleted: boolean | null;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
 };
 
 export type CreateMessageMutationVariables = Exact<{
@@ -2227,12 +2248,15 @@ export type CreateForumMessageMutation = {
   } | null;
 };
 
-export type AttendeesSubscriptionVariables = Exact<{
-  eventId: string;
+export type UpdateUserMutationVariables = Exact<{
+  updateUserInput?: UpdateUserInput | null | undefined;
 }>;
 
-export type AttendeesSubscription = {
-  userChanged: {
+export type UpdateUserMutation = {
+  updateUser: {
+    registrationEmail: string | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
     id: string;
     email: string | null;
     zoruid: string | null;
@@ -2244,14 +2268,43 @@ export type AttendeesSubscription = {
     company: string | null;
     photo: string | null;
     phone: string | null;
+    position: string | null;
+    workAddress: string | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type AttendeesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type AttendeesSubscription = {
+  userChanged: {
     registrationEmail: string | null;
     roles: Array<string | null> | null;
-    position: string | null;
     testUser: boolean | null;
     trackActivities: boolean | null;
-    workAddress: string | null;
     acceptedPolicy: boolean | null;
     acceptedPolicyDate: string | null;
+    id: string;
+    email: string | null;
+    zoruid: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    phone: string | null;
+    position: string | null;
+    workAddress: string | null;
     events: Array<{ id: string } | null> | null;
     groups: Array<{ groupId: string | null; eventId: string | null } | null> | null;
     globalConfig: { defaultEventId: string | null; fcmToken: string | null } | null;
@@ -2312,69 +2365,6 @@ export type GetLiveQueueingsQuery = {
     active: boolean | null;
     session: { id: string | null; name: string | null } | null;
   } | null> | null;
-};
-
-export type UserFieldsFragment = {
-  id: string;
-  email: string | null;
-  zoruid: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  businessUnit: string | null;
-  city: string | null;
-  state: string | null;
-  company: string | null;
-  photo: string | null;
-  phone: string | null;
-  registrationEmail: string | null;
-  roles: Array<string | null> | null;
-  position: string | null;
-  testUser: boolean | null;
-  trackActivities: boolean | null;
-  workAddress: string | null;
-  acceptedPolicy: boolean | null;
-  acceptedPolicyDate: string | null;
-  groups: Array<{ groupId: string | null; eventId: string | null } | null> | null;
-  globalConfig: { defaultEventId: string | null; fcmToken: string | null } | null;
-  flexFields: Array<{
-    content: string | null;
-    eventId: string | null;
-    order: number | null;
-    title: string | null;
-    typeId: string | null;
-  } | null> | null;
-};
-
-export type UpdateUserMutationVariables = Exact<{
-  updateUserInput?: UpdateUserInput | null | undefined;
-}>;
-
-export type UpdateUserMutation = {
-  updateUser: {
-    id: string;
-    email: string | null;
-    zoruid: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    businessUnit: string | null;
-    city: string | null;
-    state: string | null;
-    company: string | null;
-    photo: string | null;
-    phone: string | null;
-    registrationEmail: string | null;
-    position: string | null;
-    workAddress: string | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
-    flexFields: Array<{
-      content: string | null;
-      eventId: string | null;
-      order: number | null;
-      title: string | null;
-      typeId: string | null;
-    } | null> | null;
-  } | null;
 };
 
 export type GetSocialStreamFavouritesQueryVariables = Exact<{
@@ -2769,6 +2759,29 @@ export type GetCharitiesQuery = {
     points: number | null;
     eventId: string | null;
     isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type ProfileFieldsFragment = {
+  id: string;
+  email: string | null;
+  zoruid: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  businessUnit: string | null;
+  city: string | null;
+  state: string | null;
+  company: string | null;
+  photo: string | null;
+  phone: string | null;
+  position: string | null;
+  workAddress: string | null;
+  flexFields: Array<{
+    content: string | null;
+    eventId: string | null;
+    order: number | null;
+    title: string | null;
+    typeId: string | null;
   } | null> | null;
 };
 

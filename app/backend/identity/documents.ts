@@ -1,8 +1,21 @@
 import { gql } from '@apollo/client';
 
-/** A user's custom profile fields, as every user selection asks for them. */
-export const FLEX_FIELDS = gql`
-  fragment FlexFields on User {
+/** The profile of a user, as every user selection asks for it. */
+export const PROFILE_FIELDS = gql`
+  fragment ProfileFields on User {
+    id
+    email
+    zoruid
+    firstName
+    lastName
+    businessUnit
+    city
+    state
+    company
+    photo
+    phone
+    position
+    workAddress
     flexFields {
       content
       eventId
@@ -16,28 +29,15 @@ export const FLEX_FIELDS = gql`
 /** A user as the identity query and the live user changes answer it, but for their events. */
 export const USER_FIELDS = gql`
   fragment UserFields on User {
-    id
-    email
-    zoruid
-    firstName
-    lastName
-    businessUnit
-    city
-    state
-    company
-    photo
-    phone
+    ...ProfileFields
     registrationEmail
     roles
-    ...FlexFields
     groups {
       groupId
       eventId
     }
-    position
     testUser
     trackActivities
-    workAddress
     globalConfig {
       defaultEventId
       fcmToken
@@ -45,7 +45,7 @@ export const USER_FIELDS = gql`
     acceptedPolicy
     acceptedPolicyDate
   }
-  ${FLEX_FIELDS}
+  ${PROFILE_FIELDS}
 `;
 
 const EVENT_FIELDS = gql`
@@ -141,24 +141,11 @@ export const UPDATE_DEFAULT_EVENT_ID = gql`
 export const UPDATE_USER = gql`
   mutation updateUserInput($updateUserInput: UpdateUserInput) {
     updateUser(updateUserInput: $updateUserInput) {
-      id
-      email
-      zoruid
-      firstName
-      lastName
-      businessUnit
-      city
-      state
-      company
-      photo
-      phone
+      ...ProfileFields
       registrationEmail
-      position
-      workAddress
-      ...FlexFields
       acceptedPolicy
       acceptedPolicyDate
     }
   }
-  ${FLEX_FIELDS}
+  ${PROFILE_FIELDS}
 `;

@@ -251,37 +251,23 @@ export const GET_LIVE_QUEUEING_QUEUES = gql`
   query getLiveQueueingQueues($eventId: String!, $liveQueueingId: String) {
     getLiveQueueingQueues(eventId: $eventId, liveQueueingId: $liveQueueingId) {
       id
-      eventId
-      liveQueueingId
-      asked
       date
-      table
-      userId
-      leave {
-        abandon
-        asked
-      }
+      ...QueueEntryFields
     }
   }
+  ${QUEUE_ENTRY_FIELDS}
 `;
 
 export const LIVE_QUEUEING_QUEUES_SUBSCRIPTION = gql`
   subscription liveQueueingQueueChanged($eventId: String!, $liveQueueingId: String!) {
     liveQueueingQueueChanged(eventId: $eventId, liveQueueingId: $liveQueueingId) {
       id
-      eventId
-      liveQueueingId
-      asked
       date
-      table
-      userId
-      leave {
-        abandon
-        asked
-      }
+      ...QueueEntryFields
       isDeleted
     }
   }
+  ${QUEUE_ENTRY_FIELDS}
 `;
 
 export const CREATE_LIVE_QUEUEING_QUEUE = gql`

@@ -1,11 +1,12 @@
 import type {
+  ContactSwap,
   CreateFavouriteAttendeeInput,
   CreateUserSavedSessionsInput,
   MutationResolvers,
   QueryResolvers,
   Resolvers,
 } from '../generated/resolvers';
-import type { GraphRecord } from '../records';
+import type { StoredRecord } from '../records';
 import {
   type RequestContext,
   eventList,
@@ -52,7 +53,7 @@ function swapRecord(
   userId: string,
   eventId: string,
   first: string,
-): GraphRecord {
+): StoredRecord<ContactSwap> {
   const id = perUserId(userId, eventId);
   const known = uniqueIds(ctx.graph.store.get('ContactSwap', id)?.attendeeIds).filter(
     (other) => other !== first,

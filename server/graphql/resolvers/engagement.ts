@@ -1,8 +1,9 @@
+import { textOf } from '@common/guards';
 import { ANSWERED_KINDS } from '@common/offerRule';
 
 import { isOfferedNow } from '../awards';
 import { summaryOf } from '../effects';
-import type { GraphRecord } from '../records';
+import type { GraphRecord, StoredRecord } from '../records';
 import {
   type RequestContext,
   badInput,
@@ -15,7 +16,12 @@ import {
   recordOfEvent,
 } from './context';
 import { currentQuestionOf, filledQuestions } from './surveyAnswers';
-import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
+import type {
+  CreateSurveyFilledInput,
+  MutationResolvers,
+  QueryResolvers,
+  SurveyFilled,
+} from '../generated/resolvers';
 
 /**
  * Stores the user's filled survey: name, texts and options from the template, answers checked
@@ -25,19 +31,19 @@ function saveFilledSurvey(
   ctx: RequestContext,
   template: GraphRecord,
   existing: GraphRecord | undefined,
-  fields: Record<string, unknown>,
+  fields: Pick<CreateSurveyFilledInput, 'completed' | 'currentQuestion' | 'questions'>,
   id: string,
-): GraphRecord {
+): StoredRecord<SurveyFilled> {
   if (existing?.completed === true) return existing;
   const questions = filledQuestions(template.questions, fields.questions);
   const completed = fields.completed === true;
   return ctx.graph.save('SurveyFilled', {
     id,
-    description: template.description ?? '',
+    description: textOf(template.description),
     isActive: template.isActive === true,
     isExpired: template.isExpired === true,
-    name: template.name ?? '',
-    order: template.order ?? null,
+    name: textOf(template.name),
+    order: typeof template.order === 'number' ? template.order : null,
     currentQuestion: currentQuestionOf(
       fields.currentQuestion,
       existing?.currentQuestion,
@@ -45,8 +51,8 @@ function saveFilledSurvey(
     ),
     completed,
     questions,
-    eventId: existing?.eventId ?? template.eventId,
-    templateId: existing?.templateId ?? template.id,
+    eventId: textOf(existing?.eventId ?? template.eventId),
+    templateId: textOf(existing?.templateId ?? template.id),
     userId: ctx.uid,
   });
 }

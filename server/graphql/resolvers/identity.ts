@@ -51,8 +51,7 @@ export const identityFields: Pick<Resolvers, 'User'> = {
     globalConfig: (user, _a, ctx) => {
       const { id, globalConfig } = user;
       if (!globalConfig || typeof globalConfig !== 'object') return null;
-      const config = globalConfig as Record<string, unknown>;
-      return id === ctx.uid ? config : { ...config, fcmToken: null };
+      return id === ctx.uid ? globalConfig : { ...globalConfig, fcmToken: null };
     },
     // Stored as event ids; answered as the event records.
     events: (user, _a, ctx) =>

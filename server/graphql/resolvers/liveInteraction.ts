@@ -1,3 +1,4 @@
+import { isRecord } from '@common/guards';
 import { POLL_ANSWER_MAX, QUESTION_TEXT_MAX } from '@common/limits';
 import { findTableForSession } from '@common/queueTable';
 
@@ -67,7 +68,7 @@ export function questionForViewer(ctx: RequestContext, question: GraphRecord): G
 }
 
 const leaveOf = (value: unknown) => {
-  const leave = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const leave: Record<string, unknown> = isRecord(value) ? value : {};
   return { abandon: leave.abandon === true, asked: leave.asked === true };
 };
 
