@@ -8,7 +8,6 @@ export { client, refreshToken, retrieveToken, saveToken } from './client/client'
 // Every document, typed by the generated types of its answer and variables.
 export * from './generated/documents';
 export type * from './generated/operations';
-export { FLEX_FIELDS } from './identity/documents';
 
 export { compose } from './wrappers/compose';
 export { checkFor, type StatusMap } from './wrappers/checkFor';

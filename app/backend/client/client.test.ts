@@ -207,7 +207,7 @@ describe('the cache identity rule', () => {
     ]);
     const cached = client.cache.extract() as Record<string, unknown>;
     expect(Object.keys(cached).some((key) => key.startsWith('EventIcon'))).toBe(false);
-    expect(cached['EventRecord:e2']).toBeDefined();
+    expect(cached['Event:e2']).toBeDefined();
   });
 });
 
@@ -217,7 +217,7 @@ describe('refreshToken', () => {
 
   it('asks the server, stores the new token and reconnects the WebSocket', async () => {
     const { store, calls, refreshToken, restart } = setUp({ TOKEN: JWT }, () => ({
-      data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: NEW_JWT } },
+      data: { refreshToken: { __typename: 'TokenRefresh', wsToken: NEW_JWT } },
     }));
     await expect(refreshToken()).resolves.toBe(true);
     await expect(refreshToken()).resolves.toBe(true);
@@ -231,11 +231,11 @@ describe('refreshToken', () => {
     ['a GraphQL error', () => ({ data: null, errors: [{ message: 'expired' }] })],
     [
       'a missing wsToken',
-      () => ({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: null } } }),
+      () => ({ data: { refreshToken: { __typename: 'TokenRefresh', wsToken: null } } }),
     ],
     [
       'an empty wsToken',
-      () => ({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: '' } } }),
+      () => ({ data: { refreshToken: { __typename: 'TokenRefresh', wsToken: '' } } }),
     ],
     ['a missing answer field', () => ({ data: { refreshToken: null } })],
   ])('gives false and keeps the stored token on %s', async (_case, answer) => {
@@ -248,7 +248,7 @@ describe('refreshToken', () => {
 
   it('gives false when the new token cannot be stored', async () => {
     const { store, refreshToken, restart } = setUp({ TOKEN: JWT }, () => ({
-      data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: NEW_JWT } },
+      data: { refreshToken: { __typename: 'TokenRefresh', wsToken: NEW_JWT } },
     }));
     store.failWrites = true;
     await expect(refreshToken()).resolves.toBe(false);

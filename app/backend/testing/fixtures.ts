@@ -4,7 +4,7 @@ import type { GetUserQuery } from '../generated/operations';
 /** A user as the identity query answers it, with the fields the tests care about. */
 export function fakeIdentity(overrides: Record<string, unknown> = {}) {
   return {
-    __typename: 'UserRecord',
+    __typename: 'User',
     ...fakeUserRecord({
       email: 'ann@example.org',
       zoruid: 'z1',
@@ -22,7 +22,7 @@ export function fakeIdentity(overrides: Record<string, unknown> = {}) {
 
 export function fakeEvent(overrides: Record<string, unknown> = {}) {
   return {
-    __typename: 'EventRecord',
+    __typename: 'Event',
     id: 'e1',
     name: 'Summit',
     description: '',
@@ -52,7 +52,7 @@ export function fakeUserAnswer(
   return {
     identity: identity as GetUserQuery['identity'],
     getAppConfig: {
-      __typename: 'AppConfigRecord',
+      __typename: 'AppConfig',
       policy: '<p>Terms</p>',
     } as GetUserQuery['getAppConfig'],
   };
@@ -60,7 +60,7 @@ export function fakeUserAnswer(
 
 export function fakeSession(overrides: Record<string, unknown> = {}) {
   return {
-    __typename: 'SessionRecord',
+    __typename: 'Session',
     id: 's1',
     name: 'Opening',
     description: '',

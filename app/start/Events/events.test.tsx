@@ -269,7 +269,7 @@ describe('the Events screen against the GraphQL client', () => {
       const { operations, client, navigation } = renderEvents({
         updateUserDefaultEventId: {
           updateUserDefaultEventId: {
-            __typename: 'UserRecord',
+            __typename: 'User',
             globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: 'e2' },
           },
         },
@@ -315,7 +315,7 @@ describe('the Events screen against the GraphQL client', () => {
   test('the identity on screen keeps following the cache through two switches and a live change', async () => {
     const defaultAnswer = (eventId: string) => ({
       updateUserDefaultEventId: {
-        __typename: 'UserRecord',
+        __typename: 'User',
         globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: eventId },
       },
     });
@@ -339,7 +339,7 @@ describe('the Events screen against the GraphQL client', () => {
     // A live change of the event lands in the cache and reaches the screen.
     act(() => {
       client.cache.modify({
-        id: client.cache.identify({ __typename: 'EventRecord', id: 'e2' }),
+        id: client.cache.identify({ __typename: 'Event', id: 'e2' }),
         fields: { name: () => 'Forum Renamed' },
       });
     });

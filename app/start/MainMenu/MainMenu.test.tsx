@@ -108,7 +108,7 @@ function createBackend(identity: Record<string, unknown> | null) {
           });
           observer.next({
             data: {
-              updateUserDefaultEventId: { __typename: 'UserRecord', globalConfig: config('') },
+              updateUserDefaultEventId: { __typename: 'User', globalConfig: config('') },
             },
           });
         } else {

@@ -26,7 +26,7 @@ const ANSWERED = { timeout: 5000 };
 type Mock = Parameters<typeof createTestClient>[0][number];
 
 const notification = (id: string, eventId: string, read: boolean) => ({
-  __typename: 'NotificationRecord',
+  __typename: 'Notification',
   id,
   date: '2024-05-01T09:00:00.000Z',
   eventId,
