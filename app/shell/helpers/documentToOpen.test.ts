@@ -1,4 +1,3 @@
-
 import { documentFileType, documentToOpen } from './documentToOpen';
 
 describe('documentFileType', () => {

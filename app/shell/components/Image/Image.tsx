@@ -1,5 +1,6 @@
 // The pictures every screen draws. A record's address given as a path is on the back end's host,
 // which on a phone is not where the app was loaded from; these put it there, so no screen has to.
+import type { ComponentProps } from 'react';
 import {
   Animated,
   type ImageBackgroundProps,
@@ -9,7 +10,7 @@ import {
   Image as NativeImage,
   ImageBackground as NativeImageBackground,
 } from 'react-native';
-import { Image as NativeSvgImage, type ImageProps as SvgImageProps } from 'react-native-svg';
+import { Image as NativeSvgImage } from 'react-native-svg';
 
 import { backendAddress } from '@/platform/settings/backendAddress';
 
@@ -20,7 +21,7 @@ const onHost = (source: ImageURISource): ImageURISource => {
 };
 
 /** A picture's source with every address given as a path put on the back end's host. */
-export function pictureSource<S extends ImageSourcePropType | undefined>(source: S): S {
+function pictureSource<S extends ImageSourcePropType | undefined>(source: S): S {
   if (Array.isArray(source)) return source.map(onHost) as S;
   if (source !== null && typeof source === 'object') return onHost(source) as S;
   return source;
@@ -52,7 +53,7 @@ export function ImageBackground(props: ImageBackgroundProps) {
 export const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 /** A picture inside an SVG drawing, its `href` put on the back end's host. */
-export function SvgImage(props: SvgImageProps) {
+export function SvgImage(props: ComponentProps<typeof NativeSvgImage>) {
   const { href } = props;
   const resolved = typeof href === 'string' ? backendAddress(href) : pictureSource(href);
   return <NativeSvgImage {...props} href={resolved} />;

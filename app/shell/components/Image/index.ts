@@ -1,1 +1,1 @@
-export { AnimatedImage, Image, ImageBackground, pictureSource, SvgImage } from './Image';
+export { AnimatedImage, Image, ImageBackground, SvgImage } from './Image';
