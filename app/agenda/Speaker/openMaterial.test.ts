@@ -18,10 +18,11 @@ test('a link material opens only web addresses and back-end paths', () => {
   ]);
 });
 
-test('a document opens on the back end with the type of its path', async () => {
+// The viewer puts the path on the back end's host.
+test('a document opens with the type of its path', async () => {
   openEventDocument({ id: 'd', name: 'Guide', file: '/static/guide.pdf?v=1.2' });
   expect(openDocument).toHaveBeenCalledWith({
-    url: 'http://127.0.0.1:4000/static/guide.pdf?v=1.2',
+    url: '/static/guide.pdf?v=1.2',
     fileName: 'Guide',
     fileType: 'pdf',
     // Android's viewer keeps a copy.

@@ -67,7 +67,8 @@ describe('the document library', () => {
       'PDF',
     ]);
     await act(async () => fireEvent.press(screen.getByText('The handbook')));
-    const url = `${settings.apiHost}/static/hand.book.PDF?alt=media`;
+    // The record's path goes to the viewer, which puts it on the back end's host.
+    const url = '/static/hand.book.PDF?alt=media';
     // Android's viewer takes no blanks in the name and keeps a copy.
     expect(openDocument.mock.calls[0][0]).toEqual(
       Platform.OS === 'android'

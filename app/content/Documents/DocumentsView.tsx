@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { DocumentsAL } from '@/shell/accessibility';
-import { LoadingIndicator, NoInformation, SearchBar } from '@/shell/components';
+import { LoadingIndicator, NoInformation, SearchBar, Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
 import { getExt, getIcon, NotSupportedDialog } from '../documentOpening';

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KitText, KitTextInput } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
 import { PodcastsAL } from '@/shell/accessibility';
-import { KeyboardDoneBar, LOADING_LABEL, useScreenToast } from '@/shell/components';
+import { KeyboardDoneBar, LOADING_LABEL, useScreenToast, Image } from '@/shell/components';
 import { AppTimeouts, PodcastTypes } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { textOf } from '@/shell/helpers/guards';
 import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
@@ -78,7 +77,7 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
         <View style={styles.card}>
           <Image
             accessibilityLabel={PodcastsAL.RECOMMEND_PREVIEW_ICON}
-            source={thumbnail ? { uri: backendAddress(thumbnail) } : podcastTypeIcon(podcast?.type)}
+            source={thumbnail ? { uri: thumbnail } : podcastTypeIcon(podcast?.type)}
             style={styles.picture}
           />
           <View>

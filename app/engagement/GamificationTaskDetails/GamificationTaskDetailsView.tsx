@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { GamificationTask } from '@/engagement/Gamification/gamificationRecords';
 import { KitButton, KitKeyboardAvoidingView, KitText, KitTextInput } from '@/kit';
-import { useScreenToast } from '@/shell/components';
+import { useScreenToast, Image } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
