@@ -33,7 +33,6 @@ function setUp(outcome: 'stored' | 'failed', withIdentity = true, currentEventId
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('handleUpload', () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 
   it.each([
@@ -57,6 +56,7 @@ describe('handleUpload', () => {
   );
 
   it('reports a failure as (0, false, true)', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { handleUpload } = setUp('failed');
     const progress = jest.fn();
     handleUpload('file:///p.jpg', 'p.jpg', UploadSources.SOCIAL, progress);

@@ -13,7 +13,6 @@ import { fakeIdentity, fakeSession, fakeUserAnswer } from '../testing/fixtures';
 type Seen = Record<string, any>;
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 type Mock = Parameters<typeof createTestClient>[0][number];
 

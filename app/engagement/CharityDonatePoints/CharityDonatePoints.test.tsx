@@ -16,7 +16,6 @@ import { bootstrap } from '@/shell/theme';
 import { CharityDonatePoints } from './CharityDonatePoints';
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 beforeAll(() => bootstrap());
 

@@ -18,9 +18,7 @@ import { switchEvent, type EventSwitchSteps } from './switchEvent';
 
 beforeAll(() => bootstrap());
 beforeEach(() => {
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

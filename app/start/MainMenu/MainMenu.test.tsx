@@ -21,7 +21,6 @@ import { setAppLanguage } from './setAppLanguage';
 // The route table reaches screens with an embedded web view.
 jest.mock('@/start/store', () => ({ useStoreBridge: jest.fn() }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const DAY = 24 * 3600 * 1000;

@@ -9,7 +9,6 @@ import type { AppNavigation, AppRoute } from '@/shell/navigation';
 import { acceptanceRecord } from './acceptanceRecord';
 import { Policy } from './Policy';
 
-jest.spyOn(console, 'error').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -16,7 +16,6 @@ import { NavBarContainer } from './NavBarContainer';
 
 jest.mock('@/backend/activity/handleAddActivity', () => ({ handleAddActivity: jest.fn() }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 bootstrap();
 
