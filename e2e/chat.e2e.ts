@@ -12,6 +12,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
+import { refuseOperationOnce } from './refusals';
 import { openSecondMember, type SecondMember } from './secondMember';
 import { seed } from './seed';
 import { signIn } from './signIn';
@@ -262,7 +263,7 @@ test('in a forum a send offline says it failed and keeps the text; the retry rea
   expect(ben.errors).toEqual([]);
 });
 
-test('a group chat’s details show its members; a member leaves after the dialog and the list drops it', async () => {
+test('a group chat’s details show its members; a leave offline or refused stays with a word; a member leaves after the dialog and the list drops it', async () => {
   await seed(app.server.url, 'Chat', {
     id: 'chat-e2e-leave',
     eventId: EVENT,
@@ -290,14 +291,37 @@ test('a group chat’s details show its members; a member leaves after the dialo
   await app.page.getByLabel('Leave Chat Button').click();
   await app.page.getByText('Are you sure you want to leave group chat?').waitFor();
   await app.page.getByLabel('Modal Cancel Button').click();
-  await app.page.getByLabel('Leave Chat Button').click();
-  await app.page.getByLabel('Modal Leave Button').click();
+  const leave = async () => {
+    await app.page.getByLabel('Leave Chat Button').click();
+    await app.page.getByLabel('Modal Leave Button').click();
+  };
+  const stays = async () => {
+    await app.page.getByRole('alert').getByText('Something went wrong').waitFor();
+    expect(await app.page.getByLabel('Chat Info Name Text').textContent()).toBe('Leavers');
+    expect(await app.page.getByLabel('Chat List').isVisible()).toBe(false);
+    const kept = graphOf(app.server.ctx).store.list(
+      'Chat',
+      EVENT,
+      (c) => c.id === 'chat-e2e-leave',
+    );
+    expect(kept[0]?.attendees).toContain('anna.berg');
+    await app.page.getByRole('alert').waitFor({ state: 'detached' });
+  };
+  await app.context.setOffline(true);
+  await leave();
+  await stays();
+  await app.context.setOffline(false);
+  await refuseOperationOnce(app.page, 'updateChat');
+  await leave();
+  await stays();
+
+  await leave();
   await app.page.getByLabel('Chat List').waitFor();
   await app.page
     .getByLabel('Single Chat')
     .filter({ hasText: 'Leavers' })
     .waitFor({ state: 'detached' });
-  expect(app.errors).toEqual([]);
+  expect(besidesOffline(app.errors)).toEqual([]);
 });
 
 const person = (id: string, firstName: string, lastName: string) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { withUser } from '@/backend/identity/wrappers';
@@ -8,7 +8,7 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { asPolls } from '@/engagement/LivePolling/pollRecords';
 import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
-import { lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { useFreeOrientation } from '@/platform/orientation/useFreeOrientation';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
 import { LivePollingAnswers } from '@/shell/constants/cloudFunctions';
 import { logger } from '@/shell/logger';
@@ -39,20 +39,7 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
   const { toast, showToast } = useScreenToast();
 
   // The chart follows the device's rotation while it shows; the app stands upright elsewhere.
-  useEffect(() => {
-    void unlockOrientation().catch(logged('orientation unlock failed: '));
-    const focus = navigation.addListener('focus', () => {
-      void unlockOrientation().catch(logged('orientation unlock failed: '));
-    });
-    const blur = navigation.addListener('blur', () => {
-      void lockPortrait().catch(logged('orientation lock failed: '));
-    });
-    return () => {
-      focus();
-      blur();
-      void lockPortrait().catch(logged('orientation lock failed: '));
-    };
-  }, [navigation]);
+  useFreeOrientation(navigation, logged('orientation change failed: '));
 
   // Asked as the member: the identity's ID token goes with every request.
   const fetchCounts = useCallback(async () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { KitButton, KitTabView, KitText } from '@/kit';
@@ -26,6 +27,8 @@ export interface ChatDetailsViewProps {
   onConfirmLeave: () => void;
   onEditMembers: () => void;
   onMember: (member: ChatPerson) => void;
+  /** The screen's toast, drawn over the tabs. */
+  toast?: ReactNode;
 }
 
 /** A group chat's details in two tabs, and the dialog that confirms leaving it. */
@@ -62,6 +65,7 @@ export function ChatDetailsView(props: ChatDetailsViewProps) {
           onPress: props.onConfirmLeave,
         }}
       />
+      {props.toast}
     </View>
   );
 }

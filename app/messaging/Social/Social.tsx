@@ -14,7 +14,7 @@ export type SocialContainerProps = ScreenProps<'Social'> & StreamScreenData;
 
 export function SocialContainer(props: SocialContainerProps) {
   const { navigation, user } = props;
-  const { eventId, attendees, likes, favoritePressed, editPressed, repliesPressed } =
+  const { attendees, likes, favoritePressed, editPressed, repliesPressed, deletePost, toast } =
     useStreamCards(props);
 
   useEffect(() => {
@@ -40,10 +40,9 @@ export function SocialContainer(props: SocialContainerProps) {
       favoritePressed={favoritePressed}
       editPressed={editPressed}
       repliesPressed={repliesPressed}
-      deletePost={(postId) => {
-        props.deleteSocialStreamPost({ variables: { eventId, postId } }).catch(() => undefined);
-      }}
+      deletePost={(postId) => void deletePost(postId)}
       saveMedium={savePostMedium}
+      toast={toast}
     />
   );
 }

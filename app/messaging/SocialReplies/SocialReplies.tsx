@@ -14,7 +14,7 @@ export type SocialRepliesContainerProps = ScreenProps<'SocialReplies'> & StreamS
 
 export function SocialRepliesContainer(props: SocialRepliesContainerProps) {
   const { navigation, route } = props;
-  const { eventId, attendees, likes, favoritePressed, editPressed, repliesPressed } =
+  const { attendees, likes, favoritePressed, editPressed, repliesPressed, deletePost, toast } =
     useStreamCards(props);
 
   const notReady = streamNotReady(props);
@@ -32,9 +32,8 @@ export function SocialRepliesContainer(props: SocialRepliesContainerProps) {
       editPressed={editPressed}
       repliesPressed={repliesPressed}
       saveMedium={savePostMedium}
-      deletePost={(postId) => {
-        props.deleteSocialStreamPost({ variables: { eventId, postId } }).catch(() => undefined);
-      }}
+      deletePost={deletePost}
+      toast={toast}
     />
   );
 }
