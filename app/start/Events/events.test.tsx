@@ -320,7 +320,7 @@ describe('the Events screen against the GraphQL client', () => {
     const renamed = (name: string) =>
       fakeUserAnswer({
         ...identity,
-        events: identity.events.map((e) => (e.id === 'e2' ? { ...e, name } : e)),
+        events: identity.events?.map((e) => (e?.id === 'e2' ? { ...e, name } : e)),
       });
     const { table, client, navigation } = renderEvents(defaultAnswer('e2'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Forum' })).toBeOnTheScreen());

@@ -9,6 +9,7 @@ import { Observable } from 'rxjs';
 import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeEvent, fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { settled } from '@/backend/testing/settled';
 import { openDocument } from '@/platform/documentViewer';
 import { logger } from '@/shell/logger';
 import type { AppNavigation } from '@/shell/navigation';
@@ -248,7 +249,7 @@ describe('the event home', () => {
     expect(backend.writes[0]).toEqual({ eventId: '', localChoice: '' });
     expect(screen.getByText('No information available')).toBeOnTheScreen();
     for (let i = 0; i < 5; i++) home.redraw();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settled(backend.client);
     expect(backend.writes).toHaveLength(1);
     expect(backend.live).toHaveLength(0);
   });

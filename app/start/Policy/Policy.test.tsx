@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
 import { createScriptedLink } from '@/backend/testing/scriptedLink';
+import { settled } from '@/backend/testing/settled';
 import type { AppNavigation, AppRoute } from '@/shell/navigation';
 
 import { acceptanceRecord } from './acceptanceRecord';
@@ -21,8 +22,9 @@ function renderPolicy(answers: Record<string, unknown>) {
   const scripted = createScriptedLink(answers);
   const outer = { dispatch: jest.fn(), getParent: () => undefined };
   const navigation = { dispatch: jest.fn(), getParent: () => outer } as unknown as AppNavigation;
+  const client = createTestClient([], scripted.link);
   render(
-    <ApolloProvider client={createTestClient([], scripted.link)}>
+    <ApolloProvider client={client}>
       <Policy
         navigation={navigation}
         route={{ key: 'Policy', name: 'Policy' } as AppRoute<'Policy'>}
@@ -30,7 +32,7 @@ function renderPolicy(answers: Record<string, unknown>) {
     </ApolloProvider>,
   );
   const saved = () => scripted.operations.filter((o) => o.name === 'updateUserInput');
-  return { resets: outer.dispatch, inner: navigation.dispatch as jest.Mock, saved };
+  return { client, resets: outer.dispatch, inner: navigation.dispatch as jest.Mock, saved };
 }
 
 const TERMS = 'Terms';
@@ -53,7 +55,7 @@ describe('Policy', () => {
   });
 
   it('keeps a member who has not accepted on the terms until the acknowledgement is recorded', async () => {
-    const { resets, inner, saved } = renderPolicy({
+    const { client, resets, inner, saved } = renderPolicy({
       '': fakeUserAnswer(fakeIdentity({ acceptedPolicy: false })),
       updateUserInput: updated,
     });
@@ -65,7 +67,7 @@ describe('Policy', () => {
     expect(saved()).toHaveLength(1);
     expect(saved()[0].variables.updateUserInput).toMatchObject({ id: 'u1', acceptedPolicy: true });
     // The saved answer also makes the identity read accepted: still one event home only.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled(client);
     expect(resets).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 import { GET_USER, GET_NOTIFICATIONS } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { settled } from '@/backend/testing/settled';
 import { NavbarAL } from '@/shell/accessibility';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
@@ -53,15 +54,6 @@ function renderContainer(mocks: Mock[], link?: ApolloLink): ApolloClient {
     </ApolloProvider>,
   );
   return client;
-}
-
-/** Waits until the client has asked something and every query it watches has its answer. */
-async function settled(client: ApolloClient) {
-  await waitFor(() => {
-    const watched = [...client.getObservableQueries('active')];
-    expect(watched.length).toBeGreaterThan(0);
-    expect(watched.map((query) => query.getCurrentResult().loading)).not.toContain(true);
-  }, ANSWERED);
 }
 
 describe('NavBarContainer', () => {

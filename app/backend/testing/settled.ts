@@ -1,0 +1,14 @@
+import type { ApolloClient } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+
+// Mocked answers come at once; the margin is for a loaded machine, where a first render is slow.
+const ANSWERED = { timeout: 5000 };
+
+/** Waits until the client has asked something and every query it watches has its answer. */
+export async function settled(client: ApolloClient): Promise<void> {
+  await waitFor(() => {
+    const watched = [...client.getObservableQueries('active')];
+    expect(watched.length).toBeGreaterThan(0);
+    expect(watched.map((query) => query.getCurrentResult().loading)).not.toContain(true);
+  }, ANSWERED);
+}
