@@ -1,4 +1,4 @@
-/* global afterAll, afterEach, beforeEach */
+/* global afterAll, afterEach, beforeEach, expect */
 // A test fails when something logs an error it did not expect, the app's logger included.
 // A test that expects one takes console.error over for itself and asserts the calls:
 //   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -11,7 +11,8 @@ const unexpected = [];
 function unexpectedError(...args) {
   // Reached through a spy of the test's own: the test expects it.
   if (console.error !== unexpectedError) return;
-  unexpected.push(format(...args));
+  const test = expect.getState().currentTestName;
+  unexpected.push(`${test ? `(in "${test}") ` : ''}${format(...args)}`);
 }
 
 function report(where) {

@@ -244,6 +244,7 @@ describe('refreshToken', () => {
   });
 
   it('gives false when the new token cannot be stored', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store, refreshToken, restart } = setUp({ TOKEN: JWT }, () => ({
       data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: NEW_JWT } },
     }));
@@ -251,6 +252,10 @@ describe('refreshToken', () => {
     await expect(refreshToken()).resolves.toBe(false);
     expect(await store.get('TOKEN')).toBe(JWT);
     expect(restart).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([
+      ['saveToken:', 'Error: disk full'],
+      ['refreshToken:', 'Error: disk full'],
+    ]);
   });
 });
 
@@ -258,14 +263,18 @@ describe('the token store', () => {
   it('fails saveToken when the write fails', async () => {
     const store = memoryStore();
     store.failWrites = true;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(createTokenStore(store).saveToken(JWT)).rejects.toThrow('disk full');
+    expect(error).toHaveBeenCalledWith('saveToken:', 'Error: disk full');
   });
 
   it('gives null when the read fails, and the empty text when nothing is stored', async () => {
     const store = memoryStore();
     await expect(createTokenStore(store).retrieveToken()).resolves.toBe('');
     store.get.mockRejectedValueOnce(new Error('locked'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(createTokenStore(store).retrieveToken()).resolves.toBeNull();
+    expect(error).toHaveBeenCalledWith('retrieveToken:', 'Error: locked');
   });
 });
 

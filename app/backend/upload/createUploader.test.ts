@@ -66,15 +66,17 @@ describe('handleUpload', () => {
   });
 
   it.each([
-    ['without an identity in the cache', false, 'e1'],
-    ['for a post without a current event', true, ''],
-  ])('stores nothing %s and reports the failure', async (_n, withIdentity, eventId) => {
+    ['without an identity in the cache', false, 'e1', 'no signed-in user'],
+    ['for a post without a current event', true, '', 'no current event'],
+  ])('stores nothing %s and reports the failure', async (_n, withIdentity, eventId, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { paths, handleUpload } = setUp('stored', withIdentity, eventId);
     const progress = jest.fn();
     handleUpload('file:///p.jpg', 'p.jpg', UploadSources.SOCIAL, progress);
     await settle();
     expect(paths).toEqual([]);
     expect(progress.mock.calls).toEqual([[0, false, true]]);
+    expect(error).toHaveBeenCalledWith('Error uploading the photo', logged);
   });
 
   it('stores a profile picture without a current event', async () => {
