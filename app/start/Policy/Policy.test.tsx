@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { loggedOperationErrors } from '@/backend/testing/loggedErrors';
 import { createScriptedLink } from '@/backend/testing/scriptedLink';
 import { settled } from '@/backend/testing/settled';
 import type { AppNavigation, AppRoute } from '@/shell/navigation';
@@ -72,6 +73,7 @@ describe('Policy', () => {
   });
 
   it('a failed acceptance write shows the error text in a toast and stays on the terms', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { resets, saved } = renderPolicy({
       '': fakeUserAnswer(fakeIdentity({ acceptedPolicy: null })),
     });
@@ -82,13 +84,23 @@ describe('Policy', () => {
     // The button works again.
     fireEvent.press(acknowledgeButton());
     await waitFor(() => expect(saved()).toHaveLength(2));
+    await waitFor(() =>
+      expect(loggedOperationErrors(error)).toEqual(
+        Array(2).fill([
+          'updateUserInput: no answer for updateUserInput',
+          'Policy acknowledge: CombinedGraphQLErrors: no answer for updateUserInput',
+        ]).flat(),
+      ),
+    );
   });
 
   it('a failed identity query shows the error view and leads nowhere', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { resets } = renderPolicy({});
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText(' I ACKNOWLEDGE ')).toBeNull();
     expect(resets).not.toHaveBeenCalled();
+    expect(loggedOperationErrors(error)).toEqual([': no answer for ']);
   });
 });
 
