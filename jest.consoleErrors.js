@@ -12,7 +12,9 @@ function unexpectedError(...args) {
   // Reached through a spy of the test's own: the test expects it.
   if (console.error !== unexpectedError) return;
   const test = expect.getState().currentTestName;
-  unexpected.push(`${test ? `(in "${test}") ` : ''}${format(...args)}`);
+  // CONSOLE_ERROR_STACK=1 shows where each call came from.
+  const where = process.env.CONSOLE_ERROR_STACK ? `\n${new Error().stack}` : '';
+  unexpected.push(`${test ? `(in "${test}") ` : ''}${format(...args)}${where}`);
 }
 
 function report(where) {
