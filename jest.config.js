@@ -41,7 +41,7 @@ const appProject = (platform) => ({
   preset: `jest-expo/${platform}`,
   transform: scriptTransform(platform),
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.consoleErrors.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.screens.js', '<rootDir>/jest.consoleErrors.js'],
   testMatch: [`<rootDir>/app/**/*.test.{ts,tsx}`, `<rootDir>/app/**/*.test.${platform}.{ts,tsx}`],
   moduleNameMapper,
   transformIgnorePatterns,
