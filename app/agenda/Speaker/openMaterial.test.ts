@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { openDocument } from '@/platform/documentViewer';
 import { logger } from '@/shell/logger';
@@ -37,5 +36,7 @@ test('a viewer that refuses the document is logged, and the refusal goes no furt
   const refusal = new Error('no app');
   (openDocument as jest.Mock).mockRejectedValueOnce(refusal);
   openEventDocument({ id: 'd', name: 'X', file: '/x.doc' });
-  await waitFor(() => expect(log).toHaveBeenCalledWith('The document could not be opened', refusal));
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('The document could not be opened', refusal),
+  );
 });

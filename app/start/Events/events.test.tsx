@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeEvent, fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
-import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 import { loggedOperationErrors, unanswered } from '@/backend/testing/loggedErrors';
+import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 import { createScriptedLink } from '@/backend/testing/scriptedLink';
 import { bootstrap } from '@/shell/theme';
 

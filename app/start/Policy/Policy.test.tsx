@@ -86,10 +86,12 @@ describe('Policy', () => {
     await waitFor(() => expect(saved()).toHaveLength(2));
     await waitFor(() =>
       expect(loggedOperationErrors(error)).toEqual(
-        Array(2).fill([
-          'updateUserInput: no answer for updateUserInput',
-          'Policy acknowledge: CombinedGraphQLErrors: no answer for updateUserInput',
-        ]).flat(),
+        Array(2)
+          .fill([
+            'updateUserInput: no answer for updateUserInput',
+            'Policy acknowledge: CombinedGraphQLErrors: no answer for updateUserInput',
+          ])
+          .flat(),
       ),
     );
   });
