@@ -75,9 +75,6 @@ const PING = gql`
 `;
 
 describe('the request chain', () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  afterEach(() => error.mockClear());
-
   it.each([
     ['no stored token', {}, ''],
     ['an empty stored token', { TOKEN: '' }, ''],
@@ -107,6 +104,7 @@ describe('the request chain', () => {
   });
 
   it('logs the seven-part line once per GraphQL error and still fails the caller', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { client } = setUp({}, () => ({
       data: null,
       errors: [
@@ -130,6 +128,7 @@ describe('the request chain', () => {
   });
 
   it('logs a transport failure as a network error', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = memoryStore();
     const failing = jest.fn(async () => {
       throw new TypeError('Network request failed');
@@ -212,9 +211,6 @@ describe('the cache identity rule', () => {
 });
 
 describe('refreshToken', () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  afterEach(() => error.mockClear());
-
   it('asks the server, stores the new token and reconnects the WebSocket', async () => {
     const { store, calls, refreshToken, restart } = setUp({ TOKEN: JWT }, () => ({
       data: { refreshToken: { __typename: 'TokenRefresh', wsToken: NEW_JWT } },
@@ -239,6 +235,7 @@ describe('refreshToken', () => {
     ],
     ['a missing answer field', () => ({ data: { refreshToken: null } })],
   ])('gives false and keeps the stored token on %s', async (_case, answer) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store, refreshToken, restart } = setUp({ TOKEN: JWT }, answer);
     await expect(refreshToken()).resolves.toBe(false);
     expect(await store.get('TOKEN')).toBe(JWT);
@@ -247,6 +244,7 @@ describe('refreshToken', () => {
   });
 
   it('gives false when the new token cannot be stored', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store, refreshToken, restart } = setUp({ TOKEN: JWT }, () => ({
       data: { refreshToken: { __typename: 'TokenRefresh', wsToken: NEW_JWT } },
     }));
@@ -254,23 +252,29 @@ describe('refreshToken', () => {
     await expect(refreshToken()).resolves.toBe(false);
     expect(await store.get('TOKEN')).toBe(JWT);
     expect(restart).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([
+      ['saveToken:', 'Error: disk full'],
+      ['refreshToken:', 'Error: disk full'],
+    ]);
   });
 });
 
 describe('the token store', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-
   it('fails saveToken when the write fails', async () => {
     const store = memoryStore();
     store.failWrites = true;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(createTokenStore(store).saveToken(JWT)).rejects.toThrow('disk full');
+    expect(error).toHaveBeenCalledWith('saveToken:', 'Error: disk full');
   });
 
   it('gives null when the read fails, and the empty text when nothing is stored', async () => {
     const store = memoryStore();
     await expect(createTokenStore(store).retrieveToken()).resolves.toBe('');
     store.get.mockRejectedValueOnce(new Error('locked'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(createTokenStore(store).retrieveToken()).resolves.toBeNull();
+    expect(error).toHaveBeenCalledWith('retrieveToken:', 'Error: locked');
   });
 });
 
