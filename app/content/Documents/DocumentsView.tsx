@@ -1,5 +1,13 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  SectionList,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+  useWindowDimensions,
+} from 'react-native';
 
 import { KitText } from '@/kit';
 import { DocumentsAL } from '@/shell/accessibility';
@@ -27,9 +35,15 @@ const DIALOG_TEXTS = () => ({
   confirm: AppStrings.DOCUMENTS_OPENING_ERROR_DIALOG_CONFIRM,
 });
 
-// A screenful of rows first; the rest come as the list scrolls.
-const FIRST_ROWS = 12;
+// Headers, rows and (empty) section footers all count as cells; the shortest is a header.
+const SHORTEST_CELL = 30;
 const WINDOW_SCREENS = 5;
+
+/**
+ * The first cells, drawn at once on every change of the sections: a screenful even of one-row
+ * sections, so that the screen fills without waiting for the list's idle-time batches.
+ */
+const firstCells = (windowHeight: number) => Math.ceil(windowHeight / SHORTEST_CELL);
 
 type OpenDoc = DocumentsViewProps['handleOpenDoc'];
 
@@ -71,79 +85,75 @@ const DocumentRow = memo(function DocumentRow(props: {
 
 const documentKey = (document: DocumentRecord) => document.id;
 
-/** One section: its name over its own list of rows, drawn as the outer list scrolls to them. */
-const SectionCell = memo(function SectionCell(props: {
-  section: DocumentSection;
+interface Section extends SectionListData<DocumentRecord> {
+  key: string;
+  name: string;
   first: boolean;
-  loadingFileId: string | null;
-  onOpen: OpenDoc;
-}) {
-  const { section, first, loadingFileId, onOpen } = props;
-  const renderDocument = useCallback(
-    ({ item }: { item: DocumentRecord }) => (
-      <DocumentRow document={item} loading={loadingFileId === item.id} onOpen={onOpen} />
-    ),
-    [loadingFileId, onOpen],
-  );
+}
+
+/** The sections that hold a document, keyed by name: the empty ones take no space. */
+const listSections = (data: DocumentSection[]): Section[] =>
+  data
+    .filter((section) => section.docs.length > 0)
+    .map((section, index) => ({
+      key: section.name,
+      name: section.name,
+      first: index === 0,
+      data: section.docs,
+    }));
+
+const SectionHeader = memo(function SectionHeader(props: { name: string; first: boolean }) {
   return (
     <View
       accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY}
-      style={[styles.section, !first && styles.separator]}
+      style={[styles.section, !props.first && styles.separator]}
     >
       <KitText accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY_NAME} style={styles.sectionName}>
-        {section.name}
+        {props.name}
       </KitText>
-      <FlatList
-        accessibilityLabel={DocumentsAL.CATEGORY_DOCUMENTS_LIST}
-        data={section.docs}
-        keyExtractor={documentKey}
-        renderItem={renderDocument}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-      />
     </View>
   );
 });
 
-const sectionKey = (section: DocumentSection) => section.name;
+const renderSectionHeader = ({ section }: { section: Section }) => (
+  <SectionHeader name={section.name} first={section.first} />
+);
 
-/** The library: a search bar over the sections of documents, each opening in the viewer. */
+/** The library: a search bar over one list of every section's rows, each opening in the viewer. */
 export function DocumentsView(props: DocumentsViewProps) {
   const { data, filter, handleOpenDoc, handleFilter, handleShouldDownloadFile } = props;
   const { loadingFileId, showNotSupportedFile, toast } = props;
-  const shown = data.filter((section) => section.docs.length > 0);
+  const sections = useMemo(() => listSections(data), [data]);
+  const cells = firstCells(useWindowDimensions().height);
+  const renderDocument = useCallback(
+    ({ item }: SectionListRenderItemInfo<DocumentRecord, Section>) => (
+      <DocumentRow document={item} loading={loadingFileId === item.id} onOpen={handleOpenDoc} />
+    ),
+    [loadingFileId, handleOpenDoc],
+  );
   return (
     <View style={styles.screen}>
       <SearchBar
         placeholder={AppStrings.DOCUMENTS_SEARCH_PLACEHOLDER}
         filterCallback={handleFilter}
       />
-      <FlatList
-        // Drawn anew when sections come back after the empty panel, else it keeps the panel's window.
-        key={shown.length === 0 ? 'empty' : 'sections'}
+      <SectionList
         accessibilityLabel={DocumentsAL.DOCUMENTS_LIST}
         style={styles.list}
-        data={shown}
-        keyExtractor={sectionKey}
-        extraData={loadingFileId}
-        contentContainerStyle={shown.length === 0 ? { flex: 1 } : undefined}
+        sections={sections}
+        keyExtractor={documentKey}
+        renderItem={renderDocument}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
           <NoInformation
             text={filter !== '' ? AppStrings.DOCUMENTS_SEARCH_EMPTY : AppStrings.DOCUMENTS_EMPTY}
           />
         }
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
+        initialNumToRender={cells}
+        maxToRenderPerBatch={cells}
         windowSize={WINDOW_SCREENS}
-        renderItem={({ item, index }) => (
-          <SectionCell
-            section={item}
-            first={index === 0}
-            loadingFileId={loadingFileId}
-            onOpen={handleOpenDoc}
-          />
-        )}
       />
       <NotSupportedDialog
         visible={showNotSupportedFile}
