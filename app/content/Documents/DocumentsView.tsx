@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
+  type LayoutChangeEvent,
   Pressable,
   SectionList,
   View,
@@ -35,15 +36,44 @@ const DIALOG_TEXTS = () => ({
   confirm: AppStrings.DOCUMENTS_OPENING_ERROR_DIALOG_CONFIRM,
 });
 
-// Headers, rows and (empty) section footers all count as cells; the shortest is a header.
-const SHORTEST_CELL = 30;
+interface Section extends SectionListData<DocumentRecord> {
+  key: string;
+  name: string;
+  first: boolean;
+}
+
+/** The sections that hold a document, keyed by name: the empty ones take no space. */
+const listSections = (data: DocumentSection[]): Section[] =>
+  data
+    .filter((section) => section.docs.length > 0)
+    .map((section, index) => ({
+      key: section.name,
+      name: section.name,
+      first: index === 0,
+      data: section.docs,
+    }));
+
+// Lower bounds of the drawn heights of a section's header and of a row (its padding and icon).
+const HEADER_HEIGHT = 30;
+const ROW_HEIGHT = 56;
 const WINDOW_SCREENS = 5;
 
 /**
- * The first cells, drawn at once on every change of the sections: a screenful even of one-row
- * sections, so that the screen fills without waiting for the list's idle-time batches.
+ * How many cells (a header, its rows and an empty footer per section) fill `height` from the top:
+ * drawn at once on every change of the sections, so that the screen fills without waiting for the
+ * list's idle-time batches.
  */
-const firstCells = (windowHeight: number) => Math.ceil(windowHeight / SHORTEST_CELL);
+function screenfulOfCells(sections: readonly Section[], height: number): number {
+  let cells = 0;
+  let filled = 0;
+  for (const section of sections) {
+    if (filled >= height) break;
+    const rows = Math.min(section.data.length, Math.ceil((height - filled) / ROW_HEIGHT));
+    cells += 2 + rows;
+    filled += HEADER_HEIGHT + rows * ROW_HEIGHT;
+  }
+  return Math.max(cells, 1);
+}
 
 type OpenDoc = DocumentsViewProps['handleOpenDoc'];
 
@@ -85,23 +115,6 @@ const DocumentRow = memo(function DocumentRow(props: {
 
 const documentKey = (document: DocumentRecord) => document.id;
 
-interface Section extends SectionListData<DocumentRecord> {
-  key: string;
-  name: string;
-  first: boolean;
-}
-
-/** The sections that hold a document, keyed by name: the empty ones take no space. */
-const listSections = (data: DocumentSection[]): Section[] =>
-  data
-    .filter((section) => section.docs.length > 0)
-    .map((section, index) => ({
-      key: section.name,
-      name: section.name,
-      first: index === 0,
-      data: section.docs,
-    }));
-
 const SectionHeader = memo(function SectionHeader(props: { name: string; first: boolean }) {
   return (
     <View
@@ -123,8 +136,16 @@ const renderSectionHeader = ({ section }: { section: Section }) => (
 export function DocumentsView(props: DocumentsViewProps) {
   const { data, filter, handleOpenDoc, handleFilter, handleShouldDownloadFile } = props;
   const { loadingFileId, showNotSupportedFile, toast } = props;
+  const windowHeight = useWindowDimensions().height;
   const sections = useMemo(() => listSections(data), [data]);
-  const cells = firstCells(useWindowDimensions().height);
+  // The window's height until the list has measured its own.
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const height = listHeight ?? windowHeight;
+  const cells = useMemo(() => screenfulOfCells(sections, height), [sections, height]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const renderDocument = useCallback(
     ({ item }: SectionListRenderItemInfo<DocumentRecord, Section>) => (
       <DocumentRow document={item} loading={loadingFileId === item.id} onOpen={handleOpenDoc} />
@@ -140,6 +161,7 @@ export function DocumentsView(props: DocumentsViewProps) {
       <SectionList
         accessibilityLabel={DocumentsAL.DOCUMENTS_LIST}
         style={styles.list}
+        onLayout={onLayout}
         sections={sections}
         keyExtractor={documentKey}
         renderItem={renderDocument}
