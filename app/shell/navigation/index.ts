@@ -9,6 +9,7 @@ export type {
   AppNavigation,
   AppRoute,
   OuterScreenProps,
+  RouteHeaderOptions,
   RouteScreen,
   ScreenProps,
 } from './HeaderOptions';
