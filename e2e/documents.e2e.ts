@@ -7,21 +7,15 @@ import {
   wheelUntilVisible,
   type AppSession,
 } from './harness';
+import { seed, SUMMIT } from './seed';
 import { signIn } from './signIn';
 
-const SUMMIT = 'evt-summit';
 const GUIDES = { id: 'doccat-guides', name: 'Guides' };
 // The demo's visible documents, section by section.
 const DEMO_SECTIONS = ['GUIDES', 'SLIDES', 'NO CATEGORY'];
 
-async function admin(app: AppSession, type: string, record: Record<string, unknown>) {
-  const reply = await fetch(`${app.server.url}/admin/records/${type}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ eventId: SUMMIT, ...record }),
-  });
-  expect(reply.ok).toBe(true);
-}
+const admin = (app: AppSession, type: string, record: Record<string, unknown>) =>
+  seed(app.server.url, type, { eventId: SUMMIT, ...record });
 
 const doc = (app: AppSession, id: string, name: string, file: string, categories: unknown[]) =>
   admin(app, 'Document', {
@@ -203,25 +197,40 @@ describe.each([40, 1000])('with %i more documents in Guides', (count) => {
   }, 120_000);
   afterAll(() => app?.close());
 
-  test('the wheel goes through every section down to the last row of the last', async () => {
+  const wheel = { steps: 400, delta: 400 };
+  const lastGuide = `Guide ${String(count - 1).padStart(4, '0')}`;
+
+  /** Wheels from the top through every section to the last row of the last. */
+  async function wheelToTheEnd(page: Page) {
+    for (const name of [lastGuide, 'Keynote slides', 'Code of conduct'])
+      await wheelUntilVisible(page, list(page).getByText(name, { exact: true }), wheel);
+    expect((await sectionNames(page)).slice(-2)).toEqual(['SLIDES', 'NO CATEGORY']);
+    expect(await namesIn(page, 'SLIDES')).toEqual(['Keynote slides', 'Workshop kit']);
+    expect((await namesIn(page, 'NO CATEGORY')).at(-1)).toBe('Code of conduct');
+  }
+
+  test('the wheel reaches the last row of the last section, before a search and after', async () => {
     const { page } = app;
-    const wheel = { steps: 300, delta: 400 };
-    const lastGuide = sectionOf(page, 'GUIDES').getByText('Workshop kit', { exact: true });
-    await wheelUntilVisible(page, lastGuide, wheel);
-    const guides = await namesIn(page, 'GUIDES');
-    expect(guides.slice(-3)).toEqual([
-      `Guide ${String(count - 1).padStart(4, '0')}`,
-      'Handbook',
-      'Workshop kit',
-    ]);
-    expect(guides).toEqual([...guides].sort());
-    await wheelUntilVisible(page, sectionOf(page, 'SLIDES').getByText('Keynote slides'), wheel);
-    const last = sectionOf(page, 'NO CATEGORY').getByText('Code of conduct', { exact: true });
-    await wheelUntilVisible(page, last, wheel);
-    expect((await sectionNames(page)).at(-1)).toBe('NO CATEGORY');
+    await wheelToTheEnd(page);
     // Drawn row by row: far fewer rows in the page than in the library.
     const drawn = await list(page).getByLabel('Single Document', { exact: true }).count();
     if (count >= 1000) expect(drawn).toBeLessThan(count / 2);
+
+    await page.getByPlaceholder('Search documents').click();
+    await page.keyboard.type('a');
+    expect(
+      await readUntil(
+        () => sectionNames(page),
+        (s) => s.length === 1,
+      ),
+    ).toEqual(['GUIDES']);
+    expect(await namesIn(page, 'GUIDES')).toEqual(['Handbook']);
+    await page.keyboard.press('Backspace');
+    await list(page).getByText('Guide 0000', { exact: true }).waitFor();
+    expect((await sectionNames(page))[0]).toBe('GUIDES');
+    await wheelToTheEnd(page);
+    const guides = await namesIn(page, 'GUIDES');
+    expect(guides).toEqual([...guides].sort());
     expect(app.errors).toEqual([]);
-  }, 120_000);
+  }, 240_000);
 });

@@ -83,6 +83,19 @@ describe('the document library', () => {
     expect(drawn()).toEqual(all);
   });
 
+  test('keeps the drawn row of a document that a search keeps, not another row given its place', () => {
+    show([
+      doc('d1', 'Agenda', '/a.pdf'),
+      doc('d2', 'Badge rules', '/b.pdf'),
+      doc('d3', 'Guest list', '/g.pdf'),
+    ]);
+    const row = () => screen.getByText('Guest list');
+    const before = row();
+    fireEvent.changeText(screen.getByPlaceholderText('Search documents'), 'guest');
+    expect(screen.queryByText('Agenda')).toBeNull();
+    expect(row()).toBe(before);
+  });
+
   test('shows the type of each file and records a view at once when one opens', async () => {
     show([
       doc('d1', 'The handbook', '/static/hand.book.PDF?alt=media'),

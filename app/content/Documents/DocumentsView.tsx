@@ -53,9 +53,10 @@ const listSections = (data: DocumentSection[]): Section[] =>
       data: section.docs,
     }));
 
-// Lower bounds of the drawn heights of a section's header and of a row (its padding and icon).
-const HEADER_HEIGHT = 30;
-const ROW_HEIGHT = 56;
+// The drawn heights of a section's header and of a one-line row: a screenful drawn at once is a
+// screenful, no more, as every keystroke draws it again. A shorter row leaves the rest to the list.
+const HEADER_HEIGHT = 34;
+const ROW_HEIGHT = 61;
 const WINDOW_SCREENS = 5;
 
 /**
