@@ -13,7 +13,7 @@ import {
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { logger } from '@/shell/logger';
-import type { MainMenuButton, ScreenProps } from '@/shell/navigation';
+import { openHeldAddress, type MainMenuButton, type ScreenProps } from '@/shell/navigation';
 import { useStoreBridge } from '@/start/store';
 
 import { findClosestEvent } from './findClosestEvent';
@@ -108,6 +108,8 @@ export function MainMenuController(props: MainMenuControllerProps) {
       subscribeToAllTopics(props);
       subscribedEventId.current = resolvedEventId;
     }
+    // The address the page was opened at opens above the event home once its event is set.
+    if (user) openHeldAddress(navigation);
   });
 
   const openDocument = useOpenDocument();
