@@ -48,7 +48,9 @@ function addressesIn(state: unknown): string[] | undefined {
 }
 
 /** The screens a member can go back to, when the event home's stack is shown. */
-function appStackOf(root: StateLike | undefined): { key?: string; routes: RouteLike[] } | undefined {
+function appStackOf(
+  root: StateLike | undefined,
+): { key?: string; routes: RouteLike[] } | undefined {
   const outer = root?.routes[root.index ?? root.routes.length - 1];
   if (!outer || outer.name !== APP_STACK) return undefined;
   const inner = outer.state;
@@ -123,7 +125,8 @@ export function createAddressHistory(browser: Browser, book: AddressBook) {
 
   const routeAt = (depth: number, address: string): AddressedRoute | undefined => {
     const known = kept[depth];
-    if (known && book.addressOf(known) === address) return { name: known.name, params: known.params };
+    if (known && book.addressOf(known) === address)
+      return { name: known.name, params: known.params };
     return book.routeOf(address);
   };
 
@@ -165,6 +168,11 @@ export function createAddressHistory(browser: Browser, book: AddressBook) {
       if (!route) break;
       routes.push(route);
     }
+    // Nothing of the entry can be shown (an address that no longer opens): the browser goes back.
+    if (routes.length === common && common === stack.routes.length) {
+      sync(root);
+      return;
+    }
     navigator.dispatch({
       ...CommonActions.reset({ index: routes.length - 1, routes }),
       ...(stack.key ? { target: stack.key } : {}),
@@ -200,7 +208,9 @@ export function createAddressHistory(browser: Browser, book: AddressBook) {
         sync(navigator?.getRootState());
         return;
       }
-      home.dispatch(CommonActions.reset({ index: routes.length, routes: [state.routes[0], ...routes] }));
+      home.dispatch(
+        CommonActions.reset({ index: routes.length, routes: [state.routes[0], ...routes] }),
+      );
     },
   };
 }
