@@ -65,23 +65,8 @@ const commonLength = (a: readonly string[], b: readonly string[]) => {
   return length;
 };
 
-/**
- * Keeps the browser's history in step with the event home's stack: one entry per screen the
- * member can go back to, each at its screen's address; Back and Forward move the stack. The
- * address the page was opened at is held until the event home opens it (`openHeld`).
- */
-export function createAddressHistory(browser: Browser, book: AddressBook) {
-  let navigator: Navigator | undefined;
-  // The entry the page opened on, when an earlier page of this tab wrote it.
-  const openedOn = addressesIn(browser.entryState());
-  const openedAt = browser.address();
-  let held: string[] | undefined = openedOn ?? [ROOT_ADDRESS, openedAt];
-  if (held.length < 2 || held[held.length - 1] === ROOT_ADDRESS) held = undefined;
-  // The addresses of the entry the browser shows, once the app has written or read one.
-  let shown: string[] | undefined;
-  // The routes of this page's entries by depth, forward entries included.
-  let kept: AddressedRoute[] = [];
-
+/** Writes the browser's entries in order; each move through them waits until it is reported. */
+function createEntryWriter(browser: Browser) {
   let queue = Promise.resolve();
   let moveEnded: (() => void) | undefined;
   const run = (step: () => void | Promise<void>) => {
@@ -103,24 +88,57 @@ export function createAddressHistory(browser: Browser, book: AddressBook) {
   const write = (kind: 'push' | 'replace', addresses: string[]) =>
     run(() => browser[kind](addresses[addresses.length - 1], stackState(addresses)));
 
-  // Takes the browser from the entry shown to `target`: back to the entry both share, then
-  // a new entry for each screen past it. Answers whether the entries ahead were dropped.
+  return {
+    /**
+     * Takes the browser from the entry `from` to `target`: back to the entry both share, then a
+     * new entry for each screen past it. Answers whether the entries ahead were dropped.
+     */
+    move(from: readonly string[], target: string[]): boolean {
+      let common = commonLength(from, target);
+      if (common === from.length && common === target.length) return false;
+      if (common === 0) {
+        if (from.length > 1) goBy(1 - from.length);
+        write('replace', target.slice(0, 1));
+        common = 1;
+      } else if (common < from.length) {
+        goBy(common - from.length);
+      }
+      for (let depth = common; depth < target.length; depth++) {
+        write('push', target.slice(0, depth + 1));
+      }
+      return common < target.length;
+    },
+    /** Whether the browser reported a move of the writer's own, which then has ended. */
+    endOwnMove(): boolean {
+      if (!moveEnded) return false;
+      moveEnded();
+      return true;
+    },
+  };
+}
+
+/**
+ * Keeps the browser's history in step with the event home's stack: one entry per screen the
+ * member can go back to, each at its screen's address; Back and Forward move the stack. The
+ * address the page was opened at is held until the event home opens it (`openHeld`).
+ */
+export function createAddressHistory(browser: Browser, book: AddressBook) {
+  let navigator: Navigator | undefined;
+  // The entry the page opened on, when an earlier page of this tab wrote it.
+  const openedOn = addressesIn(browser.entryState());
+  const openedAt = browser.address();
+  let held: string[] | undefined = openedOn ?? [ROOT_ADDRESS, openedAt];
+  if (held.length < 2 || held[held.length - 1] === ROOT_ADDRESS) held = undefined;
+  // The addresses of the entry the browser shows, once the app has written or read one.
+  let shown: string[] | undefined;
+  // The routes of this page's entries by depth, forward entries included.
+  let kept: AddressedRoute[] = [];
+
+  const writer = createEntryWriter(browser);
   const moveTo = (target: string[]): boolean => {
     const from = shown ?? [];
     shown = target;
-    let common = commonLength(from, target);
-    if (common === from.length && common === target.length) return false;
-    if (common === 0) {
-      if (from.length > 1) goBy(1 - from.length);
-      write('replace', target.slice(0, 1));
-      common = 1;
-    } else if (common < from.length) {
-      goBy(common - from.length);
-    }
-    for (let depth = common; depth < target.length; depth++) {
-      write('push', target.slice(0, depth + 1));
-    }
-    return common < target.length;
+    return writer.move(from, target);
   };
 
   const routeAt = (depth: number, address: string): AddressedRoute | undefined => {
@@ -151,10 +169,7 @@ export function createAddressHistory(browser: Browser, book: AddressBook) {
 
   // The browser moved to another entry: the stack follows, reusing the screens both share.
   const onPop = () => {
-    if (moveEnded) {
-      moveEnded();
-      return;
-    }
+    if (writer.endOwnMove()) return;
     const root = navigator?.getRootState();
     const stack = appStackOf(root);
     if (!navigator || !stack || !shown || held) return;
