@@ -126,9 +126,11 @@ test('a note typed, the screen left, the page reloaded: the note is there', asyn
   await page().getByLabel('Navbar Back Button').last().click();
   await page().getByPlaceholder('Search agenda').waitFor();
   await written;
+  // A reload reopens the agenda, from where the session shows the note kept.
   await page().reload();
-  await page().getByText('Summit Berlin').waitFor();
-  await openSession();
+  await page().getByPlaceholder('Search agenda').fill('deep sea');
+  await page().getByText('Deep Sea Findings').click();
+  await page().getByLabel('Agenda Session Name').filter({ hasText: 'Deep Sea Findings' }).waitFor();
   await page().getByRole('tab', { name: 'Notes' }).click();
   expect(await input.inputValue()).toBe('Bring the sonar charts');
   expect(app.errors).toEqual([]);
