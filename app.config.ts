@@ -1,6 +1,13 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidColors,
+  withDangerousMod,
+} from 'expo/config-plugins';
 
 // Every setting may be overridden by an environment variable of the same name in upper snake case
 // (for example BACKEND=cloud, API_HOST=https://api.example.org).
@@ -30,6 +37,32 @@ if (apsEnvironment !== 'production' && apsEnvironment !== 'development') {
   throw new Error('APS_ENVIRONMENT is production or development.');
 }
 
+// The small icon and colour of a push in Android's status bar (the messaging library's resource names).
+const NOTIFICATION_ICON = './app/assets/images/notification-icon.png';
+const NOTIFICATION_COLOR = '#171D2A';
+const withNotificationIcon: ConfigPlugin = (base) =>
+  withAndroidColors(
+    withDangerousMod(base, [
+      'android',
+      (mod) => {
+        const drawable = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+        fs.mkdirSync(drawable, { recursive: true });
+        fs.copyFileSync(
+          path.join(mod.modRequest.projectRoot, NOTIFICATION_ICON),
+          path.join(drawable, 'notification_icon.png'),
+        );
+        return mod;
+      },
+    ]),
+    (mod) => {
+      mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+        name: 'notification_icon_color',
+        value: NOTIFICATION_COLOR,
+      });
+      return mod;
+    },
+  );
+
 const camera =
   'The camera scans the QR code of another attendee and takes your profile photo and the photos and videos you post.';
 const microphone = 'The microphone records the sound of the videos you post.';
@@ -41,7 +74,8 @@ const config: ExpoConfig = {
   slug: 'zorevents',
   scheme: 'zorevents',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Every orientation; the app locks portrait at start and frees it on the screens that turn.
+  orientation: 'default',
   userInterfaceStyle: 'dark',
   backgroundColor: '#171D2A',
   icon: './app/assets/images/mini-halvard-logo.png',
@@ -50,12 +84,28 @@ const config: ExpoConfig = {
     package: env('ANDROID_PACKAGE', 'example.zor.events'),
     // Android 13 and later ask before showing notifications.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Asked for by libraries, used by nothing here (Android opens the system's contact form itself).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_CONTACTS',
+      'android.permission.WRITE_CONTACTS',
+    ],
     ...(pushConfigured ? { googleServicesFile } : {}),
   },
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER', 'example.zor.events'),
-    entitlements: { 'aps-environment': apsEnvironment },
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    // Tablets get their own layout; full screen, so that the orientation lock holds on iPad.
+    supportsTablet: true,
+    requireFullScreen: true,
+    // Push needs its entitlement and background mode only where it is wired.
+    ...(pushConfigured ? { entitlements: { 'aps-environment': apsEnvironment } } : {}),
+    infoPlist: {
+      ...(pushConfigured ? { UIBackgroundModes: ['remote-notification'] } : {}),
+      // Downloaded documents live in the app's documents folder, shown in the Files app.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+    },
     ...(pushConfigured ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   plugins: [
@@ -93,7 +143,20 @@ const config: ExpoConfig = {
         granularPermissions: ['photo', 'video'],
       },
     ],
-    ...(pushConfigured ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...(pushConfigured
+      ? [
+          '@react-native-firebase/app',
+          [
+            '@react-native-firebase/messaging',
+            {
+              android: {
+                notificationIcon: NOTIFICATION_ICON,
+                notificationColor: NOTIFICATION_COLOR,
+              },
+            },
+          ] as [string, unknown],
+        ]
+      : []),
   ],
   extra: {
     backend: env('BACKEND', 'local'),
@@ -120,4 +183,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default pushConfigured ? withNotificationIcon(config) : config;

@@ -9,7 +9,6 @@ jest.mock('@/start/Login', () => {
   const Login = () => {
     throw new Error('sign-in failed to draw');
   };
-  Login.headerOptions = { header: null };
   return { Login };
 });
 jest.mock('./afterSignIn', () => {

@@ -8,6 +8,7 @@ import { Provider, useSelector } from 'react-redux';
 import { client } from '@/backend/client/client';
 import type { NotificationsRootProps } from '@/messaging/NotificationsRoot';
 import { DialogHost } from '@/platform/dialog';
+import { OverlayErrorBoundary } from '@/shell/components/OverlayErrorBoundary';
 import { RootErrorBoundary } from '@/shell/components/RootErrorBoundary';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -85,12 +86,17 @@ export default function AppRoot() {
                   />
                 </RootErrorBoundary>
               ) : null}
+              {/* Each overlay that fails to draw hides only itself, until the next sign-in. */}
               <SignedInOnly>
-                <NotificationsRoot navigationAction={navigationAction} />
+                <OverlayErrorBoundary name="the notification banner">
+                  <NotificationsRoot navigationAction={navigationAction} />
+                </OverlayErrorBoundary>
               </SignedInOnly>
               <DialogHost />
               <SignedInOnly>
-                <ContactSwapOffer />
+                <OverlayErrorBoundary name="the contact-exchange offer">
+                  <ContactSwapOffer />
+                </OverlayErrorBoundary>
               </SignedInOnly>
             </View>
           </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { allRouteEntries, allRouteIds, StandInScreen } from '@/shell/navigation';
 
-import { MainRoutes, routeScreens } from './routes';
+import { MainRoutes, routeHeaderOptions, routeScreens } from './routes';
 
 describe('route table', () => {
   test('route ids are distinct, so no route hides another', () => {
@@ -18,6 +18,15 @@ describe('route table', () => {
       .filter((entry) => entry.screen === StandInScreen)
       .map((entry) => entry.id);
     expect(standIns).toEqual([]);
+  });
+
+  test('every route hands the navigator header options of its own', () => {
+    const context = (id: string) => ({ route: { key: `${id}-1`, name: id, params: {} } }) as never;
+    const bare = allRouteEntries(MainRoutes)
+      .filter((entry) => Object.keys(entry.headerOptions(context(entry.id))).length === 0)
+      .map((entry) => entry.id);
+    expect(bare).toEqual([]);
+    expect(Object.keys(routeHeaderOptions).sort()).toEqual([...allRouteIds()].sort());
   });
 
   test('the outer stack screens stay out of the inner stacks', () => {

@@ -47,11 +47,19 @@ import { notificationDetailsHeaderOptions } from '@/messaging/NotificationDetail
 import { socialHeaderOptions } from '@/messaging/Social/headerOptions';
 import { socialAddHeaderOptions } from '@/messaging/SocialAdd/headerOptions';
 import { socialRepliesHeaderOptions } from '@/messaging/SocialReplies/headerOptions';
-import { lazyScreen, routeTable, type RouteScreens } from '@/shell/navigation';
+import {
+  lazyScreen,
+  routeTable,
+  type MainRouteId,
+  type RouteHeaderOptions,
+  type RouteScreen,
+  type RouteScreens,
+} from '@/shell/navigation';
 import { changePasswordHeaderOptions } from '@/start/ChangePassword/headerOptions';
 import { customImageHeaderOptions } from '@/start/CustomImage/headerOptions';
 import { eventsHeaderOptions } from '@/start/Events/headerOptions';
 import { Login } from '@/start/Login';
+import { loginHeaderOptions } from '@/start/Login/headerOptions';
 import { mainMenuHeaderOptions } from '@/start/MainMenu/headerOptions';
 import { policyHeaderOptions } from '@/start/Policy/headerOptions';
 
@@ -61,227 +69,142 @@ import { policyHeaderOptions } from '@/start/Policy/headerOptions';
  */
 export const afterSignIn = () => import('./afterSignIn');
 
+type AfterSignInRouteId = Exclude<MainRouteId, 'Login'>;
+
+// Each screen after the sign-in is exported under its route id, typed by that route's parameters.
+const screensAfterSignIn: () => Promise<{ [R in AfterSignInRouteId]: RouteScreen<R> }> =
+  afterSignIn;
+
+/** A screen that comes with the code after the sign-in. */
+const afterSignInScreen = <R extends AfterSignInRouteId>(id: R): RouteScreen<R> =>
+  lazyScreen(() => screensAfterSignIn().then((m) => m[id]));
+
+/** The header options of each route: the navigator reads them, before a screen's code is there. */
+export const routeHeaderOptions: RouteHeaderOptions = {
+  Agenda: agendaHeaderOptions,
+  Electives: electivesHeaderOptions,
+  Attendees: attendeesHeaderOptions,
+  Speakers: speakersHeaderOptions,
+  Seating: seatingHeaderOptions,
+  SeatingsAttendees: seatingsAttendeesHeaderOptions,
+  Social: socialHeaderOptions,
+  SocialReplies: socialRepliesHeaderOptions,
+  SocialAdd: socialAddHeaderOptions,
+  Gamification: gamificationHeaderOptions,
+  GamificationTaskList: gamificationTaskListHeaderOptions,
+  GamificationTaskDetails: gamificationTaskDetailsHeaderOptions,
+  CharityDetails: charityHeaderOptions,
+  CharityDonatePoints: charityHeaderOptions,
+  Faq: faqHeaderOptions,
+  NotificationDetails: notificationDetailsHeaderOptions,
+  Surveys: surveysHeaderOptions,
+  VenueMaps: venueMapsHeaderOptions,
+  Chat: chatHeaderOptions,
+  ChatDetails: chatDetailsHeaderOptions,
+  Forum: forumHeaderOptions,
+  Documents: documentsHeaderOptions,
+  AgendaDetails: agendaDetailsHeaderOptions,
+  ElectiveDetails: electiveDetailsHeaderOptions,
+  AttendeeChatMessages: attendeeChatMessagesHeaderOptions,
+  GroupChatAdd: groupChatAddHeaderOptions,
+  SearchAttendees: searchAttendeesHeaderOptions,
+  FaqDetails: textPageHeaderOptions,
+  Survey: surveyHeaderOptions,
+  Quizzes: quizzesHeaderOptions,
+  LivePolling: livePollingHeaderOptions,
+  LivePollingQuestion: livePollingQuestionHeaderOptions,
+  LivePollingChart: livePollingChartHeaderOptions,
+  LiveQuestions: liveQuestionsHeaderOptions,
+  LiveQuestionAsk: liveQuestionAskHeaderOptions,
+  LiveQuestionContent: liveQuestionContentHeaderOptions,
+  LiveQueues: liveQueuesHeaderOptions,
+  LiveQueueContent: liveQueueContentHeaderOptions,
+  Quiz: quizHeaderOptions,
+  ForumChatMessages: forumChatMessagesHeaderOptions,
+  VideoPlayerScreen: videoPlayerHeaderOptions,
+  MyWeb: webPageHeaderOptions,
+  MainMenu: mainMenuHeaderOptions,
+  MyProfile: myProfileHeaderOptions,
+  ChangePassword: changePasswordHeaderOptions,
+  QRScanScreen: qrScanScreenHeaderOptions,
+  Speaker: speakerHeaderOptions,
+  Attendee: attendeeHeaderOptions,
+  Events: eventsHeaderOptions,
+  Login: loginHeaderOptions,
+  Podcasts: podcastsHeaderOptions,
+  Podcast: podcastHeaderOptions,
+  RecommendPodcast: recommendPodcastHeaderOptions,
+  CustomText: textPageHeaderOptions,
+  CustomImage: customImageHeaderOptions,
+  CustomUrlInternal: webPageHeaderOptions,
+  CustomUrlExternal: webPageHeaderOptions,
+  IssueReporting: issueReportingHeaderOptions,
+  Policy: policyHeaderOptions,
+};
+
 // The gate and the sign-in load with the app; every other screen comes with the code after it.
-const MainMenu = lazyScreen(() => afterSignIn().then((m) => m.MainMenu), mainMenuHeaderOptions);
-const Policy = lazyScreen(() => afterSignIn().then((m) => m.Policy), policyHeaderOptions);
-const MyProfile = lazyScreen(() => afterSignIn().then((m) => m.MyProfile), myProfileHeaderOptions);
-const ChangePassword = lazyScreen(
-  () => afterSignIn().then((m) => m.ChangePassword),
-  changePasswordHeaderOptions,
-);
-const Events = lazyScreen(() => afterSignIn().then((m) => m.Events), eventsHeaderOptions);
-const CustomImage = lazyScreen(
-  () => afterSignIn().then((m) => m.CustomImage),
-  customImageHeaderOptions,
-);
-
-// Messaging and social, and the video player.
-const Social = lazyScreen(() => afterSignIn().then((m) => m.Social), socialHeaderOptions);
-const SocialReplies = lazyScreen(
-  () => afterSignIn().then((m) => m.SocialReplies),
-  socialRepliesHeaderOptions,
-);
-const SocialAdd = lazyScreen(() => afterSignIn().then((m) => m.SocialAdd), socialAddHeaderOptions);
-const Chat = lazyScreen(() => afterSignIn().then((m) => m.Chat), chatHeaderOptions);
-const AttendeeChatMessages = lazyScreen(
-  () => afterSignIn().then((m) => m.AttendeeChatMessages),
-  attendeeChatMessagesHeaderOptions,
-);
-const Forum = lazyScreen(() => afterSignIn().then((m) => m.Forum), forumHeaderOptions);
-const ForumChatMessages = lazyScreen(
-  () => afterSignIn().then((m) => m.ForumChatMessages),
-  forumChatMessagesHeaderOptions,
-);
-const NotificationDetails = lazyScreen(
-  () => afterSignIn().then((m) => m.NotificationDetails),
-  notificationDetailsHeaderOptions,
-);
-const GroupChatAdd = lazyScreen(
-  () => afterSignIn().then((m) => m.GroupChatAdd),
-  groupChatAddHeaderOptions,
-);
-const ChatDetails = lazyScreen(
-  () => afterSignIn().then((m) => m.ChatDetails),
-  chatDetailsHeaderOptions,
-);
-const IssueReporting = lazyScreen(
-  () => afterSignIn().then((m) => m.IssueReporting),
-  issueReportingHeaderOptions,
-);
-const VideoPlayerScreen = lazyScreen(
-  () => afterSignIn().then((m) => m.VideoPlayerScreen),
-  videoPlayerHeaderOptions,
-);
-const Documents = lazyScreen(() => afterSignIn().then((m) => m.Documents), documentsHeaderOptions);
-const Faq = lazyScreen(() => afterSignIn().then((m) => m.Faq), faqHeaderOptions);
-const FaqDetails = lazyScreen(() => afterSignIn().then((m) => m.FaqDetails), textPageHeaderOptions);
-const CustomText = lazyScreen(() => afterSignIn().then((m) => m.CustomText), textPageHeaderOptions);
-const MyWeb = lazyScreen(() => afterSignIn().then((m) => m.MyWeb), webPageHeaderOptions);
-const CustomUrlInternal = lazyScreen(
-  () => afterSignIn().then((m) => m.CustomUrlInternal),
-  webPageHeaderOptions,
-);
-const CustomUrlExternal = lazyScreen(
-  () => afterSignIn().then((m) => m.CustomUrlExternal),
-  webPageHeaderOptions,
-);
-
-const Podcasts = lazyScreen(() => afterSignIn().then((m) => m.Podcasts), podcastsHeaderOptions);
-
-const Podcast = lazyScreen(() => afterSignIn().then((m) => m.Podcast), podcastHeaderOptions);
-const RecommendPodcast = lazyScreen(
-  () => afterSignIn().then((m) => m.RecommendPodcast),
-  recommendPodcastHeaderOptions,
-);
-const Agenda = lazyScreen(() => afterSignIn().then((m) => m.Agenda), agendaHeaderOptions);
-const AgendaDetails = lazyScreen(
-  () => afterSignIn().then((m) => m.AgendaDetails),
-  agendaDetailsHeaderOptions,
-);
-const Electives = lazyScreen(() => afterSignIn().then((m) => m.Electives), electivesHeaderOptions);
-const ElectiveDetails = lazyScreen(
-  () => afterSignIn().then((m) => m.ElectiveDetails),
-  electiveDetailsHeaderOptions,
-);
-const VenueMaps = lazyScreen(() => afterSignIn().then((m) => m.VenueMaps), venueMapsHeaderOptions);
-const Speakers = lazyScreen(() => afterSignIn().then((m) => m.Speakers), speakersHeaderOptions);
-const Speaker = lazyScreen(() => afterSignIn().then((m) => m.Speaker), speakerHeaderOptions);
-const Attendees = lazyScreen(() => afterSignIn().then((m) => m.Attendees), attendeesHeaderOptions);
-const Attendee = lazyScreen(() => afterSignIn().then((m) => m.Attendee), attendeeHeaderOptions);
-const SearchAttendees = lazyScreen(
-  () => afterSignIn().then((m) => m.SearchAttendees),
-  searchAttendeesHeaderOptions,
-);
-const Seating = lazyScreen(() => afterSignIn().then((m) => m.Seating), seatingHeaderOptions);
-const SeatingsAttendees = lazyScreen(
-  () => afterSignIn().then((m) => m.SeatingsAttendees),
-  seatingsAttendeesHeaderOptions,
-);
-const QRScanScreen = lazyScreen(
-  () => afterSignIn().then((m) => m.QRScanScreen),
-  qrScanScreenHeaderOptions,
-);
-
-// Engagement
-const Quizzes = lazyScreen(() => afterSignIn().then((m) => m.Quizzes), quizzesHeaderOptions);
-const Quiz = lazyScreen(() => afterSignIn().then((m) => m.Quiz), quizHeaderOptions);
-const Surveys = lazyScreen(() => afterSignIn().then((m) => m.Surveys), surveysHeaderOptions);
-const Survey = lazyScreen(() => afterSignIn().then((m) => m.Survey), surveyHeaderOptions);
-const LivePolling = lazyScreen(
-  () => afterSignIn().then((m) => m.LivePolling),
-  livePollingHeaderOptions,
-);
-const LivePollingQuestion = lazyScreen(
-  () => afterSignIn().then((m) => m.LivePollingQuestion),
-  livePollingQuestionHeaderOptions,
-);
-const LivePollingChart = lazyScreen(
-  () => afterSignIn().then((m) => m.LivePollingChart),
-  livePollingChartHeaderOptions,
-);
-const LiveQuestions = lazyScreen(
-  () => afterSignIn().then((m) => m.LiveQuestions),
-  liveQuestionsHeaderOptions,
-);
-const LiveQuestionAsk = lazyScreen(
-  () => afterSignIn().then((m) => m.LiveQuestionAsk),
-  liveQuestionAskHeaderOptions,
-);
-const LiveQuestionContent = lazyScreen(
-  () => afterSignIn().then((m) => m.LiveQuestionContent),
-  liveQuestionContentHeaderOptions,
-);
-const CharityDetails = lazyScreen(
-  () => afterSignIn().then((m) => m.CharityDetails),
-  charityHeaderOptions,
-);
-const CharityDonatePoints = lazyScreen(
-  () => afterSignIn().then((m) => m.CharityDonatePoints),
-  charityHeaderOptions,
-);
-const LiveQueues = lazyScreen(
-  () => afterSignIn().then((m) => m.LiveQueues),
-  liveQueuesHeaderOptions,
-);
-const LiveQueueContent = lazyScreen(
-  () => afterSignIn().then((m) => m.LiveQueueContent),
-  liveQueueContentHeaderOptions,
-);
-const Gamification = lazyScreen(
-  () => afterSignIn().then((m) => m.Gamification),
-  gamificationHeaderOptions,
-);
-const GamificationTaskList = lazyScreen(
-  () => afterSignIn().then((m) => m.GamificationTaskList),
-  gamificationTaskListHeaderOptions,
-);
-const GamificationTaskDetails = lazyScreen(
-  () => afterSignIn().then((m) => m.GamificationTaskDetails),
-  gamificationTaskDetailsHeaderOptions,
-);
-
-/** The screen of each route; routes whose screen is not built yet show the stand-in. */
+/** The screen of each route. */
 export const routeScreens: RouteScreens = {
-  Agenda,
-  Electives,
-  Attendees,
-  Speakers,
-  Seating,
-  SeatingsAttendees,
-  Social,
-  SocialReplies,
-  SocialAdd,
-  Gamification,
-  GamificationTaskList,
-  GamificationTaskDetails,
-  CharityDetails,
-  CharityDonatePoints,
-  Faq,
-  NotificationDetails,
-  Surveys,
-  VenueMaps,
-  Chat,
-  ChatDetails,
-  Forum,
-  Documents,
-  AgendaDetails,
-  ElectiveDetails,
-  AttendeeChatMessages,
-  GroupChatAdd,
-  SearchAttendees,
-  FaqDetails,
-  Survey,
-  Quizzes,
-  LivePolling,
-  LivePollingQuestion,
-  LivePollingChart,
-  LiveQuestions,
-  LiveQuestionAsk,
-  LiveQuestionContent,
-  LiveQueues,
-  LiveQueueContent,
-  Quiz,
-  ForumChatMessages,
-  VideoPlayerScreen,
-  MyWeb,
-  MainMenu,
-  MyProfile,
-  ChangePassword,
-  QRScanScreen,
-  Speaker,
-  Attendee,
-  Events,
-  Login,
-  Podcasts,
-  Podcast,
-  RecommendPodcast,
-  CustomText,
-  CustomImage,
-  CustomUrlInternal,
-  CustomUrlExternal,
-  IssueReporting,
-  Policy,
+  Agenda: afterSignInScreen('Agenda'),
+  Electives: afterSignInScreen('Electives'),
+  Attendees: afterSignInScreen('Attendees'),
+  Speakers: afterSignInScreen('Speakers'),
+  Seating: afterSignInScreen('Seating'),
+  SeatingsAttendees: afterSignInScreen('SeatingsAttendees'),
+  Social: afterSignInScreen('Social'),
+  SocialReplies: afterSignInScreen('SocialReplies'),
+  SocialAdd: afterSignInScreen('SocialAdd'),
+  Gamification: afterSignInScreen('Gamification'),
+  GamificationTaskList: afterSignInScreen('GamificationTaskList'),
+  GamificationTaskDetails: afterSignInScreen('GamificationTaskDetails'),
+  CharityDetails: afterSignInScreen('CharityDetails'),
+  CharityDonatePoints: afterSignInScreen('CharityDonatePoints'),
+  Faq: afterSignInScreen('Faq'),
+  NotificationDetails: afterSignInScreen('NotificationDetails'),
+  Surveys: afterSignInScreen('Surveys'),
+  VenueMaps: afterSignInScreen('VenueMaps'),
+  Chat: afterSignInScreen('Chat'),
+  ChatDetails: afterSignInScreen('ChatDetails'),
+  Forum: afterSignInScreen('Forum'),
+  Documents: afterSignInScreen('Documents'),
+  AgendaDetails: afterSignInScreen('AgendaDetails'),
+  ElectiveDetails: afterSignInScreen('ElectiveDetails'),
+  AttendeeChatMessages: afterSignInScreen('AttendeeChatMessages'),
+  GroupChatAdd: afterSignInScreen('GroupChatAdd'),
+  SearchAttendees: afterSignInScreen('SearchAttendees'),
+  FaqDetails: afterSignInScreen('FaqDetails'),
+  Survey: afterSignInScreen('Survey'),
+  Quizzes: afterSignInScreen('Quizzes'),
+  LivePolling: afterSignInScreen('LivePolling'),
+  LivePollingQuestion: afterSignInScreen('LivePollingQuestion'),
+  LivePollingChart: afterSignInScreen('LivePollingChart'),
+  LiveQuestions: afterSignInScreen('LiveQuestions'),
+  LiveQuestionAsk: afterSignInScreen('LiveQuestionAsk'),
+  LiveQuestionContent: afterSignInScreen('LiveQuestionContent'),
+  LiveQueues: afterSignInScreen('LiveQueues'),
+  LiveQueueContent: afterSignInScreen('LiveQueueContent'),
+  Quiz: afterSignInScreen('Quiz'),
+  ForumChatMessages: afterSignInScreen('ForumChatMessages'),
+  VideoPlayerScreen: afterSignInScreen('VideoPlayerScreen'),
+  MyWeb: afterSignInScreen('MyWeb'),
+  MainMenu: afterSignInScreen('MainMenu'),
+  MyProfile: afterSignInScreen('MyProfile'),
+  ChangePassword: afterSignInScreen('ChangePassword'),
+  QRScanScreen: afterSignInScreen('QRScanScreen'),
+  Speaker: afterSignInScreen('Speaker'),
+  Attendee: afterSignInScreen('Attendee'),
+  Events: afterSignInScreen('Events'),
+  Login: Login,
+  Podcasts: afterSignInScreen('Podcasts'),
+  Podcast: afterSignInScreen('Podcast'),
+  RecommendPodcast: afterSignInScreen('RecommendPodcast'),
+  CustomText: afterSignInScreen('CustomText'),
+  CustomImage: afterSignInScreen('CustomImage'),
+  CustomUrlInternal: afterSignInScreen('CustomUrlInternal'),
+  CustomUrlExternal: afterSignInScreen('CustomUrlExternal'),
+  IssueReporting: afterSignInScreen('IssueReporting'),
+  Policy: afterSignInScreen('Policy'),
 };
 
 /** The app's route table, in the order of the top-level route list. */
-export const MainRoutes = routeTable(routeScreens);
+export const MainRoutes = routeTable(routeScreens, routeHeaderOptions);

@@ -8,3 +8,9 @@ export const COMMENT_MAX_LENGTH = 1000;
 export const OPEN_ANSWER_MAX = 2000;
 /** The longest text answer to a live poll. */
 export const POLL_ANSWER_MAX = 500;
+/** The longest address a post's medium or its thumbnail may have. */
+export const ADDRESS_MAX_LENGTH = 2048;
+/** The longest name of a chat (a group's name box takes 20; a pair's chat is named after a person). */
+export const CHAT_NAME_MAX_LENGTH = 100;
+/** The longest live Q&A question, once trimmed. */
+export const QUESTION_TEXT_MAX = 1000;

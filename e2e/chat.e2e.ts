@@ -4,6 +4,7 @@ import { graphqlAsMember } from './asMember';
 import { chatRow, openChat, openChatList } from './chatThread';
 import {
   audit,
+  isInWindow,
   readUntil,
   screenChangeEnded,
   startAppSession,
@@ -11,6 +12,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
+import { refuseOperationOnce } from './refusals';
 import { openSecondMember, type SecondMember } from './secondMember';
 import { seed } from './seed';
 import { signIn } from './signIn';
@@ -121,6 +123,19 @@ test('the forum lists active forums in order; a message reaches the other member
     isAdminMessage: false,
     isDeleted: false,
   });
+  // Older talk enough to fill more than the window: the thread scrolls.
+  for (let i = 0; i < 24; i++) {
+    await seed(app.server.url, 'ForumMessage', {
+      id: `fmsg-e2e-old-${i}`,
+      forumId: 'forum-e2e',
+      eventId: EVENT,
+      date: new Date(Date.now() - 3_600_000 - i * 60_000).toISOString(),
+      text: `Earlier word ${i}`,
+      userId: 'ben.okafor',
+      isAdminMessage: false,
+      isDeleted: false,
+    });
+  }
   async function openForum(page: Page, member: string) {
     await signIn(page, app.server.url, member, { landed: page.getByLabel('Navbar Avatar') });
     const forum = page.getByLabel('Forum', { exact: true });
@@ -141,6 +156,30 @@ test('the forum lists active forums in order; a message reaches the other member
   await stranger.waitFor();
   expect(await stranger.getByLabel('Message Sender').count()).toBe(0);
   expect(await audit(app.page, 'forum-thread')).toEqual([]);
+  // From the box, one step back is the thread; its keys take it to the oldest message.
+  await app.page.getByLabel('My Message Input').click();
+  await app.page.keyboard.press('Shift+Tab');
+  const thread = app.page.getByLabel('Messages List');
+  expect(await thread.evaluate((node) => node === document.activeElement)).toBe(true);
+  const oldest = app.page.getByText('Earlier word 23', { exact: true });
+  const reached = await readUntil(
+    async () => {
+      if (await isInWindow(app.page, oldest)) return true;
+      await app.page.keyboard.press('End');
+      return false;
+    },
+    (inWindow) => inWindow,
+    20,
+  );
+  expect(reached).toBe(true);
+  await app.page.keyboard.press('Home');
+  const newest = app.page.getByText('A word from afar', { exact: true });
+  expect(
+    await readUntil(
+      () => isInWindow(app.page, newest),
+      (inWindow) => inWindow,
+    ),
+  ).toBe(true);
 
   await app.page.getByLabel('My Message Input').fill('Hello room');
   await app.page.getByLabel('Send Message Button').click();
@@ -224,7 +263,7 @@ test('in a forum a send offline says it failed and keeps the text; the retry rea
   expect(ben.errors).toEqual([]);
 });
 
-test('a group chat’s details show its members; a member leaves after the dialog and the list drops it', async () => {
+test('a group chat’s details show its members; a leave offline or refused stays with a word; a member leaves after the dialog and the list drops it', async () => {
   await seed(app.server.url, 'Chat', {
     id: 'chat-e2e-leave',
     eventId: EVENT,
@@ -252,14 +291,37 @@ test('a group chat’s details show its members; a member leaves after the dialo
   await app.page.getByLabel('Leave Chat Button').click();
   await app.page.getByText('Are you sure you want to leave group chat?').waitFor();
   await app.page.getByLabel('Modal Cancel Button').click();
-  await app.page.getByLabel('Leave Chat Button').click();
-  await app.page.getByLabel('Modal Leave Button').click();
+  const leave = async () => {
+    await app.page.getByLabel('Leave Chat Button').click();
+    await app.page.getByLabel('Modal Leave Button').click();
+  };
+  const stays = async () => {
+    await app.page.getByRole('alert').getByText('Something went wrong').waitFor();
+    expect(await app.page.getByLabel('Chat Info Name Text').textContent()).toBe('Leavers');
+    expect(await app.page.getByLabel('Chat List').isVisible()).toBe(false);
+    const kept = graphOf(app.server.ctx).store.list(
+      'Chat',
+      EVENT,
+      (c) => c.id === 'chat-e2e-leave',
+    );
+    expect(kept[0]?.attendees).toContain('anna.berg');
+    await app.page.getByRole('alert').waitFor({ state: 'detached' });
+  };
+  await app.context.setOffline(true);
+  await leave();
+  await stays();
+  await app.context.setOffline(false);
+  await refuseOperationOnce(app.page, 'updateChat');
+  await leave();
+  await stays();
+
+  await leave();
   await app.page.getByLabel('Chat List').waitFor();
   await app.page
     .getByLabel('Single Chat')
     .filter({ hasText: 'Leavers' })
     .waitFor({ state: 'detached' });
-  expect(app.errors).toEqual([]);
+  expect(besidesOffline(app.errors)).toEqual([]);
 });
 
 const person = (id: string, firstName: string, lastName: string) =>
@@ -365,6 +427,7 @@ test('a group chat made with the picker reaches the other member, is renamed and
   const names = app.page.getByLabel('Single Member Name');
   await names.filter({ hasText: 'YARA MOSS' }).waitFor();
   expect(await names.allTextContents()).toEqual(['YARA MOSS', 'BEN OKAFOR']);
+  expect(await audit(app.page, 'chat-details-members')).toEqual([]);
 
   // The other member leaves after the dialog; the chat goes from that member's list only.
   await tap(ben.page, chatRow(ben.page, 'Planning crew'));

@@ -9,7 +9,9 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
+import { besidesFailedWrites, refuseOperationOnce } from './refusals';
 import { signIn } from './signIn';
+import { graphOf } from '../server/graphql/graph';
 
 const EVENT = 'evt-summit';
 const MEMBER = 'anna.berg';
@@ -61,6 +63,8 @@ beforeAll(async () => {
   await app.open();
 });
 afterAll(() => app?.close());
+// A test that failed while offline leaves the next ones online.
+afterEach(() => app?.context.setOffline(false));
 
 const page = () => app.page;
 const likeOfBen = () => page().getByLabel(`Like question ${BENS_QUESTION.id}`);
@@ -140,4 +144,48 @@ test('votes go and come back; a question on a moderated board waits, and shows o
   await page().getByText(BOARD.title).waitFor();
   expect(refused).toEqual([]);
   expect(app.errors).toEqual([]);
+});
+
+test('a question is cut at what the back end keeps; sent offline or refused it says so and stays typed; the retry is asked', async () => {
+  const seenBefore = app.errors.length;
+  await page().reload();
+  const menuEntry = page().getByRole('button', { name: 'Live Q&A', exact: true });
+  await tap(page(), menuEntry);
+  await tap(page(), page().getByText(BOARD.title));
+  await tap(page(), page().getByLabel('Ask Question Button'));
+  const field = page().getByLabel('Your Question');
+  await field.waitFor();
+  await field.fill('Long one: '.padEnd(1001, 'q'));
+  const typed = await field.inputValue();
+  expect(typed.length).toBe(1000);
+
+  const refusedToast = page().getByRole('alert').getByText('Cannot submit question at this time');
+  await app.context.setOffline(true);
+  await tap(page(), page().getByLabel('Submit button'));
+  await refusedToast.waitFor();
+  await app.context.setOffline(false);
+  expect(await field.inputValue()).toBe(typed);
+  await refusedToast.waitFor({ state: 'detached' });
+
+  await refuseOperationOnce(page(), 'createQuestion');
+  await tap(page(), page().getByLabel('Submit button'));
+  await refusedToast.waitFor();
+  expect(await field.inputValue()).toBe(typed);
+  await refusedToast.waitFor({ state: 'detached' });
+
+  await tap(page(), page().getByLabel('Submit button'));
+  await field.waitFor({ state: 'detached' });
+  await tap(page(), page().getByText('MY QUESTIONS', { exact: true }));
+  await page()
+    .getByLabel('Single Question Content')
+    .filter({ hasText: /^Long one: q+$/ })
+    .waitFor();
+  const kept = graphOf(app.server.ctx).store.list('Question', EVENT, (q) =>
+    String(q.text).startsWith('Long one:'),
+  );
+  expect(kept.map((q) => String(q.text).length)).toEqual([1000]);
+  await tap(page(), backButton(page()));
+  await page().getByText(BOARD.title).waitFor();
+  expect(refused).toEqual([]);
+  expect(besidesFailedWrites(app.errors.splice(seenBefore))).toEqual([]);
 });

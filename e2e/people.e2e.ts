@@ -9,6 +9,7 @@ import {
   wheelUntilVisible,
   type AppSession,
 } from './harness';
+import { besidesFailedRequests, refuseOperations } from './refuse';
 import { signIn } from './signIn';
 import { graphOf } from '../server/graphql/graph';
 
@@ -186,6 +187,51 @@ test('directory: the wheel reaches the last row; follow, unfollow and follow aga
   await shown(app.page, 'Attendees');
   await visibleText(app.page, 'Following (1)').waitFor();
   expect(app.errors).toEqual([]);
+});
+
+test('on a person’s page FOLLOW and SEND MESSAGE offline or refused say so; the next press online works', async () => {
+  await admin('User', {
+    id: 'e2e.yara',
+    firstName: 'Yara',
+    lastName: 'Lind',
+    position: 'Rigging Lead',
+    email: 'yara@example.org',
+    roles: ['ATTENDEE'],
+    events: [EVENT],
+    flexFields: [],
+  });
+  await signIn(app.page, app.server.url, MEMBER, { landed: app.page.getByLabel('Attendees') });
+  await openFromMenu(app.page, 'Attendees', 'Attendees');
+  await app.page.getByPlaceholder('Search attendees').fill('rigging');
+  await visibleText(app.page, 'YARA LIND').click();
+  await shown(app.page, 'Attendee');
+  const alert = app.page.getByRole('alert').getByText('Something went wrong');
+
+  /** Both presses fail with the toast, the page stays and the button still offers FOLLOW. */
+  async function bothFail() {
+    await visibleText(app.page, 'FOLLOW').click();
+    await alert.waitFor();
+    await alert.waitFor({ state: 'detached' });
+    await visibleText(app.page, 'SEND MESSAGE').click();
+    await alert.waitFor();
+    await alert.waitFor({ state: 'detached' });
+    await shown(app.page, 'Attendee');
+    await visibleText(app.page, 'FOLLOW').waitFor();
+  }
+
+  await app.context.setOffline(true);
+  await bothFail();
+  await app.context.setOffline(false);
+  const allow = await refuseOperations(app.page, ['createFavouriteAttendee', 'createChat']);
+  await bothFail();
+  await allow();
+
+  await visibleText(app.page, 'FOLLOW').click();
+  await visibleText(app.page, 'UNFOLLOW').waitFor();
+  await visibleText(app.page, 'SEND MESSAGE').click();
+  await app.page.getByLabel('My Message Input').waitFor();
+  expect(await alert.count()).toBe(0);
+  expect(besidesFailedRequests(app.errors)).toEqual([]);
 });
 
 test('seating: today’s table, the people at it, and another attendee’s seating by search', async () => {

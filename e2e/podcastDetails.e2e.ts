@@ -6,6 +6,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
+import { besidesFailedWrites, refuseDocumentWriteOnce } from './refusals';
 import { openSecondMember } from './secondMember';
 import { SUMMIT } from './seed';
 import { signIn } from './signIn';
@@ -57,6 +58,8 @@ beforeAll(async () => {
   await signIn(page(), app.server.url, MEMBER, { landed: page().getByText('Summit Berlin') });
 });
 afterAll(() => app?.close());
+// A test that failed while offline leaves the next ones online.
+afterEach(() => app?.context.setOffline(false));
 
 const list = () => page().getByLabel('Podcasts List', { exact: true }).last();
 const downloadLine = () => page().getByLabel('Podcast Download Button').last();
@@ -176,6 +179,43 @@ test('a comment is kept within what the back end takes; one sent offline says it
   const offline = /ERR_INTERNET_DISCONNECTED|Failed to fetch|could not be reached/;
   const seen = app.errors.splice(seenBefore);
   expect(seen.filter((error) => !offline.test(error))).toEqual([]);
+});
+
+test('a rating sent offline or refused says so and the rating stays as stored; the next one is saved', async () => {
+  const seenBefore = app.errors.length;
+  await openPodcast('Zz rated talk');
+  const rating = page().getByLabel('Podcast Rating', { exact: true }).last();
+  const votes = page().getByLabel('Podcast Rating Votes Number').last();
+  const stored = () =>
+    app.server.ctx.documents.get(`events/${SUMMIT}/podcasts/e2e-talk/ratings/${MEMBER}`);
+  const alert = page().getByRole('alert');
+  // Anna gave 3 stars in the walk above.
+  expect(await rating.textContent()).toBe('4/5');
+  expect(stored()).toEqual({ value: 3 });
+
+  await app.context.setOffline(true);
+  await tap(page(), page().getByLabel('Rate 5 Stars Button').last());
+  await alert.getByText('Something went wrong').waitFor();
+  await app.context.setOffline(false);
+  expect(await rating.textContent()).toBe('4/5');
+  await alert.waitFor({ state: 'detached' });
+
+  await refuseDocumentWriteOnce(page());
+  await tap(page(), page().getByLabel('Rate 5 Stars Button').last());
+  await alert.getByText('Something went wrong').waitFor();
+  expect(await rating.textContent()).toBe('4/5');
+  expect(stored()).toEqual({ value: 3 });
+  await alert.waitFor({ state: 'detached' });
+
+  await tap(page(), page().getByLabel('Rate 5 Stars Button').last());
+  await rating.getByText('4.7/5').waitFor();
+  expect(await votes.textContent()).toBe('(3 votes)');
+  expect(stored()).toEqual({ value: 5 });
+
+  await tap(page(), backButton(page()));
+  await list().waitFor();
+  await tap(page(), backButton(page()));
+  expect(besidesFailedWrites(app.errors.splice(seenBefore))).toEqual([]);
 });
 
 test('an audio podcast kept offline stays so after a reload, plays from the kept copy and is deleted', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { audit, startAppSession, type AppSession } from './harness';
+import { besidesFailedRequests, refuseOperations } from './refuse';
 import { signIn } from './signIn';
 import { solidPng } from './solidPng';
 import { recordUploadTexts, uploadTexts } from './uploadTexts';
@@ -52,6 +53,40 @@ test('an edited field is saved when the keyboard closes, and is still there afte
   await app.page.getByLabel('First Name').waitFor({ timeout: 30000 });
   expect(await app.page.getByLabel('City').inputValue()).toBe('Hamburg');
   expect(app.errors).toEqual([]);
+});
+
+test('a field saved offline or refused says so and keeps the value; the next save online keeps it', async () => {
+  await signIn(app.page, app.server.url, MEMBER, { landed: avatar() });
+  await openProfile();
+  const city = app.page.getByLabel('City');
+  const alert = app.page.getByRole('alert').getByText('Something went wrong');
+
+  await app.context.setOffline(true);
+  await city.fill('Bremen');
+  await city.press('Enter');
+  await alert.waitFor();
+  expect(await city.inputValue()).toBe('Bremen');
+  await app.context.setOffline(false);
+  await alert.waitFor({ state: 'detached' });
+
+  const allow = await refuseOperations(app.page, ['updateUserInput']);
+  await city.press('Enter');
+  await alert.waitFor();
+  expect(await city.inputValue()).toBe('Bremen');
+  await allow();
+  // Still unsaved: the header's back asks first.
+  await app.page.getByLabel('Navbar Back Button').click();
+  await app.page.getByText('There are changes in your profile').waitFor();
+  await app.page.getByRole('button', { name: 'Cancel' }).click();
+
+  const saved = saveCarrying(app.page, 'Bremen');
+  await city.press('Enter');
+  expect((await (await saved).json()).data.updateUser).toMatchObject({ city: 'Bremen' });
+  await app.page.reload();
+  await avatar().waitFor({ timeout: 30000 });
+  await openProfile();
+  expect(await app.page.getByLabel('City').inputValue()).toBe('Bremen');
+  expect(besidesFailedRequests(app.errors)).toEqual([]);
 });
 
 test('a new photo uploads with its progress up to 100 and shows in the header', async () => {

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
+import { besidesFailedRequests, refuseOperations } from './refuse';
 import { seed as seedRecord, SUMMIT, summitSession } from './seed';
 import { signIn } from './signIn';
 
@@ -173,4 +174,106 @@ test('a session without a description leaves nothing unnamed for assistive techn
   await page().getByLabel('Agenda Session Name').filter({ hasText: 'Quiet Hour' }).waitFor();
   expect(await audit(app.page, 'sessionDetails-no-description')).toEqual([]);
   expect(app.errors).toEqual([]);
+});
+
+/** From the agenda's list: the session searched for and opened. */
+async function openFromAgenda(search: string, name: string) {
+  const box = page().getByPlaceholder('Search agenda');
+  await box.waitFor();
+  await box.fill(search);
+  await page().getByText(name).click();
+  await page().getByLabel('Agenda Session Name').filter({ hasText: name }).waitFor();
+  await screenChangeEnded(page());
+}
+
+/** Back from the details to the agenda's list. */
+async function backToAgenda() {
+  await page().getByLabel('Navbar Back Button').last().click();
+  await page().getByLabel('Agenda Session Name').waitFor({ state: 'detached' });
+}
+
+const alert = () => page().getByRole('alert').getByText('Something went wrong');
+const noteInput = () => page().getByLabel('Agenda Notes Input');
+
+async function notesShow(text: string) {
+  await page().getByRole('tab', { name: 'Notes' }).click();
+  expect(await noteInput().inputValue()).toBe(text);
+}
+
+test('a note that cannot be saved, offline or refused, is said on the agenda, kept and sent on a later close', async () => {
+  await backToAgenda();
+  await openFromAgenda('deep sea', 'Deep Sea Findings');
+  await notesShow('Bring the sonar charts');
+
+  await app.context.setOffline(true);
+  await noteInput().fill('Sonar charts and the depth log');
+  await backToAgenda();
+  await alert().waitFor();
+  // Opened again offline: the note as typed, not the one the back end holds.
+  await openFromAgenda('deep sea', 'Deep Sea Findings');
+  await notesShow('Sonar charts and the depth log');
+  await backToAgenda();
+  await alert().waitFor();
+
+  await app.context.setOffline(false);
+  await alert().waitFor({ state: 'detached' });
+  const allow = await refuseOperations(page(), ['updateSessionNotes']);
+  await openFromAgenda('deep sea', 'Deep Sea Findings');
+  await notesShow('Sonar charts and the depth log');
+  await noteInput().fill('Sonar charts, the depth log and a torch');
+  await backToAgenda();
+  await alert().waitFor();
+  await allow();
+  await alert().waitFor({ state: 'detached' });
+
+  // Online: the kept note opens, and the next close writes it.
+  await openFromAgenda('deep sea', 'Deep Sea Findings');
+  await notesShow('Sonar charts, the depth log and a torch');
+  const written = page().waitForResponse(
+    (r) => (r.request().postData() ?? '').includes('updateSessionNotes') && r.ok(),
+  );
+  await backToAgenda();
+  expect((await (await written).json()).data.updateSessionNotes.text).toBe(
+    'Sonar charts, the depth log and a torch',
+  );
+  await page().reload();
+  await page().getByText('Summit Berlin').waitFor();
+  const kept = await page().evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('unsentNote')),
+  );
+  expect(kept).toEqual([]);
+  await openSession();
+  await notesShow('Sonar charts, the depth log and a torch');
+  expect(await alert().count()).toBe(0);
+  expect(besidesFailedRequests(app.errors)).toEqual([]);
+});
+
+test('a schedule press offline or refused says so and keeps the button; the next one online works', async () => {
+  await page().getByRole('tab', { name: 'Info' }).click();
+  const button = page().getByLabel('Agenda Add To Cal Button');
+  await button.getByText('ADD TO CALENDAR').waitFor();
+
+  await app.context.setOffline(true);
+  await button.click();
+  await alert().waitFor();
+  expect(await button.textContent()).toBe('ADD TO CALENDAR');
+  await app.context.setOffline(false);
+  await alert().waitFor({ state: 'detached' });
+
+  const allow = await refuseOperations(page(), [
+    'createUserSavedSessions',
+    'updateUserSavedSessions',
+  ]);
+  await button.click();
+  await alert().waitFor();
+  expect(await button.textContent()).toBe('ADD TO CALENDAR');
+  await allow();
+
+  await button.click();
+  await button.getByText('REMOVE FROM CALENDAR').waitFor();
+  await page().reload();
+  await page().getByText('Summit Berlin').waitFor();
+  await openSession();
+  await button.getByText('REMOVE FROM CALENDAR').waitFor();
+  expect(besidesFailedRequests(app.errors)).toEqual([]);
 });

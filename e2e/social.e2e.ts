@@ -1,6 +1,14 @@
 import type { Request } from 'playwright-core';
 
-import { audit, startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import {
+  audit,
+  screenChangeEnded,
+  startAppSession,
+  wheelUntilVisible,
+  type AppSession,
+} from './harness';
+import { tap } from './person';
+import { besidesFailedWrites, refuseOperationOnce } from './refusals';
 import { openSecondMember, type SecondMember } from './secondMember';
 import { SUMMIT } from './seed';
 import { minutesAgo, openStream, postCard, seedPost } from './socialStream';
@@ -80,6 +88,101 @@ test('a hashtag tap filters the stream; an own post is deleted after the dialog'
   await own.waitFor({ state: 'detached' });
   await app.screenshot('social-after-delete');
   expect(app.errors).toEqual([]);
+});
+
+/** The likes of a post that the back end holds. */
+const likesKept = (post: string) =>
+  graphOf(app.server.ctx).store.list(
+    'SocialStreamFavourite',
+    SUMMIT,
+    (like) => like.postId === post,
+  );
+
+test('a like, an unlike and a delete that fail, offline or refused, say so and change nothing; the next tap does it', async () => {
+  await seedPost(app.server.url, 'post-e2e-fail-like', 'Like me when online', 'chloe.martin');
+  await seedPost(app.server.url, 'post-e2e-fail-own', 'Mine to delete later', 'anna.berg', {
+    date: minutesAgo(2),
+  });
+  await openStream(app.page, app.server.url, 'anna.berg');
+  const alert = app.page.getByRole('alert');
+  const failed = async () => {
+    await alert.getByText('Something went wrong').waitFor();
+    await alert.waitFor({ state: 'detached' });
+  };
+  const card = postCard(app.page, 'Like me when online');
+  const like = card.getByLabel('Post Favourite Button');
+  const count = card.getByLabel('Post Favourite Count');
+  await wheelUntilVisible(app.page, like);
+
+  await app.context.setOffline(true);
+  await like.click();
+  await failed();
+  expect(await count.textContent()).toBe('0');
+  await app.context.setOffline(false);
+  await like.click();
+  await count.filter({ hasText: '1' }).waitFor();
+  expect(likesKept('post-e2e-fail-like')).toHaveLength(1);
+
+  await refuseOperationOnce(app.page, 'deleteSocialStreamFavourite');
+  await like.click();
+  await failed();
+  expect(await count.textContent()).toBe('1');
+  await like.click();
+  await count.filter({ hasText: '0' }).waitFor();
+  expect(likesKept('post-e2e-fail-like')).toHaveLength(0);
+
+  const own = postCard(app.page, 'Mine to delete later');
+  const deleteOwn = async () => {
+    await tap(app.page, own.getByLabel('Post Delete Button'));
+    await app.page.getByLabel('Modal Delete Button').click();
+  };
+  await app.context.setOffline(true);
+  await deleteOwn();
+  await failed();
+  await app.context.setOffline(false);
+  await refuseOperationOnce(app.page, 'deleteSocialStreamPost');
+  await deleteOwn();
+  await failed();
+  expect(await own.count()).toBe(1);
+  await deleteOwn();
+  await own.waitFor({ state: 'detached' });
+  expect(besidesFailedWrites(app.errors)).toEqual([]);
+});
+
+test('a reply deleted offline keeps the replies screen with a word; deleted online it leaves', async () => {
+  await seedPost(app.server.url, 'post-e2e-thread', 'A thread to answer', 'ben.okafor');
+  await seedPost(app.server.url, 'post-e2e-thread-reply', 'My short answer', 'anna.berg', {
+    reply: true,
+    idReplyToDoc: 'post-e2e-thread',
+  });
+  await openStream(app.page, app.server.url, 'anna.berg');
+  await tap(app.page, postCard(app.page, 'A thread to answer').getByLabel('Post Replies Button'));
+  const answer = app.page.getByLabel('Single Post').filter({ hasText: 'My short answer' });
+  await answer.waitFor();
+  await screenChangeEnded(app.page);
+  const deleteAnswer = async () => {
+    await tap(app.page, answer.getByLabel('Post Delete Button'));
+    await app.page.getByLabel('Modal Delete Button').click();
+  };
+
+  await app.context.setOffline(true);
+  await deleteAnswer();
+  await app.page.getByRole('alert').getByText('Something went wrong').waitFor();
+  expect(await answer.count()).toBe(1);
+  expect(await app.page.getByLabel('Post Reply Button').isVisible()).toBe(true);
+  await app.context.setOffline(false);
+  await app.page.getByRole('alert').waitFor({ state: 'detached' });
+  await deleteAnswer();
+  await app.page.getByLabel('Post Reply Button').waitFor({ state: 'detached' });
+  await postCard(app.page, 'A thread to answer').waitFor();
+  expect(
+    graphOf(app.server.ctx).store.list(
+      'SocialStreamPost',
+      SUMMIT,
+      (p) => p.id === 'post-e2e-thread-reply',
+    ),
+  ).toHaveLength(0);
+  expect(besidesFailedWrites(app.errors)).toEqual([]);
 });
 
 test('the demo clip plays in the player with its controls, from a video post', async () => {

@@ -127,6 +127,7 @@ test('a survey filled step by step, resumed after a reload, refused at its submi
   await page()
     .getByText(/Thank you for finishing the survey/)
     .waitFor();
+  expect(await audit(app.page, 'survey-submit-step')).toEqual([]);
 
   // The organisers drop the option "Garden" meanwhile: the back end refuses the chosen one.
   const fewerRooms = SURVEY.questions.map((q, i) => (i === 1 ? { ...q, answers: ['Atrium'] } : q));

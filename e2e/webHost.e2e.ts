@@ -1,8 +1,12 @@
 // How the page reaches a phone's browser: the gate's frame before the script, replaced in place,
 // and a second load that takes everything but the page from the browser's cache.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { CDPSession } from 'playwright-core';
 
-import { startAppSession, type AppSession } from './harness';
+import { screenChangeEnded, startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import { signIn } from './signIn';
 
 let app: AppSession;
 
@@ -110,5 +114,71 @@ test('a second load takes only the page from the network, the rest from the cach
   const fromNetwork = loads.filter((load) => !load.fromCache);
   expect(fromNetwork.map((load) => load.url)).toEqual(['/']);
   expect(loads.filter((load) => load.fromCache).length).toBeGreaterThan(3);
+  expect(app.errors).toEqual([]);
+});
+
+test('the page carries its policy and refuses to be framed by another site', async () => {
+  const page = await fetch(`${app.server.url}/`);
+  const policy = page.headers.get('content-security-policy') ?? '';
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain("frame-ancestors 'self'");
+  expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  expect(page.headers.get('referrer-policy')).toBeTruthy();
+
+  // Another site's page, on a port of its own, that frames the app.
+  const outside = createServer((_req, res) =>
+    res
+      .writeHead(200, { 'Content-Type': 'text/html' })
+      .end(
+        `<!doctype html><iframe src="${app.server.url}/" onload="window.frameLoaded = 1"></iframe>`,
+      ),
+  );
+  await new Promise<void>((done) => outside.listen(0, '127.0.0.1', done));
+  try {
+    await app.page.goto(`http://127.0.0.1:${(outside.address() as AddressInfo).port}/`);
+    await app.page.waitForFunction(() => 'frameLoaded' in window);
+    // The refused frame holds the browser's error page, never the app.
+    const frames = app.page.frames().filter((f) => f !== app.page.mainFrame());
+    expect(frames.map((f) => f.url())).toEqual([expect.not.stringContaining(app.server.url)]);
+  } finally {
+    outside.close();
+  }
+  app.errors.length = 0;
+});
+
+test('a member signs in and meets pictures and a framed page within the policy', async () => {
+  await app.page.addInitScript(() => {
+    const w = window as unknown as { violations: string[] };
+    w.violations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      w.violations.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  await app.open();
+  await signIn(app.page, app.server.url, 'anna.berg', {
+    landed: app.page.getByText('Summit Berlin'),
+  });
+  for (const entry of ['Social', 'Wi-Fi']) {
+    const item = app.page.getByLabel(entry, { exact: true });
+    await wheelUntilVisible(app.page, item);
+    await item.click();
+    await screenChangeEnded(app.page);
+    if (entry === 'Social') {
+      const picture = app.page.locator('img[src*="/static/"]').first();
+      await picture.waitFor({ state: 'attached' });
+      await app.page.waitForFunction(() =>
+        [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      );
+    } else {
+      await app.page.frameLocator('iframe').getByText('wifi info').waitFor();
+    }
+    await app.page.getByLabel('Navbar Back Button').last().click();
+    await screenChangeEnded(app.page);
+  }
+  const violations = await app.page.evaluate(
+    () => (window as unknown as { violations: string[] }).violations,
+  );
+  expect(violations).toEqual([]);
   expect(app.errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
 // Generates both native projects in a scratch copy of the checkout and checks what a store build
-// needs: the public config's identifiers and plugins; in the projects, permissions and usage
-// texts, push entitlement and background mode, the iOS linkage and, with the cloud settings
-// given, the push wiring. Runs twice: without the cloud settings and with them pointing at the
+// needs: the public config's identifiers and plugins; in the projects, permissions (each with its
+// reason, no other) and usage texts, orientations and iPad, the documents folder in Files, the
+// iOS linkage and, only with the cloud settings given, the push entitlement, background mode,
+// small icon and wiring. Runs twice: without the cloud settings and with them pointing at the
 // placeholder files in scripts/native-fixtures/, which the config must refuse anywhere else.
 // Prints each failed check and exits 1 when any fails. `tsx scripts/checkNative.ts [--keep]`.
 import { execFileSync } from 'node:child_process';
@@ -18,22 +19,34 @@ const keep = process.argv.includes('--keep');
 const APP_ID = 'example.zor.events';
 const PROJECT = 'zorevents';
 
-const ANDROID_PERMISSIONS = [
-  'CAMERA', // QR scanner, profile photo, post photos and videos
-  'RECORD_AUDIO', // sound of recorded videos
-  'READ_CALENDAR', // schedule sessions into the calendar
-  'WRITE_CALENDAR',
-  'READ_CONTACTS', // save an attendee's contact card
-  'WRITE_CONTACTS',
-  'READ_MEDIA_IMAGES', // pick and save photos and videos
-  'READ_MEDIA_VIDEO',
-  'READ_MEDIA_VISUAL_USER_SELECTED',
-  'READ_EXTERNAL_STORAGE', // the same before Android 13
-  'WRITE_EXTERNAL_STORAGE',
-  'POST_NOTIFICATIONS', // push notifications, Android 13 and later
-  'INTERNET',
-].map((name) => `android.permission.${name}`);
-const ANDROID_LEFT_OUT = ['android.permission.READ_MEDIA_AUDIO'];
+// Every permission the Android app may ask for, with its reason; any other fails the check.
+const ANDROID_PERMISSIONS: Record<string, string> = {
+  CAMERA: 'QR scanner, profile photo, post photos and videos',
+  RECORD_AUDIO: 'sound of recorded videos',
+  READ_CALENDAR: 'schedule sessions into the calendar',
+  WRITE_CALENDAR: 'schedule sessions into the calendar',
+  READ_MEDIA_IMAGES: 'pick and save photos',
+  READ_MEDIA_VIDEO: 'pick and save videos',
+  READ_MEDIA_VISUAL_USER_SELECTED: 'the photos and videos the member lets the app see',
+  READ_EXTERNAL_STORAGE: 'pick photos and videos before Android 13',
+  WRITE_EXTERNAL_STORAGE: 'save photos and videos before Android 13',
+  POST_NOTIFICATIONS: 'push notifications, Android 13 and later',
+  INTERNET: 'the back end',
+};
+const androidPermission = (name: string) => `android.permission.${name}`;
+// Asked for by libraries and used by nothing: removed from the merged manifest. Android opens
+// the system's contact form, which needs no contacts permission.
+const ANDROID_BLOCKED = ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_CONTACTS', 'WRITE_CONTACTS'].map(
+  androidPermission,
+);
+const ANDROID_LEFT_OUT = ['READ_MEDIA_AUDIO'].map(androidPermission);
+
+const IOS_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
 
 const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
@@ -176,13 +189,51 @@ function prebuild(dir: string, run: Run) {
 
 function checkAndroid(dir: string, run: Run) {
   const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
-  const granted = new Set(
-    [...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map((m) => m[1]),
-  );
-  for (const permission of ANDROID_PERMISSIONS)
+  const entries = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="([^"]+)"/.exec(tag)?.[1] ?? '',
+    removed: /tools:node="remove"/.test(tag),
+  }));
+  const granted = new Set(entries.filter((e) => !e.removed).map((e) => e.name));
+  const removed = new Set(entries.filter((e) => e.removed).map((e) => e.name));
+  const allowed = Object.keys(ANDROID_PERMISSIONS).map(androidPermission);
+  for (const permission of allowed)
     check(run, `Android asks for ${permission}`, granted.has(permission));
+  for (const permission of granted)
+    check(
+      run,
+      `Android asks for no other permission than its own`,
+      allowed.includes(permission),
+      permission,
+    );
+  for (const permission of ANDROID_BLOCKED)
+    check(run, `Android removes ${permission} from the merged manifest`, removed.has(permission));
   for (const permission of ANDROID_LEFT_OUT)
     check(run, `Android leaves out ${permission}`, !granted.has(permission));
+
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const orientation = /android:screenOrientation="([^"]+)"/.exec(activity)?.[1];
+  check(
+    run,
+    'Android activity follows the device (the app locks it in code)',
+    activity !== '' && (orientation === undefined || orientation === 'unspecified'),
+    String(orientation),
+  );
+
+  const iconMeta = manifest.includes(
+    'android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"',
+  );
+  const colorMeta = manifest.includes('android:resource="@color/notification_icon_color"');
+  const iconFile = fs.existsSync(
+    path.join(dir, 'android/app/src/main/res/drawable/notification_icon.png'),
+  );
+  const colorValue = read(dir, 'android/app/src/main/res/values/colors.xml').includes(
+    '<color name="notification_icon_color">',
+  );
+  check(
+    run,
+    `Android push small icon and colour ${run.push ? 'set, with their resources' : 'left out'}`,
+    run.push ? iconMeta && colorMeta && iconFile && colorValue : !iconMeta && !colorMeta,
+  );
 
   const appGradle = read(dir, 'android/app/build.gradle');
   check(run, 'Android applicationId', appGradle.includes(`applicationId '${APP_ID}'`));
@@ -219,17 +270,40 @@ function checkIos(dir: string, run: Run) {
   const modes = info.UIBackgroundModes;
   check(
     run,
-    'iOS background mode remote-notification',
-    Array.isArray(modes) && modes.includes('remote-notification'),
+    `iOS background mode remote-notification ${run.push ? 'given' : 'left out'}`,
+    (Array.isArray(modes) && modes.includes('remote-notification')) === run.push,
   );
+
+  // Every orientation on iPhone and iPad (the generic list serves the iPad without its own).
+  const phone = info.UISupportedInterfaceOrientations;
+  const pad = info['UISupportedInterfaceOrientations~ipad'] ?? phone;
+  for (const [device, list] of [
+    ['iPhone', phone],
+    ['iPad', pad],
+  ] as const)
+    check(
+      run,
+      `iOS ${device} allows every orientation`,
+      Array.isArray(list) && IOS_ORIENTATIONS.every((o) => list.includes(o)),
+      JSON.stringify(list),
+    );
+  check(
+    run,
+    'iOS runs full screen on iPad (the orientation lock holds)',
+    info.UIRequiresFullScreen === true,
+  );
+  for (const key of ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace'])
+    check(run, `iOS shows the documents folder in Files (${key})`, info[key] === true);
 
   const entitlements = plist.parse(
     read(dir, `ios/${PROJECT}/${PROJECT}.entitlements`) || '<plist><dict/></plist>',
   ) as Record<string, unknown>;
   check(
     run,
-    'iOS aps-environment entitlement',
-    entitlements['aps-environment'] === 'production',
+    `iOS aps-environment entitlement ${run.push ? 'given' : 'left out'}`,
+    run.push
+      ? entitlements['aps-environment'] === 'production'
+      : !('aps-environment' in entitlements),
     String(entitlements['aps-environment']),
   );
 
@@ -247,6 +321,15 @@ function checkIos(dir: string, run: Run) {
     run,
     'iOS target signs with the entitlements',
     pbxproj.includes(`CODE_SIGN_ENTITLEMENTS = ${PROJECT}/${PROJECT}.entitlements;`),
+  );
+  const families = [...pbxproj.matchAll(/TARGETED_DEVICE_FAMILY = "?([^";]+)"?;/g)].map(
+    (m) => m[1],
+  );
+  check(
+    run,
+    'iOS builds for iPhone and iPad',
+    families.length > 0 && families.every((family) => family === '1,2'),
+    families.join(', '),
   );
 
   const properties = JSON.parse(read(dir, 'ios/Podfile.properties.json') || '{}');

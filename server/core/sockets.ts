@@ -8,7 +8,8 @@ import { type WebSocket, WebSocketServer } from 'ws';
 export const MAX_SOCKET_PAYLOAD = 1024 * 1024;
 const AUTH_DEADLINE_MS = 3000;
 export const MAX_SOCKETS_PER_MEMBER = 32;
-const CLOSE_TOO_MANY_SOCKETS = 4429;
+// "Try again later": both clients come back after it (graphql-ws gives up on its own 4429).
+export const CLOSE_TOO_MANY_SOCKETS = 1013;
 export const CLOSE_AUTH_TIMEOUT = 4408;
 const GOING_AWAY = 1001;
 // How long a stop waits for the clients to answer the close before the sockets are cut.
@@ -44,8 +45,13 @@ export class SocketHub {
     socket.once('close', () => clearTimeout(timer));
   }
 
-  /** Counts the socket as the member's; false (and the socket closed) when they have too many open. */
+  /**
+   * Counts an open socket as the member's until it closes; false when it is no longer open (its
+   * close has gone by, so it would never give the slot back) or when the member has too many open
+   * (that socket then closed).
+   */
   admit(uid: string, socket: WebSocket): boolean {
+    if (socket.readyState !== socket.OPEN) return false;
     const open = this.byMember.get(uid) ?? new Set<WebSocket>();
     if (open.size >= MAX_SOCKETS_PER_MEMBER) {
       socket.close(CLOSE_TOO_MANY_SOCKETS, 'too many open connections');

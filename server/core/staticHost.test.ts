@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { brotliCompress, brotliDecompressSync, gunzipSync, gzip } from 'node:zlib';
 
 import { chooseCoding, createStaticHost, IMMUTABLE, isHashedName, matchesEtag } from './staticHost';
+import { contentSecurityPolicy, POLICY_FILE } from '../../scripts/webPolicy';
 import { startTestServer, type TestServer } from '../testing/server';
 
 jest.mock('node:zlib', () => {
@@ -177,6 +178,115 @@ describe('revalidation', () => {
     expect(after.status).toBe(200);
     expect(after.body.toString()).toContain('rebuilt');
     expect(after.headers.etag).not.toBe(before.headers.etag);
+  });
+});
+
+describe('safety headers', () => {
+  const directive = (policy: string, name: string) =>
+    policy
+      .split(';')
+      .map((part) => part.trim().split(' '))
+      .find(([first]) => first === name)
+      ?.slice(1);
+
+  test.each([
+    ['the page', '/index.html', {}],
+    ['a script', SCRIPT, { 'Accept-Encoding': 'br' }],
+    ['a video range', '/clip.mp4', { Range: 'bytes=0-3' }],
+    ['a revalidated page', '/index.html', { 'If-None-Match': '*' }],
+  ])('%s carries them', async (_name, path, headers) => {
+    const reply = await get(path, headers);
+    expect([200, 206, 304]).toContain(reply.status);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    const policy = String(reply.headers['content-security-policy']);
+    expect(directive(policy, 'frame-ancestors')).toEqual(["'self'"]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+  });
+
+  test("without the build's policy file the page may reach its own origin only", async () => {
+    const policy = String((await get('/index.html')).headers['content-security-policy']);
+    expect(policy).toBe(contentSecurityPolicy({}));
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'data:']);
+  });
+
+  test("the build's policy file is served, and again once it changes", async () => {
+    const file = join(build, POLICY_FILE);
+    try {
+      writeFileSync(file, "default-src 'self'; connect-src 'self' https://api.one.test\n");
+      utimesSync(file, new Date(), new Date(Date.now() - 5000));
+      const first = await get('/index.html');
+      expect(first.headers['content-security-policy']).toBe(
+        "default-src 'self'; connect-src 'self' https://api.one.test",
+      );
+      writeFileSync(file, "default-src 'self'; connect-src 'self' https://api.two.test\n");
+      utimesSync(file, new Date(), new Date());
+      const second = await get('/index.html');
+      expect(second.headers['content-security-policy']).toContain('https://api.two.test');
+    } finally {
+      rmSync(file, { force: true });
+    }
+  });
+});
+
+describe('the policy follows the hosts of the build', () => {
+  const connect = (settings: Parameters<typeof contentSecurityPolicy>[0]) =>
+    contentSecurityPolicy(settings)
+      .split('; ')
+      .find((part) => part.startsWith('connect-src '))!
+      .split(' ')
+      .slice(1);
+
+  test.each([
+    ['the same origin', {}, ["'self'", 'blob:', 'data:']],
+    [
+      'a back end elsewhere, with its socket',
+      { apiHost: 'https://api.example.test/' },
+      ["'self'", 'https://api.example.test', 'wss://api.example.test', 'blob:', 'data:'],
+    ],
+    [
+      'a plain-HTTP back end',
+      { apiHost: 'http://10.0.2.2:8080' },
+      ["'self'", 'http://10.0.2.2:8080', 'ws://10.0.2.2:8080', 'blob:', 'data:'],
+    ],
+    [
+      'token, functions and analytics hosts',
+      {
+        apiHost: 'https://api.example.test',
+        tokenHost: 'https://token.example.test',
+        functionsBaseUrl: 'https://fn.example.test/v1/',
+        analyticsHost: 'https://measure.example.test',
+      },
+      [
+        "'self'",
+        'https://api.example.test',
+        'wss://api.example.test',
+        'https://token.example.test',
+        'https://fn.example.test',
+        'https://measure.example.test',
+        'blob:',
+        'data:',
+      ],
+    ],
+    ['an unreadable host is left out', { apiHost: 'not an address' }, ["'self'", 'blob:', 'data:']],
+  ])('%s', (_name, settings, expected) => {
+    expect(connect(settings)).toEqual(expected);
+  });
+
+  test("the cloud kind reaches its SDK's services, over HTTPS only", () => {
+    const hosts = connect({ backend: 'cloud', apiHost: 'https://api.example.test' });
+    expect(hosts).toContain('https://firestore.googleapis.com');
+    expect(hosts.filter((host) => host.startsWith('http:') || host.startsWith('ws:'))).toEqual([]);
+  });
+
+  test('pictures, media and frames come from outside; scripts and plugins never', () => {
+    const policy = contentSecurityPolicy({ apiHost: 'http://10.0.2.2:8080' });
+    for (const name of ['img-src', 'media-src'])
+      expect(policy).toContain(`${name} 'self' http://10.0.2.2:8080 https: blob: data:`);
+    expect(policy).toContain("frame-src 'self' http://10.0.2.2:8080 https: http:");
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("object-src 'none'");
   });
 });
 

@@ -1,6 +1,7 @@
 // Serves the web build as a static host: each file compressed once (brotli and gzip), chosen by the
 // request's Accept-Encoding; content-hashed names cached for a year, everything else revalidated
-// through its ETag.
+// through its ETag. Every answer carries the safety headers, with the build's own
+// Content-Security-Policy when the build wrote one.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -9,6 +10,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { decodePathPart } from './http';
+import { contentSecurityPolicy, POLICY_FILE } from '../../scripts/webPolicy';
 import { sendRanged } from '../files/range';
 
 const brotli = promisify(brotliCompress);
@@ -131,6 +133,34 @@ const brotliAt = (body: Buffer, quality: number) =>
     },
   });
 
+/** The headers every file of the build is served with, under the given policy. */
+function safetyHeaders(policy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'SAMEORIGIN',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** The build's policy, read again when its file changes; a same-origin policy without one. */
+function policyReader(file: string): () => string {
+  let known: { mtimeMs: number; policy: string } | undefined;
+  return () => {
+    let mtimeMs = -1;
+    try {
+      mtimeMs = statSync(file).mtimeMs;
+    } catch {
+      // no policy file: the build talks to its own origin only
+    }
+    if (known?.mtimeMs !== mtimeMs) {
+      const written = mtimeMs < 0 ? '' : readFileSync(file, 'utf8').trim();
+      known = { mtimeMs, policy: written || contentSecurityPolicy({}) };
+    }
+    return known.policy;
+  };
+}
+
 export interface StaticHost {
   /** Answers a GET or HEAD for a file of the build; false when there is no such file. */
   serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean>;
@@ -148,6 +178,7 @@ function filesUnder(dir: string): string[] {
 
 export function createStaticHost(root: string): StaticHost {
   const entries = new Map<string, Entry>();
+  const policy = policyReader(join(root, POLICY_FILE));
 
   const finishing: Promise<unknown>[] = [];
   /** Settles once the file can be sent compressed; a smaller brotli may replace it later. */
@@ -222,6 +253,7 @@ export function createStaticHost(root: string): StaticHost {
     const entry = entryOf(file, true);
     if (!entry) return false;
     const headers: Record<string, string | number> = {
+      ...safetyHeaders(policy()),
       'Content-Type': entry.type,
       'Cache-Control': entry.cacheControl,
       ETag: entry.etag,

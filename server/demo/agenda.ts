@@ -125,7 +125,8 @@ export function sessionRecords(at: At): DemoRecord[] {
       {
         id: 'seat-2',
         eventId: cur,
-        session: null,
+        // A table without a session holds for the whole day: the dinner is a session of its own.
+        session: { name: 'Dinner', start: at(1, 7), end: at(1, 9), groups: [] },
         start: at(1, 7),
         end: at(1, 9),
         users: [chloe, mod, staff],

@@ -50,6 +50,13 @@ describe('the README tours as anna first sees them', () => {
     expect(written).toEqual(expect.arrayContaining(['Design crew', 'Ben Okafor']));
   });
 
+  test('Chat: no two chats were last written at the same time, so the list has one order', async () => {
+    const chats = await ask(`getChats(${E}) { name lastMessage { date } }`);
+    const dates = chats.map((chat) => chat.lastMessage?.date).filter(Boolean);
+    expect(dates.length).toBeGreaterThan(1);
+    expect(new Set(dates).size).toBe(dates.length);
+  });
+
   test('Social and Live Q&A: no like and no vote of anna yet', async () => {
     const likes = await ask(`getSocialStreamFavourites(${E}) { userId }`);
     expect(likes.length).toBeGreaterThan(0);
@@ -64,6 +71,102 @@ describe('the README tours as anna first sees them', () => {
     ).flat();
     expect(questions.some((question) => question.votes.length > 0)).toBe(true);
     expect(questions.filter((question) => question.votes.includes('anna.berg'))).toEqual([]);
+  });
+});
+
+describe('the demo data agrees with itself', () => {
+  const store = () => graphOf(server.ctx).store;
+  const cur = DemoEvents.current;
+  const newest = (list: Record<string, unknown>[]) =>
+    [...list].sort((a, b) => (String(a.date) < String(b.date) ? 1 : -1))[0];
+
+  test('each chat and forum carries its newest message as its last one, with its time', () => {
+    const threads = [
+      ...store()
+        .list('Chat', cur)
+        .map((chat) => ({
+          name: chat.name,
+          last: chat.lastMessage as Record<string, unknown> | null,
+          messages: store().list('ChatMessage', cur, (m) => m.chatId === chat.id),
+        })),
+      ...store()
+        .list('Forum', cur)
+        .map((forum) => ({
+          name: forum.name,
+          last: forum.lastMessage as Record<string, unknown> | null,
+          messages: store().list('ForumMessage', cur, (m) => m.forumId === forum.id),
+        })),
+    ].filter((thread) => thread.messages.length > 0);
+    expect(threads.map((t) => t.name)).toEqual(expect.arrayContaining(['Design crew', 'General']));
+    for (const { name, last, messages } of threads) {
+      const { date, text, userId } = newest(messages);
+      expect([name, last]).toEqual([name, expect.objectContaining({ date, text, userId })]);
+    }
+  });
+
+  test('every podcast a notification recommends is in the library and shown now', () => {
+    const now = Date.now();
+    const library = new Map(demoContentDocuments(new Date(now), []));
+    const recommended = store()
+      .list(
+        'Notification',
+        cur,
+        (n) => (n.route as { type: string }).type === 'PODCAST_RECOMMENDATION',
+      )
+      .map((n) => (n.route as { id: string }).id);
+    expect(recommended.length).toBeGreaterThan(0);
+    for (const id of recommended) {
+      const podcast = library.get(`events/${cur}/podcasts/${id}`) as
+        { hidden: boolean; start: Date; end: Date } | undefined;
+      expect([
+        id,
+        podcast?.hidden,
+        podcast && podcast.start.getTime() < now && now < podcast.end.getTime(),
+      ]).toEqual([id, false, true]);
+    }
+  });
+
+  test('a speaker material named like a survey opens that survey', () => {
+    const surveys = store().list('Survey', cur);
+    const named = store().list('SpeakerMaterial', cur, (m) =>
+      surveys.some((survey) => survey.name === m.key),
+    );
+    expect(named.map((m) => m.key)).toContain('Workshop feedback');
+    for (const material of named) {
+      const opened = surveys.find((survey) => survey.id === material.value);
+      expect([material.key, opened?.name]).toEqual([material.key, material.key]);
+    }
+  });
+
+  test('every survey asks its own questions, and a filled survey those of its template', () => {
+    const templates = store().list('Survey', cur);
+    const asked = templates.map((t) =>
+      JSON.stringify((t.questions as { body: string }[]).map((q) => q.body)),
+    );
+    expect(new Set(asked).size).toBe(templates.length);
+    const strip = (questions: unknown) =>
+      (questions as Record<string, unknown>[]).map(({ filledAnswers: _, ...question }) => question);
+    for (const filled of store().list('SurveyFilled', cur)) {
+      const template = templates.find((t) => t.id === filled.templateId);
+      expect([filled.id, strip(filled.questions)]).toEqual([filled.id, strip(template?.questions)]);
+    }
+  });
+
+  test('a table without a session holds the whole day in the event’s time zone', () => {
+    const wallTime = (iso: unknown) =>
+      new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Europe/Berlin',
+        day: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+      }).format(new Date(String(iso)));
+    const allDay = store().list('Seating', cur, (seating) => !seating.session);
+    expect(allDay.length).toBeGreaterThan(0);
+    for (const seating of allDay) {
+      const [startDay, start] = wallTime(seating.start).split(', ');
+      const [endDay, end] = wallTime(seating.end).split(', ');
+      expect([seating.id, startDay, start, end]).toEqual([seating.id, endDay, '00:00', '23:59']);
+    }
   });
 });
 

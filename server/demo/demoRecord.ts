@@ -12,3 +12,30 @@ export function clockAt(now: Date): At {
   return (days, hours = 0) =>
     new Date(now.getTime() + (days * 24 + hours) * 3600_000).toISOString();
 }
+
+/** How far the wall clock of `zone` is ahead of UTC at `instant`, in milliseconds. */
+function zoneOffset(instant: number, zone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  }).formatToParts(new Date(instant));
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+  return wall - Math.floor(instant / 60_000) * 60_000;
+}
+
+/** The day of `zone` that holds the instant `at`: from its midnight to its last minute, as ISO text. */
+export function wholeDay(at: string, zone: string): { start: string; end: string } {
+  const instant = Date.parse(at);
+  const wall = new Date(instant + zoneOffset(instant, zone));
+  const midnight = Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
+  const start = midnight - zoneOffset(midnight - zoneOffset(instant, zone), zone);
+  const nextMidnight = midnight + 24 * 3600_000;
+  const end = nextMidnight - zoneOffset(nextMidnight - zoneOffset(instant, zone), zone) - 60_000;
+  return { start: new Date(start).toISOString(), end: new Date(end).toISOString() };
+}

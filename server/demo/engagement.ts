@@ -5,23 +5,53 @@ import { DemoEvents, DemoMembers } from './members';
 const cur = DemoEvents.current;
 const [anna, ben] = DemoMembers.map((m) => m.id);
 
-const surveyQuestions = [
-  {
-    body: 'How was the keynote?',
-    required: true,
-    type: 'SINGLE',
-    answers: ['Great', 'Good', 'Meh'],
-    filledAnswers: [],
-  },
-  {
-    body: 'What did you like?',
-    required: false,
-    type: 'MULTI',
-    answers: ['Talks', 'Food', 'People'],
-    filledAnswers: [],
-  },
-  { body: 'Anything else?', required: false, type: 'OPEN', answers: [], filledAnswers: [] },
-];
+type Question = [body: string, required: boolean, type: string, answers: string[]];
+
+const questions = (list: Question[]) =>
+  list.map(([body, required, type, answers]) => ({
+    body,
+    required,
+    type,
+    answers,
+    filledAnswers: [] as string[],
+  }));
+
+/** Each survey's own questions, by template id. */
+const DemoSurveyQuestions = {
+  'survey-feedback': questions([
+    ['How was the keynote?', true, 'SINGLE', ['Great', 'Good', 'Meh']],
+    ['What did you like?', false, 'MULTI', ['Talks', 'Food', 'People']],
+    ['Anything else?', false, 'OPEN', []],
+  ]),
+  'survey-old': questions([
+    ['How was last year’s summit?', true, 'SINGLE', ['Great', 'Good', 'Meh']],
+    ['Would you come again?', false, 'SINGLE', ['Yes', 'Maybe', 'No']],
+  ]),
+  'survey-venue': questions([
+    ['How did you find the venue?', true, 'SINGLE', ['Easily', 'After a while', 'With help']],
+    ['What should the catering add?', false, 'MULTI', ['Vegan dishes', 'More coffee', 'Fruit']],
+    ['Anything about the rooms?', false, 'OPEN', []],
+  ]),
+  'survey-sessions': questions([
+    [
+      'Which talk of day one helped you most?',
+      true,
+      'SINGLE',
+      ['Opening Keynote', 'Product Roadmap', 'Design Workshop'],
+    ],
+    ['Which formats do you want more of?', false, 'MULTI', ['Talks', 'Workshops', 'Open space']],
+    ['A talk you missed?', false, 'OPEN', []],
+  ]),
+  'survey-workshop': questions([
+    ['How was the workshop?', true, 'SINGLE', ['Great', 'Good', 'Meh']],
+    ['What will you take home?', false, 'MULTI', ['Sketching', 'Prototyping', 'Critique']],
+    ['What should the next workshop change?', false, 'OPEN', []],
+  ]),
+};
+
+/** A template's questions with the first one answered by the option `first`. */
+const firstAnswered = (templateId: keyof typeof DemoSurveyQuestions, first: string) =>
+  DemoSurveyQuestions[templateId].map((q, i) => ({ ...q, filledAnswers: i === 0 ? [first] : [] }));
 
 /** The keynote feedback, last year's survey, and Ben's half-filled feedback. */
 export function surveyRecords(): DemoRecord[] {
@@ -36,7 +66,7 @@ export function surveyRecords(): DemoRecord[] {
         isActive: true,
         isExpired: false,
         order: 1,
-        questions: surveyQuestions,
+        questions: DemoSurveyQuestions['survey-feedback'],
         isDeleted: false,
       },
     ],
@@ -50,7 +80,7 @@ export function surveyRecords(): DemoRecord[] {
         isActive: false,
         isExpired: true,
         order: 2,
-        questions: surveyQuestions,
+        questions: DemoSurveyQuestions['survey-old'],
         isDeleted: false,
       },
     ],
@@ -68,7 +98,7 @@ export function surveyRecords(): DemoRecord[] {
         order: 1,
         currentQuestion: 1,
         completed: false,
-        questions: surveyQuestions.map((q, i) => ({ ...q, filledAnswers: i === 0 ? ['0'] : [] })),
+        questions: firstAnswered('survey-feedback', '0'),
         isDeleted: false,
       },
     ],
@@ -142,9 +172,28 @@ export function charityRecords(at: At): DemoRecord[] {
   ];
 }
 
-/** Two more surveys, and Anna's feedback done and her venue survey begun. */
+/** Three more surveys (the workshop's among Lena Vogel's materials), and Anna's feedback done and her venue survey begun. */
 export function surveyStateRecords(): DemoRecord[] {
-  const filledOf = (templateId: string, fields: Fields): DemoRecord => [
+  const template = (
+    id: keyof typeof DemoSurveyQuestions,
+    name: string,
+    description: string,
+    order: number,
+  ): DemoRecord => [
+    'Survey',
+    {
+      id,
+      eventId: cur,
+      name,
+      description,
+      isActive: true,
+      isExpired: false,
+      order,
+      questions: DemoSurveyQuestions[id],
+      isDeleted: false,
+    },
+  ];
+  const filledOf = (templateId: 'survey-feedback' | 'survey-venue', fields: Fields): DemoRecord => [
     'SurveyFilled',
     {
       id: `${anna}${templateId}`,
@@ -158,48 +207,23 @@ export function surveyStateRecords(): DemoRecord[] {
       order: 1,
       currentQuestion: 0,
       completed: false,
-      questions: surveyQuestions,
+      questions: DemoSurveyQuestions[templateId],
       isDeleted: false,
       ...fields,
     },
   ];
   return [
-    [
-      'Survey',
-      {
-        id: 'survey-venue',
-        eventId: cur,
-        name: 'Venue and food',
-        description: 'Two minutes about the place.',
-        isActive: true,
-        isExpired: false,
-        order: 2,
-        questions: surveyQuestions,
-        isDeleted: false,
-      },
-    ],
-    [
-      'Survey',
-      {
-        id: 'survey-sessions',
-        eventId: cur,
-        name: 'Sessions of day one',
-        description: 'Which talks helped you most?',
-        isActive: true,
-        isExpired: false,
-        order: 3,
-        questions: surveyQuestions,
-        isDeleted: false,
-      },
-    ],
+    template('survey-venue', 'Venue and food', 'Two minutes about the place.', 2),
+    template('survey-sessions', 'Sessions of day one', 'Which talks helped you most?', 3),
+    template('survey-workshop', 'Workshop feedback', 'How the design workshop went.', 4),
     filledOf('survey-feedback', {
       completed: true,
       currentQuestion: 2,
-      questions: surveyQuestions.map((q, i) => ({ ...q, filledAnswers: i === 0 ? ['0'] : [] })),
+      questions: firstAnswered('survey-feedback', '0'),
     }),
     filledOf('survey-venue', {
       currentQuestion: 1,
-      questions: surveyQuestions.map((q, i) => ({ ...q, filledAnswers: i === 0 ? ['1'] : [] })),
+      questions: firstAnswered('survey-venue', '1'),
     }),
   ];
 }

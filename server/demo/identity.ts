@@ -1,7 +1,7 @@
 // The app's terms, the demo events with their menus, and a user record for each demo member.
 import { DemoElectiveRegistrations } from './agenda';
 import { pic, type At, type DemoRecord, type Fields } from './demoRecord';
-import { DemoEvents, DemoMembers, GLOBAL_EVENT_ID } from './members';
+import { CURRENT_EVENT_ZONE, DemoEvents, DemoMembers, GLOBAL_EVENT_ID } from './members';
 
 // Menu routes an event icon may name, and the custom entry types.
 const MENU_ROUTES = [
@@ -135,7 +135,7 @@ export function eventRecords(at: At): DemoRecord[] {
       start: at(-1),
       end: at(2),
       location: { city: 'Berlin', country: 'Germany', state: 'Berlin' },
-      tz: 'Europe/Berlin',
+      tz: CURRENT_EVENT_ZONE,
       dictionaryAvailable: true,
       dictionaryLanguage: 'de',
       dictionary: [

@@ -11,6 +11,9 @@ export const DemoEvents = {
   testing: 'evt-pilot',
 } as const;
 
+/** The time zone of the running event. */
+export const CURRENT_EVENT_ZONE = 'Europe/Berlin';
+
 export interface DemoMember {
   /** The organisation user id typed at sign-in; lower case, and the uid everywhere. */
   id: string;

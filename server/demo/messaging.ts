@@ -33,13 +33,13 @@ function chatRecords(at: At): DemoRecord[] {
       {
         id: 'chat-design',
         creationDate: at(-1),
-        updatedAt: at(0, -2),
+        updatedAt: at(0, -1),
         name: 'Design crew',
         ownerId: chloe,
         type: 'GROUP_CHAT',
         attendees: [chloe, anna, mod],
         eventId: cur,
-        lastMessage: { count: 2, date: at(0, -2), userId: anna, text: 'Love the colours!' },
+        lastMessage: { count: 2, date: at(0, -1), userId: anna, text: 'Love the colours!' },
       },
     ],
     [
@@ -232,9 +232,9 @@ function forumRecords(at: At): DemoRecord[] {
         active: true,
         isDeleted: false,
         lastMessage: {
-          date: at(0, -5),
-          text: 'Where is the coffee?',
-          userId: ben,
+          date: at(0, -3),
+          text: 'Is the garden open?',
+          userId: 'guest.speaker',
           isAdminMessage: false,
         },
       },

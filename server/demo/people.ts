@@ -1,7 +1,7 @@
 // Demo people of the running event beyond the five members: more attendees for the directory,
 // speakers with materials, and table assignments for the seating screens.
-import type { At, DemoRecord } from './demoRecord';
-import { DemoEvents } from './members';
+import { wholeDay, type At, type DemoRecord } from './demoRecord';
+import { CURRENT_EVENT_ZONE, DemoEvents } from './members';
 
 /** [id, first name, last name, position, roles (null: none stored)] */
 const ATTENDEES: [string, string, string, string, string[] | null][] = [
@@ -88,6 +88,7 @@ export function peopleRecords(at: At, mailDomain: string): DemoRecord[] {
     },
   ];
 
+  const lastDay = wholeDay(at(2, -4), CURRENT_EVENT_ZONE);
   return [
     ...attendees,
     speaker('spk-noor', {
@@ -99,7 +100,7 @@ export function peopleRecords(at: At, mailDomain: string): DemoRecord[] {
     }),
     material('mat-lena-slides', 'spk-lena', 'Workshop slides', 'DOCUMENT', 'doc-slides'),
     material('mat-lena-site', 'spk-lena', 'Studio site', 'URL', '/static/event-site.html'),
-    material('mat-lena-feedback', 'spk-lena', 'Workshop feedback', 'SURVEY', 'survey-feedback'),
+    material('mat-lena-feedback', 'spk-lena', 'Workshop feedback', 'SURVEY', 'survey-workshop'),
     material('mat-omar-notes', 'spk-omar', 'Architecture notes', 'DOCUMENT', 'doc-handbook'),
     // Today two numbered tables for Anna, two sessions in a row at table 9.
     seating('seat-t10', '10', at(0, 1), at(0, 2), ['anna.berg', 'chen.wei', 'kofi.mensah'], {
@@ -116,7 +117,14 @@ export function peopleRecords(at: At, mailDomain: string): DemoRecord[] {
       name: 'Engineering Deep Dive',
       groups: ['group-engineering'],
     }),
-    // The last day: a whole-day table.
-    seating('seat-allday', 'Garden', at(2, -4), at(2, -1), ['anna.berg', 'lucia.romero'], null),
+    // The last day: a table for the whole of it, in the event's time zone.
+    seating(
+      'seat-allday',
+      'Garden',
+      lastDay.start,
+      lastDay.end,
+      ['anna.berg', 'lucia.romero'],
+      null,
+    ),
   ];
 }

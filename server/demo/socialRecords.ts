@@ -131,7 +131,7 @@ function chatAndForumRecords(at: At): DemoRecord[] {
         id: 'msg-design-2',
         chatId: 'chat-design',
         eventId: cur,
-        date: at(0, -2),
+        date: at(0, -1),
         text: 'Love the colours!',
         userId: anna,
       },
@@ -223,7 +223,7 @@ function notificationRecords(at: At): DemoRecord[] {
       type: 'FORUM',
       id: 'forum-general',
     }),
-    notification('notif-group', -2, 'Design crew', 'Anna: Love the colours!', {
+    notification('notif-group', -1, 'Design crew', 'Anna: Love the colours!', {
       type: 'GROUP_CHAT',
       id: 'chat-design',
     }),
@@ -233,7 +233,7 @@ function notificationRecords(at: At): DemoRecord[] {
     }),
     notification('notif-podcast', -6, 'Listen to this', 'A podcast for you.', {
       type: 'PODCAST_RECOMMENDATION',
-      id: 'pod-1',
+      id: 'pod-keynote',
     }),
     notification('notif-chat-2', -3, 'New message', 'Ben wrote again.', {
       type: 'ATTENDEE_CHAT',

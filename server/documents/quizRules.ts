@@ -1,12 +1,11 @@
 // What a member may write as a filled quiz: its template's questions, the server's own score,
 // nothing once completed, and one filled quiz per member and template.
 import { pathSegments, type WireData } from '@common/documentWire';
+import { isRecord } from '@common/guards';
 import { scoreQuiz, type ScoredQuestion } from '@common/quizScore';
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 const QUESTION_FIELDS = ['body', 'type', 'answers', 'correctAnswers'];
 
@@ -39,8 +38,8 @@ export function filledQuizRefusal(
     asked.length === given.length &&
     asked.every(
       (question, i) =>
-        isRow(question) &&
-        isRow(given[i]) &&
+        isRecord(question) &&
+        isRecord(given[i]) &&
         QUESTION_FIELDS.every((field) => same(question[field], (given[i] as Row)[field])),
     );
   if (!sameQuestions) return 'the questions are not the quiz’s';

@@ -1,12 +1,10 @@
 // Shape checks of what clients send; anything else is a 400.
 import type { WireData, WireQuery, WireWrite } from '@common/documentWire';
+import { isRecord } from '@common/guards';
 
 import { HttpError } from '../core/http';
 
 const MAX_WRITES = 500;
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function text(v: unknown, what: string): string {
   if (typeof v !== 'string' || !v) throw new HttpError(400, `${what} must be a text`);
@@ -14,12 +12,12 @@ function text(v: unknown, what: string): string {
 }
 
 function data(v: unknown): WireData {
-  if (!isObject(v)) throw new HttpError(400, 'data must be an object');
+  if (!isRecord(v)) throw new HttpError(400, 'data must be an object');
   return v as WireData;
 }
 
 export function parseQuery(v: unknown): WireQuery {
-  if (!isObject(v)) throw new HttpError(400, 'query must be an object');
+  if (!isRecord(v)) throw new HttpError(400, 'query must be an object');
   const where = Array.isArray(v.where) ? v.where : [];
   const orderBy = Array.isArray(v.orderBy) ? v.orderBy : [];
   const limit = v.limit === undefined || v.limit === null ? undefined : Number(v.limit);
@@ -28,11 +26,11 @@ export function parseQuery(v: unknown): WireQuery {
   return {
     collection: text(v.collection, 'collection'),
     where: where.map((f: unknown) => {
-      if (!isObject(f) || !('value' in f)) throw new HttpError(400, 'bad filter');
+      if (!isRecord(f) || !('value' in f)) throw new HttpError(400, 'bad filter');
       return { field: text(f.field, 'field'), value: f.value as WireData[string] };
     }),
     orderBy: orderBy.map((o: unknown) => {
-      if (!isObject(o)) throw new HttpError(400, 'bad order');
+      if (!isRecord(o)) throw new HttpError(400, 'bad order');
       return { field: text(o.field, 'field'), direction: o.direction === 'desc' ? 'desc' : 'asc' };
     }),
     limit,
@@ -43,7 +41,7 @@ export function parseWrites(v: unknown): WireWrite[] {
   if (!Array.isArray(v) || v.length === 0 || v.length > MAX_WRITES)
     throw new HttpError(400, 'bad writes');
   return v.map((w: unknown): WireWrite => {
-    if (!isObject(w)) throw new HttpError(400, 'bad write');
+    if (!isRecord(w)) throw new HttpError(400, 'bad write');
     const path = text(w.path, 'path');
     switch (w.op) {
       case 'set':

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { textOf as text } from '@common/guards';
+
 import type { ServerContext } from '../core/context';
 import { bearerToken } from '../core/http';
 import type { DocumentData } from '../core/services';
@@ -9,8 +11,6 @@ import { isEventMember } from '../graphql/resolvers/context';
 type Reply = { status: number; body: { code: number; message: string } };
 
 const reply = (code: number, message: string): Reply => ({ status: code, body: { code, message } });
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type GroupEntry = { groupId: string; eventId: string };
 

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { decodeValue, type WireValue } from '@common/documentWire';
+import { textOf } from '@common/guards';
 
 import type { ServerContext } from '../core/context';
 import { bearerToken } from '../core/http';
@@ -29,8 +30,6 @@ function repeated(ctx: ServerContext, key: string, now: number): boolean {
 }
 
 const reply = (code: number, message: string) => ({ status: code, body: { code, message } });
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const timeOf = (value: unknown): number | null => {
   const decoded = decodeValue(value as WireValue);

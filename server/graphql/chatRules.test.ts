@@ -1,3 +1,5 @@
+import { ADDRESS_MAX_LENGTH, CHAT_NAME_MAX_LENGTH } from '@common/limits';
+
 import { type TestServer, nextEvents, startTestServer } from '../testing/server';
 
 const EVENT = 'evt-summit';
@@ -171,5 +173,75 @@ describe('text caps', () => {
   ])('%s longer than the cap is refused', async (_name, mutation, input) => {
     const reply = await server.gql(tokens['anna.berg'], mutation, { i: input });
     expect(reply.errors?.[0].message).toMatch(/longer than 5000/);
+  });
+
+  const CREATE_POST = `mutation p($i: CreateSocialStreamPostInput) { createSocialStreamPost(createSocialStreamPostInput: $i) { url thumbnail } }`;
+  const UPDATE_POST = `mutation u($i: UpdateSocialStreamPostInput) { updateSocialStreamPost(updateSocialStreamPostInput: $i) { url thumbnail } }`;
+  const address = (length: number) => `/files/${'a'.repeat(length - '/files/'.length)}`;
+  const post = (more: Record<string, unknown>) => ({
+    type: 'image/jpeg',
+    text: 'medium',
+    user: 'anna.berg',
+    reply: false,
+    eventId: EVENT,
+    ...more,
+  });
+  const edit = (more: Record<string, unknown>) => ({
+    id: 'post-anna-own',
+    type: 'image/jpeg',
+    text: 'medium',
+    eventId: EVENT,
+    ...more,
+  });
+
+  test.each([
+    ['a new post', 'url', CREATE_POST, post],
+    ['a new post', 'thumbnail', CREATE_POST, post],
+    ['a changed post', 'url', UPDATE_POST, edit],
+    ['a changed post', 'thumbnail', UPDATE_POST, edit],
+  ])(
+    `%s takes a %s of ${ADDRESS_MAX_LENGTH} characters and refuses a longer one`,
+    async (_name, field, mutation, fields) => {
+      const taken = await server.gql(tokens['anna.berg'], mutation, {
+        i: fields({ [field]: address(ADDRESS_MAX_LENGTH) }),
+      });
+      expect(taken.errors).toBeUndefined();
+      expect(Object.values(taken.data ?? {})[0]).toMatchObject({
+        [field]: address(ADDRESS_MAX_LENGTH),
+      });
+      const refused = await server.gql(tokens['anna.berg'], mutation, {
+        i: fields({ [field]: address(ADDRESS_MAX_LENGTH + 1) }),
+      });
+      expect(refused.errors?.[0].message).toBe(
+        `${field} is longer than ${ADDRESS_MAX_LENGTH} characters`,
+      );
+    },
+  );
+
+  test('a chat name up to the cap is taken; a longer one is refused, new or renamed', async () => {
+    const long = 'n'.repeat(CHAT_NAME_MAX_LENGTH + 1);
+    const made = await server.gql(tokens['anna.berg'], CREATE_CHAT, {
+      createChatInput: {
+        name: long.slice(1),
+        type: 'GROUP_CHAT',
+        attendees: ['ben.okafor'],
+        eventId: EVENT,
+      },
+    });
+    expect(made.errors).toBeUndefined();
+    const id = made.data?.createChat.id as string;
+    const refusedNew = await server.gql(tokens['anna.berg'], CREATE_CHAT, {
+      createChatInput: {
+        name: long,
+        type: 'GROUP_CHAT',
+        attendees: ['ben.okafor'],
+        eventId: EVENT,
+      },
+    });
+    expect(refusedNew.errors?.[0].message).toMatch(/^name is longer than/);
+    const refusedRename = await updateChat('anna.berg', { id, name: long });
+    expect(refusedRename.errors?.[0].message).toMatch(/^name is longer than/);
+    const renamed = await updateChat('anna.berg', { id, name: 'Crew' });
+    expect(renamed.data?.updateChat.name).toBe('Crew');
   });
 });

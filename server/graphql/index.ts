@@ -23,6 +23,8 @@ import { HttpError, bearerToken, readJson, sendJson } from '../core/http';
 import type { RequestContext } from './resolvers/context';
 
 const GRAPHQL_PATH = '/api/graphql';
+/** Operations one WebSocket may hold open at once; the app opens a few dozen at most. */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 200;
 
 interface GraphqlRequest {
   query?: unknown;
@@ -152,6 +154,15 @@ export function registerGraphql(ctx: ServerContext): () => number {
         connections.add(connection);
         return true;
       },
+      // The operation being subscribed is already counted among the connection's.
+      onSubscribe: (connection) =>
+        Object.keys(connection.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET
+          ? [
+              new GraphQLError('too many subscriptions on this connection', {
+                extensions: { code: 'TOO_MANY_SUBSCRIPTIONS' },
+              }),
+            ]
+          : undefined,
       onClose: (connection) => {
         connections.delete(connection);
       },

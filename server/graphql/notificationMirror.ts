@@ -1,14 +1,13 @@
 // The member's notifications live in both stores: each GraphQL `Notification` has its document at
 // users/<userId>/notifications/<same id>, and a member's read mark or deletion there flows back.
 import type { WireData } from '@common/documentWire';
+import { textOf as text } from '@common/guards';
 
 import type { GraphRecord, RecordWriter } from './records';
 import type { ServerContext } from '../core/context';
 import { DOCUMENTS_WRITTEN } from '../documents/store';
 
 const PATH = /^users\/([^/]+)\/notifications\/([^/]+)$/;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const notificationPath = (userId: string, id: string) => `users/${userId}/notifications/${id}`;
 

@@ -22,7 +22,7 @@ const KEY_LENGTH = 32;
 /** A refresh token lives this long after its last use. */
 export const REFRESH_TOKEN_MS = 30 * 24 * 3600 * 1000;
 
-/** @public */
+/** @public used within this module; kept exported as the passcode rule. */
 export const newPasscode = (): string => String(randomInt(0, 10000)).padStart(4, '0');
 
 function hashPassword(password: string): string {

@@ -1,5 +1,7 @@
 // The identity stand-in: e-mail and password sign-in, custom-token sign-in, ID-token refresh and
 // password change. Replies carry {uid, email, idToken, refreshToken, expiresIn}.
+import { textOf as str } from '@common/guards';
+
 import { createAccounts } from './accounts';
 import { createThrottle } from './throttle';
 import type { ServerContext } from '../core/context';
@@ -10,7 +12,6 @@ const ID_TOKEN_SECONDS = 3600;
 /** A password change needs a sign-in this recent. */
 const RECENT_SIGN_IN_SECONDS = 5 * 60;
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function registerIdentity(ctx: ServerContext): void {

@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { frame, openSocket, raw, stillAnswers } from './replay';
-import { CLOSE_AUTH_TIMEOUT, MAX_SOCKETS_PER_MEMBER, MAX_SOCKET_PAYLOAD } from '../core/sockets';
+import {
+  CLOSE_AUTH_TIMEOUT,
+  CLOSE_TOO_MANY_SOCKETS,
+  MAX_SOCKETS_PER_MEMBER,
+  MAX_SOCKET_PAYLOAD,
+} from '../core/sockets';
 import { type TestServer, startTestServer } from '../testing/server';
 
 let server: TestServer;
@@ -110,7 +115,7 @@ describe('one request never stops the server', () => {
       }),
     );
     expect(answers.filter((a) => a === 'ready')).toHaveLength(MAX_SOCKETS_PER_MEMBER);
-    expect(answers.filter((a) => a === '4429')).toHaveLength(1);
+    expect(answers.filter((a) => a === String(CLOSE_TOO_MANY_SOCKETS))).toHaveLength(1);
     // Another member is not affected.
     const ben = openSocket(server, listen);
     await ben.opened;

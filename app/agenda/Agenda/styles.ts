@@ -8,6 +8,7 @@ const LINE_COLOR = ZorTheme.colors.text.secondary;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZorTheme.colors.screen.base },
+  frame: { flex: 1 },
   tabs: { flex: 1 },
   list: { flex: 1 },
   tabLabel: { color: ZorTheme.colors.text.secondary, fontSize: 12, textAlign: 'center' },

@@ -4,10 +4,12 @@ import { ActivityIndicator } from 'react-native';
 
 import { ThemeManager } from '@/kit';
 import { calendarEntries, resetCalendar } from '@/platform/calendar/fake';
+import { keyValue } from '@/platform/keyValue/fake';
 import { AgendaAL, PodcastsAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
 
 import { AgendaDetailsContainer } from './AgendaDetails';
+import { useUnsavedNoteToast } from './unsentNotes';
 
 jest.mock('@/platform/timeZone', () => jest.requireActual('@/platform/timeZone/fake'));
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/fake'));
@@ -60,7 +62,18 @@ beforeEach(() => {
   ThemeManager.reset();
   bootstrap();
   resetCalendar();
+  keyValue.entries.clear();
 });
+
+/** The screen the details close onto, with its toast. */
+function Landing() {
+  return <>{useUnsavedNoteToast()}</>;
+}
+
+const typeNote = (text: string) => {
+  fireEvent.press(screen.getByText('Notes'));
+  fireEvent.changeText(screen.getByLabelText(AgendaAL.AGENDA_NOTES_INPUT), text);
+};
 
 describe('AgendaDetailsContainer', () => {
   test.each([
@@ -110,6 +123,76 @@ describe('AgendaDetailsContainer', () => {
     await flush();
     unmount();
     expect(props[mutation as 'createSessionNotes']).toHaveBeenCalledWith({ variables });
+  });
+
+  test('a note that fails to save is told on the screen below, kept, shown and sent on the next close', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const landing = render(<Landing />);
+    const stored = [{ id: 'n1', sessionId: 'ses-1', text: 'Old' }];
+    const refused = jest.fn(async () => Promise.reject(new Error('offline')));
+    const first = draw({ sessionNotes: stored, updateSessionNotes: refused });
+    await flush();
+    typeNote('Ask about sonar');
+    first.unmount();
+    await flush();
+    expect(landing.getByText('Something went wrong')).toBeTruthy();
+    expect(refused).toHaveBeenCalledWith({
+      variables: { updateSessionNotesInput: expect.objectContaining({ text: 'Ask about sonar' }) },
+    });
+
+    // Opened again, still offline: the kept note, not the old one; the screen below hears again.
+    const again = draw({ sessionNotes: stored, updateSessionNotes: refused });
+    await flush();
+    fireEvent.press(screen.getByText('Notes'));
+    expect(screen.getByLabelText(AgendaAL.AGENDA_NOTES_INPUT).props.value).toBe('Ask about sonar');
+    again.unmount();
+    await flush();
+
+    // Online: the next close sends it, and the device keeps it no longer.
+    const online = draw({ sessionNotes: stored });
+    await flush();
+    online.unmount();
+    await flush();
+    expect(online.props.updateSessionNotes).toHaveBeenCalledWith({
+      variables: { updateSessionNotesInput: expect.objectContaining({ text: 'Ask about sonar' }) },
+    });
+    draw({ sessionNotes: stored });
+    await flush();
+    fireEvent.press(screen.getByText('Notes'));
+    expect(screen.getByLabelText(AgendaAL.AGENDA_NOTES_INPUT).props.value).toBe('Old');
+  });
+
+  test('a kept note belongs to its member: another member on the device sees their own', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = draw({ createSessionNotes: jest.fn(async () => Promise.reject(new Error('x'))) });
+    await flush();
+    typeNote('Mine');
+    first.unmount();
+    await flush();
+    draw({ user: { id: 'ben', events: [] } });
+    await flush();
+    fireEvent.press(screen.getByText('Notes'));
+    expect(screen.getByLabelText(AgendaAL.AGENDA_NOTES_INPUT).props.value).toBe('');
+  });
+
+  test('a schedule press that fails says so, keeps the button and the calendar, and the next press works', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const createUserSavedSessions = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({});
+    draw({ createUserSavedSessions });
+    await flush();
+    const button = screen.getByLabelText(AgendaAL.AGENDA_ADD_TO_CAL_BUTTON);
+    fireEvent.press(button);
+    await flush();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('ADD TO CALENDAR')).toBeTruthy();
+    expect(calendarEntries.size).toBe(0);
+    fireEvent.press(button);
+    await flush();
+    expect(createUserSavedSessions).toHaveBeenCalledTimes(2);
+    expect(calendarEntries.size).toBe(1);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { activeSessions, toAgendaSessions } from '@/agenda/Agenda';
 import { useDisplayZone } from '@/agenda/time/useDisplayZone';
@@ -21,17 +21,18 @@ import { compose } from '@/backend/wrappers/compose';
 import { routeParam } from '@/backend/wrappers/routeParam';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
-import { ActivityTypes } from '@/shell/constants';
+import { useScreenToast } from '@/shell/components/ScreenToast';
+import { ActivityTypes, AppTimeouts } from '@/shell/constants';
 import { webLinkAddress } from '@/shell/helpers/webLinkAddress';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
 import { AgendaDetailsView } from './AgendaDetailsView';
 import { addToCalendar, removeFromCalendar } from './calendarHelpers';
 import { documentsAndLinks, sessionSpeakers } from './detailsRecords';
-import { agendaDetailsHeaderOptions } from './headerOptions';
 import { openDocument } from './openDocument';
+import { dropUnsentNote, keepUnsentNote, readUnsentNote, reportUnsavedNote } from './unsentNotes';
 import { useSchedulePress } from './useSchedulePress';
 
 const LIVE_CHANGES = [
@@ -51,6 +52,24 @@ function useLiveChanges(props: AgendaDetailsContainerProps) {
     opened.current = true;
     for (const name of LIVE_CHANGES) props[name]();
   });
+}
+
+/** The member's note on the session kept on the device after a failed save: undefined while it is read. */
+function useUnsentNote(userId: string | undefined, sessionId: string) {
+  const [unsent, setUnsent] = useState<{ key: string; text: string | null }>();
+  const key = `${userId ?? ''}/${sessionId}`;
+  useEffect(() => {
+    if (!userId || !sessionId) return undefined;
+    let open = true;
+    void readUnsentNote(userId, sessionId).then((text) => {
+      if (open) setUnsent({ key, text });
+    });
+    return () => {
+      open = false;
+    };
+  }, [userId, sessionId, key]);
+  if (!userId || !sessionId) return null;
+  return unsent?.key === key ? unsent.text : undefined;
 }
 
 /** Spinner while the identity, sessions, notes, schedule or attachments load; error view when one failed. */
@@ -90,6 +109,12 @@ export function AgendaDetailsContainer(props: AgendaDetailsContainerProps) {
   const note = notes.find((n) => n.sessionId === sessionId);
   const mySchedules = (props.savedSessions ?? []).find((saved) => saved.eventId === currentEventId);
   const inSchedule = Boolean(mySchedules?.sessionIds?.includes(sessionId));
+  const unsentNote = useUnsentNote(user?.id, sessionId);
+  const { toast, showToast } = useScreenToast();
+  const onScheduleFailed = useCallback(
+    () => showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION),
+    [showToast],
+  );
 
   const onSchedulePress = useSchedulePress({
     sessionId,
@@ -114,22 +139,30 @@ export function AgendaDetailsContainer(props: AgendaDetailsContainerProps) {
         : props.updateUserSavedSessions({
             variables: { updateUserSavedSessionsInput: { eventId: currentEventId, sessionIds } },
           }),
+    onFailed: onScheduleFailed,
   });
 
+  // A note that does not reach the back end stays on the device and opens with the session next time.
   const writeNote = (text: string) => {
     if (!user?.id || !currentEventId || !sessionId) return;
-    const fields = { userId: user.id, eventId: currentEventId, sessionId, text };
+    const userId = user.id;
+    const fields = { userId, eventId: currentEventId, sessionId, text };
     const call = note
       ? props.updateSessionNotes({
           variables: { updateSessionNotesInput: { ...fields, id: note.id } },
         })
       : props.createSessionNotes({ variables: { createSessionNotesInput: fields } });
-    Promise.resolve(call).catch((error: unknown) =>
-      logger.log('The note could not be saved', error),
+    Promise.resolve(call).then(
+      () => dropUnsentNote(userId, sessionId),
+      async (error: unknown) => {
+        logger.log('The note could not be saved', error);
+        await keepUnsentNote(userId, sessionId, text);
+        reportUnsavedNote();
+      },
     );
   };
 
-  const loading = props.loading || checkFor(props.loadings) || !zone;
+  const loading = props.loading || checkFor(props.loadings) || !zone || unsentNote === undefined;
   const failed = props.error || checkFor(props.errors);
   const showing = !loading && !failed && session !== null;
   useEffect(() => {
@@ -146,7 +179,7 @@ export function AgendaDetailsContainer(props: AgendaDetailsContainerProps) {
       speakers={speakers}
       documents={documents}
       links={links}
-      storedNote={note?.text}
+      storedNote={unsentNote ?? note?.text}
       inSchedule={inSchedule}
       onSchedulePress={onSchedulePress}
       onOpenDocument={(document) => {
@@ -159,6 +192,7 @@ export function AgendaDetailsContainer(props: AgendaDetailsContainerProps) {
       }}
       onOpenSpeaker={(speaker) => navigation.navigate('Speaker', { speakerId: speaker.id })}
       writeNote={writeNote}
+      toast={toast}
     />
   );
 }
@@ -176,6 +210,4 @@ export const AgendaDetails = compose(
   withUpdateUserSavedSessions,
   withCreateSessionNotes,
   withUpdateSessionNote,
-)<ScreenProps<'AgendaDetails'>>(AgendaDetailsContainer) as RouteScreen<'AgendaDetails'>;
-
-AgendaDetails.headerOptions = agendaDetailsHeaderOptions;
+)<ScreenProps<'AgendaDetails'>>(AgendaDetailsContainer);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import type { AgendaSession } from '@/agenda/Agenda';
@@ -27,6 +27,8 @@ export interface AgendaDetailsViewProps {
   onOpenSpeaker: (speaker: SpeakerRow) => void;
   /** Called once, when the screen closes, with the note as it stands then. */
   writeNote: (text: string) => void;
+  /** The screen's toast, drawn above everything. */
+  toast?: ReactNode;
 }
 
 function InfoTab({
@@ -164,6 +166,7 @@ export function AgendaDetailsView(props: AgendaDetailsViewProps) {
           </View>
         </KitTabView.Tab>
       </KitTabView>
+      {props.toast}
     </View>
   );
 }

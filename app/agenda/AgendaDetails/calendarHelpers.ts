@@ -29,6 +29,7 @@ const storedEntryId = (sessionId: string) =>
 /**
  * Puts the session into the device calendar when access is granted, once: a session that has an entry
  * already gets no second one. Answers the new entry's id, or null when nothing was saved.
+ * @public not called yet; kept with this slice's store actions.
  */
 export async function addToCalendar(
   sessionId: string,
@@ -61,6 +62,7 @@ export async function addToCalendar(
 /**
  * Takes the session's entry out of the device calendar (when access is granted) and forgets it either
  * way. Answers whether the device had an entry for it.
+ * @public not called yet; kept with this slice's store actions.
  */
 export async function removeFromCalendar(sessionId: string): Promise<boolean> {
   if (!isCalendarKey(sessionId)) return false;

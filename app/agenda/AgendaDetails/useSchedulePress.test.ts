@@ -7,11 +7,13 @@ type Input = { mySchedules: SavedSessions | null };
 
 function setUp(initial: SavedSessions | null, save = jest.fn(async () => ({}))) {
   const calendar = jest.fn();
+  const onFailed = jest.fn();
   const hook = renderHook(
-    ({ mySchedules }: Input) => useSchedulePress({ sessionId: 's1', mySchedules, calendar, save }),
+    ({ mySchedules }: Input) =>
+      useSchedulePress({ sessionId: 's1', mySchedules, calendar, save, onFailed }),
     { initialProps: { mySchedules: initial } },
   );
-  return { ...hook, calendar, save };
+  return { ...hook, calendar, save, onFailed };
 }
 
 describe('the schedule button', () => {
@@ -32,13 +34,20 @@ describe('the schedule button', () => {
     expect(calendar.mock.calls[1]).toEqual([false]);
   });
 
-  it('takes presses again after a failed save', async () => {
+  it('says a failed save failed, leaves the calendar alone and takes the next press', async () => {
     const save = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { result } = setUp({ eventId: 'e1', sessionIds: [] }, save);
+    const { result, calendar, onFailed } = setUp({ eventId: 'e1', sessionIds: [] }, save);
     await act(async () => result.current());
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(calendar).not.toHaveBeenCalled();
     await act(async () => result.current());
-    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls).toEqual([
+      [['s1'], false],
+      [['s1'], false],
+    ]);
+    expect(calendar.mock.calls).toEqual([[true]]);
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalled();
   });
 

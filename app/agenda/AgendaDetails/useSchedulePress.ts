@@ -16,18 +16,22 @@ const sameIds = (record: SavedSessions | null | undefined, ids: readonly string[
 export interface SchedulePressInput {
   sessionId: string;
   mySchedules: SavedSessions | null | undefined;
-  /** Starts the calendar change; not waited for. */
+  /** Starts the calendar change, once the schedule took the press; not waited for. */
   calendar: (adding: boolean) => void;
   /** Sends the whole list: create when there is no record, else update. */
   save: (ids: string[], create: boolean) => Promise<unknown>;
+  /** The save failed: the button stays on the stored record. */
+  onFailed: () => void;
 }
 
 /**
  * The schedule button's press. While a press's save and refetch run, further presses are ignored, so
  * each works from the record the last one produced; the wait ends when the refetched record shows the
- * list that was sent, on a failure, or after `SCHEDULE_WAIT_MS`.
+ * list that was sent, on a failure, or after `SCHEDULE_WAIT_MS`. The device calendar follows only a
+ * saved change, so a failed press leaves no calendar entry to be made twice.
  */
-export function useSchedulePress({ sessionId, mySchedules, calendar, save }: SchedulePressInput) {
+export function useSchedulePress(input: SchedulePressInput) {
+  const { sessionId, mySchedules, calendar, save, onFailed } = input;
   const [pending, setPending] = useState<string[] | null>(null);
   const busy = useRef(false);
   if (pending && sameIds(mySchedules, pending)) setPending(null);
@@ -42,12 +46,15 @@ export function useSchedulePress({ sessionId, mySchedules, calendar, save }: Sch
     if (busy.current) return;
     busy.current = true;
     const { ids, adding } = toggledSchedule(mySchedules, sessionId);
-    calendar(adding);
     setPending(ids);
-    save(ids, !mySchedules).catch((error: unknown) => {
-      logger.log('The schedule could not be saved', error);
-      busy.current = false;
-      setPending(null);
-    });
+    save(ids, !mySchedules).then(
+      () => calendar(adding),
+      (error: unknown) => {
+        logger.log('The schedule could not be saved', error);
+        busy.current = false;
+        setPending(null);
+        onFailed();
+      },
+    );
   };
 }

@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 
 import { fakeAttendeeRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
+import type { HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
 import { saveContact } from '../contacts';
-import { Attendee, AttendeeContainer } from './Attendee';
+import { AttendeeContainer } from './Attendee';
+import { attendeeHeaderOptions } from './headerOptions';
 
 jest.mock('../Seating', () => ({ SeatingWithData: () => null }));
 jest.mock('../contacts', () => ({ saveContact: jest.fn(async () => undefined) }));
@@ -145,6 +147,28 @@ test('send message: a second press while the chat is made is ignored; a failure 
   await act(async () => fireEvent.press(screen.getByText('SEND MESSAGE')));
   expect(createChat).toHaveBeenCalledTimes(2);
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  // The next press goes out again.
+  await act(async () => fireEvent.press(screen.getByText('SEND MESSAGE')));
+  expect(createChat).toHaveBeenCalledTimes(3);
+});
+
+test('a follow that fails says so, keeps FOLLOW, and the next press sends it again', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const createFavouriteAttendee = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({});
+  setUp({ createFavouriteAttendee });
+  await act(async () => fireEvent.press(screen.getByText('FOLLOW')));
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  expect(screen.getByText('FOLLOW')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByText('FOLLOW')));
+  const sent = { userId: 'me', eventId: 'evt', attendees: ['ben'] };
+  expect(createFavouriteAttendee.mock.calls).toEqual([
+    [{ variables: { createFavouriteAttendeeInput: sent } }],
+    [{ variables: { createFavouriteAttendeeInput: sent } }],
+  ]);
 });
 
 test.each([
@@ -154,10 +178,8 @@ test.each([
   ],
   ['nothing, when opened with the id alone', { userId: 'ben' }],
 ])('the header button offers %s to the address book', (_name, params) => {
-  const options = (Attendee.headerOptions as (c: object) => { headerRight: React.ReactElement })({
-    route: { params },
-  });
-  render(options.headerRight);
+  const options = attendeeHeaderOptions({ route: { params } } as HeaderOptionsContext<'Attendee'>);
+  render(options.headerRight as React.ReactElement);
   fireEvent.press(screen.getByLabelText('Save Contact Button'));
   expect(saveContact).toHaveBeenLastCalledWith((params as { userObj?: unknown }).userObj);
 });

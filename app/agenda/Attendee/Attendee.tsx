@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import {
   withAttendees,
@@ -13,14 +14,16 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
+import { useScreenToast } from '@/shell/components/ScreenToast';
+import { AppTimeouts } from '@/shell/constants';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
 import { AttendeeView } from './AttendeeView';
 import { createFollowToggle, type SendFollowed } from './followToggle';
-import { attendeeHeaderOptions } from './headerOptions';
+import { styles } from './styles';
 import type { PersonRecord } from '../people/PersonRecord';
 import { SeatingWithData } from '../Seating';
 
@@ -67,6 +70,11 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
   };
   const chatRunning = useRef(false);
   const [messagePending, setMessagePending] = useState(false);
+  const { toast, showToast } = useScreenToast();
+  const failed = useCallback(
+    () => showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION),
+    [showToast],
+  );
 
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   if (checkFor(props.loadings) || !user || !Array.isArray(props.attendees))
@@ -78,7 +86,7 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
   const followed = followedIds(props.favoriteAttendees);
 
   const onFavoritesPressed = (attendeeId: string) => {
-    toggle.current ??= createFollowToggle(sendFollowed);
+    toggle.current ??= createFollowToggle(sendFollowed, failed);
     toggle.current(followed, attendeeId);
   };
 
@@ -97,7 +105,10 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
       chatName,
     })
       .then((chat) => openAttendeeChat(navigation, chat, chatName))
-      .catch((error: unknown) => logger.warn('the chat could not be opened', error))
+      .catch((error: unknown) => {
+        logger.warn('the chat could not be opened', error);
+        failed();
+      })
       .finally(() => {
         chatRunning.current = false;
         setMessagePending(false);
@@ -105,19 +116,22 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
   };
 
   return (
-    <AttendeeView
-      person={person}
-      isSelf={person.id === user.id}
-      followed={followed.includes(person.id)}
-      messagePending={messagePending}
-      onMessage={() =>
-        createOrFetchAttendeeChat(person.id, `${person.firstName ?? ''} ${person.lastName ?? ''}`)
-      }
-      onFollow={() => onFavoritesPressed(person.id)}
-      currentEventId={currentEventId}
-      goToSeatings={params.goToSeatings === true}
-      seating={<SeatingWithData navigation={navigation} attendeeId={person.id} />}
-    />
+    <View style={styles.frame}>
+      <AttendeeView
+        person={person}
+        isSelf={person.id === user.id}
+        followed={followed.includes(person.id)}
+        messagePending={messagePending}
+        onMessage={() =>
+          createOrFetchAttendeeChat(person.id, `${person.firstName ?? ''} ${person.lastName ?? ''}`)
+        }
+        onFollow={() => onFavoritesPressed(person.id)}
+        currentEventId={currentEventId}
+        goToSeatings={params.goToSeatings === true}
+        seating={<SeatingWithData navigation={navigation} attendeeId={person.id} />}
+      />
+      {toast}
+    </View>
   );
 }
 
@@ -130,6 +144,4 @@ export const Attendee = compose(
   withCreateFavouriteAttendees,
   withChats,
   withCreateChat,
-)<ScreenProps<'Attendee'>>(AttendeeContainer) as RouteScreen<'Attendee'>;
-
-Attendee.headerOptions = attendeeHeaderOptions;
+)<ScreenProps<'Attendee'>>(AttendeeContainer);

@@ -12,7 +12,8 @@ function recorder() {
         settle: (ok) => (ok ? resolve(undefined) : reject(new Error('down'))),
       }),
     );
-  return { calls, toggle: createFollowToggle(send) };
+  const onFailed = jest.fn();
+  return { calls, onFailed, toggle: createFollowToggle(send, onFailed) };
 }
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
@@ -42,11 +43,12 @@ test('follow then unfollow at once: the second starts from the first, not the ol
   expect(calls[2]).toMatchObject({ kind: 'create', attendees: ['chloe'] });
 });
 
-test('a failed change is logged and the next press starts from the record again', async () => {
-  const { calls, toggle } = recorder();
+test('a failed change is told and the next press starts from the record again', async () => {
+  const { calls, toggle, onFailed } = recorder();
   toggle(['ben'], 'chloe');
   calls[0].settle(false);
   await flush();
+  expect(onFailed).toHaveBeenCalledTimes(1);
   toggle(['ben'], 'chloe');
   expect(calls[1]).toMatchObject({ kind: 'update', attendees: ['ben', 'chloe'] });
 });

@@ -5,9 +5,10 @@ export type SendFollowed = (kind: 'create' | 'update', attendees: string[]) => P
 
 /**
  * A follow/unfollow toggle. While a change is on its way, the next one starts from the list last
- * sent, not from the record on screen, so quick presses never undo each other. Nothing is awaited.
+ * sent, not from the record on screen, so quick presses never undo each other. Nothing is awaited;
+ * a change that fails calls `onFailed`.
  */
-export function createFollowToggle(send: SendFollowed) {
+export function createFollowToggle(send: SendFollowed, onFailed: () => void) {
   let lastSent: string[] | null = null;
   let inFlight = 0;
   return (current: readonly string[], attendeeId: string): void => {
@@ -18,7 +19,10 @@ export function createFollowToggle(send: SendFollowed) {
     lastSent = next;
     inFlight += 1;
     send(before.length > 0 ? 'update' : 'create', next)
-      .catch((error: unknown) => logger.warn('follow change failed', error))
+      .catch((error: unknown) => {
+        logger.warn('follow change failed', error);
+        onFailed();
+      })
       .finally(() => {
         inFlight -= 1;
         if (inFlight === 0) lastSent = null;

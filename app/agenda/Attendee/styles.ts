@@ -6,6 +6,7 @@ const UNFOLLOW_ORANGE = '#ea7400';
 
 export const styles = KitStyleSheet.create((theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.base },
+  frame: { flex: 1 },
   tabs: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 20, alignItems: 'stretch' as const },

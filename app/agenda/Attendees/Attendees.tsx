@@ -4,10 +4,9 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { AttendeesView } from './AttendeesView';
-import { attendeesHeaderOptions } from './headerOptions';
 
 /** Spinner while the attendees or the followed people load, error view when either failed. */
 export type AttendeesContainerProps = ScreenProps<'Attendees'> &
@@ -36,6 +35,4 @@ export const Attendees = compose(
   withUser,
   withAttendees,
   withFavouriteAttendees,
-)<ScreenProps<'Attendees'>>(AttendeesContainer) as RouteScreen<'Attendees'>;
-
-Attendees.headerOptions = attendeesHeaderOptions;
+)<ScreenProps<'Attendees'>>(AttendeesContainer);

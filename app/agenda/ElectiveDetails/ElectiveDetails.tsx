@@ -11,13 +11,12 @@ import { routeParam } from '@/backend/wrappers/routeParam';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { ElectiveDetailsView, type ElectiveAttendee } from './ElectiveDetailsView';
 import { isRegistered } from './electivePlaces';
-import { electiveDetailsHeaderOptions } from './headerOptions';
 import { useRegistrationToast } from './useRegistrationToast';
 import { toAgendaSessions } from '../Agenda/AgendaSession';
 import { sessionSpeakers } from '../AgendaDetails/detailsRecords';
@@ -124,6 +123,4 @@ export const ElectiveDetails = compose(
   withSessions,
   withSpeakers,
   withAttendees,
-)<ScreenProps<'ElectiveDetails'>>(ElectiveDetailsContainer) as RouteScreen<'ElectiveDetails'>;
-
-ElectiveDetails.headerOptions = electiveDetailsHeaderOptions;
+)<ScreenProps<'ElectiveDetails'>>(ElectiveDetailsContainer);

@@ -2,10 +2,9 @@ import { withSessions } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { electiveSessions } from './electiveSessions';
-import { electivesHeaderOptions } from './headerOptions';
 import type { AgendaSession } from '../Agenda/AgendaSession';
 import { SessionListScreen } from '../Agenda/SessionListScreen';
 
@@ -32,6 +31,4 @@ function ElectivesContainer(props: ElectivesContainerProps) {
 export const Electives = compose(
   withUser,
   withSessions,
-)<ScreenProps<'Electives'>>(ElectivesContainer) as RouteScreen<'Electives'>;
-
-Electives.headerOptions = electivesHeaderOptions;
+)<ScreenProps<'Electives'>>(ElectivesContainer);

@@ -8,9 +8,9 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { identity } from '@/platform/identity';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { myProfileHeaderOptions, type ProfileRouteParams } from './headerOptions';
+import { type ProfileRouteParams } from './headerOptions';
 import { keepIdentityStatus } from './keepIdentityStatus';
 import { MyProfileView } from './MyProfileView';
 
@@ -62,6 +62,4 @@ export const MyProfile = compose(
   withUploadInfo,
   withNotifications,
   withSaveProfileMutation,
-)<ScreenProps<'MyProfile'>>(MyProfileContainer) as RouteScreen<'MyProfile'>;
-
-MyProfile.headerOptions = myProfileHeaderOptions;
+)<ScreenProps<'MyProfile'>>(MyProfileContainer);

@@ -122,6 +122,34 @@ describe('saving', () => {
     expect(props.addActivity).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a field submitted', () => fireEvent(screen.getByLabelText('City'), 'submitEditing')],
+    ['the keyboard hidden', () => act(() => hideKeyboard())],
+  ])(
+    'a save that fails (%s) says so, keeps the typed value and guards it; the next one sends it',
+    async (_name, trigger) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const saveProfile = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({});
+      const { sent, onBack } = setUp({ saveProfile });
+      fireEvent.changeText(screen.getByLabelText('City'), 'Malmö');
+      trigger();
+      await settle();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByLabelText('City').props.value).toBe('Malmö');
+      expect(pageLeaveHolds.size).toBe(1);
+      let allowed = true;
+      act(() => void (allowed = onBack()()));
+      expect(allowed).toBe(false);
+      await act(async () => fireEvent.press(screen.getByText('Cancel')));
+      trigger();
+      await settle();
+      expect(sent().map((input: { city?: string }) => input.city)).toEqual(['Malmö', 'Malmö']);
+    },
+  );
+
   test('the keyboard listener ends with the screen', () => {
     const { view } = setUp();
     expect(hideListenerCount()).toBe(1);

@@ -21,7 +21,7 @@ export type PhotoChoice = 0 | 1;
 type ChangesChoice = 'cancel' | 'discard' | 'save';
 
 export interface ProfileEditorDeps {
-  /** Sends the profile save; its answer is not looked at. */
+  /** Sends the profile save; a failure is told and leaves the edits unsaved. */
   saveProfile: (input: UpdateUserInput) => Promise<unknown>;
   addActivity: (type: (typeof ActivityTypes)[keyof typeof ActivityTypes]) => unknown;
   upload: Upload;
@@ -74,7 +74,7 @@ export class ProfileEditor {
     this.position = record.position ?? null;
     this.queue = createSaveQueue<UpdateUserInput>(
       (input) => this.deps.saveProfile(input),
-      (error) => logger.warn('profile save failed', error),
+      (error) => this.saveFailed(error),
     );
   }
 
@@ -128,6 +128,14 @@ export class ProfileEditor {
     this.isEditing = false;
     this.saveProfile(this.user);
     this.deps.addActivity(ActivityTypes.PROFILE_EDIT);
+  }
+
+  /** A save did not go through: the fields keep what was typed and count as unsaved again. */
+  private saveFailed(error: unknown) {
+    logger.warn('profile save failed', error);
+    this.isEditing = true;
+    this.deps.showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+    this.changed();
   }
 
   /** The keyboard hid: saves unless the changes dialog is open. */

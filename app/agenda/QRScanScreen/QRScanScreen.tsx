@@ -7,10 +7,9 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { contactsPermissionOnOpen } from './contactsPermissionOnOpen';
-import { qrScanScreenHeaderOptions } from './headerOptions';
 import { QRScanScreenView } from './QRScanScreenView';
 import type { PersonRecord } from '../people/PersonRecord';
 
@@ -53,6 +52,4 @@ export const QRScanScreen = compose(
   withUser,
   withAttendees,
   withCreateContactSwapMutation,
-)<ScreenProps<'QRScanScreen'>>(QRScanScreenContainer) as RouteScreen<'QRScanScreen'>;
-
-QRScanScreen.headerOptions = qrScanScreenHeaderOptions;
+)<ScreenProps<'QRScanScreen'>>(QRScanScreenContainer);

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { fakePeople } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
 import { AttendeesAL } from '@/shell/accessibility';
+import type { HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
-import { SearchAttendees, SearchAttendeesContainer } from './SearchAttendees';
+import { searchAttendeesHeaderOptions } from './headerOptions';
+import { SearchAttendeesContainer } from './SearchAttendees';
 import type { PersonRecord } from '../people/PersonRecord';
 
 // The container as its wrappers draw it, given plain inputs.
@@ -29,7 +31,7 @@ function openPicker(params: Record<string, unknown>) {
     }),
   };
   const header = () =>
-    (SearchAttendees.headerOptions as (c: object) => { headerRight: ReactElement })({ route });
+    searchAttendeesHeaderOptions({ route } as HeaderOptionsContext<'SearchAttendees'>);
   function Stack() {
     const [, setVersion] = useState(0);
     redraw = () => setVersion((n) => n + 1);

@@ -6,9 +6,9 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { pickerParamsOf, searchAttendeesHeaderOptions } from './headerOptions';
+import { pickerParamsOf } from './headerOptions';
 import { SearchAttendeesView } from './SearchAttendeesView';
 
 export type SearchAttendeesContainerProps = ScreenProps<'SearchAttendees'> &
@@ -42,6 +42,4 @@ export const SearchAttendees = compose(
   withUser,
   withAttendees,
   withFavouriteAttendees,
-)<ScreenProps<'SearchAttendees'>>(SearchAttendeesContainer) as RouteScreen<'SearchAttendees'>;
-
-SearchAttendees.headerOptions = searchAttendeesHeaderOptions;
+)<ScreenProps<'SearchAttendees'>>(SearchAttendeesContainer);

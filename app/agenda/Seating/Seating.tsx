@@ -5,9 +5,8 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { userGroupEntries } from '@/shell/helpers/groupFilters';
-import type { AppNavigation, RouteScreen } from '@/shell/navigation/HeaderOptions';
+import type { AppNavigation, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { seatingHeaderOptions } from './headerOptions';
 import type { SeatingRecord } from './seatingDays';
 import { SeatingView } from './SeatingView';
 import { useDisplayZone } from '../time/useDisplayZone';
@@ -62,6 +61,6 @@ export const SeatingWithData = compose(
 )<SeatingOwnProps>(SeatingContainer);
 
 /** The route's screen: the signed-in user's seating. */
-export const Seating = SeatingWithData as RouteScreen<'Seating'>;
-
-Seating.headerOptions = seatingHeaderOptions;
+export const Seating = ({ navigation }: ScreenProps<'Seating'>) => (
+  <SeatingWithData navigation={navigation} />
+);

@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakePeople } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
+import type { HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
 import type { PersonRecord } from '../people/PersonRecord';
-import { SeatingsAttendees, SeatingsAttendeesView } from '../SeatingsAttendees';
+import { SeatingsAttendeesView } from '../SeatingsAttendees';
 import { SeatingView, type SeatingViewProps } from './SeatingView';
+import { seatingsAttendeesHeaderOptions } from '../SeatingsAttendees/headerOptions';
 
 beforeEach(() => bootstrap());
 afterEach(() => {
@@ -110,6 +112,6 @@ test.each([
   [{ attendees: [], tableName: '' }, 'Attendees at '],
   [undefined, 'Attendees at '],
 ])('the table list with %p is titled %p', (params, title) => {
-  const options = SeatingsAttendees.headerOptions as (c: object) => { title: string };
-  expect(options({ route: { params } }).title).toBe(title);
+  const context = { route: { params } } as unknown as HeaderOptionsContext<'SeatingsAttendees'>;
+  expect(seatingsAttendeesHeaderOptions(context).title).toBe(title);
 });

@@ -60,8 +60,10 @@ export function orderSessions(rows: readonly SeatingRecord[]): SeatingRecord[] {
 /** Seating times show in UTC until the display zone is known. */
 export const shownZone = (zone: string): string => zone || 'UTC';
 
-/** The day keys in calendar order, by the start of each day's first row. */
-/** @public */
+/**
+ * The day keys in calendar order, by the start of each day's first row.
+ * @public used within this module; kept exported as the seating's day-order rule.
+ */
 export function sortDayKeys(days: Map<string, readonly SeatingRecord[]>): string[] {
   const first = (key: string) => time(days.get(key)?.[0]?.start);
   return [...days.keys()].sort((a, b) => first(a) - first(b));

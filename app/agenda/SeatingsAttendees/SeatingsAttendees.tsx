@@ -7,10 +7,10 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, SearchBar } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
-import { seatingsAttendeesHeaderOptions, tableParamsOf } from './headerOptions';
+import { tableParamsOf } from './headerOptions';
 import { PeopleList } from '../people/PeopleList';
 import type { PersonRecord } from '../people/PersonRecord';
 import { searchPeople } from '../people/personSearch';
@@ -75,6 +75,4 @@ function SeatingsAttendeesContainer(props: SeatingsAttendeesContainerProps) {
 export const SeatingsAttendees = compose(
   withUser,
   withAttendees,
-)<ScreenProps<'SeatingsAttendees'>>(SeatingsAttendeesContainer) as RouteScreen<'SeatingsAttendees'>;
-
-SeatingsAttendees.headerOptions = seatingsAttendeesHeaderOptions;
+)<ScreenProps<'SeatingsAttendees'>>(SeatingsAttendeesContainer);

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { handleAddActivity } from '@/backend/activity/handleAddActivity';
 import { withSessions, withSpeaker } from '@/backend/agenda/wrappers';
 import { withDocuments } from '@/backend/content/wrappers';
@@ -8,11 +10,12 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
 import { userGroupEntries } from '@/shell/helpers/groupFilters';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { speakerHeaderOptions } from './headerOptions';
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 import { SpeakerView } from './SpeakerView';
+import { styles } from './styles';
+import { useUnsavedNoteToast } from '../AgendaDetails/unsentNotes';
 import { useDisplayZone } from '../time/useDisplayZone';
 
 /** Spinner and error of the speaker query alone; the other lists are empty until they arrive. */
@@ -23,6 +26,16 @@ export type SpeakerContainerProps = ScreenProps<'Speaker'> &
   HandedBy<typeof withDocuments>;
 
 function SpeakerContainer(props: SpeakerContainerProps) {
+  const toast = useUnsavedNoteToast();
+  return (
+    <View style={styles.frame}>
+      <SpeakerContent {...props} />
+      {toast}
+    </View>
+  );
+}
+
+function SpeakerContent(props: SpeakerContainerProps) {
   const { speaker, speakerLoading, speakerError, navigation, user, currentEventId } = props;
   const zone = useDisplayZone(props.events, currentEventId);
   if (speakerLoading) return <LoadingComponent />;
@@ -52,6 +65,4 @@ export const Speaker = compose(
   withSessions,
   withSpeaker,
   withDocuments,
-)<ScreenProps<'Speaker'>>(SpeakerContainer) as RouteScreen<'Speaker'>;
-
-Speaker.headerOptions = speakerHeaderOptions;
+)<ScreenProps<'Speaker'>>(SpeakerContainer);

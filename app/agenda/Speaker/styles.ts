@@ -3,6 +3,7 @@ import type { AppTheme } from '@/shell/theme/ZorTheme';
 
 export const styles = KitStyleSheet.create((theme: AppTheme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.screen.base },
+  frame: { flex: 1 },
   header: { alignItems: 'center' as const, paddingTop: 20, paddingBottom: 12 },
   name: {
     fontFamily: theme.fonts.family.bold,

@@ -3,9 +3,8 @@ import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { speakersHeaderOptions } from './headerOptions';
 import { SpeakersView } from './SpeakersView';
 
 /** Spinner until the speakers are there (also while the user or event is unknown), then the list. */
@@ -26,9 +25,4 @@ export function SpeakersContainer(props: SpeakersContainerProps) {
 }
 
 /** The current event's speakers. */
-export const Speakers = compose(
-  withUser,
-  withSpeakers,
-)<ScreenProps<'Speakers'>>(SpeakersContainer) as RouteScreen<'Speakers'>;
-
-Speakers.headerOptions = speakersHeaderOptions;
+export const Speakers = compose(withUser, withSpeakers)<ScreenProps<'Speakers'>>(SpeakersContainer);

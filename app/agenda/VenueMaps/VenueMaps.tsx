@@ -3,9 +3,8 @@ import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { venueMapsHeaderOptions } from './headerOptions';
 import { VenueMapsView } from './VenueMapsView';
 
 /** Spinner while the maps load, error view when they failed, else the maps. */
@@ -24,6 +23,4 @@ function VenueMapsContainer(props: VenueMapsContainerProps) {
 export const VenueMaps = compose(
   withUser,
   withVenues,
-)<ScreenProps<'VenueMaps'>>(VenueMapsContainer) as RouteScreen<'VenueMaps'>;
-
-VenueMaps.headerOptions = venueMapsHeaderOptions;
+)<ScreenProps<'VenueMaps'>>(VenueMapsContainer);

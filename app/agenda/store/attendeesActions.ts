@@ -78,6 +78,7 @@ const updateUser = (uid: string, fields: StoreRecord) =>
     .update(fields)
     .catch((error: unknown) => logger.log('error updating the user: ', error));
 
+/** @public not called yet; kept with this slice's store actions. */
 export const savePhoto =
   (photo: string): StoreThunk<Promise<void> | undefined> =>
   (_dispatch, getState) => {
@@ -85,6 +86,7 @@ export const savePhoto =
     return uid ? updateUser(uid, { photo }) : undefined;
   };
 
+/** @public not called yet; kept with this slice's store actions. */
 export const saveProfile =
   (fields: StoreRecord): StoreThunk<Promise<void> | undefined> =>
   (_dispatch, getState) => {
@@ -92,6 +94,7 @@ export const saveProfile =
     return uid ? updateUser(uid, fields) : undefined;
   };
 
+/** @public not called yet; kept with this slice's store actions. */
 export const updateFlexFieldsByUser =
   (userId: string, flexFields: readonly FlexFieldRow[]): StoreThunk<Promise<void> | undefined> =>
   () =>

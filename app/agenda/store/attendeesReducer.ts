@@ -13,7 +13,7 @@ export interface AttendeesState {
   readonly favorites: StoreRecord;
 }
 
-export const attendeesInitialState: AttendeesState = {
+const attendeesInitialState: AttendeesState = {
   attendees: [],
   attendees_loading: false,
   attendee_details: {},

@@ -11,7 +11,7 @@ export interface ContactSwapState {
   readonly user_scans_inited: boolean;
 }
 
-export const contactSwapInitialState: ContactSwapState = {
+const contactSwapInitialState: ContactSwapState = {
   contact_swap_initialized: false,
   user_scans: null,
   user_scans_inited: false,

@@ -12,6 +12,7 @@ let scheduleListener: (() => void) | null = null;
 
 const uidOf = (user: StoreRecord) => String(user.uid ?? user.id ?? '');
 
+/** @public not called yet; kept with this slice's store actions. */
 export const addToCalendar =
   (
     sessionId: string,
@@ -25,6 +26,7 @@ export const addToCalendar =
     if (id !== null) dispatch({ type: ActionTypes.EVENT_ADDED_TO_CALENDAR, payload: id });
   };
 
+/** @public not called yet; kept with this slice's store actions. */
 export const removeFromCalendar =
   (sessionId: string): StoreThunk<Promise<void>> =>
   async (dispatch) => {

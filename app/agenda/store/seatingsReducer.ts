@@ -10,7 +10,7 @@ export interface SeatingsState {
   readonly seatings_attendee_loading: boolean;
 }
 
-export const seatingsInitialState: SeatingsState = {
+const seatingsInitialState: SeatingsState = {
   seatings: [],
   seatings_attendee: [],
   seatings_loading: false,

@@ -3,16 +3,14 @@ import { documents, type DocumentSnapshot } from '@/platform/documents';
 import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
 import { collectionsLink } from '@/shell/constants';
+import { RegisterToElectiveCloudfunction } from '@/shell/constants/cloudFunctions';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import type { StoreThunk } from '@/store/StoreState';
 
-export const REGISTER_FUNCTION = 'Sessions_registerToElectiveHttp';
-export const UNREGISTER_FUNCTION = 'Sessions_unregisterFromElectiveHttp';
-
 /** What the toast reads when a failure carries no text of its own. */
-export const REQUEST_FAILED = 'The request could not be completed.';
+const REQUEST_FAILED = 'The request could not be completed.';
 
 const recordOf = (snapshot: DocumentSnapshot): StoreRecord => ({
   id: snapshot.id,
@@ -34,6 +32,7 @@ const uidOf = (user: StoreRecord) => String(user.uid ?? user.id ?? '');
 const sessionPath = (eventId: string, sessionId: string) =>
   `${collectionsLink.events}/${eventId}/sessions/${sessionId}`;
 
+/** @public not called yet; kept with this slice's store actions. */
 export const fetchAllSessionsNotes =
   (eventId: string, user: StoreRecord): StoreThunk =>
   (dispatch) => {
@@ -88,6 +87,7 @@ export const fetchSessionAttendees =
     replaceListener('attendees', stop);
   };
 
+/** @public not called yet; kept with this slice's store actions. */
 export const attachmentsFetch =
   (eventId: string, sessionId: string): StoreThunk =>
   (dispatch) => {
@@ -104,7 +104,7 @@ export const attachmentsFetch =
   };
 
 /** The text of a failure: its own message, or the fixed one. */
-export function failureText(failure: unknown): string {
+function failureText(failure: unknown): string {
   if (typeof failure === 'string' && failure.trim()) return failure;
   if (failure instanceof Error && failure.message) return failure.message;
   return REQUEST_FAILED;
@@ -123,7 +123,7 @@ const electiveRequest =
     try {
       const idToken = await identity.currentUser?.getIdToken();
       const { data } = await functions.post(
-        register ? REGISTER_FUNCTION : UNREGISTER_FUNCTION,
+        RegisterToElectiveCloudfunction.names[register ? 'in' : 'out'],
         { userId, sessionId, groupId, eventId },
         { idToken },
       );

@@ -12,7 +12,6 @@ import { fetchEventsFromCalendar, fetchMySchedules, saveMySchedules } from './sc
 import { scheduleInitialState, scheduleReducer } from './scheduleReducer';
 import {
   fetchSessionAttendees,
-  REGISTER_FUNCTION,
   registerToElective,
   saveMyNote,
   unregisterFromElective,
@@ -170,7 +169,7 @@ describe('elective registration', () => {
   test("posts the request with the member's ID token", async () => {
     await makeStore().dispatch(registerToElective('anna', 'ses-1', 'g-1', 'e1'));
     expect(functions.post).toHaveBeenCalledWith(
-      REGISTER_FUNCTION,
+      'Sessions_registerToElectiveHttp',
       { userId: 'anna', sessionId: 'ses-1', groupId: 'g-1', eventId: 'e1' },
       { idToken: 'id-token-anna' },
     );

@@ -11,7 +11,7 @@ export interface SessionsState {
   readonly venuemaps_loading: boolean;
 }
 
-export const sessionsInitialState: SessionsState = {
+const sessionsInitialState: SessionsState = {
   sessions: [],
   sessions_loading: false,
   venuemaps: [],

@@ -11,7 +11,7 @@ export interface SpeakerState {
   readonly speaker_materials_loading: boolean;
 }
 
-export const speakerInitialState: SpeakerState = {
+const speakerInitialState: SpeakerState = {
   sessions: [],
   sessions_loading: false,
   speaker_materials: [],

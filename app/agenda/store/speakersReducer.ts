@@ -8,7 +8,7 @@ export interface SpeakersState {
   readonly speakers_loading: boolean;
 }
 
-export const speakersInitialState: SpeakersState = { speakers: [], speakers_loading: false };
+const speakersInitialState: SpeakersState = { speakers: [], speakers_loading: false };
 
 export const speakersReducer = sliceReducer(speakersInitialState, {
   ...listFetch<SpeakersState>(

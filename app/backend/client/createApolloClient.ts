@@ -15,6 +15,8 @@ export interface ClientOptions {
   apiHost: string;
   tokens: Pick<TokenStore, 'retrieveToken'>;
   fetch?: typeof fetch;
+  /** How long a query or mutation may wait for its answer. */
+  requestDeadlineMs?: number;
   webSocketImpl?: unknown;
   /** Operation logging; on in development builds. */
   logOperations?: boolean;
@@ -43,7 +45,12 @@ export function createApolloClient(options: ClientOptions): {
   const transport = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
     new GraphQLWsLink(ws.client),
-    createHttpLink(graphqlAddress(options.apiHost), options.tokens, options.fetch),
+    createHttpLink(
+      graphqlAddress(options.apiHost),
+      options.tokens,
+      options.fetch,
+      options.requestDeadlineMs,
+    ),
   );
   const chain = [createErrorLoggerLink(), transport];
   const logOperations = options.logOperations ?? (typeof __DEV__ === 'undefined' || __DEV__);

@@ -1,10 +1,10 @@
+import { isFilledText } from '@common/guards';
+
 /** The parts of the identity answer that choose the current event. */
 export interface CurrentEventSource {
   globalConfig?: { defaultEventId?: string | null } | null;
   events?: readonly ({ id?: string | null } | null)[] | null;
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The current event: the user's server-side default when it is one of the user's events, else the
@@ -18,7 +18,7 @@ export function resolveCurrentEventId(
   const events = Array.isArray(identity.events) ? identity.events : [];
   const isUsersEvent = (id: string) => events.some((event) => event?.id === id);
   const defaultEventId = identity.globalConfig?.defaultEventId;
-  if (isText(defaultEventId) && isUsersEvent(defaultEventId)) return defaultEventId;
-  if (isText(localEventId) && isUsersEvent(localEventId)) return localEventId;
+  if (isFilledText(defaultEventId) && isUsersEvent(defaultEventId)) return defaultEventId;
+  if (isFilledText(localEventId) && isUsersEvent(localEventId)) return localEventId;
   return '';
 }

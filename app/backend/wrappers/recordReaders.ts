@@ -1,10 +1,12 @@
+import { textOf } from '@common/guards';
+
 import type { AttendeeRow } from '../agenda/rows';
 
 // Small readers that turn the loosely typed records the wrappers hand into plain values, so that
 // a missing or mistyped field reads as empty instead of breaking a screen.
 
 /** A text, or '' for anything else. */
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const text = textOf;
 
 /** A text, or null for anything else. */
 export const textOrNull = (value: unknown): string | null =>

@@ -1,4 +1,5 @@
 import { logger } from '@/shell/logger';
+import { isRecord } from '@common/guards';
 
 /** A record as live changes carry it: an `id` and, on a deletion, `isDeleted`. */
 interface ChangedItem {
@@ -8,9 +9,6 @@ interface ChangedItem {
 
 /** How many entries of a list hold each id. */
 type IdCounts = Map<unknown, number>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The id by which entries are matched; undefined for none (NaN never equals itself either). */
 const idOf = (value: unknown): unknown => {

@@ -7,13 +7,12 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
 import { ActivityTypes } from '@/shell/constants';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
 import { startDownloadFile, useDocumentOpening } from '../documentOpening';
 import { documentSections } from './documentSections';
 import { DocumentsView } from './DocumentsView';
-import { documentsHeaderOptions } from './headerOptions';
 
 type Handed = HandedBy<typeof withUser> &
   HandedBy<typeof withDocuments> &
@@ -84,6 +83,4 @@ export const Documents = compose(
   withUser,
   withDocuments,
   withDocumentsCategories,
-)<ScreenProps<'Documents'>>(DocumentsContainer) as RouteScreen<'Documents'>;
-
-Documents.headerOptions = documentsHeaderOptions;
+)<ScreenProps<'Documents'>>(DocumentsContainer);

@@ -3,13 +3,12 @@ import { withUser } from '@/backend/identity/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
 import { startDownloadFile, useDocumentOpening } from '../documentOpening';
 import { sortFaqs, type FaqRecord } from './FaqRecord';
 import { FaqView } from './FaqView';
-import { faqHeaderOptions } from './headerOptions';
 
 // The identity is only waited for: the list shows the FAQ query's own state.
 export type FaqControllerProps = Pick<ScreenProps<'Faq'>, 'navigation'> &
@@ -52,9 +51,4 @@ export function FaqController(props: FaqControllerProps) {
 }
 
 /** The event's FAQ: entries by name; each opens a page, a web page or a document. */
-export const FaqContainer = compose(
-  withUser,
-  withFaqs,
-)<ScreenProps<'Faq'>>(FaqController) as RouteScreen<'Faq'>;
-
-FaqContainer.headerOptions = faqHeaderOptions;
+export const FaqContainer = compose(withUser, withFaqs)<ScreenProps<'Faq'>>(FaqController);

@@ -6,6 +6,7 @@ import type { AppNavigation, HeaderOptionsContext } from '@/shell/navigation/Hea
 import { bootstrap } from '@/shell/theme';
 
 import { FaqDetails } from './FaqDetails';
+import { textPageHeaderOptions } from './headerOptions';
 
 beforeAll(() => bootstrap());
 
@@ -19,11 +20,9 @@ const open = (params: FaqDetailsParams | undefined) =>
 
 const lookOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const titleOf = (params: FaqDetailsParams) =>
-  (
-    FaqDetails.headerOptions as (c: Pick<HeaderOptionsContext<'FaqDetails'>, 'route'>) => {
-      title?: string;
-    }
-  )({ route: { key: 'FaqDetails-1', name: 'FaqDetails', params } }).title;
+  textPageHeaderOptions({
+    route: { key: 'FaqDetails-1', name: 'FaqDetails', params },
+  } as HeaderOptionsContext<'FaqDetails'>).title;
 
 describe('FaqDetails', () => {
   test('shows the title line above the answer, strong text heavy and all in the secondary colour', () => {

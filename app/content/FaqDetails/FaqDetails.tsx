@@ -5,7 +5,7 @@ import { FaqAL } from '@/shell/accessibility';
 import { HtmlText } from '@/shell/components';
 import type { FaqDetailsParams, RouteScreen } from '@/shell/navigation';
 
-import { textPageHeaderOptions, type TextPageRoute } from './headerOptions';
+import type { TextPageRoute } from './headerOptions';
 import { styles, tagStyles } from './styles';
 import { textPageContent } from './textPageContent';
 
@@ -26,7 +26,6 @@ function TextPage({ params }: { params: FaqDetailsParams | undefined }) {
 
 function textPageScreen<R extends TextPageRoute>(): RouteScreen<R> {
   const Screen: RouteScreen<R> = ({ route }) => <TextPage params={route.params} />;
-  Screen.headerOptions = textPageHeaderOptions;
   return Screen;
 }
 

@@ -6,9 +6,10 @@ import { legacy_createStore } from 'redux';
 import { settings } from '@/platform/settings';
 import { fakeWebView } from '@/platform/webView/fake';
 import type { MyWebParams } from '@/shell/navigation';
-import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
+import type { AppNavigation, HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
+import { webPageHeaderOptions } from './headerOptions';
 import { MyWeb } from './MyWeb';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
@@ -96,9 +97,7 @@ describe('MyWeb', () => {
     [{ url: 'https://a.test', title: 'Title' }, 'Title'],
     [{ url: 'https://a.test' }, undefined],
   ])('is titled from %j', (params, title) => {
-    const options = MyWeb.headerOptions as (c: { route: { params: MyWebParams } }) => {
-      title?: string;
-    };
-    expect(options({ route: { params } }).title).toBe(title);
+    const context = { route: { params } } as HeaderOptionsContext<'MyWeb'>;
+    expect(webPageHeaderOptions(context).title).toBe(title);
   });
 });

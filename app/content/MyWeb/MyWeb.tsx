@@ -13,7 +13,7 @@ import type { RouteScreen } from '@/shell/navigation';
 import { addActivity } from '@/start';
 import type { StoreDispatch } from '@/store/StoreState';
 
-import { webPageHeaderOptions, type WebPageRoute } from './headerOptions';
+import type { WebPageRoute } from './headerOptions';
 import { styles } from './styles';
 import { WebBar } from './WebBar';
 import { webPageAddress } from './webPageAddress';
@@ -65,7 +65,6 @@ function WebPage({ startUrl }: { startUrl: string | undefined }) {
 
 function webPageScreen<R extends WebPageRoute>(): RouteScreen<R> {
   const Screen: RouteScreen<R> = ({ route }) => <WebPage startUrl={route.params?.url} />;
-  Screen.headerOptions = webPageHeaderOptions;
   return Screen;
 }
 

@@ -227,6 +227,25 @@ describe('Podcast details', () => {
     expect(selected()).toBe(2);
   });
 
+  test('a star choice that is not saved says so and the stars stay as stored; the next one is saved', async () => {
+    await put('events/e1/podcasts/p1/ratings/u1', { value: 4 });
+    await showPodcast('p1', AUDIO);
+    const selected = () =>
+      screen
+        .getAllByLabelText(/^Rate \d Stars? Button$/)
+        .filter((star) => star.props.accessibilityState?.selected).length;
+    jest.spyOn(podcastsActions, 'setRating').mockRejectedValueOnce(new Error('refused'));
+    fireEvent.press(screen.getByLabelText('Rate 2 Stars Button'));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(selected()).toBe(4);
+    expect(fakeDocumentData.get('events/e1/podcasts/p1/ratings/u1')).toEqual({ value: 4 });
+    fireEvent.press(screen.getByLabelText('Rate 2 Stars Button'));
+    await settle();
+    expect(selected()).toBe(2);
+    expect(screen.getByLabelText('Podcast Rating')).toHaveTextContent('2/5');
+  });
+
   test('a star choice is ignored while the ratings load', async () => {
     const { store } = await showPodcast('p1', AUDIO);
     act(() => {

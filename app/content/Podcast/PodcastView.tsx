@@ -1,7 +1,6 @@
 import { KitKeyboardAvoidingView } from '@/kit';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 
-import { podcastHeaderOptions } from './headerOptions';
 import { PodcastContent } from './PodcastContent';
 import { textOf } from './podcastDetails';
 import { PodcastStyles as styles } from './PodcastStyles';
@@ -24,5 +23,3 @@ export const PodcastView: RouteScreen<'Podcast'> = ({ route, navigation }) => {
     />
   );
 };
-
-PodcastView.headerOptions = podcastHeaderOptions;

@@ -209,7 +209,11 @@ function usePodcastActions(library: PodcastLibrary, navigation: AppNavigation) {
     onOpen,
     onStar: (stars) => {
       if (slice.ratingsLoading || !eventId || !userId) return;
-      setRating(eventId, podcast.id, userId, stars).catch(logFailure('cannot save rating'));
+      // The stars follow the stored ratings, so a failed choice leaves them as they were.
+      setRating(eventId, podcast.id, userId, stars).catch((error: unknown) => {
+        logger.log('cannot save rating', error);
+        if (mounted.current) showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+      });
     },
     onRecommend: () => navigation.navigate('RecommendPodcast', { podcast }),
     onSpeaker: (item) => navigation.navigate('Speaker', { speakerId: textOf(item.value) }),

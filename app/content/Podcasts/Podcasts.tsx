@@ -11,7 +11,6 @@ import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
-import { podcastsHeaderOptions } from './headerOptions';
 import {
   levelRows,
   searchPlaceholder,
@@ -99,5 +98,3 @@ export const Podcasts: RouteScreen<'Podcasts'> = ({ route, navigation }) => {
     </View>
   );
 };
-
-Podcasts.headerOptions = podcastsHeaderOptions;

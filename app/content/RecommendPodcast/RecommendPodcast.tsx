@@ -14,7 +14,6 @@ import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
-import { recommendPodcastHeaderOptions } from './headerOptions';
 import { RecommendPodcastStyles as styles } from './RecommendPodcastStyles';
 import { sendRecommendation } from './sendRecommendation';
 import { podcastTypeIcon } from '../Podcasts/podcastIcons';
@@ -144,5 +143,3 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
     </View>
   );
 };
-
-RecommendPodcast.headerOptions = recommendPodcastHeaderOptions;

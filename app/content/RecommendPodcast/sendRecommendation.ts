@@ -1,7 +1,6 @@
 import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
-
-const RECOMMEND_FUNCTION = 'Podcasts_recommendPodcastTriggerHttp';
+import { RecommendPodcastCloudfunction } from '@/shell/constants/cloudFunctions';
 
 export interface RecommendationRequest {
   podcastId?: string;
@@ -28,7 +27,7 @@ export async function sendRecommendation(
   try {
     const idToken = await identity.currentUser?.getIdToken().catch(() => undefined);
     const { data } = await functions.post(
-      RECOMMEND_FUNCTION,
+      RecommendPodcastCloudfunction.name,
       body,
       idToken ? { idToken } : undefined,
     );

@@ -1,11 +1,11 @@
 import { useDispatch } from 'react-redux';
 
 import { ActivityTypes } from '@/shell/constants';
+import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { addActivity } from '@/start';
 import type { StoreDispatch } from '@/store/StoreState';
 
-import { videoPlayerHeaderOptions } from './headerOptions';
 import { VideoPlayer } from './VideoPlayer';
 
 /** Plays one video or audio file full screen; podcasts record each minute watched. */
@@ -14,7 +14,7 @@ export const VideoPlayerScreen: RouteScreen<'VideoPlayerScreen'> = ({ route, nav
   const params = route.params;
   return (
     <VideoPlayer
-      url={params?.url ?? ''}
+      url={params?.url ? backendAddress(params.url) : ''}
       title={params?.title}
       videoId={params?.videoId}
       isPodcast={params?.isPodcast === true}
@@ -25,5 +25,3 @@ export const VideoPlayerScreen: RouteScreen<'VideoPlayerScreen'> = ({ route, nav
     />
   );
 };
-
-VideoPlayerScreen.headerOptions = videoPlayerHeaderOptions;

@@ -7,13 +7,13 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 
 import type { StartDownloadFile } from './downloadEvent';
 
-/** @public */
+/** @public the download's action types under their own names; nothing outside reads them yet. */
 export const FILE_START_DOWNLOAD = ActionTypes.FILE_START_DOWNLOAD;
-/** @public */
+/** @public the download's action types under their own names; nothing outside reads them yet. */
 export const FILE_DOWNLOAD_PROGRESS = ActionTypes.FILE_DOWNLOAD_PROGRESS;
-/** @public */
+/** @public the download's action types under their own names; nothing outside reads them yet. */
 export const FILE_END_DOWNLOAD = ActionTypes.FILE_END_DOWNLOAD;
-/** @public */
+/** @public the download's action types under their own names; nothing outside reads them yet. */
 export const FILE_DOWNLOAD_ERROR = ActionTypes.FILE_DOWNLOAD_ERROR;
 
 const PROGRESS_STEP = 0.05;

@@ -40,7 +40,10 @@ export const documentsFetch =
         );
     });
 
-/** Follows the event's document categories as a map of id to name. */
+/**
+ * Follows the event's document categories as a map of id to name.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const documentsCategoriesFetch =
   (eventId: string): StoreThunk =>
   (dispatch) =>

@@ -11,7 +11,7 @@ export interface DocumentsState {
   readonly categories_loading: readonly never[] | boolean;
 }
 
-export const documentsInitialState: DocumentsState = {
+const documentsInitialState: DocumentsState = {
   documents: [],
   documents_loading: [],
   categories: [],

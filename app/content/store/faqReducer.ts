@@ -7,7 +7,7 @@ export interface FaqState {
   readonly faq_loading: boolean;
 }
 
-export const faqInitialState: FaqState = { faq: [], faq_loading: false };
+const faqInitialState: FaqState = { faq: [], faq_loading: false };
 
 export function faqReducer(state: FaqState = faqInitialState, action: StoreAction): FaqState {
   switch (action.type) {

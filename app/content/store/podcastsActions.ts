@@ -88,6 +88,7 @@ export const commentsFetch = (eventId: string, podcastId: string): StoreThunk =>
         .onSnapshot(next, error),
   );
 
+/** @public not called yet; kept with this slice's store actions. */
 export const attachmentsFetch = (eventId: string, podcastId: string): StoreThunk =>
   followList(
     attachmentsListener,

@@ -6,10 +6,9 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { asCharities, rankCharities } from '@/engagement/Charities/charityModel';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { CharityDetailsView } from './CharityDetailsView';
-import { charityHeaderOptions } from './headerOptions';
 
 type CharityDetailsScreenProps = ScreenProps<'CharityDetails'> &
   HandedBy<typeof withUser> &
@@ -40,6 +39,4 @@ function CharityDetailsScreen(props: CharityDetailsScreenProps) {
 export const CharityDetails = compose(
   withUser,
   withCharities,
-)<ScreenProps<'CharityDetails'>>(CharityDetailsScreen) as RouteScreen<'CharityDetails'>;
-
-CharityDetails.headerOptions = charityHeaderOptions;
+)<ScreenProps<'CharityDetails'>>(CharityDetailsScreen);

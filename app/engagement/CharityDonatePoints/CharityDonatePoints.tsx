@@ -10,9 +10,8 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { donationInput, usablePoints } from '@/engagement/Charities/charityModel';
-import { charityHeaderOptions } from '@/engagement/CharityDetails/headerOptions';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { CharityDonatePointsView } from './CharityDonatePointsView';
 
@@ -60,8 +59,4 @@ export const CharityDonatePoints = compose(
   withCharities,
   withGamificationSummary,
   withCreateCharityDonation,
-)<ScreenProps<'CharityDonatePoints'>>(
-  CharityDonatePointsScreen,
-) as RouteScreen<'CharityDonatePoints'>;
-
-CharityDonatePoints.headerOptions = charityHeaderOptions;
+)<ScreenProps<'CharityDonatePoints'>>(CharityDonatePointsScreen);

@@ -14,12 +14,11 @@ import { checkFor } from '@/backend/wrappers/checkFor';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { fetchUserRanking } from './fetchUserRanking';
 import { asCategories, asCompletions, asTasks } from './gamificationRecords';
 import { GamificationView } from './GamificationView';
-import { gamificationHeaderOptions } from './headerOptions';
 import { asSummaries } from './leaderboard';
 import { useLiveChanges } from './useLiveChanges';
 
@@ -98,6 +97,4 @@ export const Gamification = compose(
   withGamificationTaskCategories,
   withGamificationCompletedTasksUser,
   withGamificationSummaries,
-)<ScreenProps<'Gamification'>>(GamificationScreen) as RouteScreen<'Gamification'>;
-
-Gamification.headerOptions = gamificationHeaderOptions;
+)<ScreenProps<'Gamification'>>(GamificationScreen);

@@ -1,8 +1,7 @@
 import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
+import { RankingCloudfunction } from '@/shell/constants/cloudFunctions';
 import { logger } from '@/shell/logger';
-
-const RANKING_FUNCTION = 'Gamification_getRankingHttp';
 
 export interface UserRanking {
   ranking?: number | null;
@@ -18,7 +17,7 @@ export async function fetchUserRanking(
 ): Promise<UserRanking | undefined> {
   try {
     const idToken = await identity.currentUser?.getIdToken();
-    const reply = await functions.get(RANKING_FUNCTION, { eventId, userId }, { idToken });
+    const reply = await functions.get(RankingCloudfunction.name, { eventId, userId }, { idToken });
     if (reply.status === 500) return { ranking: null };
     const body = reply.data;
     return typeof body === 'object' && body !== null ? (body as UserRanking) : {};

@@ -15,11 +15,10 @@ import { asTasks } from '@/engagement/Gamification/gamificationRecords';
 import { useLiveChanges } from '@/engagement/Gamification/useLiveChanges';
 import { fetchPhotoSlotUser } from '@/engagement/store/gamificationActions';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { GamificationTaskDetailsView, type PersonShown } from './GamificationTaskDetailsView';
-import { gamificationTaskDetailsHeaderOptions } from './headerOptions';
 
 type GamificationTaskDetailsProps = ScreenProps<'GamificationTaskDetails'> &
   HandedBy<typeof withUser> &
@@ -73,8 +72,4 @@ export const GamificationTaskDetails = compose(
   withAttendees,
   withGamificationTasks,
   withCreateGamificationCompletedTask,
-)<ScreenProps<'GamificationTaskDetails'>>(
-  GamificationTaskDetailsScreen,
-) as RouteScreen<'GamificationTaskDetails'>;
-
-GamificationTaskDetails.headerOptions = gamificationTaskDetailsHeaderOptions;
+)<ScreenProps<'GamificationTaskDetails'>>(GamificationTaskDetailsScreen);

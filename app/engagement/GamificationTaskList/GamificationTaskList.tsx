@@ -9,10 +9,9 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { asCompletions, asTasks } from '@/engagement/Gamification/gamificationRecords';
 import { useLiveChanges } from '@/engagement/Gamification/useLiveChanges';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { GamificationTaskListView } from './GamificationTaskListView';
-import { gamificationTaskListHeaderOptions } from './headerOptions';
 
 type GamificationTaskListProps = ScreenProps<'GamificationTaskList'> &
   HandedBy<typeof withUser> &
@@ -40,8 +39,4 @@ export const GamificationTaskList = compose(
   withUser,
   withGamificationCompletedTasks,
   withGamificationTasks,
-)<ScreenProps<'GamificationTaskList'>>(
-  GamificationTaskListScreen,
-) as RouteScreen<'GamificationTaskList'>;
-
-GamificationTaskList.headerOptions = gamificationTaskListHeaderOptions;
+)<ScreenProps<'GamificationTaskList'>>(GamificationTaskListScreen);

@@ -7,9 +7,8 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { groupsOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { livePollingHeaderOptions } from './headerOptions';
 import { LivePollingView } from './LivePollingView';
 import { asAnswers, asPolls } from './pollRecords';
 import { answeredPolls, listPolls } from './pollsModel';
@@ -49,6 +48,4 @@ export const LivePolling = compose(
   withUser,
   withPolls,
   withMyAnswers,
-)<ScreenProps<'LivePolling'>>(LivePollingScreen) as RouteScreen<'LivePolling'>;
-
-LivePolling.headerOptions = livePollingHeaderOptions;
+)<ScreenProps<'LivePolling'>>(LivePollingScreen);

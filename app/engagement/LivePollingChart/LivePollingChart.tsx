@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { withUser } from '@/backend/identity/wrappers';
@@ -8,18 +8,17 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { asPolls } from '@/engagement/LivePolling/pollRecords';
 import { functions } from '@/platform/functions';
 import { identity } from '@/platform/identity';
-import { lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { useFreeOrientation } from '@/platform/orientation/useFreeOrientation';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
+import { LivePollingAnswers } from '@/shell/constants/cloudFunctions';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { chartSize, pictureRule } from './chartLayout';
-import { livePollingChartHeaderOptions } from './headerOptions';
 import { LivePollingChartView } from './LivePollingChartView';
 import { LivePollingChartStyles as styles } from './styles';
 import { usePollCounts } from './usePollCounts';
 
-const COUNT_FUNCTION = 'LivePolling_countLivePollingAnswers';
 const FAILURE_TOAST_MS = 300;
 
 const logged = (what: string) => (error: unknown) => logger.error(what, error);
@@ -40,28 +39,16 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
   const { toast, showToast } = useScreenToast();
 
   // The chart follows the device's rotation while it shows; the app stands upright elsewhere.
-  useEffect(() => {
-    void unlockOrientation().catch(logged('orientation unlock failed: '));
-    const focus = navigation.addListener('focus', () => {
-      void unlockOrientation().catch(logged('orientation unlock failed: '));
-    });
-    const blur = navigation.addListener('blur', () => {
-      void lockPortrait().catch(logged('orientation lock failed: '));
-    });
-    return () => {
-      focus();
-      blur();
-      void lockPortrait().catch(logged('orientation lock failed: '));
-    };
-  }, [navigation]);
+  useFreeOrientation(navigation, logged('orientation change failed: '));
 
   // Asked as the member: the identity's ID token goes with every request.
   const fetchCounts = useCallback(async () => {
     const member = identity.currentUser;
     if (!member) throw new Error('nobody is signed in');
     const idToken = await member.getIdToken();
-    return (await functions.get(COUNT_FUNCTION, { eventId, pollId: params.pollId }, { idToken }))
-      .data;
+    return (
+      await functions.get(LivePollingAnswers.name, { eventId, pollId: params.pollId }, { idToken })
+    ).data;
   }, [eventId, params.pollId]);
   const onFailure = useCallback(
     (error: unknown) => {
@@ -101,6 +88,4 @@ function LivePollingChartScreen(props: LivePollingChartScreenProps) {
 export const LivePollingChart = compose(
   withUser,
   withPolls,
-)<ScreenProps<'LivePollingChart'>>(LivePollingChartScreen) as RouteScreen<'LivePollingChart'>;
-
-LivePollingChart.headerOptions = livePollingChartHeaderOptions;
+)<ScreenProps<'LivePollingChart'>>(LivePollingChartScreen);

@@ -9,9 +9,8 @@ import { asAnswers, asPolls } from '@/engagement/LivePolling/pollRecords';
 import { answerInput, chartParams, ownAnswer } from '@/engagement/LivePolling/pollsModel';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { livePollingQuestionHeaderOptions } from './headerOptions';
 import { LivePollingQuestionView } from './LivePollingQuestionView';
 
 type LivePollingQuestionScreenProps = ScreenProps<'LivePollingQuestion'> &
@@ -65,8 +64,4 @@ export const LivePollingQuestion = compose(
   withPolls,
   withMyAnswers,
   withCreateAnswerMutation,
-)<ScreenProps<'LivePollingQuestion'>>(
-  LivePollingQuestionScreen,
-) as RouteScreen<'LivePollingQuestion'>;
-
-LivePollingQuestion.headerOptions = livePollingQuestionHeaderOptions;
+)<ScreenProps<'LivePollingQuestion'>>(LivePollingQuestionScreen);

@@ -9,9 +9,8 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { asBoards } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { LiveQaStatus } from '@/shell/constants';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { liveQuestionAskHeaderOptions } from './headerOptions';
 import { LiveQuestionAskView } from './LiveQuestionAskView';
 
 /**
@@ -76,6 +75,4 @@ export const LiveQuestionAsk = compose(
   withUser,
   withLiveQuestions,
   withCreateQuestionMutation,
-)<ScreenProps<'LiveQuestionAsk'>>(LiveQuestionAskScreen) as RouteScreen<'LiveQuestionAsk'>;
-
-LiveQuestionAsk.headerOptions = liveQuestionAskHeaderOptions;
+)<ScreenProps<'LiveQuestionAsk'>>(LiveQuestionAskScreen);

@@ -6,6 +6,7 @@ import { keyboard } from '@/platform/keyboard';
 import { KeyboardDoneBar, LoadingIndicator, useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import { AppStrings } from '@/shell/strings';
+import { QUESTION_TEXT_MAX } from '@common/limits';
 
 import { LiveQuestionAskStyles as styles } from './styles';
 
@@ -44,6 +45,7 @@ export function LiveQuestionAskView({ moderated, send, onSent }: LiveQuestionAsk
         accessibilityLabel={AppStrings.LIVE_QA_QUESTION_INPUT_CAPTION}
         multiline
         autoCapitalize="none"
+        maxLength={QUESTION_TEXT_MAX}
         style={styles.input}
         value={text}
         onChangeText={setText}

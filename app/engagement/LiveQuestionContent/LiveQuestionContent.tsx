@@ -15,9 +15,8 @@ import { type LiveQaQuestion, voteAction } from '@/engagement/LiveQuestions/live
 import { asQuestions } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { liveQuestionContentHeaderOptions } from './headerOptions';
 import { LiveQuestionContentView } from './LiveQuestionContentView';
 
 type LiveQuestionContentScreenProps = ScreenProps<'LiveQuestionContent'> &
@@ -87,8 +86,4 @@ export const LiveQuestionContent = compose(
   withQuestions,
   withQuestionVoteMutation,
   withQuestionUnvoteMutation,
-)<ScreenProps<'LiveQuestionContent'>>(
-  LiveQuestionContentScreen,
-) as RouteScreen<'LiveQuestionContent'>;
-
-LiveQuestionContent.headerOptions = liveQuestionContentHeaderOptions;
+)<ScreenProps<'LiveQuestionContent'>>(LiveQuestionContentScreen);

@@ -5,6 +5,7 @@ import { isModeratedBoard, LiveQuestionAskView } from '@/engagement/LiveQuestion
 import type { LiveQaQuestion } from '@/engagement/LiveQuestions/liveQaModel';
 import { LiveQuAL } from '@/shell/accessibility';
 import { bootstrap } from '@/shell/theme';
+import { QUESTION_TEXT_MAX } from '@common/limits';
 
 import { LiveQuestionContentView } from './LiveQuestionContentView';
 
@@ -132,6 +133,11 @@ describe('LiveQuestionAskView', () => {
     expect(onSent).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/This Live Q&A is moderated/)).toBeNull();
     jest.useRealTimers();
+  });
+
+  test('the question field takes no more than the back end keeps', () => {
+    render(<LiveQuestionAskView moderated={false} send={jest.fn()} onSent={jest.fn()} />);
+    expect(screen.getByLabelText('Your Question').props.maxLength).toBe(QUESTION_TEXT_MAX);
   });
 
   test.each([

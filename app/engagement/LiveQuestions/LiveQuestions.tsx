@@ -5,9 +5,8 @@ import { withLiveQuestions } from '@/backend/live/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { liveQuestionsHeaderOptions } from './headerOptions';
 import { visibleBoards } from './liveQaModel';
 import { asBoards, groupsOf } from './liveQaRecords';
 import { LiveQuestionsView } from './LiveQuestionsView';
@@ -48,6 +47,4 @@ function LiveQuestionsScreen(props: LiveQuestionsScreenProps) {
 export const LiveQuestions = compose(
   withUser,
   withLiveQuestions,
-)<ScreenProps<'LiveQuestions'>>(LiveQuestionsScreen) as RouteScreen<'LiveQuestions'>;
-
-LiveQuestions.headerOptions = liveQuestionsHeaderOptions;
+)<ScreenProps<'LiveQuestions'>>(LiveQuestionsScreen);

@@ -15,10 +15,9 @@ import type { LeaveReason, QueueEntry } from '@/engagement/LiveQueues/queueModel
 import { asEntries, asQueues, asTableSeatings } from '@/engagement/LiveQueues/queueRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { findTableForSession, sameLocalDay } from '@common/queueTable';
 
-import { liveQueueContentHeaderOptions } from './headerOptions';
 import { LiveQueueContentView } from './LiveQueueContentView';
 
 type LiveQueueContentScreenProps = ScreenProps<'LiveQueueContent'> &
@@ -137,6 +136,4 @@ export const LiveQueueContent = compose(
   withCreateQueueingQueueMutation,
   withUpdateQueueingQueueMutation,
   withSeatings,
-)<ScreenProps<'LiveQueueContent'>>(LiveQueueContentScreen) as RouteScreen<'LiveQueueContent'>;
-
-LiveQueueContent.headerOptions = liveQueueContentHeaderOptions;
+)<ScreenProps<'LiveQueueContent'>>(LiveQueueContentScreen);

@@ -6,9 +6,8 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { groupsOf } from '@/engagement/LiveQuestions/liveQaRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { liveQueuesHeaderOptions } from './headerOptions';
 import { LiveQueuesView } from './LiveQueuesView';
 import { listQueues } from './queueModel';
 import { asQueues } from './queueRecords';
@@ -40,6 +39,4 @@ function LiveQueuesScreen(props: LiveQueuesScreenProps) {
 export const LiveQueues = compose(
   withUser,
   withLiveQueueings,
-)<ScreenProps<'LiveQueues'>>(LiveQueuesScreen) as RouteScreen<'LiveQueues'>;
-
-LiveQueues.headerOptions = liveQueuesHeaderOptions;
+)<ScreenProps<'LiveQueues'>>(LiveQueuesScreen);

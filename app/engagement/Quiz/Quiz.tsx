@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { quizHeaderOptions } from './headerOptions';
 import { asFilledQuizzes, asQuizTemplates } from './quizModel';
 import { QuizView } from './QuizView';
 import { useQuizzes } from './useQuizzes';
@@ -24,5 +23,3 @@ export const Quiz: RouteScreen<'Quiz'> = ({ route }: ScreenProps<'Quiz'>) => {
     />
   );
 };
-
-Quiz.headerOptions = quizHeaderOptions;

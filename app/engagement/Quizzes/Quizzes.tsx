@@ -10,8 +10,6 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions'
 import { emptyListStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 
-import { quizzesHeaderOptions } from './headerOptions';
-
 /** The event's active quizzes with the user's progress; a tap opens one. */
 export const Quizzes: RouteScreen<'Quizzes'> = ({ navigation }: ScreenProps<'Quizzes'>) => {
   const { quizzes } = useQuizzes();
@@ -58,5 +56,3 @@ export const Quizzes: RouteScreen<'Quizzes'> = ({ navigation }: ScreenProps<'Qui
     />
   );
 };
-
-Quizzes.headerOptions = quizzesHeaderOptions;

@@ -10,9 +10,8 @@ import { compose } from '@/backend/wrappers/compose';
 import { stripTypename } from '@/backend/wrappers/stripTypename';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { surveyHeaderOptions } from './headerOptions';
 import { asFilledSurveys, asSurveyTemplates } from './surveyRecords';
 import { SurveyView } from './SurveyView';
 
@@ -51,6 +50,4 @@ export const Survey = compose(
   withSurveyFilledForUser,
   withUpdateSurveyFilled,
   withCreateSurveyFilled,
-)<ScreenProps<'Survey'>>(SurveyScreen) as RouteScreen<'Survey'>;
-
-Survey.headerOptions = surveyHeaderOptions;
+)<ScreenProps<'Survey'>>(SurveyScreen);

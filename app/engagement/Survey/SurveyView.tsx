@@ -37,6 +37,7 @@ export function SurveyView(props: SurveyViewProps) {
 
   if (completed) return <SurveyCompleted name={copy.name} />;
 
+  const body = step.showSubmitStep ? '' : (question?.body ?? '');
   const controls = (counter?: string) => (
     <Controls
       canGoBack={step.currentQuestion > 0 || step.showSubmitStep}
@@ -54,8 +55,12 @@ export function SurveyView(props: SurveyViewProps) {
         {controls(
           `${copy.questions.length === 0 ? 0 : step.currentQuestion + 1}/${copy.questions.length}`,
         )}
-        <KitText accessibilityLabel={SurveysAL.SURVEY_QUESTION_BODY} style={styles.body}>
-          {step.showSubmitStep ? '' : (question?.body ?? '')}
+        {/* Empty on the submit step, and then unnamed: a name needs a text to go with. */}
+        <KitText
+          accessibilityLabel={body ? SurveysAL.SURVEY_QUESTION_BODY : undefined}
+          style={styles.body}
+        >
+          {body}
         </KitText>
         {step.showSubmitStep || !question ? (
           <View>

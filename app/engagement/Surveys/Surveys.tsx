@@ -5,9 +5,8 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { asFilledSurveys, asSurveyTemplates } from '@/engagement/Survey/surveyRecords';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { surveysHeaderOptions } from './headerOptions';
 import { SurveysView } from './SurveysView';
 
 type SurveysScreenProps = ScreenProps<'Surveys'> &
@@ -32,6 +31,4 @@ export const Surveys = compose(
   withUser,
   withSurveys,
   withSurveyFilledForUser,
-)<ScreenProps<'Surveys'>>(SurveysScreen) as RouteScreen<'Surveys'>;
-
-Surveys.headerOptions = surveysHeaderOptions;
+)<ScreenProps<'Surveys'>>(SurveysScreen);

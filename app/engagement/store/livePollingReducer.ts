@@ -14,7 +14,7 @@ export interface LivePollingState {
   readonly poll_user_answer_loading: boolean;
 }
 
-export const livePollingInitialState: LivePollingState = {
+const livePollingInitialState: LivePollingState = {
   polls: [],
   polls_loading: false,
   poll_user_answer: null,

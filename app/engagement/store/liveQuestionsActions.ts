@@ -10,7 +10,7 @@ import { LiveQuestionsLikesTypes } from './liveQuestionsReducer';
 const listeners = listenerHandles<'boards' | 'votes' | 'questions'>();
 
 /** The number of voters whose entry is exactly true. */
-export const voteCountOf = (question: StoreRecord): number =>
+const voteCountOf = (question: StoreRecord): number =>
   typeof question.votes === 'object' && question.votes !== null
     ? Object.values(question.votes).filter((vote) => vote === true).length
     : 0;
@@ -64,7 +64,10 @@ export const liveQuestionContentFetch =
       );
     });
 
-/** Adds the question record to the board's questions. */
+/**
+ * Adds the question record to the board's questions.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const addLiveQuestion =
   (
     eventId: string,
@@ -74,7 +77,10 @@ export const addLiveQuestion =
   () =>
     eventCollection(eventId, 'live_questions', boardId, 'questions').add(question);
 
-/** Adds the user's vote for the question. */
+/**
+ * Adds the user's vote for the question.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const voteUpLiveQuestion =
   (eventId: string, questionId: string, userId: string): StoreThunk<Promise<DocumentReference>> =>
   () =>
@@ -83,7 +89,10 @@ export const voteUpLiveQuestion =
       live_question_id: questionId,
     });
 
-/** Deletes a vote. */
+/**
+ * Deletes a vote.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const removeFromUpvotes =
   (eventId: string, voteId: string): StoreThunk<Promise<void>> =>
   () =>

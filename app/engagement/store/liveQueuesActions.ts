@@ -8,7 +8,10 @@ import { byNumberField, eventCollection, listenerHandles, recordsOf } from './do
 
 const listeners = listenerHandles<'queues' | 'entries'>();
 
-/** Follows the event's live queues, in the database's order. */
+/**
+ * Follows the event's live queues, in the database's order.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const liveQueuesFetch =
   (eventId: string): StoreThunk =>
   (dispatch) =>

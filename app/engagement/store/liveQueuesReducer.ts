@@ -15,7 +15,7 @@ export interface LiveQueuesState {
   readonly live_queue_content?: { readonly queues: readonly StoreRecord[] };
 }
 
-export const liveQueuesInitialState: LiveQueuesState = {
+const liveQueuesInitialState: LiveQueuesState = {
   liveQueuesLoading: false,
   liveQueueContentLoading: false,
 };

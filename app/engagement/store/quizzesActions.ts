@@ -25,15 +25,10 @@ function listen(kind: 'templates' | 'filled', key: string, start: () => () => vo
   listening[kind] = { key, stop: start() };
 }
 
-/** Ends both listeners (at sign-out). */
-export function stopQuizListeners(): void {
-  listening.templates?.stop();
-  listening.filled?.stop();
-  listening.templates = undefined;
-  listening.filled = undefined;
-}
-
-/** The event's active quiz templates with questions, by `order`, kept current. */
+/**
+ * The event's active quiz templates with questions, by `order`, kept current.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const quizzesTemplatesFech =
   (eventId: string): StoreThunk =>
   (dispatch) =>
@@ -53,7 +48,10 @@ export const quizzesTemplatesFech =
       );
     });
 
-/** The user's filled quizzes of the event, kept current. */
+/**
+ * The user's filled quizzes of the event, kept current.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const quizzesFilledFech =
   (eventId: string, uid: string): StoreThunk =>
   (dispatch) =>

@@ -28,7 +28,10 @@ export const addFilledSurvey =
       });
   };
 
-/** Writes the whole record to the filled survey with its `id`. */
+/**
+ * Writes the whole record to the filled survey with its `id`.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const updateFilledSurvey =
   (eventId: string, filled: DocumentData & { id: string }): StoreThunk<Promise<void>> =>
   () =>

@@ -13,7 +13,7 @@ export interface SurveysState {
   readonly surveysLoading: boolean;
 }
 
-export const surveysInitialState: SurveysState = {
+const surveysInitialState: SurveysState = {
   surveys_templates: [],
   surveys_filled: [],
   surveysFilledLoading: false,

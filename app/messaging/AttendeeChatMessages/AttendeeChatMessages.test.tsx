@@ -5,10 +5,8 @@ import { ThemeManager } from '@/kit';
 import type { HeaderOptionsContext } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
-import {
-  AttendeeChatMessages,
-  AttendeeChatMessagesContainer as Screen,
-} from './AttendeeChatMessages';
+import { AttendeeChatMessagesContainer as Screen } from './AttendeeChatMessages';
+import { attendeeChatMessagesHeaderOptions } from './headerOptions';
 
 type Inputs = Record<string, unknown>;
 /** The container given fake inputs in place of its wrappers'. */
@@ -34,11 +32,9 @@ function inputs(params: Record<string, unknown>, overrides: Inputs = {}) {
 }
 
 const header = (params: Record<string, unknown>) =>
-  AttendeeChatMessages.headerOptions instanceof Function
-    ? AttendeeChatMessages.headerOptions({
-        route: { params },
-      } as HeaderOptionsContext<'AttendeeChatMessages'>)
-    : {};
+  attendeeChatMessagesHeaderOptions({
+    route: { params },
+  } as HeaderOptionsContext<'AttendeeChatMessages'>);
 
 describe('AttendeeChatMessages', () => {
   test('a thread entry reused with another chat moves its live changes to that chat', () => {

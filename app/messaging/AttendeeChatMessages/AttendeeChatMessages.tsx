@@ -5,11 +5,10 @@ import { withUser } from '@/backend/identity/wrappers';
 import { withChatMessages, withChats, withCreateChatMessage } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeChatMessagesParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
-import { attendeeChatMessagesHeaderOptions } from './headerOptions';
 import { MessageThreadScreen } from '../MessageThread/MessageThreadScreen';
 
 type ThreadParams = Partial<AttendeeChatMessagesParams>;
@@ -75,8 +74,4 @@ export const AttendeeChatMessages = compose(
   withChats,
   withChatMessages,
   withCreateChatMessage,
-)<ScreenProps<'AttendeeChatMessages'>>(
-  AttendeeChatMessagesContainer,
-) as RouteScreen<'AttendeeChatMessages'>;
-
-AttendeeChatMessages.headerOptions = attendeeChatMessagesHeaderOptions;
+)<ScreenProps<'AttendeeChatMessages'>>(AttendeeChatMessagesContainer);

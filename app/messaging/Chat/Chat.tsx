@@ -8,7 +8,7 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { ChatTypes } from '@/shell/constants';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { navigateAndForget } from '@/shell/navigation/navigateAndForget';
 import type { AttendeeSelection } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
@@ -21,7 +21,6 @@ import {
   unreadChatCounts,
 } from './chatRows';
 import { ChatView } from './ChatView';
-import { chatHeaderOptions } from './headerOptions';
 import { pickedChat } from './openPickedChat';
 
 export type ChatContainerProps = ScreenProps<'Chat'> &
@@ -131,6 +130,4 @@ export const Chat = compose(
   withChats,
   withNotifications,
   withCreateChat,
-)<ScreenProps<'Chat'>>(ChatContainer) as RouteScreen<'Chat'>;
-
-Chat.headerOptions = chatHeaderOptions;
+)<ScreenProps<'Chat'>>(ChatContainer);

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ThemeManager } from '@/kit';
+import { logger } from '@/shell/logger';
+import type { AttendeeSelection } from '@/shell/navigation/routeParams';
 import { bootstrap } from '@/shell/theme';
 
 import { ChatDetailsContainer as Screen } from './ChatDetails';
@@ -9,8 +11,14 @@ import { letterHeadings, ownerName } from './chatMembers';
 
 const Container = Screen as unknown as ComponentType<Record<string, unknown>>;
 
-beforeEach(() => bootstrap());
-afterEach(() => ThemeManager.reset());
+beforeEach(() => {
+  bootstrap();
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  ThemeManager.reset();
+  jest.restoreAllMocks();
+});
 
 const ME = { id: 'anna', firstName: 'Anna', lastName: 'Berg' };
 const ATTENDEES = [
@@ -19,9 +27,11 @@ const ATTENDEES = [
   { id: 'ben', firstName: 'BEN', lastName: 'OKAFOR' },
 ];
 
-function renderDetails(chatOwnerId: string) {
+function renderDetails(
+  chatOwnerId: string,
+  updateChat: jest.Mock = jest.fn(() => Promise.resolve()),
+) {
   const navigation = { navigate: jest.fn() };
-  const updateChat = jest.fn((_call: unknown) => Promise.resolve());
   render(
     <Container
       navigation={navigation}
@@ -42,8 +52,12 @@ function renderDetails(chatOwnerId: string) {
 }
 
 describe('ChatDetailsContainer', () => {
-  test('leaving asks first, then sends every member but the user and opens the chat list at once', () => {
-    const { navigation, updateChat } = renderDetails('ben');
+  test('leaving asks first, then sends every member but the user and opens the chat list once taken', async () => {
+    let taken: () => void = () => undefined;
+    const { navigation, updateChat } = renderDetails(
+      'ben',
+      jest.fn(() => new Promise<unknown>((resolve) => (taken = () => resolve({})))),
+    );
     fireEvent.press(screen.getByLabelText('Leave Chat Button'));
     fireEvent.press(screen.getByLabelText('Modal Cancel Button'));
     expect(updateChat).not.toHaveBeenCalled();
@@ -59,7 +73,48 @@ describe('ChatDetailsContainer', () => {
         },
       },
     });
+    // Nothing more is sent while the leave is under way, and the list opens only on its reply.
+    fireEvent.press(screen.getByLabelText('Leave Chat Button'));
+    fireEvent.press(screen.getByLabelText('Modal Leave Button'));
+    expect(updateChat).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => taken());
     expect(navigation.navigate).toHaveBeenCalledWith('Chat');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('a leave that fails stays on the details and says so; LEAVE once more leaves', async () => {
+    const updateChat = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: {} });
+    const { navigation } = renderDetails('ben', updateChat);
+    const leave = async () => {
+      fireEvent.press(screen.getByLabelText('Leave Chat Button'));
+      fireEvent.press(screen.getByLabelText('Modal Leave Button'));
+      await act(async () => undefined);
+    };
+    await leave();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Chat Info Name Text')).toHaveTextContent('Crew');
+    await leave();
+    expect(updateChat).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('Chat');
+  });
+
+  test('a change of members that fails says so', async () => {
+    const { navigation } = renderDetails(
+      'anna',
+      jest.fn(() => Promise.reject(new Error('refused'))),
+    );
+    fireEvent.press(screen.getByLabelText('Tab Right'));
+    fireEvent.press(screen.getByLabelText('Edit Members Button'));
+    const { onDone } = navigation.navigate.mock.calls[0][1] as {
+      onDone: (selection: AttendeeSelection) => void;
+    };
+    await act(async () => onDone({ anna: true, ben: true }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
   });
 
   test.each([

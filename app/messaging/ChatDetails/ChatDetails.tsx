@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { withAttendees } from '@/backend/agenda/wrappers';
 import { withUser } from '@/backend/identity/wrappers';
@@ -7,14 +7,15 @@ import { withChat, withChats, withUpdateChat } from '@/backend/messaging/wrapper
 import { compose } from '@/backend/wrappers/compose';
 import { toDate } from '@/backend/wrappers/toDate';
 import type { HandedBy } from '@/backend/wrappers/types';
-import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
+import { AppTimeouts } from '@/shell/constants';
+import { logger } from '@/shell/logger';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeSelection } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
 
 import { ChatDetailsView } from './ChatDetailsView';
 import { chatMembers, letterHeadings, ownerName, type ChatPerson } from './chatMembers';
-import { chatDetailsHeaderOptions } from './headerOptions';
 
 export type ChatDetailsProps = ScreenProps<'ChatDetails'> &
   HandedBy<typeof withUser> &
@@ -23,10 +24,28 @@ export type ChatDetailsProps = ScreenProps<'ChatDetails'> &
   HandedBy<typeof withChat> &
   HandedBy<typeof withUpdateChat>;
 
-/** Picks error, spinner or the details, and what leaving and editing the members send. */
+/** Whether the screen is still shown, for what a reply does when it comes. */
+function useOnScreen() {
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+  return onScreen;
+}
+
+/**
+ * Picks error, spinner or the details, and what leaving and editing the members send. Leaving
+ * opens the chat list once the back end has taken it; a failed update stays here with the toast.
+ */
 export function ChatDetailsContainer(props: ChatDetailsProps) {
   const { navigation, route, user, currentEventId, updateChat } = props;
   const [leaving, setLeaving] = useState(false);
+  const { toast, showToast } = useScreenToast();
+  const onScreen = useOnScreen();
+  const leaveSent = useRef(false);
   const attendees: ChatPerson[] = useMemo(() => props.attendees ?? [], [props.attendees]);
   const chat = props.chat;
   const memberIds: (string | null)[] = useMemo(() => chat?.attendees ?? [], [chat]);
@@ -49,7 +68,8 @@ export function ChatDetailsContainer(props: ChatDetailsProps) {
     return <LoadingComponent />;
 
   const params = route.params;
-  const send = (ids: string[]) =>
+  /** Answers whether the back end took the update. */
+  const send = (ids: string[]): Promise<boolean> =>
     updateChat({
       variables: {
         updateChatInput: {
@@ -59,7 +79,14 @@ export function ChatDetailsContainer(props: ChatDetailsProps) {
           eventId: currentEventId ?? '',
         },
       },
-    }).catch(() => undefined);
+    }).then(
+      () => true,
+      (error: unknown) => {
+        logger.log('updateChat failed', error);
+        if (onScreen.current) showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+        return false;
+      },
+    );
   const ids = memberIds.filter((id): id is string => !!id);
   const editMembers = () =>
     navigation.navigate('SearchAttendees', {
@@ -83,11 +110,16 @@ export function ChatDetailsContainer(props: ChatDetailsProps) {
       onCancelLeave={() => setLeaving(false)}
       onConfirmLeave={() => {
         setLeaving(false);
-        void send(ids.filter((id) => id !== user.id));
-        navigation.navigate('Chat');
+        if (leaveSent.current) return;
+        leaveSent.current = true;
+        void send(ids.filter((id) => id !== user.id)).then((taken) => {
+          leaveSent.current = false;
+          if (taken && onScreen.current) navigation.navigate('Chat');
+        });
       }}
       onEditMembers={editMembers}
       onMember={(item) => navigation.navigate('Attendee', { userId: item.id, userObj: item })}
+      toast={toast}
     />
   );
 }
@@ -99,6 +131,4 @@ export const ChatDetails = compose(
   withChats,
   withChat,
   withUpdateChat,
-)<ScreenProps<'ChatDetails'>>(ChatDetailsContainer) as RouteScreen<'ChatDetails'>;
-
-ChatDetails.headerOptions = chatDetailsHeaderOptions;
+)<ScreenProps<'ChatDetails'>>(ChatDetailsContainer);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { KitButton, KitTabView, KitText } from '@/kit';
@@ -26,6 +27,8 @@ export interface ChatDetailsViewProps {
   onConfirmLeave: () => void;
   onEditMembers: () => void;
   onMember: (member: ChatPerson) => void;
+  /** The screen's toast, drawn over the tabs. */
+  toast?: ReactNode;
 }
 
 /** A group chat's details in two tabs, and the dialog that confirms leaving it. */
@@ -62,6 +65,7 @@ export function ChatDetailsView(props: ChatDetailsViewProps) {
           onPress: props.onConfirmLeave,
         }}
       />
+      {props.toast}
     </View>
   );
 }
@@ -128,6 +132,7 @@ function ChatMembers({
           contentContainerStyle={isOwner ? styles.ownerSpace : undefined}
           renderItem={({ item, index }) => (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel={ChatAL.SINGLE_MEMBER_BUTTON}
               onPress={() => onMember(item)}
               style={styles.member}
@@ -135,7 +140,7 @@ function ChatMembers({
               <KitText accessibilityLabel={ChatAL.FIRST_LETTER} style={styles.letter}>
                 {headings[index]}
               </KitText>
-              <View accessibilityLabel={ChatAL.SINGLE_MEMBER_AVATAR}>
+              <View accessibilityRole="image" accessibilityLabel={ChatAL.SINGLE_MEMBER_AVATAR}>
                 <Avatar img={{ uri: item.photo }} isUser />
               </View>
               <View style={styles.memberTexts}>

@@ -6,12 +6,11 @@ import { withForums } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
 import { type ForumAttendee, forumRowText } from './forumRows';
 import { ForumView } from './ForumView';
-import { forumHeaderOptions } from './headerOptions';
 
 export type ForumContainerProps = ScreenProps<'Forum'> &
   HandedBy<typeof withUser> &
@@ -60,6 +59,4 @@ export const Forum = compose(
   withUser,
   withAttendees,
   withForums,
-)<ScreenProps<'Forum'>>(ForumContainer) as RouteScreen<'Forum'>;
-
-Forum.headerOptions = forumHeaderOptions;
+)<ScreenProps<'Forum'>>(ForumContainer);

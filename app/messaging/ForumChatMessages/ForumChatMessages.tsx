@@ -5,10 +5,9 @@ import { withUser } from '@/backend/identity/wrappers';
 import { withCreateChatForumMessage, withForumMessages } from '@/backend/messaging/wrappers';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 
-import { forumChatMessagesHeaderOptions } from './headerOptions';
 import { MessageThreadScreen } from '../MessageThread/MessageThreadScreen';
 
 export type ForumChatMessagesProps = ScreenProps<'ForumChatMessages'> &
@@ -66,6 +65,4 @@ export const ForumChatMessages = compose(
   withAttendees,
   withForumMessages,
   withCreateChatForumMessage,
-)<ScreenProps<'ForumChatMessages'>>(ForumChatMessagesContainer) as RouteScreen<'ForumChatMessages'>;
-
-ForumChatMessages.headerOptions = forumChatMessagesHeaderOptions;
+)<ScreenProps<'ForumChatMessages'>>(ForumChatMessagesContainer);

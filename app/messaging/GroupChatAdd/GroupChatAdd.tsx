@@ -11,12 +11,10 @@ import { ChatAL } from '@/shell/accessibility';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { ChatTypes } from '@/shell/constants';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { navigateAndForget } from '@/shell/navigation/navigateAndForget';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
-
-import { groupChatAddHeaderOptions } from './headerOptions';
 
 export type GroupChatAddProps = ScreenProps<'GroupChatAdd'> &
   HandedBy<typeof withUser> &
@@ -97,9 +95,7 @@ export function GroupChatAddContainer(props: GroupChatAddProps) {
 export const GroupChatAdd = compose(
   withUser,
   withCreateChat,
-)<ScreenProps<'GroupChatAdd'>>(GroupChatAddContainer) as RouteScreen<'GroupChatAdd'>;
-
-GroupChatAdd.headerOptions = groupChatAddHeaderOptions;
+)<ScreenProps<'GroupChatAdd'>>(GroupChatAddContainer);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZorTheme.colors.screen.base, padding: 20 },

@@ -11,7 +11,6 @@ import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
-import { issueReportingHeaderOptions } from './headerOptions';
 import { sendIssue } from '../store/issueReportingActions';
 
 /** A free-text report about a problem with the app, sent as one issue document. */
@@ -77,8 +76,6 @@ export const IssueReporting: RouteScreen<'IssueReporting'> = () => {
     </View>
   );
 };
-
-IssueReporting.headerOptions = issueReportingHeaderOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZorTheme.colors.screen.base },

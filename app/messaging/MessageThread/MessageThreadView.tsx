@@ -42,6 +42,8 @@ export function MessageThreadView(props: MessageThreadViewProps) {
     <KitKeyboardAvoidingView style={styles.screen}>
       <FlatList
         accessibilityLabel={ChatAL.MESSAGES_LIST}
+        // Bubbles hold nothing to focus: the list itself takes the focus, so keys scroll it.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={ordered}

@@ -6,12 +6,10 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { KitButton, KitText } from '@/kit';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { Fonts } from '@/shell/theme';
 import { ZorTheme } from '@/shell/theme/ZorTheme';
-
-import { notificationDetailsHeaderOptions } from './headerOptions';
 
 export type NotificationDetailsProps = ScreenProps<'NotificationDetails'> &
   HandedBy<typeof withUser> &
@@ -45,11 +43,7 @@ export function NotificationDetailsContainer(props: NotificationDetailsProps) {
 export const NotificationDetails = compose(
   withUser,
   withNotifications,
-)<ScreenProps<'NotificationDetails'>>(
-  NotificationDetailsContainer,
-) as RouteScreen<'NotificationDetails'>;
-
-NotificationDetails.headerOptions = notificationDetailsHeaderOptions;
+)<ScreenProps<'NotificationDetails'>>(NotificationDetailsContainer);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZorTheme.colors.screen.base },

@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 
 import { toDate } from '@/backend/wrappers/toDate';
 
-/** A notification older than this many seconds gets no banner. */
-/** @public */
+/**
+ * A notification older than this many seconds gets no banner.
+ * @public used within this module; kept exported as the banner's age limit.
+ */
 export const TIME_NOTIFICATION_DIFF_SECONDS = 5;
 
 /** A notification document as the banner reads it. */
@@ -18,8 +20,10 @@ export interface BannerNotification {
   readonly route?: { readonly type?: unknown; readonly id?: unknown } | null;
 }
 
-/** The kind of notification a screen already shows, if any. */
-/** @public */
+/**
+ * The kind of notification a screen already shows, if any.
+ * @public used within this module; kept exported as the banner's screen rule.
+ */
 export function getTypeByScreenName(routeName: string | null | undefined): string | undefined {
   switch (routeName) {
     case 'AttendeeChatMessages':

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { fakePostRow } from '@/backend/testing/rows';
 import { ThemeManager } from '@/kit';
+import { settings } from '@/platform/settings';
 import { AppStrings } from '@/shell/strings';
 import { bootstrap } from '@/shell/theme';
 
@@ -158,5 +160,33 @@ test('a video without a thumbnail shows the placeholder and opens the player wit
   fireEvent.press(screen.getByLabelText('Go to Video Player'));
   expect(props.navigation.navigate).toHaveBeenCalledWith('VideoPlayerScreen', {
     url: 'https://m.test/v.mp4',
+  });
+});
+
+describe('a record with path addresses draws from the back end', () => {
+  const onHost = (path: string) => `${settings.apiHost}${path}`;
+  const sources = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+
+  test('the back end is a host of its own, not the phone', () => {
+    expect(settings.apiHost).toMatch(/^https?:\/\/[^/]+$/);
+  });
+
+  test('a photo, its preview and the author picture', () => {
+    const author = { ...BEN, photo: '/files/users/ben/photo.jpg' };
+    renderPost(post({ type: 'image/jpeg', url: '/files/posts/ben/p1.jpg' }), {
+      attendees: new Map([[BEN.id, author]]),
+    });
+    expect(avatarUri()).toBe(onHost('/files/users/ben/photo.jpg'));
+    expect(sources()).toContain(onHost('/files/posts/ben/p1.jpg'));
+    fireEvent.press(screen.getByLabelText('Post Image Thumbnail'));
+    expect(sources()).toContain(onHost('/files/posts/ben/p1.jpg'));
+    expect(sources().filter((uri) => uri?.startsWith('/'))).toEqual([]);
+  });
+
+  test('a video thumbnail', () => {
+    renderPost(
+      post({ type: 'video/mp4', url: '/static/demo-clip.mp4', thumbnail: '/static/t.png' }),
+    );
+    expect(sources()).toContain(onHost('/static/t.png'));
   });
 });

@@ -1,8 +1,10 @@
 import { fakeDownloads, fileDownloads } from '@/platform/files/fake';
 import { fakeLibrary, photoLibrary } from '@/platform/mediaLibrary/fake';
+import { settings } from '@/platform/settings';
 
 import { mediumExtension } from './mediumExtension';
 import { SAVE_FAILED, SAVED, saveMedium } from './saveMedium';
+import { savePostMedium } from './savePostMedium';
 
 describe('mediumExtension', () => {
   test.each([
@@ -75,4 +77,13 @@ describe('saveMedium', () => {
     expect(await saveMedium(deps, medium)).toBe(SAVE_FAILED);
     expect(fakeLibrary.saved).toEqual([]);
   });
+});
+
+test("a post's medium given as a path is downloaded from the back end's host", async () => {
+  Object.assign(fakeLibrary, { status: 'granted', saved: [], failSave: false });
+  fakeDownloads.requests.length = 0;
+  await savePostMedium({ id: 'p9', type: 'image/jpeg', url: '/files/posts/ben/p9.jpg' } as never);
+  expect(fakeDownloads.requests.map((r) => [r.url, r.fileName])).toEqual([
+    [`${settings.apiHost}/files/posts/ben/p9.jpg`, 'p9.jpg'],
+  ]);
 });

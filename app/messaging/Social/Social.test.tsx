@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 
 import { ThemeManager } from '@/kit';
+import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
 import { SocialContainer as Screen } from './Social';
@@ -11,8 +12,14 @@ type Inputs = Record<string, unknown>;
 /** The container given fake inputs in place of its wrappers'. */
 const Container = Screen as ComponentType<Inputs>;
 
-beforeEach(() => bootstrap());
-afterEach(() => ThemeManager.reset());
+beforeEach(() => {
+  bootstrap();
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  ThemeManager.reset();
+  jest.restoreAllMocks();
+});
 
 const hours = (h: number) => new Date(Date.UTC(2024, 4, 10, h)).toISOString();
 const post = (id: string, text: string, h: number, user = 'ben') => ({
@@ -111,6 +118,41 @@ describe('SocialContainer', () => {
     });
     expect(screen.queryByText('Are you sure you want to delete your post?')).toBeNull();
   });
+
+  test.each([
+    ['a like', [], 0, 'createSocialStreamFavourite'],
+    [
+      'an unlike',
+      [{ id: 'like-anna', postId: 'p2', userId: 'anna' }],
+      0,
+      'deleteSocialStreamFavourite',
+    ],
+    ['a delete', [], -1, 'deleteSocialStreamPost'],
+  ])(
+    '%s that fails says so and leaves the card as stored; the next tap sends again',
+    async (_name, stored, like, call) => {
+      const refused = jest.fn(() => Promise.reject(new Error('offline')));
+      const props = inputs({ socialStreamFavorites: stored, [call]: refused });
+      render(<Container {...props} />);
+      const count = () => screen.getAllByLabelText('Post Favourite Count')[0];
+      const before = count().props.children;
+      const press = async () => {
+        if (like >= 0) fireEvent.press(likeOf(like));
+        else {
+          fireEvent.press(screen.getByLabelText('Post Delete Button'));
+          fireEvent.press(screen.getByLabelText('Modal Delete Button'));
+        }
+        await act(async () => undefined);
+      };
+      expect(screen.queryByRole('alert')).toBeNull();
+      await press();
+      expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(count().props.children).toBe(before);
+      expect(screen.getAllByLabelText('Single Post')).toHaveLength(3);
+      await press();
+      expect(refused).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test.each([
     ['nothing to show', [], '', 'There are no social posts'],

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 
 import { withIds } from '@/backend/wrappers/toDate';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { socialHeaderOptions } from './headerOptions';
 import { SocialStream } from './SocialStream';
 import { withStreamScreenData, type StreamScreenData } from './streamScreen';
 import { useStreamCards } from './useStreamCards';
@@ -15,7 +14,7 @@ export type SocialContainerProps = ScreenProps<'Social'> & StreamScreenData;
 
 export function SocialContainer(props: SocialContainerProps) {
   const { navigation, user } = props;
-  const { eventId, attendees, likes, favoritePressed, editPressed, repliesPressed } =
+  const { attendees, likes, favoritePressed, editPressed, repliesPressed, deletePost, toast } =
     useStreamCards(props);
 
   useEffect(() => {
@@ -41,17 +40,12 @@ export function SocialContainer(props: SocialContainerProps) {
       favoritePressed={favoritePressed}
       editPressed={editPressed}
       repliesPressed={repliesPressed}
-      deletePost={(postId) => {
-        props.deleteSocialStreamPost({ variables: { eventId, postId } }).catch(() => undefined);
-      }}
+      deletePost={(postId) => void deletePost(postId)}
       saveMedium={savePostMedium}
+      toast={toast}
     />
   );
 }
 
 /** The event's social stream: posts, likes, search, sorting and own-post deletion. */
-export const Social = withStreamScreenData<ScreenProps<'Social'>>(
-  SocialContainer,
-) as RouteScreen<'Social'>;
-
-Social.headerOptions = socialHeaderOptions;
+export const Social = withStreamScreenData<ScreenProps<'Social'>>(SocialContainer);

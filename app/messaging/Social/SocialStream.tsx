@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { KitTabView, KitText } from '@/kit';
@@ -21,11 +21,13 @@ export interface SocialStreamProps extends Omit<
   /** User ids the member follows in this event. */
   followed: readonly string[];
   deletePost: (postId: string) => void;
+  /** The screen's toast, drawn over the lists. */
+  toast?: ReactNode;
 }
 
 /** The event's posts in two tabs, with one search and one sort order for both. */
 export function SocialStream(props: SocialStreamProps) {
-  const { posts, followed, deletePost, ...card } = props;
+  const { posts, followed, deletePost, toast, ...card } = props;
   const [filter, setFilter] = useState('');
   const [newestFirst, setNewestFirst] = useState(true);
   const [deleting, setDeleting] = useState<string | null>(null);
@@ -121,6 +123,7 @@ export function SocialStream(props: SocialStreamProps) {
           setDeleting(null);
         }}
       />
+      {toast}
     </View>
   );
 }

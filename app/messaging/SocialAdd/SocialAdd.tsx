@@ -14,9 +14,8 @@ import { handleUpload } from '@/backend/upload/handleUpload';
 import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { LoadingComponent, NoInformation } from '@/shell/components';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { socialAddHeaderOptions } from './headerOptions';
 import { SocialAddView } from './SocialAddView';
 import { useSocialAdd, type SocialAddOptions } from './useSocialAdd';
 import type { PostPerson, PostRecord } from '../Post/postRecord';
@@ -90,6 +89,4 @@ export const SocialAdd = compose(
   withDeleteSocialStreamFavourite,
   withCreateSocialStreamPost,
   withUpdateSocialStreamPost,
-)<ScreenProps<'SocialAdd'>>(SocialAddContainer) as RouteScreen<'SocialAdd'>;
-
-SocialAdd.headerOptions = socialAddHeaderOptions;
+)<ScreenProps<'SocialAdd'>>(SocialAddContainer);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeManager } from '@/kit';
+import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
 import { SocialRepliesContainer } from './SocialReplies';
@@ -11,8 +12,14 @@ import { ME, streamScreenInputs } from '../Social/testing/streamInputs';
 type Inputs = Record<string, unknown>;
 const Container = SocialRepliesContainer as ComponentType<Inputs>;
 
-beforeEach(() => bootstrap());
-afterEach(() => ThemeManager.reset());
+beforeEach(() => {
+  bootstrap();
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  ThemeManager.reset();
+  jest.restoreAllMocks();
+});
 
 const BEN = { id: 'ben', firstName: 'BEN', lastName: 'OKAFOR', email: 'ben@x' };
 const at = (h: number) => new Date(Date.UTC(2024, 4, 10, h)).toISOString();
@@ -97,22 +104,80 @@ describe('SocialReplies', () => {
   test.each([
     ['the post', 0],
     ['a reply', 1],
-  ])('deleting %s asks first, then sends and leaves the screen', (_name, index) => {
+  ])(
+    'deleting %s asks first, then sends and leaves the screen once taken',
+    async (_name, index) => {
+      let taken: () => void = () => undefined;
+      const remove = jest.fn(() => new Promise<void>((resolve) => (taken = resolve)));
+      const stream = [post('p1', { user: 'anna' }), reply('r1', 'p1', { user: 'anna' })];
+      const props = inputs({ postId: 'p1', userId: 'anna' }, stream, {
+        deleteSocialStreamPost: remove,
+      });
+      render(<Container {...props} />);
+      expect(screen.getAllByLabelText('Post Edit Button')).toHaveLength(2);
+      fireEvent.press(screen.getAllByLabelText('Post Delete Button')[index]);
+      fireEvent.press(screen.getByLabelText('Modal Cancel Button'));
+      expect(remove).not.toHaveBeenCalled();
+      expect(props.navigation.goBack).not.toHaveBeenCalled();
+      fireEvent.press(screen.getAllByLabelText('Post Delete Button')[index]);
+      fireEvent.press(screen.getByLabelText('Modal Delete Button'));
+      expect(remove).toHaveBeenCalledWith({
+        variables: { eventId: 'e1', postId: ['p1', 'r1'][index] },
+      });
+      expect(screen.queryByText('Are you sure you want to delete your post?')).toBeNull();
+      // A second OK while the first is under way sends nothing more.
+      fireEvent.press(screen.getAllByLabelText('Post Delete Button')[index]);
+      fireEvent.press(screen.getByLabelText('Modal Delete Button'));
+      expect(remove).toHaveBeenCalledTimes(1);
+      expect(props.navigation.goBack).not.toHaveBeenCalled();
+      await act(async () => taken());
+      expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a delete that fails stays on the screen and says so; OK once more deletes and leaves', async () => {
+    const remove = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: {} });
     const stream = [post('p1', { user: 'anna' }), reply('r1', 'p1', { user: 'anna' })];
-    const props = inputs({ postId: 'p1', userId: 'anna' }, stream);
-    render(<Container {...props} />);
-    expect(screen.getAllByLabelText('Post Edit Button')).toHaveLength(2);
-    fireEvent.press(screen.getAllByLabelText('Post Delete Button')[index]);
-    fireEvent.press(screen.getByLabelText('Modal Cancel Button'));
-    expect(props.deleteSocialStreamPost).not.toHaveBeenCalled();
-    expect(props.navigation.goBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByLabelText('Post Delete Button')[index]);
-    fireEvent.press(screen.getByLabelText('Modal Delete Button'));
-    expect(props.deleteSocialStreamPost).toHaveBeenCalledWith({
-      variables: { eventId: 'e1', postId: ['p1', 'r1'][index] },
+    const props = inputs({ postId: 'p1', userId: 'anna' }, stream, {
+      deleteSocialStreamPost: remove,
     });
+    render(<Container {...props} />);
+    const confirm = async () => {
+      fireEvent.press(screen.getAllByLabelText('Post Delete Button')[1]);
+      fireEvent.press(screen.getByLabelText('Modal Delete Button'));
+      await act(async () => undefined);
+    };
+    await confirm();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(props.navigation.goBack).not.toHaveBeenCalled();
+    expect(cards()).toHaveLength(2);
+    await confirm();
+    expect(remove).toHaveBeenCalledTimes(2);
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Are you sure you want to delete your post?')).toBeNull();
+  });
+
+  test('a like or unlike that fails says so; the counts stay as stored', async () => {
+    const refused = () => jest.fn(() => Promise.reject(new Error('offline')));
+    const stream = [post('p1'), reply('r1', 'p1')];
+    const props = inputs({ postId: 'p1', userId: 'ben' }, stream, {
+      createSocialStreamFavourite: refused(),
+      deleteSocialStreamFavourite: refused(),
+      socialStreamFavorites: [{ id: 'l1', postId: 'r1', userId: 'anna' }],
+    });
+    render(<Container {...props} />);
+    const counts = () =>
+      screen.getAllByLabelText('Post Favourite Count').map((n) => n.props.children);
+    for (const card of [0, 1]) {
+      fireEvent.press(screen.getAllByLabelText('Post Favourite Button')[card]);
+      await act(async () => undefined);
+      expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(counts()).toEqual([0, 1]);
+    }
+    expect(props.createSocialStreamFavourite).toHaveBeenCalledTimes(1);
+    expect(props.deleteSocialStreamFavourite).toHaveBeenCalledTimes(1);
   });
 
   test('edit on the post or a reply opens the composer on that post', () => {

@@ -1,7 +1,6 @@
 import { withIds } from '@/backend/wrappers/toDate';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
-import { socialRepliesHeaderOptions } from './headerOptions';
 import { SocialRepliesView } from './SocialRepliesView';
 import { savePostMedium } from '../Post/savePostMedium';
 import {
@@ -15,7 +14,7 @@ export type SocialRepliesContainerProps = ScreenProps<'SocialReplies'> & StreamS
 
 export function SocialRepliesContainer(props: SocialRepliesContainerProps) {
   const { navigation, route } = props;
-  const { eventId, attendees, likes, favoritePressed, editPressed, repliesPressed } =
+  const { attendees, likes, favoritePressed, editPressed, repliesPressed, deletePost, toast } =
     useStreamCards(props);
 
   const notReady = streamNotReady(props);
@@ -33,16 +32,12 @@ export function SocialRepliesContainer(props: SocialRepliesContainerProps) {
       editPressed={editPressed}
       repliesPressed={repliesPressed}
       saveMedium={savePostMedium}
-      deletePost={(postId) => {
-        props.deleteSocialStreamPost({ variables: { eventId, postId } }).catch(() => undefined);
-      }}
+      deletePost={deletePost}
+      toast={toast}
     />
   );
 }
 
 /** One post with its replies: like, reply, and edit or delete the member's own. */
-export const SocialReplies = withStreamScreenData<ScreenProps<'SocialReplies'>>(
-  SocialRepliesContainer,
-) as RouteScreen<'SocialReplies'>;
-
-SocialReplies.headerOptions = socialRepliesHeaderOptions;
+export const SocialReplies =
+  withStreamScreenData<ScreenProps<'SocialReplies'>>(SocialRepliesContainer);

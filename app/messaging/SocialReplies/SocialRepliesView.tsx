@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { KitButton } from '@/kit';
@@ -27,7 +27,10 @@ export interface SocialRepliesViewProps extends Pick<
   /** The posts list. */
   socialStream: readonly PostRecord[];
   params: SocialRepliesParams;
-  deletePost: (postId: string) => void;
+  /** Deletes a post; answers whether the back end took it. */
+  deletePost: (postId: string) => Promise<boolean>;
+  /** The screen's toast, drawn over the column. */
+  toast?: ReactNode;
   now?: Date;
 }
 
@@ -35,10 +38,37 @@ export interface SocialRepliesViewProps extends Pick<
 const repliesTo = (posts: readonly PostRecord[], postId: string) =>
   posts.filter((post) => post.idReplyToDoc === postId);
 
+/**
+ * The delete dialog's post and its OK: one delete at a time; the screen is left once the back end
+ * has taken it, and stays (with the toast) when it failed.
+ */
+function useDeleteThenLeave({ deletePost, navigation }: SocialRepliesViewProps) {
+  const [deletePostId, setDeletePostId] = useState<string | null>(null);
+  const deleting = useRef(false);
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+  const confirmDelete = () => {
+    const postId = deletePostId;
+    setDeletePostId(null);
+    if (!postId || deleting.current) return;
+    deleting.current = true;
+    void deletePost(postId).then((taken) => {
+      deleting.current = false;
+      if (taken && onScreen.current) navigation.goBack();
+    });
+  };
+  return { deletePostId, setDeletePostId, confirmDelete };
+}
+
 /** One post in full with the REPLY button and its replies as cards. */
 export function SocialRepliesView(props: SocialRepliesViewProps) {
   const { navigation, socialStream, params, attendees, user } = props;
-  const [deletePostId, setDeletePostId] = useState<string | null>(null);
+  const { deletePostId, setDeletePostId, confirmDelete } = useDeleteThenLeave(props);
   const post = socialStream.find((p) => p.id === params.postId);
   const replies = useMemo(
     () => (post ? repliesTo(socialStream, post.id) : []),
@@ -55,7 +85,7 @@ export function SocialRepliesView(props: SocialRepliesViewProps) {
     now: props.now,
   };
 
-  if (!post) return <View style={styles.screen} />;
+  if (!post) return <View style={styles.screen}>{props.toast}</View>;
   // The author as the stream knew it when it opened this screen.
   const shown: PostRecord = {
     ...post,
@@ -104,12 +134,9 @@ export function SocialRepliesView(props: SocialRepliesViewProps) {
       <DeletePostDialog
         visible={deletePostId !== null}
         onCancel={() => setDeletePostId(null)}
-        onConfirm={() => {
-          if (deletePostId) props.deletePost(deletePostId);
-          setDeletePostId(null);
-          navigation.goBack();
-        }}
+        onConfirm={confirmDelete}
       />
+      {props.toast}
     </View>
   );
 }

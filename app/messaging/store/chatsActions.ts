@@ -125,7 +125,10 @@ export const createOrFetchAttendeeChat =
     }
   };
 
-/** Adds a group chat and resolves to it as stored. */
+/**
+ * Adds a group chat and resolves to it as stored.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const addGroupChat =
   (
     eventId: string,
@@ -144,6 +147,7 @@ export const addGroupChat =
     return readBack(ref);
   };
 
+/** @public not called yet; kept with this slice's store actions. */
 export const updateChatAttendees =
   (
     eventId: string,
@@ -154,7 +158,10 @@ export const updateChatAttendees =
   () =>
     documents.doc(collectionsLink.chat(eventId, chatId)).update({ attendees, owner_id: ownerId });
 
-/** Follows a chat's messages, newest first; a later call replaces the listener. */
+/**
+ * Follows a chat's messages, newest first; a later call replaces the listener.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const fetchChatMessages =
   (eventId: string, chatId: string, userId: string): StoreThunk =>
   (dispatch) => {
@@ -171,6 +178,7 @@ export const fetchChatMessages =
     );
   };
 
+/** @public not called yet; kept with this slice's store actions. */
 export const pushChatMessage =
   (eventId: string, chatId: string, userId: string, text: string): StoreThunk<Promise<unknown>> =>
   () =>

@@ -44,7 +44,10 @@ export const fetchForumChats =
     );
   };
 
-/** Follows a forum's messages, newest first; a later call replaces the listener. */
+/**
+ * Follows a forum's messages, newest first; a later call replaces the listener.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const fetchChatMessages =
   (eventId: string, forumId: string, userId: string): StoreThunk =>
   (dispatch) => {
@@ -64,6 +67,7 @@ export const fetchChatMessages =
     );
   };
 
+/** @public not called yet; kept with this slice's store actions. */
 export const pushChatMessage =
   (eventId: string, forumId: string, userId: string, text: string): StoreThunk<Promise<unknown>> =>
   () =>

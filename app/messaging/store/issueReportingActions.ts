@@ -4,16 +4,19 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 import type { StoreThunk } from '@/store/StoreState';
 
+/** @public not called yet; kept with this slice's store actions. */
 export const issueReportingIsLoading = (payload: boolean): StoreAction<boolean> => ({
   type: ActionTypes.ISSUE_REPORTING_IS_LOADING,
   payload,
 });
+/** @public not called yet; kept with this slice's store actions. */
 export const issueReportingHasError = (payload: {
   msg: unknown;
 }): StoreAction<{ msg: unknown }> => ({
   type: ActionTypes.ISSUE_REPORTING_HAS_ERROR,
   payload,
 });
+/** @public not called yet; kept with this slice's store actions. */
 export const issueReportingHasSucceed = (payload: boolean): StoreAction<boolean> => ({
   type: ActionTypes.ISSUE_REPORTING_HAS_SUCCEED,
   payload,

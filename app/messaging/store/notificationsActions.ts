@@ -62,7 +62,10 @@ export const setAsRead =
   async () =>
     notificationDoc(user, notification.id).update({ read: true });
 
-/** Marks every listed notification read in one batch; the commit is not awaited. */
+/**
+ * Marks every listed notification read in one batch; the commit is not awaited.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const setAsReadAll =
   (user: NotificationsUser, list: readonly { id?: unknown }[]): StoreThunk =>
   () => {
@@ -73,13 +76,19 @@ export const setAsReadAll =
     batch.commit().catch((error: unknown) => logger.log('notifications not marked read', error));
   };
 
-/** Deletes one notification document. */
+/**
+ * Deletes one notification document.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const deleteNotification =
   (user: NotificationsUser, id: string): StoreThunk<Promise<void>> =>
   async () =>
     notificationDoc(user, id).delete();
 
-/** Deletes every listed notification in one batch; the commit is not awaited. */
+/**
+ * Deletes every listed notification in one batch; the commit is not awaited.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const deleteNotificationAll =
   (user: NotificationsUser, list: readonly { id?: unknown }[]): StoreThunk =>
   () => {

@@ -10,7 +10,7 @@ export interface NotificationsState {
   readonly number_notifications_not_read?: number;
 }
 
-export const notificationsInitialState: NotificationsState = {
+const notificationsInitialState: NotificationsState = {
   notifications: [],
   notifications_loading: false,
 };

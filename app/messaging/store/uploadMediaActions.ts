@@ -6,7 +6,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreThunk } from '@/store/StoreState';
 
 /** Percent done; an upload of no bytes reports 0. */
-export const percentOf = (transferred: number, total: number): number =>
+const percentOf = (transferred: number, total: number): number =>
   total > 0 ? (transferred / total) * 100 : 0;
 
 /**

@@ -1,5 +1,6 @@
 // The document database over the local back end: HTTP for reads and writes, one WebSocket for
 // every live listener, authenticated with the identity service's ID token.
+import { REQUEST_DEADLINE_MS, withDeadline } from '@/platform/http';
 import type { Identity } from '@/platform/identity/types';
 import {
   DocumentError,
@@ -24,6 +25,8 @@ export interface LocalDocumentsOptions {
   baseUrl: string;
   identity: Identity;
   fetchFn?: typeof fetch;
+  /** How long one read or write may wait for its answer. */
+  deadlineMs?: number;
   WebSocketImpl?: typeof WebSocket;
 }
 
@@ -194,9 +197,10 @@ export function localDocumentsBackend({
   baseUrl,
   identity,
   fetchFn = (...a) => fetch(...a),
+  deadlineMs = REQUEST_DEADLINE_MS,
   WebSocketImpl = globalThis.WebSocket,
 }: LocalDocumentsOptions): DocumentsBackend {
-  const { idToken, post } = documentRequests(baseUrl, identity, fetchFn);
+  const { idToken, post } = documentRequests(baseUrl, identity, withDeadline(fetchFn, deadlineMs));
   const listen = liveListeners(baseUrl, identity, idToken, WebSocketImpl);
   return {
     getDoc: async (path) => (await post<{ doc: WireDoc }>('get', { path })).doc,

@@ -10,7 +10,11 @@ describe('cloud functions over HTTP', () => {
     expect(answer).toEqual({ status: 200, data: { code: 200, message: 'sent' } });
     expect(fetchFn).toHaveBeenCalledWith(
       'http://127.0.0.1:9/functions/Registration_sendPasscodeEmailHttp?zoruid=a+b%26c',
-      { method: 'GET', headers: { 'Strict-Transport-Security': 'max-age=31536000' } },
+      {
+        method: 'GET',
+        headers: { 'Strict-Transport-Security': 'max-age=31536000' },
+        signal: expect.any(AbortSignal),
+      },
     );
   });
 
@@ -27,6 +31,7 @@ describe('cloud functions over HTTP', () => {
         'Content-Type': 'application/json',
       },
       body: '{"userId":"u"}',
+      signal: expect.any(AbortSignal),
     });
   });
 

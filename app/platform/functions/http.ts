@@ -1,4 +1,4 @@
-import { fetchHttp } from '@/platform/http';
+import { REQUEST_DEADLINE_MS, fetchHttp } from '@/platform/http';
 
 import type { CallOptions, Functions } from './types';
 
@@ -13,9 +13,10 @@ const headersOf = (options?: CallOptions) =>
 export function httpFunctions(
   baseUrl: string,
   fetchFn: typeof fetch = (...a) => fetch(...a),
+  deadlineMs = REQUEST_DEADLINE_MS,
 ): Functions {
   const url = (name: string) => (baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`) + name;
-  const http = fetchHttp(fetchFn);
+  const http = fetchHttp(fetchFn, deadlineMs);
   return {
     get(name, query, options) {
       const search = query ? `?${new URLSearchParams(query).toString()}` : '';

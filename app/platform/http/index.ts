@@ -1,4 +1,8 @@
 // Plain HTTP with JSON bodies, the same on phones and the web.
+import { REQUEST_DEADLINE_MS, withDeadline } from './deadline';
+
+export { REQUEST_DEADLINE_MS, RequestTimeoutError, withDeadline } from './deadline';
+
 export interface HttpReply {
   /** HTTP status of the reply. */
   status: number;
@@ -6,13 +10,20 @@ export interface HttpReply {
   data: unknown;
 }
 
-/** Both calls fail when the request fails or the body is not JSON; any status with a JSON body is a reply. */
+/**
+ * Both calls fail when the request fails, has no whole answer within the deadline or the body is
+ * not JSON; any status with a JSON body is a reply.
+ */
 export interface Http {
   get(url: string, headers?: Record<string, string>): Promise<HttpReply>;
   post(url: string, body: unknown, headers?: Record<string, string>): Promise<HttpReply>;
 }
 
-export function fetchHttp(fetchFn: typeof fetch = (...args) => fetch(...args)): Http {
+export function fetchHttp(
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  deadlineMs = REQUEST_DEADLINE_MS,
+): Http {
+  const send = withDeadline(fetchFn, deadlineMs);
   const reply = async (res: Response): Promise<HttpReply> => {
     const text = await res.text();
     try {
@@ -22,10 +33,10 @@ export function fetchHttp(fetchFn: typeof fetch = (...args) => fetch(...args)): 
     }
   };
   return {
-    get: async (url, headers = {}) => reply(await fetchFn(url, { method: 'GET', headers })),
+    get: async (url, headers = {}) => reply(await send(url, { method: 'GET', headers })),
     post: async (url, body, headers = {}) =>
       reply(
-        await fetchFn(url, {
+        await send(url, {
           method: 'POST',
           headers: { ...headers, 'Content-Type': 'application/json' },
           body: JSON.stringify(body),

@@ -1,4 +1,5 @@
 // The identity service over the local back end; the session is kept in the key-value store.
+import { REQUEST_DEADLINE_MS, withDeadline } from '@/platform/http';
 import { IDENTITY_SESSION_KEY, type KeyValueStore } from '@/platform/keyValue/types';
 
 import type { Identity, IdentityListener, IdentityUser } from './types';
@@ -36,6 +37,8 @@ export interface LocalIdentityOptions {
   baseUrl: string;
   store: KeyValueStore;
   fetchFn?: typeof fetch;
+  /** How long one request may wait for its answer. */
+  deadlineMs?: number;
   now?: () => number;
 }
 
@@ -53,8 +56,10 @@ export function localIdentity({
   baseUrl,
   store,
   fetchFn = (...a) => fetch(...a),
+  deadlineMs = REQUEST_DEADLINE_MS,
   now = Date.now,
 }: LocalIdentityOptions): Identity {
+  const send = withDeadline(fetchFn, deadlineMs);
   let session: Session | null = null;
   let user: IdentityUser | null = null;
   const listeners = new Set<IdentityListener>();
@@ -62,7 +67,7 @@ export function localIdentity({
   const call = async (path: string, body: unknown, idToken?: string): Promise<SessionReply> => {
     let res: Response;
     try {
-      res = await fetchFn(`${baseUrl}/identity/${path}`, {
+      res = await send(`${baseUrl}/identity/${path}`, {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',

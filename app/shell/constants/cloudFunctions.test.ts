@@ -16,22 +16,30 @@ describe('cloud-function endpoint records', () => {
     'join the base address %s and the function name',
     (base) => {
       const fns = loadWithBase(base);
-      expect(fns.SendPassCodeCloudfunction.url).toBe(
-        'https://fn.test/Registration_sendPasscodeEmailHttp?zoruid=',
-      );
-      expect(fns.RecommendPodcastCloudfunction.url).toBe(
-        'https://fn.test/Podcasts_recommendPodcastTriggerHttp',
-      );
+      expect(fns.SendPassCodeCloudfunction).toEqual({
+        name: 'Registration_sendPasscodeEmailHttp',
+        url: 'https://fn.test/Registration_sendPasscodeEmailHttp?zoruid=',
+      });
+      expect(fns.RecommendPodcastCloudfunction).toEqual({
+        name: 'Podcasts_recommendPodcastTriggerHttp',
+        url: 'https://fn.test/Podcasts_recommendPodcastTriggerHttp',
+      });
       expect(fns.RegisterToElectiveCloudfunction).toEqual({
         in: 'https://fn.test/Sessions_registerToElectiveHttp',
         out: 'https://fn.test/Sessions_unregisterFromElectiveHttp',
+        names: {
+          in: 'Sessions_registerToElectiveHttp',
+          out: 'Sessions_unregisterFromElectiveHttp',
+        },
       });
-      expect(fns.LivePollingAnswers.url).toBe(
-        'https://fn.test/LivePolling_countLivePollingAnswers',
-      );
-      expect(fns.cloudFunctionUrl('Gamification_getRankingHttp')).toBe(
-        'https://fn.test/Gamification_getRankingHttp',
-      );
+      expect(fns.LivePollingAnswers).toEqual({
+        name: 'LivePolling_countLivePollingAnswers',
+        url: 'https://fn.test/LivePolling_countLivePollingAnswers',
+      });
+      expect(fns.RankingCloudfunction).toEqual({
+        name: 'Gamification_getRankingHttp',
+        url: 'https://fn.test/Gamification_getRankingHttp',
+      });
     },
   );
 });

@@ -6,21 +6,27 @@ export function cloudFunctionUrl(name: string): string {
   return base.endsWith('/') ? `${base}${name}` : `${base}/${name}`;
 }
 
-/** Mails a passcode; the caller appends the percent-encoded organisation user id. */
+// Each record carries the function's name, which callers hand the functions layer, and its address.
+const endpoint = <N extends string>(name: N) => ({ name, url: cloudFunctionUrl(name) }) as const;
+
+/** Mails a passcode; the address ends with the query key, the caller appends the user id. */
 export const SendPassCodeCloudfunction = {
+  name: 'Registration_sendPasscodeEmailHttp',
   url: cloudFunctionUrl('Registration_sendPasscodeEmailHttp?zoruid='),
 } as const;
 
-export const RecommendPodcastCloudfunction = {
-  url: cloudFunctionUrl('Podcasts_recommendPodcastTriggerHttp'),
-} as const;
+export const RecommendPodcastCloudfunction = endpoint('Podcasts_recommendPodcastTriggerHttp');
 
+const ELECTIVE_IN = 'Sessions_registerToElectiveHttp';
+const ELECTIVE_OUT = 'Sessions_unregisterFromElectiveHttp';
 export const RegisterToElectiveCloudfunction = {
-  in: cloudFunctionUrl('Sessions_registerToElectiveHttp'),
-  out: cloudFunctionUrl('Sessions_unregisterFromElectiveHttp'),
+  in: cloudFunctionUrl(ELECTIVE_IN),
+  out: cloudFunctionUrl(ELECTIVE_OUT),
+  names: { in: ELECTIVE_IN, out: ELECTIVE_OUT },
 } as const;
 
-/** Counts a poll's answers; the caller appends "?eventId=", the event id, "&pollId=" and the poll id. */
-export const LivePollingAnswers = {
-  url: cloudFunctionUrl('LivePolling_countLivePollingAnswers'),
-} as const;
+/** Counts a poll's answers, by event and poll id. */
+export const LivePollingAnswers = endpoint('LivePolling_countLivePollingAnswers');
+
+/** The member's points and rank in the event. */
+export const RankingCloudfunction = endpoint('Gamification_getRankingHttp');

@@ -45,10 +45,11 @@ export type HeaderOptionsContext<R extends MainRouteId = MainRouteId> = ScreenPr
 export type HeaderOptionsSource<R extends MainRouteId = MainRouteId> =
   HeaderOptions | ((context: HeaderOptionsContext<R>) => HeaderOptions);
 
-/** A screen of the route table: a component that may declare its header options. */
-export type RouteScreen<R extends MainRouteId = MainRouteId> = ComponentType<ScreenProps<R>> & {
-  headerOptions?: HeaderOptionsSource<R>;
-};
+/** A screen of the route table. */
+export type RouteScreen<R extends MainRouteId = MainRouteId> = ComponentType<ScreenProps<R>>;
+
+/** The header options of every route, each computed from that route's own parameters. */
+export type RouteHeaderOptions = { [R in MainRouteId]: HeaderOptionsSource<R> };
 
 /** What the navigator hands the header component of every screen. */
 export type ScreenHeaderProps = {

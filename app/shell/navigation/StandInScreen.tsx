@@ -15,8 +15,6 @@ export function StandInScreen({ route }: Pick<ScreenProps, 'route'>) {
   );
 }
 
-StandInScreen.headerOptions = routeHeaderOptions;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#171D2A' },
   title: { color: '#FFFFFF', fontSize: 18 },

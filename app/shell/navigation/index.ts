@@ -10,6 +10,7 @@ export type {
   AppNavigation,
   AppRoute,
   OuterScreenProps,
+  RouteHeaderOptions,
   RouteScreen,
   ScreenProps,
 } from './HeaderOptions';

@@ -17,13 +17,12 @@ const props: ScreenProps<'Attendee'> = {
 };
 
 describe('lazyScreen', () => {
-  it('shows the loading panel, then the screen with its route, and carries the header options', async () => {
+  it('shows the loading panel, then the screen with its route', async () => {
     let arrive!: (screen: RouteScreen<'Attendee'>) => void;
     const load = jest.fn(
       () => new Promise<RouteScreen<'Attendee'>>((resolve) => (arrive = resolve)),
     );
-    const Screen = lazyScreen(load, { title: 'My Profile' });
-    expect(Screen.headerOptions).toEqual({ title: 'My Profile' });
+    const Screen = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
 
     render(<Screen {...props} />);

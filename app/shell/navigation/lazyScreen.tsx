@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 
 import { ErrorComponent, LoadingComponent } from '@/shell/components/statusComponents';
 
-import type { HeaderOptionsSource, RouteScreen, ScreenProps } from './HeaderOptions';
+import type { RouteScreen, ScreenProps } from './HeaderOptions';
 import { registerPreload } from './lazyPart';
 import type { MainRouteId } from './routeParams';
 
 /**
  * A route's screen whose code loads when the route first opens (a chunk of its own on the web),
- * with the loading panel until it has come. The header options are given here: the navigator
- * reads them before the code is there. A failed load shows the error view; the next opening of
- * the route tries again. The code is also asked for ahead, with what comes after the first screen.
+ * with the loading panel until it has come. Its header options live in the route table, so the
+ * navigator has them before the code is there. A failed load shows the error view; the next
+ * opening of the route tries again. The code is also asked for ahead, with what comes after the
+ * first screen.
  */
 export function lazyScreen<R extends MainRouteId>(
   load: () => Promise<RouteScreen<R>>,
-  headerOptions?: HeaderOptionsSource<R>,
 ): RouteScreen<R> {
   type Loaded = { screen: RouteScreen<R> } | { error: unknown };
   let loaded: Loaded | undefined;
@@ -45,7 +45,5 @@ export function lazyScreen<R extends MainRouteId>(
     const Screen = outcome.screen;
     return <Screen {...props} />;
   }
-  const screen: RouteScreen<R> = LazyScreen;
-  if (headerOptions) screen.headerOptions = headerOptions;
-  return screen;
+  return LazyScreen;
 }

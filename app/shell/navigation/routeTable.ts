@@ -4,6 +4,8 @@ import {
   resolveHeaderOptions,
   type HeaderOptions,
   type HeaderOptionsContext,
+  type HeaderOptionsSource,
+  type RouteHeaderOptions,
   type RouteScreen,
   type ScreenProps,
 } from './HeaderOptions';
@@ -23,22 +25,27 @@ export type RouteEntry = {
   children?: readonly RouteEntry[];
 };
 
-function entryOf<R extends MainRouteId>(id: R, screen: RouteScreen<R>): RouteEntry {
+function entryOf<R extends MainRouteId>(
+  id: R,
+  screen: RouteScreen<R>,
+  options: HeaderOptionsSource<R>,
+): RouteEntry {
   return {
     id,
     screen: screen as ComponentType<ScreenProps>,
     // The navigator asks only with routes of this id.
-    headerOptions: (context) =>
-      resolveHeaderOptions(screen.headerOptions, context as HeaderOptionsContext<R>),
+    headerOptions: (context) => resolveHeaderOptions(options, context as HeaderOptionsContext<R>),
   };
 }
 
-/** The route table: the routes in table order, each with its screen. */
+/** The route table: the routes in table order, each with its screen and its header options. */
 export function routeTable(
   screens: RouteScreens,
+  headerOptions: RouteHeaderOptions,
   routes: readonly RouteIdEntry[] = TOP_LEVEL_ROUTES,
 ): readonly RouteEntry[] {
-  const build = (id: MainRouteId) => entryOf(id, screens[id] as RouteScreen);
+  const build = (id: MainRouteId) =>
+    entryOf(id, screens[id] as RouteScreen, headerOptions[id] as HeaderOptionsSource);
   return Object.freeze(
     routes.map(({ id, children }) =>
       children ? { ...build(id), children: children.map(build) } : build(id),

@@ -22,7 +22,6 @@ import {
 import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { ChangePasswordView } from './ChangePasswordView';
-import { changePasswordHeaderOptions } from './headerOptions';
 import { SUCCESS_TOAST_COLOR } from './styles';
 import { validator } from './validator';
 
@@ -151,5 +150,3 @@ function ChangePasswordScreen(props: ScreenProps<'ChangePassword'> & HandedBy<ty
 /** The passcode change: the current passcode, checked by signing in again; the new one, twice. */
 export const ChangePassword: RouteScreen<'ChangePassword'> =
   compose(withUser)<ScreenProps<'ChangePassword'>>(ChangePasswordScreen);
-
-ChangePassword.headerOptions = changePasswordHeaderOptions;

@@ -13,6 +13,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import { bootstrap } from '@/shell/theme';
 
 import { ChangePassword } from './ChangePassword';
+import { changePasswordHeaderOptions } from './headerOptions';
 import { SUCCESS_TOAST_COLOR } from './styles';
 
 // The sign-in store's actions, as plain actions the tests script: the check answers by passcode,
@@ -264,7 +265,7 @@ describe('ChangePassword', () => {
   });
 
   test('declares its header: the fixed title, a back button, no avatar', () => {
-    expect(ChangePassword.headerOptions).toEqual({
+    expect(changePasswordHeaderOptions).toEqual({
       title: 'Change Passcode',
       goBackIcon: true,
       hideUserAvatar: true,

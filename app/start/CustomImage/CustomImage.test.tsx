@@ -4,6 +4,7 @@ import type { AppNavigation, AppRoute } from '@/shell/navigation';
 import { bootstrap } from '@/shell/theme';
 
 import { CustomImage } from './CustomImage';
+import { customImageHeaderOptions } from './headerOptions';
 
 const navigation = {} as AppNavigation;
 const route = (params?: object) =>
@@ -22,10 +23,7 @@ describe('CustomImage', () => {
     ['no title', { data: floorPlan }, 'Image Preview'],
     ['an empty title', { data: floorPlan, title: '' }, 'Image Preview'],
   ])('the header shows %s', (_case, params, title) => {
-    const options =
-      typeof CustomImage.headerOptions === 'function'
-        ? CustomImage.headerOptions({ route: route(params), navigation })
-        : {};
+    const options = customImageHeaderOptions({ route: route(params), navigation });
     expect(options).toMatchObject({ title, goBackIcon: true });
   });
 

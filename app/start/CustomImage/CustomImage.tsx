@@ -5,7 +5,6 @@ import type { RouteScreen } from '@/shell/navigation';
 
 import { customImageParams } from './CustomImageParams';
 import { CustomImageView } from './CustomImageView';
-import { customImageHeaderOptions } from './headerOptions';
 
 /** The screen of the route `CustomImage`: the picture of an event's image menu entry. */
 export const CustomImage: RouteScreen<'CustomImage'> = ({ route }) => {
@@ -22,5 +21,3 @@ export const CustomImage: RouteScreen<'CustomImage'> = ({ route }) => {
     />
   );
 };
-
-CustomImage.headerOptions = customImageHeaderOptions;

@@ -12,11 +12,10 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { logger } from '@/shell/logger';
-import type { RouteScreen, ScreenProps } from '@/shell/navigation/HeaderOptions';
+import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 
 import { availableEvents } from './availableEvents';
 import { EventsView } from './EventsView';
-import { eventsHeaderOptions } from './headerOptions';
 import { switchEvent } from './switchEvent';
 
 type EventsScreenProps = ScreenProps<'Events'> &
@@ -52,6 +51,4 @@ export const Events = compose(
   withUser,
   withSetCurrentEventId,
   withUpdateUserDefaultEventId,
-)<ScreenProps<'Events'>>(EventsScreen) as RouteScreen<'Events'>;
-
-Events.headerOptions = eventsHeaderOptions;
+)<ScreenProps<'Events'>>(EventsScreen);

@@ -13,6 +13,7 @@ import { availableEvents } from './availableEvents';
 import { Events } from './Events';
 import { eventSections } from './eventSections';
 import { EventsView } from './EventsView';
+import { eventsHeaderOptions } from './headerOptions';
 import { switchEvent, type EventSwitchSteps } from './switchEvent';
 
 beforeAll(() => bootstrap());
@@ -375,10 +376,10 @@ describe('the Events screen against the GraphQL client', () => {
   });
 
   test('declares its header: the events title, a back button and the primary bar colour', () => {
-    const options =
-      typeof Events.headerOptions === 'function'
-        ? Events.headerOptions({} as never)
-        : Events.headerOptions;
-    expect(options).toEqual({ title: 'Events', goBackIcon: true, barColor: '#171D2A' });
+    expect(eventsHeaderOptions()).toEqual({
+      title: 'Events',
+      goBackIcon: true,
+      barColor: '#171D2A',
+    });
   });
 });

@@ -8,5 +8,3 @@ import { useLogin } from './useLogin';
  * with it. The start-up gate's sign-in listener navigates once the sign-in succeeds.
  */
 export const Login: RouteScreen<'Login'> = () => <LoginView {...useLogin()} />;
-
-Login.headerOptions = { header: null };

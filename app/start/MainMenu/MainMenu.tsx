@@ -22,9 +22,10 @@ import {
   withUser,
   withVenues,
 } from '@/backend/graphqlOperationsIndex';
+import { useFreeOrientation } from '@/platform/orientation/useFreeOrientation';
+import { logger } from '@/shell/logger';
 import type { RouteScreen, ScreenProps } from '@/shell/navigation';
 
-import { mainMenuHeaderOptions } from './headerOptions';
 import { MainMenuController } from './MainMenuController';
 
 const MainMenuContainer = compose(
@@ -51,7 +52,10 @@ const MainMenuContainer = compose(
   withContactSwaps,
 )<ScreenProps<'MainMenu'>>(MainMenuController);
 
-/** The screen of the route `MainMenu`: the event home. */
-export const MainMenu: RouteScreen<'MainMenu'> = (props) => <MainMenuContainer {...props} />;
+const orientationFailed = (error: unknown) => logger.error('event home orientation: ', error);
 
-MainMenu.headerOptions = mainMenuHeaderOptions;
+/** The screen of the route `MainMenu`: the event home, in either orientation. */
+export const MainMenu: RouteScreen<'MainMenu'> = (props) => {
+  useFreeOrientation(props.navigation, orientationFailed);
+  return <MainMenuContainer {...props} />;
+};

@@ -28,8 +28,10 @@ type Stop = () => void;
 /** The subscribe functions the event home's wrappers hand on. */
 export type SubscribeFunctions = Partial<Record<SubscriptionName, () => unknown>>;
 
-/** The stop function of the last subscription made through each name; kept for the app's run. */
-/** @public */
+/**
+ * The stop function of the last subscription made through each name; kept for the app's run.
+ * @public used within this module; kept exported as the event home's subscription registry.
+ */
 export const activeSubscriptions: Partial<Record<SubscriptionName, Stop>> = {};
 
 /** True when every subscribe function is among the inputs. */

@@ -13,7 +13,6 @@ import { AppStrings } from '@/shell/strings';
 import { resetToRoute } from '@/start/First/resetToRoute';
 
 import { acceptanceRecord } from './acceptanceRecord';
-import { policyHeaderOptions } from './headerOptions';
 import { PolicyScreen } from './PolicyScreen';
 
 export interface PolicyContainerProps {
@@ -88,5 +87,3 @@ export const Policy: RouteScreen<'Policy'> = compose(
   withUser,
   withSaveProfileMutation,
 )<ScreenProps<'Policy'>>(PolicyContainer);
-
-Policy.headerOptions = policyHeaderOptions;

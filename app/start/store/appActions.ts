@@ -83,8 +83,10 @@ export function addFCMToken(
     .catch((error: unknown) => logger.error('addFCMToken:', error));
 }
 
-/** Follows the app-strings document: preloads its menu icons, then `APP_STRINGS_LOADED`. */
-/** @public */
+/**
+ * Follows the app-strings document: preloads its menu icons, then `APP_STRINGS_LOADED`.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const fetchAppStrings = (): StoreThunk => (dispatch) => {
   documents.doc(collectionsLink.strings_config).onSnapshot(
     (snapshot) => {
@@ -127,8 +129,10 @@ export function getLeaderboardRankingFetchURL(dispatch: Dispatch): void {
   );
 }
 
-/** `APP_POLICY_LOADING`, then follows `app_config/policy`: `APP_POLICY_SUCCESS` with its `content`, `APP_POLICY_FAIL` on a listen error. */
-/** @public */
+/**
+ * `APP_POLICY_LOADING`, then follows `app_config/policy`: `APP_POLICY_SUCCESS` with its `content`, `APP_POLICY_FAIL` on a listen error.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const fetchPolicyConfig = (): StoreThunk => (dispatch) => {
   dispatch({ type: ActionTypes.APP_POLICY_LOADING });
   documents.doc('app_config/policy').onSnapshot(
@@ -159,8 +163,10 @@ export const acceptPolicy =
       );
   };
 
-/** `GLOBAL_LOGIN_LOADING`, then follows `app_config/global_login`: `GLOBAL_LOGIN_SUCCESS` with it, `GLOBAL_LOGIN_FAIL` on a listen error. */
-/** @public */
+/**
+ * `GLOBAL_LOGIN_LOADING`, then follows `app_config/global_login`: `GLOBAL_LOGIN_SUCCESS` with it, `GLOBAL_LOGIN_FAIL` on a listen error.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const fetchGlobalLoginConfig = (): StoreThunk => (dispatch) => {
   dispatch({ type: ActionTypes.GLOBAL_LOGIN_LOADING });
   documents.doc('app_config/global_login').onSnapshot(

@@ -6,6 +6,7 @@ import { identity, type IdentityUser } from '@/platform/identity';
 import { settings } from '@/platform/settings';
 import { webCookies } from '@/platform/webView';
 import { ActivityTypes, collectionsLink, PasswordChangeStatus } from '@/shell/constants';
+import { SendPassCodeCloudfunction } from '@/shell/constants/cloudFunctions';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
@@ -18,7 +19,6 @@ import { signInCredentials } from './signInCredentials';
 type Dispatch = (action: StoreAction) => unknown;
 
 /** The cloud function that mails a member their passcode. */
-const SEND_PASSCODE_FUNCTION = 'Registration_sendPasscodeEmailHttp';
 
 /** The JSON reply of the passcode mail: 200 = mailed, 403 = refused with `message`. */
 export interface PasscodeMailReply {
@@ -53,8 +53,10 @@ function failSignIn(dispatch: Dispatch): void {
   dispatch({ type: ActionTypes.LOGOUT_USER });
 }
 
-/** Dispatches `USER_GROUPS_SUCCESS` with the record's `groups`, or an empty map when it has none. */
-/** @public */
+/**
+ * Dispatches `USER_GROUPS_SUCCESS` with the record's `groups`, or an empty map when it has none.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export function userGroupsFetch(dispatch: Dispatch, user: StoreRecord): void {
   const groups = user.groups;
   const payload = groups && typeof groups === 'object' && !Array.isArray(groups) ? groups : {};
@@ -67,8 +69,10 @@ export function publishUserDocument(dispatch: Dispatch, user: StoreRecord): void
   dispatch({ type: ActionTypes.LOGIN_USER_SUCCESS, payload: user });
 }
 
-/** Adds the login activity record (device details, type, server time) when the user's tracking is on. */
-/** @public */
+/**
+ * Adds the login activity record (device details, type, server time) when the user's tracking is on.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export function saveUserLogin(user: StoreRecord): void {
   if (user.track_activities !== true || typeof user.id !== 'string') return;
   void (async () => {
@@ -179,7 +183,7 @@ export const sendPasscodeEmail =
   async (dispatch) => {
     let reply: PasscodeMailReply;
     try {
-      const { data } = await functions.get(SEND_PASSCODE_FUNCTION, { zoruid });
+      const { data } = await functions.get(SendPassCodeCloudfunction.name, { zoruid });
       if (!isReply(data)) throw new Error('the passcode mail answered no reply record');
       reply = data;
     } catch (error) {
@@ -245,21 +249,27 @@ function listenToUserConfig(dispatch: Dispatch, uid: string): () => void {
   );
 }
 
-/** Follows the user's global configuration, replacing the earlier listener. */
-/** @public */
+/**
+ * Follows the user's global configuration, replacing the earlier listener.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export function userConfigFetch(dispatch: Dispatch, uid: string): void {
   userConfigListener?.();
   userConfigListener = listenToUserConfig(dispatch, uid);
 }
 
-/** Follows the user's global configuration; the listener is not kept. */
-/** @public */
+/**
+ * Follows the user's global configuration; the listener is not kept.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export function presenceUpdate(dispatch: Dispatch, uid: string): void {
   listenToUserConfig(dispatch, uid);
 }
 
-/** Loads everything of a signed-in identity-service user into the store. */
-/** @public */
+/**
+ * Loads everything of a signed-in identity-service user into the store.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export function LoggingUser(dispatch: StoreDispatch, user: IdentityUser): void {
   userConfigFetch(dispatch, user.uid);
   userGroupsFetch(dispatch, {});
@@ -267,8 +277,10 @@ export function LoggingUser(dispatch: StoreDispatch, user: IdentityUser): void {
   getLeaderboardRankingFetchURL(dispatch);
 }
 
-/** `LOGIN_REQUEST`, then follows the sign-in state: a user runs `LoggingUser`, none dispatches `LOGOUT_USER`. */
-/** @public */
+/**
+ * `LOGIN_REQUEST`, then follows the sign-in state: a user runs `LoggingUser`, none dispatches `LOGOUT_USER`.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const monitorAuthStatus = (): StoreThunk => (dispatch) => {
   authStatusListener?.();
   dispatch({ type: ActionTypes.LOGIN_REQUEST });
@@ -278,6 +290,8 @@ export const monitorAuthStatus = (): StoreThunk => (dispatch) => {
   });
 };
 
-/** The plain action `USER_INFO` (no slice handles it). */
-/** @public */
+/**
+ * The plain action `USER_INFO` (no slice handles it).
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const getUserInfo = (): StoreAction => ({ type: ActionTypes.USER_INFO });

@@ -14,8 +14,10 @@ import { preloadImage } from './preloadImage';
 let eventsListener: (() => void) | null = null;
 let currentEventListener: (() => void) | null = null;
 
-/** Preloads each event's `photo` and `photo_sm` that holds an address. */
-/** @public */
+/**
+ * Preloads each event's `photo` and `photo_sm` that holds an address.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export function cacheEventLogos(events: readonly StoreRecord[]): void {
   events.forEach((event) => {
     [event.photo, event.photo_sm].forEach((url) => {
@@ -36,8 +38,10 @@ export function publishEventDocuments(
   });
 }
 
-/** Follows every event document, latest `end` first, replacing the earlier listener. */
-/** @public */
+/**
+ * Follows every event document, latest `end` first, replacing the earlier listener.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const eventsFetch =
   (_unused?: unknown): StoreThunk =>
   (dispatch) => {
@@ -55,8 +59,10 @@ export const eventsFetch =
       );
   };
 
-/** Follows the user's chosen event (`default_event` of the global configuration): `EVENTS_GET_CURRENT_EVENT_ID`. */
-/** @public */
+/**
+ * Follows the user's chosen event (`default_event` of the global configuration): `EVENTS_GET_CURRENT_EVENT_ID`.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const getCurrentEventId =
   (user: IdentityUser): StoreThunk =>
   (dispatch) => {
@@ -71,8 +77,10 @@ export const getCurrentEventId =
     );
   };
 
-/** Stores the choice as the user's `default_event` when a user is given, then `EVENTS_SET_CURRENT_EVENT_ID`. */
-/** @public */
+/**
+ * Stores the choice as the user's `default_event` when a user is given, then `EVENTS_SET_CURRENT_EVENT_ID`.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const setCurrentEventId =
   (eventId: string, user?: StoreRecord | null): StoreThunk =>
   (dispatch) => {
@@ -85,8 +93,10 @@ export const setCurrentEventId =
     dispatch({ type: ActionTypes.EVENTS_SET_CURRENT_EVENT_ID, payload: eventId });
   };
 
-/** `EVENTS_SET_LAST_VIEWED_EVENT_ID`, except for the "global" event. */
-/** @public */
+/**
+ * `EVENTS_SET_LAST_VIEWED_EVENT_ID`, except for the "global" event.
+ * @public not called yet; kept with this slice's store actions.
+ */
 export const setLastViewedEventId =
   (eventId: string): StoreThunk =>
   (dispatch) => {

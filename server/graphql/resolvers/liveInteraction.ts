@@ -1,4 +1,4 @@
-import { POLL_ANSWER_MAX } from '@common/limits';
+import { POLL_ANSWER_MAX, QUESTION_TEXT_MAX } from '@common/limits';
 import { findTableForSession } from '@common/queueTable';
 
 import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
@@ -46,9 +46,6 @@ function tableOfMember(ctx: RequestContext, queue: GraphRecord): string {
     (start) => day(start) === today,
   );
 }
-
-/** Longest question text kept. */
-const QUESTION_TEXT_MAX = 1000;
 
 /** The board of a question or input, refused unless the user may use it. */
 function openBoard(ctx: RequestContext, liveQuestionId: unknown, eventId: unknown): GraphRecord {

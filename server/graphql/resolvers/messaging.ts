@@ -1,4 +1,4 @@
-import { MESSAGE_MAX_LENGTH } from '@common/limits';
+import { ADDRESS_MAX_LENGTH, CHAT_NAME_MAX_LENGTH, MESSAGE_MAX_LENGTH } from '@common/limits';
 
 import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
 import type { GraphRecord } from '../records';
@@ -19,13 +19,16 @@ import {
 
 const CHAT_TYPES = ['ATTENDEE_CHAT', 'GROUP_CHAT'];
 
-/** The text of a post or message; longer than the cap is refused, not cut. */
-function cappedText(value: unknown): string {
+/** A text field; longer than its cap is refused, not cut. */
+function capped(value: unknown, field: string, max: number): string {
   const text = value === undefined || value === null ? '' : String(value);
-  if (text.length > MESSAGE_MAX_LENGTH)
-    throw badInput(`text is longer than ${MESSAGE_MAX_LENGTH} characters`);
+  if (text.length > max) throw badInput(`${field} is longer than ${max} characters`);
   return text;
 }
+
+/** The text of a post or message. */
+const cappedText = (value: unknown) => capped(value, 'text', MESSAGE_MAX_LENGTH);
+const chatName = (value: unknown) => capped(value, 'name', CHAT_NAME_MAX_LENGTH);
 
 const samePair = (a: string[], b: string[]) =>
   a.length === 2 && b.length === 2 && a.every((id) => b.includes(id));
@@ -61,12 +64,15 @@ function postFields(fields: Record<string, unknown>, ctx: RequestContext) {
   return {
     type: fields.type ?? 'text',
     text: cappedText(fields.text),
-    url: fields.url ?? null,
+    url:
+      fields.url === undefined || fields.url === null
+        ? null
+        : capped(fields.url, 'url', ADDRESS_MAX_LENGTH),
     date: nowIso(),
     user: ctx.uid,
     reply: fields.reply === true,
     idReplyToDoc: fields.reply === true ? (fields.idReplyToDoc ?? null) : null,
-    thumbnail: fields.thumbnail ?? '',
+    thumbnail: capped(fields.thumbnail, 'thumbnail', ADDRESS_MAX_LENGTH),
     author: authorOf(ctx),
     isAdminMessage: moderator && fields.isAdminMessage === true,
     adminUserData: moderator ? (fields.adminUserData ?? {}) : {},
@@ -133,7 +139,7 @@ export const messagingMutations: MutationResolvers = {
     return ctx.graph.create('Chat', {
       creationDate: now,
       updatedAt: now,
-      name: fields.name ?? '',
+      name: chatName(fields.name),
       ownerId: ctx.uid,
       type: fields.type,
       attendees,
@@ -165,7 +171,10 @@ export const messagingMutations: MutationResolvers = {
     }
     const changed = {
       ...chat,
-      name: owner ? (fields.name ?? chat.name) : chat.name,
+      name:
+        owner && fields.name !== undefined && fields.name !== null
+          ? chatName(fields.name)
+          : chat.name,
       attendees: asked,
       updatedAt: nowIso(),
     };

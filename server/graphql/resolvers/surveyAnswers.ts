@@ -1,11 +1,9 @@
+import { isRecord } from '@common/guards';
 import { OPEN_ANSWER_MAX } from '@common/limits';
 
 import { badInput } from './context';
 
 type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answers of one question checked against its template question; a bad one is refused. */
 function checkedAnswers(question: Row, sent: unknown): string[] {
@@ -33,10 +31,10 @@ function checkedAnswers(question: Row, sent: unknown): string[] {
  * answers from the input, checked; a question the input lacks keeps no answers.
  */
 export function filledQuestions(templateQuestions: unknown, sent: unknown): Row[] {
-  const base = Array.isArray(templateQuestions) ? templateQuestions.filter(isRow) : [];
+  const base = Array.isArray(templateQuestions) ? templateQuestions.filter(isRecord) : [];
   const given = Array.isArray(sent) ? sent : [];
   return base.map((question, index) => {
-    const answers = isRow(given[index]) ? given[index].filledAnswers : undefined;
+    const answers = isRecord(given[index]) ? given[index].filledAnswers : undefined;
     return {
       body: question.body ?? '',
       required: question.required === true,

@@ -1,24 +1,25 @@
+import { isRecord } from '@common/guards';
+
 import type { GraphRecord } from '../records';
 import { isEventMember, type RequestContext } from './context';
 
 type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The acting user's group ids in the event. */
 function groupsIn(ctx: RequestContext, eventId: unknown): Set<string> {
   const groups = ctx.graph.store.get('User', ctx.uid)?.groups;
   return new Set(
     (Array.isArray(groups) ? groups : [])
-      .filter((g): g is Row => isRow(g) && g.eventId === eventId && typeof g.groupId === 'string')
+      .filter(
+        (g): g is Row => isRecord(g) && g.eventId === eventId && typeof g.groupId === 'string',
+      )
       .map((g) => String(g.groupId)),
   );
 }
 
 /** A record naming no group, or one of the user's: the same rule the app's group filter applies. */
 function groupsAllow(item: unknown, mine: Set<string>): boolean {
-  if (!isRow(item)) return true;
+  if (!isRecord(item)) return true;
   const groups = Array.isArray(item.groups) ? item.groups : [];
   const wanted =
     typeof item.electiveGroup === 'string' ? [...groups, item.electiveGroup] : [...groups];

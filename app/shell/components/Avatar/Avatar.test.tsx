@@ -20,6 +20,8 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('Avatar picture', () => {
   test.each<[string, AvatarProps, string]>([
     ['its own picture', { img: { uri: PHOTO } }, PHOTO],
+    // A record's path is on the back end's host, which is not the phone's.
+    ['its own picture as a path', { img: { uri: '/files/users/u1/photo.jpg' } }, PHOTO],
     ['its own picture over any role', { img: { uri: PHOTO }, isUser: true, isAdmin: true }, PHOTO],
     ['no img: speaker default', {}, utilityStrings.DEFAULT_AVATAR_SPEAKER],
     ['null img: speaker default', { img: null }, utilityStrings.DEFAULT_AVATAR_SPEAKER],

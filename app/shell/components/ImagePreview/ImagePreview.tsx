@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitButton } from '@/kit';
 import { addOrientationListener, type DeviceOrientation } from '@/platform/orientation';
+import { useFreeOrientation } from '@/platform/orientation/useFreeOrientation';
+import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 
 import { styles } from './styles';
@@ -25,6 +27,8 @@ function orientationOf({ width, height }: Pick<ScaledSize, 'width' | 'height'>):
   return width > height ? 'LANDSCAPE' : 'PORTRAIT';
 }
 
+const orientationFailed = (error: unknown) => logger.error('picture orientation: ', error);
+
 /** Full-screen zoomable picture in a modal window. */
 export function ImagePreview({ imageSource, visible, closed }: ImagePreviewProps) {
   const [shown, setShown] = useState(() => visible === true);
@@ -32,6 +36,8 @@ export function ImagePreview({ imageSource, visible, closed }: ImagePreviewProps
   // Which way round: a turn from one landscape side to the other keeps the window's shape.
   const [side, setSide] = useState<DeviceOrientation>('UNKNOWN');
 
+  // The picture turns with the device while it shows.
+  useFreeOrientation(undefined, orientationFailed, shown);
   useEffect(() => {
     if (!shown) return;
     const subscription = Dimensions.addEventListener('change', ({ window }) =>

@@ -7,6 +7,7 @@ import { keyboard } from '@/platform/keyboard';
 import { ActivityTypes } from '@/shell/constants/ActivityTypes';
 import type { ScreenHeaderProps } from '@/shell/navigation/HeaderOptions';
 import { Pictures } from '@/shell/theme/pictures';
+import { filledTextOf } from '@common/guards';
 
 import { BAR_HEIGHT } from './styles';
 
@@ -22,9 +23,6 @@ export interface NavBarProps extends ScreenHeaderProps {
 const MAIN_MENU = 'MainMenu';
 const SLIDE_PAUSE = 5000;
 const SLIDE_DURATION = 800;
-
-const address = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The endless title cycle: the event photo slides up into view and back, with pauses. */
 function startTitleCycle(sliderPos: Animated.Value): Animated.CompositeAnimation {
@@ -48,8 +46,8 @@ export function useNavBar(props: NavBarProps) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [sliderPos] = useState(() => new Animated.Value(0));
 
-  const photo = address(user.photo);
-  const thumb = address(events.find((event) => event.id === currentEventId)?.photoSm);
+  const photo = filledTextOf(user.photo);
+  const thumb = filledTextOf(events.find((event) => event.id === currentEventId)?.photoSm);
   const routeId = headerProps.route?.name ?? '';
 
   // The title the header first showed names every navigation activity of this screen.
