@@ -82,9 +82,9 @@ test('a field saved offline or refused says so and keeps the value; the next sav
   const saved = saveCarrying(app.page, 'Bremen');
   await city.press('Enter');
   expect((await (await saved).json()).data.updateUser).toMatchObject({ city: 'Bremen' });
+  // A reload reopens the profile, with the value kept.
   await app.page.reload();
-  await avatar().waitFor({ timeout: 30000 });
-  await openProfile();
+  await app.page.getByLabel('First Name').waitFor({ timeout: 30000 });
   expect(await app.page.getByLabel('City').inputValue()).toBe('Bremen');
   expect(besidesFailedRequests(app.errors)).toEqual([]);
 });

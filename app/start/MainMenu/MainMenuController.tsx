@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import {
   holdCurrentEventId,
@@ -15,6 +16,7 @@ import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { logger } from '@/shell/logger';
 import { openHeldAddress, type MainMenuButton, type ScreenProps } from '@/shell/navigation';
 import { useStoreBridge } from '@/start/store';
+import type { StoreState } from '@/store/StoreState';
 
 import { findClosestEvent } from './findClosestEvent';
 import { findProvisionalEvent } from './findProvisionalEvent';
@@ -63,6 +65,11 @@ export function MainMenuController(props: MainMenuControllerProps) {
 
   // Screens that read the store take the user and the current event from it.
   useStoreBridge(user, resolvedEventId, props.events);
+  // Whether the store holds the member's record, which screens above read (after a reload it
+  // arrives from the bridge's listener, later than the user above).
+  const storeHasMember = useSelector(
+    (state: StoreState) => !!user?.id && state.auth.user.id === user.id,
+  );
 
   const [layout, setLayout] = useState(windowState);
   const [, setLanguageShown] = useState(getLanguageEventId);
@@ -108,8 +115,9 @@ export function MainMenuController(props: MainMenuControllerProps) {
       subscribeToAllTopics(props);
       subscribedEventId.current = resolvedEventId;
     }
-    // The address the page was opened at opens above the event home once its event is set.
-    if (user) openHeldAddress(navigation);
+    // The address the page was opened at opens above the event home once its event is set and
+    // the store knows the member.
+    if (user && storeHasMember) openHeldAddress(navigation);
   });
 
   const openDocument = useOpenDocument();
