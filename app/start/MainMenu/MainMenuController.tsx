@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   holdCurrentEventId,
@@ -16,7 +15,6 @@ import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { logger } from '@/shell/logger';
 import { openHeldAddress, type MainMenuButton, type ScreenProps } from '@/shell/navigation';
 import { useStoreBridge } from '@/start/store';
-import type { StoreState } from '@/store/StoreState';
 
 import { findClosestEvent } from './findClosestEvent';
 import { findProvisionalEvent } from './findProvisionalEvent';
@@ -63,13 +61,9 @@ export function MainMenuController(props: MainMenuControllerProps) {
   if (userEvents?.length && userEvents !== events) setEvents(userEvents);
   const shownEventId = resolvedEventId || findProvisionalEvent(events)?.id || '';
 
-  // Screens that read the store take the user and the current event from it.
-  useStoreBridge(user, resolvedEventId, props.events);
-  // Whether the store holds the member's record, which screens above read (after a reload it
-  // arrives from the bridge's listener, later than the user above).
-  const storeHasMember = useSelector(
-    (state: StoreState) => !!user?.id && state.auth.user.id === user.id,
-  );
+  // Screens that read the store take the user and the current event from it. After a reload the
+  // store has the member's record later than `user` here, from the bridge's listener.
+  const storeHasMember = useStoreBridge(user, resolvedEventId, props.events);
 
   const [layout, setLayout] = useState(windowState);
   const [, setLanguageShown] = useState(getLanguageEventId);
