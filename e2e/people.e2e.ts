@@ -182,9 +182,9 @@ test('directory: the wheel reaches the last row; follow, unfollow and follow aga
   await app.screenshot('attendees-following');
   expect(await audit(app.page, 'attendees-following')).toEqual([]);
 
+  // A reload reopens the directory, where the follow was kept.
   await app.page.reload();
-  await app.page.getByLabel('Attendees').waitFor();
-  await openFromMenu(app.page, 'Attendees', 'Attendees');
+  await shown(app.page, 'Attendees');
   await visibleText(app.page, 'Following (1)').waitFor();
   expect(app.errors).toEqual([]);
 });

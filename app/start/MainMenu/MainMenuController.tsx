@@ -13,7 +13,7 @@ import {
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { logger } from '@/shell/logger';
-import type { MainMenuButton, ScreenProps } from '@/shell/navigation';
+import { openHeldAddress, type MainMenuButton, type ScreenProps } from '@/shell/navigation';
 import { useStoreBridge } from '@/start/store';
 
 import { findClosestEvent } from './findClosestEvent';
@@ -61,8 +61,9 @@ export function MainMenuController(props: MainMenuControllerProps) {
   if (userEvents?.length && userEvents !== events) setEvents(userEvents);
   const shownEventId = resolvedEventId || findProvisionalEvent(events)?.id || '';
 
-  // Screens that read the store take the user and the current event from it.
-  useStoreBridge(user, resolvedEventId, props.events);
+  // Screens that read the store take the user and the current event from it. After a reload the
+  // store has the member's record later than `user` here, from the bridge's listener.
+  const storeHasMember = useStoreBridge(user, resolvedEventId, props.events);
 
   const [layout, setLayout] = useState(windowState);
   const [, setLanguageShown] = useState(getLanguageEventId);
@@ -108,6 +109,9 @@ export function MainMenuController(props: MainMenuControllerProps) {
       subscribeToAllTopics(props);
       subscribedEventId.current = resolvedEventId;
     }
+    // The address the page was opened at opens above the event home once its event is set and
+    // the store knows the member.
+    if (user && storeHasMember) openHeldAddress(navigation);
   });
 
   const openDocument = useOpenDocument();
