@@ -9,6 +9,7 @@ import {
   wheelUntilVisible,
   type AppSession,
 } from './harness';
+import { shown } from './person';
 import { signIn } from './signIn';
 
 // Ben has accepted the terms; Anna meets them at her first sign-in.
@@ -23,17 +24,6 @@ beforeEach(async () => {
   await app.open();
 });
 afterEach(() => app?.close());
-
-/** Waits, as a person does, until the screen titled `heading` alone is shown. */
-async function shown(page: Page, heading: string) {
-  await page.waitForFunction((text) => {
-    const titles = [...document.querySelectorAll('[aria-label="Navbar Sliding Title"]')].filter(
-      (node) => (node as HTMLElement).checkVisibility(),
-    );
-    return titles.length === 1 && titles[0].textContent === text;
-  }, heading);
-  await screenChangeEnded(page);
-}
 
 // The summit's own dictionary names the event home.
 const eventHome = (page: Page) => shown(page, 'Meine Events');
@@ -185,5 +175,21 @@ test('a chat opened from an attendee page leaves that page out of the history', 
   await app.page.goForward();
   await app.page.getByLabel('My Message Input').waitFor();
   expect(await app.page.evaluate(() => location.pathname)).toBe('/attendee-chat-messages');
+  expect(app.errors).toEqual([]);
+});
+
+test("an attendee page reloaded from its address still saves the person's contact", async () => {
+  await signIn(app.page, app.server.url, BEN, { landed: app.page.getByLabel('Attendees') });
+  await openFromMenu(app.page, 'Attendees', 'Attendees');
+  await app.page.getByPlaceholder('Search attendees').fill('chloé');
+  await visibleText(app.page, 'CHLOÉ MARTIN').click();
+  await shown(app.page, 'Attendee');
+
+  await app.page.reload();
+  await shown(app.page, 'Attendee');
+  await visibleText(app.page, 'CHLOÉ MARTIN').waitFor();
+  const download = app.page.waitForEvent('download');
+  await app.page.getByLabel('Save Contact Button').filter({ visible: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.vcf$/);
   expect(app.errors).toEqual([]);
 });

@@ -9,7 +9,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
-import { besidesFailedWrites, refuseOperationOnce } from './refusals';
+import { besidesFailedRequests, refuseOperationOnce } from './refusals';
 import { signIn } from './signIn';
 import { graphOf } from '../server/graphql/graph';
 
@@ -186,5 +186,5 @@ test('a question is cut at what the back end keeps; sent offline or refused it s
   await tap(page(), backButton(page()));
   await page().getByText(BOARD.title).waitFor();
   expect(refused).toEqual([]);
-  expect(besidesFailedWrites(app.errors.splice(seenBefore))).toEqual([]);
+  expect(besidesFailedRequests(app.errors.splice(seenBefore))).toEqual([]);
 });

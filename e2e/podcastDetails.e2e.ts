@@ -6,7 +6,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
-import { besidesFailedWrites, refuseDocumentWriteOnce } from './refusals';
+import { besidesFailedRequests, refuseDocumentWriteOnce } from './refusals';
 import { openSecondMember } from './secondMember';
 import { SUMMIT } from './seed';
 import { signIn } from './signIn';
@@ -215,7 +215,7 @@ test('a rating sent offline or refused says so and the rating stays as stored; t
   await tap(page(), backButton(page()));
   await list().waitFor();
   await tap(page(), backButton(page()));
-  expect(besidesFailedWrites(app.errors.splice(seenBefore))).toEqual([]);
+  expect(besidesFailedRequests(app.errors.splice(seenBefore))).toEqual([]);
 });
 
 test('an audio podcast kept offline stays so after a reload, plays from the kept copy and is deleted', async () => {

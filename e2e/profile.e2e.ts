@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { audit, startAppSession, type AppSession } from './harness';
-import { besidesFailedRequests, refuseOperations } from './refuse';
+import { besidesFailedRequests, refuseOperations } from './refusals';
 import { signIn } from './signIn';
 import { solidPng } from './solidPng';
 import { recordUploadTexts, uploadTexts } from './uploadTexts';

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
-import { besidesFailedRequests, refuseOperations } from './refuse';
+import { besidesFailedRequests, refuseOperations } from './refusals';
 import { seed as seedRecord, SUMMIT, summitSession } from './seed';
 import { signIn } from './signIn';
 

@@ -76,12 +76,18 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
     [showToast],
   );
 
+  const userId = typeof params.userId === 'string' ? params.userId : '';
+  const person = user ? findPerson(userId, user, props.attendees ?? []) : undefined;
+  // Opened from an address, the route has no copy of the person for the header's plus button.
+  const routedPerson = params.userObj;
+  useEffect(() => {
+    if (person && !routedPerson) navigation.setParams({ userObj: person });
+  }, [person, routedPerson, navigation]);
+
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   if (checkFor(props.loadings) || !user || !Array.isArray(props.attendees))
     return <LoadingComponent />;
 
-  const userId = typeof params.userId === 'string' ? params.userId : '';
-  const person = findPerson(userId, user, props.attendees ?? []);
   if (!person) return <NoInformation text={AppStrings.ATTENDEE_PROFILE_NOT_FOUND} />;
   const followed = followedIds(props.favoriteAttendees);
 
