@@ -20,7 +20,7 @@ jest.mock('./afterSignIn', () => {
   return { MainMenu, NavBarContainer: () => null };
 });
 
-test('a screen that fails to draw shows the error view; its way back starts the navigator on the event home', async () => {
+test('a screen that fails to draw shows the error view; its way back starts the navigator on the event home, open to touches', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(<AppRoot />);
   const back = await screen.findByText('Back to the event home');
@@ -28,6 +28,8 @@ test('a screen that fails to draw shows the error view; its way back starts the 
   fireEvent.press(back);
   expect(await screen.findByText('Event home stand-in')).toBeVisible();
   expect(screen.queryByText('Something went wrong')).toBeNull();
+  // The change of screen the failed navigator left running holds no touch in the new one.
+  expect(screen.queryByTestId('transitionTouchGuard')).toBeNull();
   // Beside the failed requests of a root without a back end, React's report of the caught error.
   expect(withoutFailedRequests(error)).toEqual([
     caughtByBoundary(mockDrawFailure, 'Login', 'RootErrorBoundary'),
