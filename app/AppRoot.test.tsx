@@ -1,20 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { withoutFailedRequests } from '@/backend/testing/loggedErrors';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 
 import AppRoot, { store } from './AppRoot';
 
 jest.mock('@/shell/theme/fonts', () => ({ useAppFonts: () => true }));
 
-// No back end answers here: the identity the emptied cache asks for again fails to arrive.
+// No back end answers here: its failed requests are all that is logged.
 const expectOnlyFailedRequests = (error: jest.SpyInstance) =>
-  expect(
-    error.mock.calls.filter(
-      ([text, failure]) =>
-        !/^\[Network error\]: ServerParseError/.test(String(text)) &&
-        !(text === 'resetApp:' && /^ServerParseError/.test(String(failure))),
-    ),
-  ).toEqual([]);
+  expect(withoutFailedRequests(error)).toEqual([]);
 
 test('starts on the gate, which leads a signed-out member to Login, and reports the route to the store', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});

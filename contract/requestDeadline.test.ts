@@ -11,7 +11,6 @@ import { httpFunctions } from '@/platform/functions/http';
 import { fetchHttp } from '@/platform/http';
 import { localIdentity } from '@/platform/identity/local';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
-import { logger } from '@/shell/logger';
 
 const DEADLINE_MS = 200;
 
@@ -33,12 +32,10 @@ beforeAll(async () => {
   const gone = createServer();
   refusedUrl = await listening(gone);
   await new Promise((resolve) => gone.close(resolve));
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterAll(async () => {
   silent.closeAllConnections();
   await new Promise((resolve) => silent.close(resolve));
-  jest.restoreAllMocks();
 });
 
 /** The way a call failed, as its caller tells failures apart. */
@@ -58,11 +55,13 @@ const signedIn = {
   onAuthStateChanged: () => () => undefined,
 } as unknown as Parameters<typeof localDocumentsBackend>[0]['identity'];
 
-const calls: [string, (baseUrl: string) => Promise<unknown>][] = [
-  ['an HTTP call (token exchange)', (url) => fetchHttp(undefined, DEADLINE_MS).get(`${url}/x`)],
+// Each call, with what it logs: the refused request's failure, then the one past its deadline.
+const calls: [string, (baseUrl: string) => Promise<unknown>, string[]][] = [
+  ['an HTTP call (token exchange)', (url) => fetchHttp(undefined, DEADLINE_MS).get(`${url}/x`), []],
   [
     'a cloud function',
     (url) => httpFunctions(`${url}/functions`, undefined, DEADLINE_MS).post('f', {}),
+    [],
   ],
   [
     'an identity sign-in',
@@ -72,6 +71,7 @@ const calls: [string, (baseUrl: string) => Promise<unknown>][] = [
         store: memoryKeyValue(),
         deadlineMs: DEADLINE_MS,
       }).signInWithEmailAndPassword('anna.berg@members.test', 'pw'),
+    [],
   ],
   [
     'a document query',
@@ -81,6 +81,7 @@ const calls: [string, (baseUrl: string) => Promise<unknown>][] = [
         identity: signedIn,
         deadlineMs: DEADLINE_MS,
       }).runQuery({ collection: 'events' } as never),
+    [],
   ],
   [
     'a GraphQL query',
@@ -92,14 +93,20 @@ const calls: [string, (baseUrl: string) => Promise<unknown>][] = [
         webSocketImpl: WebSocket,
         logOperations: false,
       }).client.query({ query: gql('query getSpeakers { identity { id } }') }),
+    [
+      '[Network error]: TypeError: fetch failed',
+      `[Network error]: RequestTimeoutError: no answer within ${DEADLINE_MS} ms`,
+    ],
   ],
 ];
 
-test.each(calls)('%s fails at its deadline as a refused one does', async (_what, call) => {
+test.each(calls)('%s fails at its deadline as a refused one does', async (_what, call, logged) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const before = held.length;
   const refused = await failure(() => call(refusedUrl));
   expect(refused).not.toBe('answered');
   expect(await failure(() => call(silentUrl))).toBe(refused);
   // The silent server did take the request.
   expect(held.length).toBe(before + 1);
+  expect(error.mock.calls).toEqual(logged.map((line) => [line]));
 });

@@ -18,9 +18,6 @@ import { materialsFetch, speakerSessionsFetch } from './speakerActions';
 import { speakersFetch } from './speakersActions';
 
 jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/fake'));
-jest.mock('@/shell/logger', () => ({
-  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const EVENT = 'evt';

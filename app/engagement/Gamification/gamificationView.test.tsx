@@ -118,22 +118,31 @@ describe('tabs', () => {
 
 describe('fetchUserRanking', () => {
   const get = functions.get as jest.Mock;
-  test.each<[string, () => void, unknown]>([
+  const down = new Error('down');
+  test.each<[string, () => void, unknown, unknown[][]]>([
     [
       'a rank',
       () => get.mockResolvedValueOnce({ status: 200, data: { ranking: 4 } }),
       { ranking: 4 },
+      [],
     ],
     [
       '500 reads as none',
       () => get.mockResolvedValueOnce({ status: 500, data: {} }),
       { ranking: null },
+      [],
     ],
-    ['a failure gives nothing', () => get.mockRejectedValueOnce(new Error('down')), undefined],
-  ])('%s', async (_name, answer, expected) => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    [
+      'a failure gives nothing and is logged',
+      () => get.mockRejectedValueOnce(down),
+      undefined,
+      [['fetchUserRanking error: ', down]],
+    ],
+  ])('%s', async (_name, answer, expected, logged) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     answer();
     expect(await fetchUserRanking('e1', 'ann')).toEqual(expected);
+    expect(error.mock.calls).toEqual(logged);
     expect(get).toHaveBeenLastCalledWith(
       'Gamification_getRankingHttp',
       { eventId: 'e1', userId: 'ann' },

@@ -93,16 +93,15 @@ describe('answer check', () => {
   });
 
   test('a failed completion shows the error toast and offers SUBMIT again', async () => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const createCompletion = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('task limit reached'))
-      .mockResolvedValueOnce({});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const limit = new Error('task limit reached');
+    const createCompletion = jest.fn().mockRejectedValueOnce(limit).mockResolvedValueOnce({});
     setup({ createCompletion });
     type('Paris');
     await submit();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('This is the correct answer!')).toBeNull();
+    expect(error.mock.calls).toEqual([['createGamificationCompletedTask error: ', limit]]);
     await submit();
     expect(screen.getByText('This is the correct answer!')).toBeTruthy();
     expect(createCompletion).toHaveBeenCalledTimes(2);

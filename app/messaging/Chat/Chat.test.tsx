@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ThemeManager } from '@/kit';
-import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
 import { ChatContainer as Screen } from './Chat';
@@ -13,7 +12,6 @@ const Container = Screen as ComponentType<Inputs>;
 
 beforeEach(() => {
   bootstrap();
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   ThemeManager.reset();
@@ -61,6 +59,7 @@ describe('ChatContainer', () => {
   });
 
   test('a second Done while the chat is being made is ignored; a failure lets it be confirmed again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     let fail: (error: Error) => void = () => {};
     const createChat = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     const props = inputs({ createChat });
@@ -69,6 +68,7 @@ describe('ChatContainer', () => {
     pick(props, { [ME]: true, ben: true });
     expect(createChat).toHaveBeenCalledTimes(1);
     await act(async () => fail(new Error('offline')));
+    expect(error.mock.calls).toEqual([['createChat failed', 'Error: offline']]);
     pick(props, { [ME]: true, ben: true });
     expect(createChat).toHaveBeenCalledTimes(2);
   });

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ThemeManager } from '@/kit';
-import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
 import { GroupChatAddContainer as Screen } from './GroupChatAdd';
@@ -11,7 +10,6 @@ const Container = Screen as unknown as ComponentType<Record<string, unknown>>;
 
 beforeEach(() => {
   bootstrap();
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   ThemeManager.reset();

@@ -10,10 +10,6 @@ import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { shouldDisplayNotification } from './bannerRules';
 import { NotificationsRoot } from './NotificationsRoot';
 
-jest.mock('@/shell/logger', () => ({
-  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 const NOW = new Date('2024-05-10T12:00:00Z');
 const secondsAgo = (s: number, from = NOW) => new Date(from.getTime() - s * 1000);
 

@@ -315,7 +315,7 @@ describe('SocialAdd: a post that does not get through', () => {
   ] as const)(
     '%s keeps the form open with its text, says so, and is sent again',
     async (_n, params, name) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const props = inputs(params, { [name]: offline() });
       render(<Container {...props} />);
       fireEvent.changeText(field(), 'Still here');
@@ -324,6 +324,7 @@ describe('SocialAdd: a post that does not get through', () => {
       expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
       expect(field().props.value).toBe('Still here');
       expect(props.navigation.goBack).not.toHaveBeenCalled();
+      expect(error.mock.calls).toEqual([[`${name} failed`, 'Error: Failed to fetch']]);
 
       const mutation = props[name] as jest.Mock;
       mutation.mockImplementationOnce(() => Promise.resolve({}));
@@ -335,7 +336,7 @@ describe('SocialAdd: a post that does not get through', () => {
   );
 
   test('a photo post keeps its stored photo: the retry sends it without a second upload', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const props = inputs({ reply: false, email: '' }, { createSocialStreamPost: offline() });
     render(<Container {...props} />);
     await pickFrom('library');
@@ -349,6 +350,9 @@ describe('SocialAdd: a post that does not get through', () => {
 
     submit();
     await answered();
+    expect(error.mock.calls).toEqual(
+      Array(2).fill(['createSocialStreamPost failed', 'Error: Failed to fetch']),
+    );
     expect(uploads).toHaveLength(1);
     expect(props.createSocialStreamPost).toHaveBeenCalledTimes(2);
     expect(createdInput(props)).toMatchObject({ url: 'https://files.test/roof.jpg', text: 'Roof' });
@@ -370,7 +374,7 @@ describe('SocialAdd: a post that does not get through', () => {
     uploads[0].progress(100, 'https://files.test/x.jpg');
     await act(async () => {});
     expect(props.navigation.goBack).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([['createSocialStreamPost failed', 'Error: Failed to fetch']]);
   });
 });
 

@@ -15,10 +15,6 @@ import { forumInitialState, forumReducer } from './forumReducer';
 import { upload } from './uploadMediaActions';
 import { uploadMediaInitialState, uploadMediaReducer } from './uploadMediaReducer';
 
-jest.mock('@/shell/logger', () => ({
-  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const time = (minutes: number) => ({
   $time: new Date(Date.UTC(2024, 4, 10, 12, minutes)).toISOString(),

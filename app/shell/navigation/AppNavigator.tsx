@@ -28,7 +28,11 @@ import type { HeaderOptionsContext, OuterScreenProps, ScreenHeader } from './Hea
 import { PlainHeader } from './PlainHeader';
 import { allRouteEntries, type RouteEntry } from './routeTable';
 import { cardStyleInterpolatorFor, screenTransitionSpec } from './screenTransition';
-import { createTransitionTracker, TransitionTouchGuard } from './TransitionTouchGuard';
+import {
+  createTransitionTracker,
+  TransitionTouchGuard,
+  type TransitionTracker,
+} from './TransitionTouchGuard';
 import { withNavigationPreventDuplicate } from './withNavigationPreventDuplicate';
 
 export type AppNavigatorProps = {
@@ -68,13 +72,11 @@ const transitionFor = (routeName: string): StackNavigationOptions => ({
   gestureEnabled: false,
 });
 
-const transitions = createTransitionTracker();
-
 // Every card reports the start and end of its transition, keyed by its route.
-const transitionListeners = {
+const listenersFor = (transitions: TransitionTracker) => ({
   transitionStart: (e: { target?: string }) => e.target && transitions.start(e.target),
   transitionEnd: (e: { target?: string }) => e.target && transitions.end(e.target),
-};
+});
 
 const screenOptionsFor =
   (entry: RouteEntry, Header: ScreenHeader) =>
@@ -93,6 +95,7 @@ const screenOptionsFor =
 function createInnerStack(
   entries: RouteEntry[],
   Header: ScreenHeader,
+  transitionListeners: ReturnType<typeof listenersFor>,
 ): (props: { route: RouteProp<ParamListBase> }) => ReactElement {
   const screens = entries.map((entry) => (
     <Inner.Screen
@@ -138,9 +141,13 @@ export function AppNavigator({
   const navigator = useNavigationContainerRef<ParamListBase>();
   // The initial state is not reported.
   const shownRoute = useRef<string>(startRoute);
+  // Each navigator guards its own screen changes; one started before a restart holds no touch after it.
+  const transitions = useMemo(() => createTransitionTracker(), []);
+  const transitionListeners = useMemo(() => listenersFor(transitions), [transitions]);
+  useEffect(() => () => transitions.clear(), [transitions]);
   const InnerStack = useMemo(
-    () => createInnerStack(allRouteEntries(routes), header),
-    [header, routes],
+    () => createInnerStack(allRouteEntries(routes), header, transitionListeners),
+    [header, routes, transitionListeners],
   );
 
   // On the web each screen has its address, and the browser's Back and Forward move the stack.

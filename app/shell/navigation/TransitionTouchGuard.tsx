@@ -25,9 +25,17 @@ export function createTransitionTracker() {
     );
     notify();
   };
+  // The navigator is gone: cards that unmounted mid-change never report their end.
+  const clear = () => {
+    if (running.size === 0) return;
+    running.forEach((timer) => clearTimeout(timer));
+    running.clear();
+    notify();
+  };
   return {
     start,
     end,
+    clear,
     isRunning: () => running.size > 0,
     subscribe(listener: () => void) {
       listeners.add(listener);

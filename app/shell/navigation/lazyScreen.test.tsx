@@ -4,10 +4,6 @@ import { Text } from 'react-native';
 import type { AppNavigation, RouteScreen, ScreenProps } from './HeaderOptions';
 import { lazyScreen } from './lazyScreen';
 
-jest.mock('@/shell/logger', () => ({
-  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
-
 const Profile: RouteScreen<'Attendee'> = ({ route }) => (
   <Text>profile of {route.params?.userId}</Text>
 );

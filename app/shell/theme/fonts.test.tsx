@@ -7,7 +7,6 @@ import { ZorTheme } from './ZorTheme';
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 // The jest config does not yet pass this package's files to the asset transformer.
 jest.mock('font-awesome/fonts/fontawesome-webfont.ttf', () => 1);
-jest.mock('@/shell/logger', () => ({ logger: { error: jest.fn() } }));
 
 const mockedUseFonts = useFonts as jest.Mock;
 
@@ -17,10 +16,17 @@ it('ships a font for every family the theme names, and both icon fonts', () => {
 });
 
 test.each([
-  ['still loading', [false, null], false],
-  ['loaded', [true, null], true],
-  ['failed: draw with system fonts', [false, new Error('no font')], true],
-])('ready when %s', (_name, hookResult, ready) => {
+  ['still loading', [false, null], false, []],
+  ['loaded', [true, null], true, []],
+  [
+    'failed: draw with system fonts, the failure logged',
+    [false, new Error('no font')],
+    true,
+    [['error loading fonts: ', 'Error: no font']],
+  ],
+])('ready when %s', (_name, hookResult, ready, logged) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   mockedUseFonts.mockReturnValue(hookResult);
   expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+  expect(error.mock.calls).toEqual(logged);
 });

@@ -8,7 +8,6 @@ import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
 import { createScriptedLink } from '@/backend/testing/scriptedLink';
 import { PasscodeInputAL } from '@/shell/accessibility';
-import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import { bootstrap } from '@/shell/theme';
 
@@ -107,7 +106,6 @@ beforeAll(() => bootstrap());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
   mockScript.current = '1357';
   mockScript.change = ['waiting', 'success'];
   Object.values(store).forEach((fn) => fn.mockClear());

@@ -285,7 +285,11 @@ describe('the event home', () => {
 });
 
 describe('documents of the menu', () => {
-  const pressHandbook = () => fireEvent.press(screen.getByLabelText('Handbook'));
+  // The viewer's answer lands inside the press, as the guard lets go of it.
+  const pressHandbook = () =>
+    act(async () => {
+      fireEvent.press(screen.getByLabelText('Handbook'));
+    });
 
   async function homeWith(address: string) {
     const event = { ...summit, icons: [handbook(address)] };
@@ -303,8 +307,8 @@ describe('documents of the menu', () => {
       .mockImplementationOnce(() => new Promise<void>((done) => (report = done)));
     await homeWith('https://files.example.org/Q3 Results.pptx?alt=media');
 
-    pressHandbook();
-    pressHandbook();
+    await pressHandbook();
+    await pressHandbook();
     expect(openDocument).toHaveBeenCalledTimes(1);
     // Android's viewer takes no blanks in the name.
     expect(jest.mocked(openDocument).mock.calls[0][0]).toMatchObject({
@@ -313,14 +317,14 @@ describe('documents of the menu', () => {
     });
 
     await act(async () => report());
-    pressHandbook();
+    await pressHandbook();
     expect(openDocument).toHaveBeenCalledTimes(2);
   });
 
   test('a refused type is logged and nothing opens', async () => {
     const log = jest.spyOn(logger, 'log');
     await homeWith('https://files.example.org/report.PDF');
-    pressHandbook();
+    await pressHandbook();
     expect(openDocument).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('This file has an unauthorized extension');
   });
@@ -330,9 +334,9 @@ describe('documents of the menu', () => {
     const failure = new Error('no app for pdf');
     jest.mocked(openDocument).mockRejectedValueOnce(failure);
     await homeWith('https://files.example.org/handbook.pdf');
-    pressHandbook();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('An error occurred: ', failure));
-    pressHandbook();
+    await pressHandbook();
+    expect(log).toHaveBeenCalledWith('An error occurred: ', failure);
+    await pressHandbook();
     expect(openDocument).toHaveBeenCalledTimes(2);
   });
 });

@@ -20,9 +20,6 @@ jest.mock('@/backend/activity/handleAddActivity', () => ({
   createAnalyticsTracker: () =>
     jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
 }));
-jest.mock('@/shell/logger', () => ({
-  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -175,12 +172,14 @@ describe('logoutUser', () => {
   });
 
   it('a failed sign-out is the sign-in failure pair', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     fakeIdentity.signOut.mockRejectedValueOnce(new Error('offline'));
     await store.dispatch(logoutUser());
     expect(store.getState().auth).toMatchObject({
       error: 'Authentication Failed.',
       auth_status: AuthStatus.LOGGED_OUT,
     });
+    expect(error.mock.calls).toEqual([['logoutUser:', 'Error: offline']]);
   });
 });
 
@@ -204,12 +203,18 @@ describe('sendPasscodeEmail', () => {
   });
 
   it.each([
-    ['a failed request', () => functions.get.mockRejectedValueOnce(new Error('offline'))],
+    [
+      'a failed request',
+      () => functions.get.mockRejectedValueOnce(new Error('offline')),
+      'Error: offline',
+    ],
     [
       'a reply that is no record',
       () => functions.get.mockResolvedValueOnce({ status: 200, data: 'ok' }),
+      'Error: the passcode mail answered no reply record',
     ],
-  ])('%s is a failure and keeps the earlier reply', async (_case, arrange) => {
+  ])('%s is a failure and keeps the earlier reply', async (_case, arrange, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await store.dispatch(sendPasscodeEmail('ann'));
     const earlier = store.getState().auth.pass_code_success;
     arrange();
@@ -218,6 +223,7 @@ describe('sendPasscodeEmail', () => {
     });
     expect(store.getState().auth.pass_code_success).toBe(earlier);
     expect(store.getState().auth.pass_code_error).toBeInstanceOf(Error);
+    expect(error.mock.calls).toEqual([['sendPasscodeEmail:', logged]]);
   });
 });
 
@@ -253,6 +259,7 @@ describe('passcode check and change', () => {
     [
       'the identity service refuses',
       () => fakeIdentity.updatePassword.mockRejectedValueOnce(new Error('weak')),
+      'Error: weak',
     ],
     [
       'the passcode write fails',
@@ -260,11 +267,14 @@ describe('passcode check and change', () => {
         jest
           .spyOn(documents, 'doc')
           .mockReturnValueOnce({ set: () => Promise.reject(new Error('denied')) } as never),
+      'Error: denied',
     ],
-  ])('changePasscode fails when %s', async (_case, arrange) => {
+  ])('changePasscode fails when %s', async (_case, arrange, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     fakeIdentity.signInAs('ann');
     arrange();
     await store.dispatch(changePasscode('ann', '1111', '2222'));
     expect(store.getState().auth.password_change).toBe('fail');
+    expect(error.mock.calls).toEqual([['changePasscode:', logged]]);
   });
 });

@@ -16,9 +16,6 @@ jest.mock('@/backend/activity/handleAddActivity', () => ({
   createAnalyticsTracker: () =>
     jest.requireActual('@/platform/analytics/fake').analytics.createTracker('test'),
 }));
-jest.mock('@/shell/logger', () => ({
-  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { caughtByBoundary } from '@/backend/testing/loggedErrors';
 import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
@@ -18,7 +19,7 @@ function Screen() {
 
 test('a failing screen shows the error view, logged once; the way back draws the screens again', () => {
   const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   const onBackHome = jest.fn(() => {
     failing = false;
   });
@@ -41,4 +42,5 @@ test('a failing screen shows the error view, logged once; the way back draws the
   expect(onBackHome).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Event home')).toBeVisible();
   expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(error.mock.calls).toEqual([caughtByBoundary(failure, 'Screen', 'RootErrorBoundary')]);
 });
