@@ -1,12 +1,23 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
+import { startInSteps } from '@/shell/startFrame';
 
-import AppRoot from '@/AppRoot';
-import { lockPortrait } from '@/platform/orientation';
-
-LogBox.ignoreAllLogs(true);
-// The app stands upright; the screens that turn free the lock while they show.
-void lockPortrait().catch(() => undefined);
-// Expo's launcher starts "main"; the platform registry knows the app as "zorevents".
-AppRegistry.registerComponent('zorevents', () => AppRoot);
-registerRootComponent(AppRoot);
+/* eslint-disable @typescript-eslint/no-require-imports -- each part is evaluated in its own step */
+// The code is evaluated part by part, roughly in the order the app's root imports it, each part
+// in a task of its own on the web, so that the page stays responsive while the app starts.
+startInSteps([
+  ['controls', () => require('@/kit')],
+  ['back end', () => require('@/backend/client/client')],
+  ['navigator', () => require('@/shell/navigation/AppNavigator')],
+  ['gate', () => require('@/start/First')],
+  ['sign-in', () => require('@/start/Login')],
+  ['store', () => require('@/store/createAppStore')],
+  ['routes', () => require('@/routes')],
+  [
+    'root',
+    () => {
+      const { registerRoot } =
+        require('@/shell/startFrame/registerRoot') as typeof import('@/shell/startFrame/registerRoot');
+      const { default: AppRoot } = require('@/AppRoot') as typeof import('@/AppRoot');
+      registerRoot(AppRoot);
+    },
+  ],
+]);
