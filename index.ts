@@ -4,8 +4,34 @@ import { startInSteps } from '@/shell/startFrame';
 // The code is evaluated part by part, roughly in the order the app's root imports it, each part
 // in a task of its own on the web, so that the page stays responsive while the app starts.
 startInSteps([
+  ['styles', () => require('@/kit/KitStyleSheet')],
+  ['text', () => require('@/kit/controls/KitText')],
+  ['picker', () => require('@/kit/controls/KitPicker')],
   ['controls', () => require('@/kit')],
+  // The documents are parsed as they load: a few at a time.
+  ['documents', () => require('@/backend/generated/documents')],
+  ['agenda documents', () => require('@/backend/agenda/documents')],
+  [
+    'identity documents',
+    () => [
+      require('@/backend/identity/documents'),
+      require('@/backend/content/documents'),
+      require('@/backend/upload/documents'),
+    ],
+  ],
+  ['messaging documents', () => require('@/backend/messaging/documents')],
+  [
+    'live documents',
+    () => [
+      require('@/backend/live/documents'),
+      require('@/backend/engagement/documents'),
+      require('@/backend/activity/documents'),
+    ],
+  ],
   ['back end', () => require('@/backend/client/client')],
+  ['device', () => require('@/platform/deviceInfo')],
+  ['navigation', () => require('@/shell/navigation/rootNavigate')],
+  ['stack', () => require('@react-navigation/stack')],
   ['navigator', () => require('@/shell/navigation/AppNavigator')],
   ['gate', () => require('@/start/First')],
   ['sign-in', () => require('@/start/Login')],
