@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import {
@@ -19,11 +19,8 @@ import { useStoreBridge } from '@/start/store';
 import { findClosestEvent } from './findClosestEvent';
 import { findProvisionalEvent } from './findProvisionalEvent';
 import { handleIconPress } from './handleIconPress';
-import {
-  areAllSubscriptionsReady,
-  subscribeToAllTopics,
-  type SubscribeFunctions,
-} from './liveSubscriptions';
+import { LiveLists } from './LiveLists';
+import type { SubscribeFunctions } from './liveSubscriptions';
 import { MainMenuView } from './MainMenuView';
 import { orientationOf, orientationStyle, type StyleGroup } from './orientationStyle';
 import { getLanguageEventId, setAppLanguage } from './setAppLanguage';
@@ -66,8 +63,9 @@ export function MainMenuController(props: MainMenuControllerProps) {
 
   const [layout, setLayout] = useState(windowState);
   const [, setLanguageShown] = useState(getLanguageEventId);
-  // The event this event home holds its subscriptions for.
-  const subscribedEventId = useRef('');
+  // The lists of the other screens start loading once the menu has drawn, not before it.
+  const [listsStarted, setListsStarted] = useState(false);
+  useEffect(() => startTransition(() => setListsStarted(true)), []);
   // The user and event id the choice was last written for: written once, not on every update.
   const choiceWritten = useRef<string | null>(null);
 
@@ -104,10 +102,6 @@ export function MainMenuController(props: MainMenuControllerProps) {
       // The header reads its title again.
       navigation.setOptions({});
     }
-    if (user && resolvedEventId !== subscribedEventId.current && areAllSubscriptionsReady(props)) {
-      subscribeToAllTopics(props);
-      subscribedEventId.current = resolvedEventId;
-    }
   });
 
   const openDocument = useOpenDocument();
@@ -131,18 +125,29 @@ export function MainMenuController(props: MainMenuControllerProps) {
   );
 
   return (
-    <MainMenuView
-      user={user}
-      loading={props.loading}
-      error={props.error}
-      currentEventId={shownEventId}
-      eventsList={events}
-      orientation={layout.orientation}
-      isIphoneX={isIphoneX()}
-      getOrientationStyle={getOrientationStyle}
-      updateOrientation={updateOrientation}
-      handleIconPress={onIconPress}
-      openEvents={() => navigation.navigate('Events')}
-    />
+    <>
+      <MainMenuView
+        user={user}
+        loading={props.loading}
+        error={props.error}
+        currentEventId={shownEventId}
+        eventsList={events}
+        orientation={layout.orientation}
+        isIphoneX={isIphoneX()}
+        getOrientationStyle={getOrientationStyle}
+        updateOrientation={updateOrientation}
+        handleIconPress={onIconPress}
+        openEvents={() => navigation.navigate('Events')}
+      />
+      {listsStarted ? (
+        <LiveLists
+          navigation={navigation}
+          route={props.route}
+          user={user}
+          currentEventId={resolvedEventId}
+          subscribeToEvents={props.subscribeToEvents}
+        />
+      ) : null}
+    </>
   );
 }
