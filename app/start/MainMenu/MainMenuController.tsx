@@ -22,7 +22,7 @@ import { handleIconPress } from './handleIconPress';
 import { LiveLists } from './LiveLists';
 import type { SubscribeFunctions } from './liveSubscriptions';
 import { MainMenuView } from './MainMenuView';
-import { orientationOf, orientationStyle, type StyleGroup } from './orientationStyle';
+import { orientationOf, registeredOrientationStyle, type StyleGroup } from './orientationStyle';
 import { getLanguageEventId, setAppLanguage } from './setAppLanguage';
 import { useOpenDocument } from './useOpenDocument';
 
@@ -120,7 +120,7 @@ export function MainMenuController(props: MainMenuControllerProps) {
     );
   }, []);
   const getOrientationStyle = useCallback(
-    (group: StyleGroup) => orientationStyle(group, layout.orientation, layout.isTablet),
+    (group: StyleGroup) => registeredOrientationStyle(group, layout.orientation, layout.isTablet),
     [layout],
   );
 
