@@ -4,6 +4,8 @@ import { startInSteps } from '@/shell/startFrame';
 // The code is evaluated part by part, roughly in the order the app's root imports it, each part
 // in a task of its own on the web, so that the page stays responsive while the app starts.
 startInSteps([
+  // The launcher first, as the platform expects it before the app's own code.
+  ['launcher', () => require('@/shell/startFrame/registerRoot')],
   ['styles', () => require('@/kit/KitStyleSheet')],
   ['text', () => require('@/kit/controls/KitText')],
   ['picker', () => require('@/kit/controls/KitPicker')],

@@ -19,6 +19,7 @@ function nextTask(run: () => void): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();
+    channel.port2.close();
     run();
   };
   channel.port2.postMessage(null);
@@ -35,7 +36,11 @@ export function startInSteps(steps: readonly StartStep[]): void {
     const [name, run] = step;
     const from = performance.now();
     run();
-    performance.measure(`start: ${name}`, { start: from, end: performance.now() });
+    try {
+      performance.measure(`start: ${name}`, { start: from, end: performance.now() });
+    } catch {
+      // A page without measures starts all the same.
+    }
     startInSteps(rest);
   });
 }
