@@ -62,6 +62,16 @@ const featureRule = {
   message: 'kit, platform, backend and shell never import a feature folder.',
 };
 
+// Pictures are drawn through the kit's, which put a record's path on the back end's host.
+const pictureMessage =
+  "Use the kit's picture (@/shell/components): it puts a record's path on the back end's host.";
+const rawPictures = [
+  `ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^Image(Background)?$/]`,
+  `ImportDeclaration[source.value='react-native-svg'] > ImportSpecifier[imported.name='Image']`,
+  `JSXMemberExpression[object.name='Animated'][property.name=/^Image(Background)?$/]`,
+  `MemberExpression[object.name='Animated'][property.name=/^Image(Background)?$/]`,
+].map((selector) => ({ selector, message: pictureMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -177,6 +187,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The kit's picture draws React Native's; tests may look for those among what a screen drew.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/shell/components/Image/Image.tsx', '**/*.test.{ts,tsx}', '**/*.test.*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...rawPictures] },
   },
   {
     // Small modules and functions; tests may run long.

@@ -41,6 +41,7 @@ const appProject = (platform) => ({
   preset: `jest-expo/${platform}`,
   transform: scriptTransform(platform),
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.screens.js', '<rootDir>/jest.consoleErrors.js'],
   testMatch: [`<rootDir>/app/**/*.test.{ts,tsx}`, `<rootDir>/app/**/*.test.${platform}.{ts,tsx}`],
   moduleNameMapper,
   transformIgnorePatterns,
@@ -55,6 +56,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.consoleErrors.js'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/common/**/*.test.ts',

@@ -1,4 +1,10 @@
-import { print, validate, type GraphQLSchema } from 'graphql';
+import {
+  NoUnusedFragmentsRule,
+  print,
+  specifiedRules,
+  validate,
+  type GraphQLSchema,
+} from 'graphql';
 
 import { loadAppDocuments, serverPart } from './appDocuments';
 import { checkLimits } from '../server/graphql/limits';
@@ -16,9 +22,12 @@ function loadSchema(): GraphQLSchema | Error {
 
 const modules = loadAppDocuments().map(({ module, found }) => ({
   module,
-  found: found.map((doc) => ({ name: `${module}:${doc.name}`, document: doc.document })),
+  found: found.map((doc) => ({ ...doc, name: `${module}:${doc.name}` })),
 }));
-const documents = modules.flatMap((m) => m.found);
+const documents = modules.flatMap((m) => m.found).filter((doc) => doc.operation);
+const fragmentExports = modules.flatMap((m) => m.found).filter((doc) => !doc.operation);
+// A document of fragments only is sent inside the operations that spread them.
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 
 describe('the app documents against the local back end schema', () => {
   const schema = loadSchema();
@@ -44,6 +53,14 @@ describe('the app documents against the local back end schema', () => {
       errors: [],
     });
   });
+
+  it.each(fragmentExports.map((d) => [d.name, d.document] as const))(
+    '%s holds fragments valid on the schema',
+    (_name, document) => {
+      if (schema instanceof Error) throw schema;
+      expect(validate(schema, document, fragmentRules).map((e) => e.message)).toEqual([]);
+    },
+  );
 
   it.each(documents.map((d) => [d.name, d.document] as const))(
     '%s keeps within the depth, alias and cost limits',

@@ -2,6 +2,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { screenChangeEnded, startAppSession, wheelUntilVisible, type AppSession } from './harness';
+import { shown } from './person';
 import { signIn } from './signIn';
 
 // Ben has accepted the terms and lands on the running summit.
@@ -14,17 +15,6 @@ beforeEach(async () => {
   app = await startAppSession();
 });
 afterEach(() => app?.close());
-
-/** Waits, as a person does, until the screen titled `heading` alone is shown. */
-async function shown(page: Page, heading: string) {
-  await page.waitForFunction((text) => {
-    const titles = [...document.querySelectorAll('[aria-label="Navbar Sliding Title"]')].filter(
-      (node) => (node as HTMLElement).checkVisibility(),
-    );
-    return titles.length === 1 && titles[0].textContent === text;
-  }, heading);
-  await screenChangeEnded(page);
-}
 
 async function openSpeakers(page: Page) {
   const entry = page.getByLabel('Speakers', { exact: true });

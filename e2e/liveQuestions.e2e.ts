@@ -9,7 +9,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
-import { besidesFailedWrites, refuseOperationOnce } from './refusals';
+import { besidesFailedRequests, refuseOperationOnce } from './refusals';
 import { signIn } from './signIn';
 import { graphOf } from '../server/graphql/graph';
 
@@ -148,9 +148,8 @@ test('votes go and come back; a question on a moderated board waits, and shows o
 
 test('a question is cut at what the back end keeps; sent offline or refused it says so and stays typed; the retry is asked', async () => {
   const seenBefore = app.errors.length;
+  // A reload reopens the list of boards the last test ended on.
   await page().reload();
-  const menuEntry = page().getByRole('button', { name: 'Live Q&A', exact: true });
-  await tap(page(), menuEntry);
   await tap(page(), page().getByText(BOARD.title));
   await tap(page(), page().getByLabel('Ask Question Button'));
   const field = page().getByLabel('Your Question');
@@ -187,5 +186,5 @@ test('a question is cut at what the back end keeps; sent offline or refused it s
   await tap(page(), backButton(page()));
   await page().getByText(BOARD.title).waitFor();
   expect(refused).toEqual([]);
-  expect(besidesFailedWrites(app.errors.splice(seenBefore))).toEqual([]);
+  expect(besidesFailedRequests(app.errors.splice(seenBefore))).toEqual([]);
 });

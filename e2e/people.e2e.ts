@@ -4,12 +4,12 @@ import {
   audit,
   isInWindow,
   launchPhoneBrowser,
-  screenChangeEnded,
   startAppSession,
   wheelUntilVisible,
   type AppSession,
 } from './harness';
-import { besidesFailedRequests, refuseOperations } from './refuse';
+import { shown } from './person';
+import { besidesFailedRequests, refuseOperations } from './refusals';
 import { signIn } from './signIn';
 import { graphOf } from '../server/graphql/graph';
 
@@ -33,17 +33,6 @@ async function admin(type: string, record: object): Promise<void> {
     body: JSON.stringify(record),
   });
   if (!reply.ok) throw new Error(`admin ${type}: ${reply.status} ${await reply.text()}`);
-}
-
-/** Waits, as a person does, until the screen titled `heading` alone is shown. */
-async function shown(page: Page, heading: string) {
-  await page.waitForFunction((text) => {
-    const titles = [...document.querySelectorAll('[aria-label="Navbar Sliding Title"]')].filter(
-      (node) => (node as HTMLElement).checkVisibility(),
-    );
-    return titles.length === 1 && titles[0].textContent === text;
-  }, heading);
-  await screenChangeEnded(page);
 }
 
 async function openFromMenu(page: Page, entry: string, heading: string) {
@@ -182,9 +171,9 @@ test('directory: the wheel reaches the last row; follow, unfollow and follow aga
   await app.screenshot('attendees-following');
   expect(await audit(app.page, 'attendees-following')).toEqual([]);
 
+  // A reload reopens the directory, where the follow was kept.
   await app.page.reload();
-  await app.page.getByLabel('Attendees').waitFor();
-  await openFromMenu(app.page, 'Attendees', 'Attendees');
+  await shown(app.page, 'Attendees');
   await visibleText(app.page, 'Following (1)').waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -17,3 +17,14 @@ export async function tap(page: Page, target: Locator): Promise<void> {
 /** The header's back button of the screen on top (screens below keep theirs). */
 export const backButton = (page: Page): Locator =>
   page.getByLabel('Navbar Back Button').filter({ visible: true }).last();
+
+/** Waits, as a person does, until the screen titled `heading` alone is shown. */
+export async function shown(page: Page, heading: string): Promise<void> {
+  await page.waitForFunction((text) => {
+    const titles = [...document.querySelectorAll('[aria-label="Navbar Sliding Title"]')].filter(
+      (node) => (node as HTMLElement).checkVisibility(),
+    );
+    return titles.length === 1 && titles[0].textContent === text;
+  }, heading);
+  await screenChangeEnded(page);
+}

@@ -6,7 +6,7 @@ import {
   type AppSession,
 } from './harness';
 import { backButton, tap } from './person';
-import { besidesFailedWrites, refuseDocumentWriteOnce } from './refusals';
+import { besidesFailedRequests, refuseDocumentWriteOnce } from './refusals';
 import { openSecondMember } from './secondMember';
 import { SUMMIT } from './seed';
 import { signIn } from './signIn';
@@ -215,7 +215,7 @@ test('a rating sent offline or refused says so and the rating stays as stored; t
   await tap(page(), backButton(page()));
   await list().waitFor();
   await tap(page(), backButton(page()));
-  expect(besidesFailedWrites(app.errors.splice(seenBefore))).toEqual([]);
+  expect(besidesFailedRequests(app.errors.splice(seenBefore))).toEqual([]);
 });
 
 test('an audio podcast kept offline stays so after a reload, plays from the kept copy and is deleted', async () => {
@@ -227,9 +227,13 @@ test('an audio podcast kept offline stays so after a reload, plays from the kept
   expect(await status.textContent()).toBe('Resource available offline | delete');
   await app.screenshot('podcastOffline');
 
+  // A reload reopens the podcast, still kept; the library below it says so too.
   await page().reload();
-  await page().getByText('Summit Berlin').waitFor();
-  await openLibrary();
+  await page().getByLabel('Podcast Title').last().getByText('Zz offline chime').waitFor();
+  await status.getByText(/Resource available offline/).waitFor();
+  await screenChangeEnded(page());
+  await tap(page(), backButton(page()));
+  await list().waitFor();
   const row = list()
     .getByLabel('List Podcast', { exact: true })
     .filter({ hasText: 'Zz offline chime' });
@@ -271,7 +275,8 @@ test('a podcast recommended to a colleague, after a mistyped id, reaches that me
     await signIn(ben.page, app.server.url, 'ben.okafor', {
       landed: ben.page.getByLabel('Navbar Avatar'),
     });
-    await page().reload();
+    // A fresh page at the event home.
+    await app.open();
     await page().getByText('Summit Berlin').waitFor();
     await openPodcast('Zz rated talk');
     await tap(page(), page().getByLabel('Podcast Recommend Button').last());

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { audit, startAppSession, type AppSession } from './harness';
-import { besidesFailedRequests, refuseOperations } from './refuse';
+import { besidesFailedRequests, refuseOperations } from './refusals';
 import { signIn } from './signIn';
 import { solidPng } from './solidPng';
 import { recordUploadTexts, uploadTexts } from './uploadTexts';
@@ -48,9 +48,9 @@ test('an edited field is saved when the keyboard closes, and is still there afte
   const answer = await (await saved).json();
   expect(answer.data.updateUser).toMatchObject({ city: 'Hamburg', firstName: 'Chloé' });
 
+  // A reload reopens the profile, with the change kept.
   await app.page.reload();
-  await avatar().waitFor({ timeout: 30000 });
-  await openProfile();
+  await app.page.getByLabel('First Name').waitFor({ timeout: 30000 });
   expect(await app.page.getByLabel('City').inputValue()).toBe('Hamburg');
   expect(app.errors).toEqual([]);
 });
@@ -82,9 +82,9 @@ test('a field saved offline or refused says so and keeps the value; the next sav
   const saved = saveCarrying(app.page, 'Bremen');
   await city.press('Enter');
   expect((await (await saved).json()).data.updateUser).toMatchObject({ city: 'Bremen' });
+  // A reload reopens the profile, with the value kept.
   await app.page.reload();
-  await avatar().waitFor({ timeout: 30000 });
-  await openProfile();
+  await app.page.getByLabel('First Name').waitFor({ timeout: 30000 });
   expect(await app.page.getByLabel('City').inputValue()).toBe('Bremen');
   expect(besidesFailedRequests(app.errors)).toEqual([]);
 });
@@ -149,7 +149,7 @@ test('the three tabs at phone size', async () => {
   expect(app.errors).toEqual([]);
 });
 
-test('unsaved edits: the browser back asks first, the header back asks Cancel or Discard, and Discard leaves', async () => {
+test('unsaved edits: the browser back and the header back ask Cancel or Discard, leaving the page asks first, and Discard leaves', async () => {
   const { page } = app;
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -164,12 +164,19 @@ test('unsaved edits: the browser back asks first, the header back asks Cancel or
   await page.getByText('Chloé Martin', { exact: true }).click();
   await page.getByText('A valid e-mail address is required').first().waitFor();
 
-  // The browser's back: the page asks, the person stays.
-  await page.goBack({ timeout: 3000 }).catch(() => undefined);
+  // The browser's back asks as the header's does; Cancel stays, at the profile's address.
+  const changes = page.getByText('There are changes in your profile');
+  await page.goBack();
+  await changes.waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await changes.waitFor({ state: 'detached' });
+  await page.getByLabel('First Name').waitFor();
+  await page.waitForFunction(() => location.pathname === '/my-profile');
+  // Leaving the page asks the page first, and the person stays.
+  await page.reload({ timeout: 3000 }).catch(() => undefined);
   expect(dialogs).toEqual(['beforeunload']);
   await page.getByLabel('First Name').waitFor();
 
-  const changes = page.getByText('There are changes in your profile');
   await page.getByLabel('Navbar Back Button').click();
   await changes.waitFor();
   expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(0);

@@ -3,6 +3,31 @@ import type { Page, Route } from 'playwright-core';
 const GRAPHQL = '**/api/graphql';
 const DOCUMENT_WRITES = '**/documents/commit';
 
+type Sent = { operationName?: string; variables?: Record<string, unknown> };
+
+/**
+ * Until the returned function is called, the named GraphQL operations reach the back end with an
+ * input field its schema does not know, so that the back end itself refuses them.
+ */
+export async function refuseOperations(
+  page: Page,
+  names: readonly string[],
+): Promise<() => Promise<void>> {
+  const forge = async (route: Route) => {
+    const sent = (route.request().postDataJSON() ?? {}) as Sent;
+    if (!names.includes(sent.operationName ?? '')) return route.continue();
+    const variables = Object.fromEntries(
+      Object.entries(sent.variables ?? {}).map(([name, value]) => [
+        name,
+        value && typeof value === 'object' ? { ...value, refusedField: true } : value,
+      ]),
+    );
+    return route.continue({ postData: JSON.stringify({ ...sent, variables }) });
+  };
+  await page.route(GRAPHQL, forge);
+  return () => page.unroute(GRAPHQL, forge);
+}
+
 /**
  * Answers the app's next GraphQL operation named `name` as a back end that refuses it; every other
  * request goes through, and so does that operation afterwards.
@@ -37,11 +62,11 @@ export async function refuseDocumentWriteOnce(page: Page): Promise<void> {
   );
 }
 
-/** The browser's reports of requests that could not leave while offline, or that were refused. */
-export const besidesFailedWrites = (errors: string[]) =>
+/** The browser's reports left once those of requests that could not leave, or were refused, are set aside. */
+export const besidesFailedRequests = (errors: string[]) =>
   errors.filter(
     (error) =>
-      !/ERR_INTERNET_DISCONNECTED|Network error|Failed to fetch|could not be reached|status of 403/.test(
+      !/ERR_INTERNET_DISCONNECTED|Network error|Failed to fetch|could not be reached|status of 40[03]/.test(
         error,
       ),
   );

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { audit, screenChangeEnded, startAppSession, type AppSession } from './harness';
-import { besidesFailedRequests, refuseOperations } from './refuse';
+import { besidesFailedRequests, refuseOperations } from './refusals';
 import { seed as seedRecord, SUMMIT, summitSession } from './seed';
 import { signIn } from './signIn';
 
@@ -127,9 +127,11 @@ test('a note typed, the screen left, the page reloaded: the note is there', asyn
   await page().getByLabel('Navbar Back Button').last().click();
   await page().getByPlaceholder('Search agenda').waitFor();
   await written;
+  // A reload reopens the agenda, from where the session shows the note kept.
   await page().reload();
-  await page().getByText('Summit Berlin').waitFor();
-  await openSession();
+  await page().getByPlaceholder('Search agenda').fill('deep sea');
+  await page().getByText('Deep Sea Findings').click();
+  await page().getByLabel('Agenda Session Name').filter({ hasText: 'Deep Sea Findings' }).waitFor();
   await page().getByRole('tab', { name: 'Notes' }).click();
   expect(await input.inputValue()).toBe('Bring the sonar charts');
   expect(app.errors).toEqual([]);
@@ -234,13 +236,14 @@ test('a note that cannot be saved, offline or refused, is said on the agenda, ke
   expect((await (await written).json()).data.updateSessionNotes.text).toBe(
     'Sonar charts, the depth log and a torch',
   );
+  // A reload reopens the agenda; nothing is left to send.
   await page().reload();
-  await page().getByText('Summit Berlin').waitFor();
+  await page().getByPlaceholder('Search agenda').waitFor({ timeout: 30000 });
   const kept = await page().evaluate(() =>
     Object.keys(localStorage).filter((key) => key.startsWith('unsentNote')),
   );
   expect(kept).toEqual([]);
-  await openSession();
+  await openFromAgenda('deep sea', 'Deep Sea Findings');
   await notesShow('Sonar charts, the depth log and a torch');
   expect(await alert().count()).toBe(0);
   expect(besidesFailedRequests(app.errors)).toEqual([]);
@@ -269,9 +272,12 @@ test('a schedule press offline or refused says so and keeps the button; the next
 
   await button.click();
   await button.getByText('REMOVE FROM CALENDAR').waitFor();
+  // A reload reopens the session, still scheduled.
   await page().reload();
-  await page().getByText('Summit Berlin').waitFor();
-  await openSession();
+  await page()
+    .getByLabel('Agenda Session Name')
+    .filter({ hasText: 'Deep Sea Findings' })
+    .waitFor({ timeout: 30000 });
   await button.getByText('REMOVE FROM CALENDAR').waitFor();
   expect(besidesFailedRequests(app.errors)).toEqual([]);
 });

@@ -8,7 +8,7 @@ import {
   type AppSession,
 } from './harness';
 import { tap } from './person';
-import { besidesFailedWrites, refuseOperationOnce } from './refusals';
+import { besidesFailedRequests, refuseOperationOnce } from './refusals';
 import { openSecondMember, type SecondMember } from './secondMember';
 import { SUMMIT } from './seed';
 import { minutesAgo, openStream, postCard, seedPost } from './socialStream';
@@ -146,7 +146,7 @@ test('a like, an unlike and a delete that fail, offline or refused, say so and c
   expect(await own.count()).toBe(1);
   await deleteOwn();
   await own.waitFor({ state: 'detached' });
-  expect(besidesFailedWrites(app.errors)).toEqual([]);
+  expect(besidesFailedRequests(app.errors)).toEqual([]);
 });
 
 test('a reply deleted offline keeps the replies screen with a word; deleted online it leaves', async () => {
@@ -182,7 +182,7 @@ test('a reply deleted offline keeps the replies screen with a word; deleted onli
       (p) => p.id === 'post-e2e-thread-reply',
     ),
   ).toHaveLength(0);
-  expect(besidesFailedWrites(app.errors)).toEqual([]);
+  expect(besidesFailedRequests(app.errors)).toEqual([]);
 });
 
 test('the demo clip plays in the player with its controls, from a video post', async () => {

@@ -99,9 +99,11 @@ test('a survey filled step by step, resumed after a reload, refused at its submi
   await row().waitFor();
   await expectStatus('rgb(234, 116, 0)');
 
+  // A reload reopens the list of surveys.
   await page().reload();
-  await menuButton('Surveys').waitFor({ timeout: 30000 });
-  await openSurvey();
+  await row().waitFor({ timeout: 30000 });
+  await tap(page(), row());
+  await counter().waitFor();
   expect(await counter().textContent()).toBe('2/3');
   // Chosen options stand on the highlight colour.
   const highlighted = await Promise.all(
@@ -158,9 +160,7 @@ test('a survey filled step by step, resumed after a reload, refused at its submi
 
   // Kept by the back end: after a reload it still opens completed.
   await page().reload();
-  await menuButton('Surveys').waitFor({ timeout: 30000 });
-  await tap(page(), menuButton('Surveys'));
-  await row().waitFor();
+  await row().waitFor({ timeout: 30000 });
   await expectStatus('rgb(76, 169, 12)');
   await tap(page(), row());
   await page().getByText('Survey Completed!').waitFor();

@@ -19,7 +19,8 @@ import {
 import { format, resolveConfig } from 'prettier';
 
 import { localTypeDefs } from '../app/backend/client/localSchema';
-import { loadAppDocuments, type AppDocument } from '../contract/appDocuments';
+import { fragmentsOf, loadAppDocuments, type AppDocument } from '../contract/appDocuments';
+import { isRecordType } from '../server/graphql/records';
 import { schema } from '../server/graphql/schema';
 
 const root = join(__dirname, '..');
@@ -37,46 +38,63 @@ const typeName = (exportName: string) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join('');
 
-const operationOf = (document: DocumentNode) =>
-  document.definitions.find(
-    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
-  );
-
 const suffix = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' } as const;
 
-/** The document renamed after its export, so that types are named by what the app imports. */
-const renamed = (doc: AppDocument): DocumentNode =>
-  visit(doc.document, {
+type Operation = AppDocument & { operation: OperationDefinitionNode };
+
+/** The operation renamed after its export, so that types are named by what the app imports. */
+const renamed = (doc: Operation): OperationDefinitionNode =>
+  visit(doc.operation, {
     OperationDefinition: (node) => ({
       ...node,
       name: { kind: Kind.NAME, value: typeName(doc.name) },
     }),
   });
 
-/** Resolvers hand on stored records: those with an id as records, the rest as plain objects. */
+/**
+ * Every fragment once: each document carries the fragments it spreads, so a shared one comes with
+ * every document that uses it. Two different fragments of one name are refused.
+ */
+function sharedFragments(documents: AppDocument[]): string[] {
+  const byName = new Map<string, string>();
+  for (const fragment of documents.flatMap((doc) => fragmentsOf(doc.document))) {
+    const text = print(fragment);
+    const known = byName.get(fragment.name.value);
+    if (known !== undefined && known !== text)
+      throw new Error(`two different fragments are named ${fragment.name.value}`);
+    byName.set(fragment.name.value, text);
+  }
+  return [...byName.values()];
+}
+
+/**
+ * Resolvers hand on stored records: a type with an id, or kept in a table of its own, as a record
+ * joined with its schema type, so that what a resolver returns is checked against the schema; the
+ * rest as their schema types.
+ */
 const recordMappers = () =>
   Object.fromEntries(
     Object.values(schema.getTypeMap())
-      .filter((type) => isObjectType(type) && !type.name.startsWith('__'))
+      .filter(
+        (type): type is GraphQLObjectType => isObjectType(type) && !type.name.startsWith('__'),
+      )
       .filter((type) => !['Query', 'Mutation', 'Subscription'].includes(type.name))
-      .map((type) => [
-        type.name,
-        'id' in (type as GraphQLObjectType).getFields()
-          ? '../records#GraphRecord'
-          : 'Record<string, unknown>',
-      ]),
+      .filter((type) => 'id' in type.getFields() || isRecordType(type.name))
+      .map((type) => [type.name, `../records#StoredRecord<${type.name}>`]),
   );
 
 async function render(): Promise<Record<string, string>> {
   // A document re-exported by a second module is generated once, under its first module.
   const seen = new Set<DocumentNode>();
-  const documents = loadAppDocuments()
+  const found = loadAppDocuments()
     .flatMap((m) => m.found)
     .filter((doc) => !seen.has(doc.document) && Boolean(seen.add(doc.document)));
+  // Fragment exports are typed through the operations that spread them.
+  const documents = found.filter((doc): doc is Operation => doc.operation !== undefined);
   const outputs = await generate(
     {
       schema: [printSchema(schema), localTypeDefs],
-      documents: documents.map((doc) => print(renamed(doc))),
+      documents: [...documents.map((doc) => print(renamed(doc))), ...sharedFragments(found)],
       generates: {
         [join(outDir, 'operations.ts')]: {
           plugins: ['typescript-operations'],
@@ -104,12 +122,12 @@ async function render(): Promise<Record<string, string>> {
   const alias = (module: string) => module.replace(/[^A-Za-z0-9]/g, '_');
   modules.forEach((module) => lines.push(`import * as ${alias(module)} from '../${module}';`));
   const typeImports = documents.flatMap((doc) => {
-    const name = typeName(doc.name) + suffix[operationOf(doc.document)!.operation];
+    const name = typeName(doc.name) + suffix[doc.operation.operation];
     return [name, `${name}Variables`];
   });
   lines.push(`import type { ${typeImports.join(', ')} } from './operations';`, '');
   documents.forEach((doc) => {
-    const name = typeName(doc.name) + suffix[operationOf(doc.document)!.operation];
+    const name = typeName(doc.name) + suffix[doc.operation.operation];
     lines.push(
       `export const ${doc.name}: TypedDocumentNode<${name}, ${name}Variables> = ${alias(doc.module)}.${doc.name};`,
     );

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { registerAdmin } from './admin';
 import { checkAdminRequest } from './admin/guard';
@@ -12,7 +12,7 @@ import { openDatabase } from './core/database';
 import { HttpError, logSafe, requestUrl, Router, sendError } from './core/http';
 import { createOutbox } from './core/outbox';
 import { SocketHub } from './core/sockets';
-import { createStaticHost } from './core/staticHost';
+import { createStaticHost, isAppAddress } from './core/staticHost';
 import { Tokens } from './core/tokens';
 import { seedDemoData } from './demo';
 import { registerDevice } from './device';
@@ -86,8 +86,8 @@ export async function startServer(overrides: Partial<ServerConfig> = {}): Promis
     if (await router.handle(req, res)) return;
     if (web && (req.method === 'GET' || req.method === 'HEAD')) {
       if (await web.serve(req, res, pathname)) return;
-      // The web app routes on the client: unknown paths get its page.
-      if (!extname(pathname) && (await web.serve(req, res, '/index.html'))) return;
+      // The web app routes on the client: its screens' addresses get its page.
+      if (isAppAddress(pathname) && (await web.serve(req, res, '/index.html'))) return;
     }
     throw new HttpError(404, 'not found');
   };

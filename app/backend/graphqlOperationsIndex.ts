@@ -1,10 +1,13 @@
-// The one entry point of back-end access: every data wrapper, document and helper screens use.
+// The back end's public surface gathered in one list: the client, every document, the data
+// wrappers and their helpers. Screens mostly import their domain's module directly
+// (`@/backend/<domain>/wrappers`, `rows`, `types`); this index is a map of what there is. The
+// contract tests find the document modules by reading the re-exports below that name a
+// documents module, and the documents files on disk.
 export { client, refreshToken, retrieveToken, saveToken } from './client/client';
 
 // Every document, typed by the generated types of its answer and variables.
 export * from './generated/documents';
 export type * from './generated/operations';
-export { FLEX_FIELDS } from './identity/documents';
 
 export { compose } from './wrappers/compose';
 export { checkFor, type StatusMap } from './wrappers/checkFor';

@@ -1,15 +1,5 @@
-// The theme shape the kit knows: two open groups, colours and fonts.
-export type ThemeGroup = { [key: string]: any };
-
-export interface KitTheme {
-  name?: string;
-  colors: ThemeGroup;
-  fonts: ThemeGroup;
-  [key: string]: any;
-}
-
 /** The kit's own look; an app theme is deep-merged over it. */
-export const kitDefaultTheme: KitTheme = {
+export const kitDefaultTheme = {
   name: 'kit',
   colors: {
     primary: '#3e64ff',
@@ -24,6 +14,18 @@ export const kitDefaultTheme: KitTheme = {
   fonts: {
     sizes: { base: 16, small: 13, medium: 16, large: 20, xlarge: 24, xxlarge: 28 },
     lineHeights: { medium: 18, big: 24 },
-    family: { regular: undefined, light: undefined, bold: undefined },
+    // The system's font until a theme names its own.
+    family: {
+      regular: undefined as string | undefined,
+      light: undefined as string | undefined,
+      bold: undefined as string | undefined,
+    },
   },
 };
+
+/** What the kit reads of a theme: the fields of its own; an app theme holds these and more. */
+export type KitTheme = typeof kitDefaultTheme;
+
+type Layer<T> = { [K in keyof T]?: T[K] extends object ? Layer<T[K]> : T[K] };
+/** A theme to merge over the kit's: any of its fields at any depth; an app theme holds more. */
+export type KitThemeLayer = Layer<KitTheme>;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { kitDefaultTheme } from './KitTheme';
 import { resolveStyleValue } from './styleValue';
 import { ThemeManager } from './ThemeManager';
 
@@ -80,7 +81,7 @@ describe('layers of one kind', () => {
 });
 
 describe('resolveStyleValue', () => {
-  const theme = { colors: { c: 'x' }, fonts: {} };
+  const theme = kitDefaultTheme;
   test.each([
     ['ios', 1],
     ['android', 2],

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { kitDefaultTypes } from './kitDefaultTypes';
-import { kitDefaultTheme, type KitTheme } from './KitTheme';
+import { kitDefaultTheme, type KitTheme, type KitThemeLayer } from './KitTheme';
 import { mergeStyle, type StyleRecord } from './mergeStyle';
 import { splitTypes } from './selectedTypes';
 import { resolveStyleType, type StyleType, type StyleTypes } from './styleValue';
@@ -46,7 +46,7 @@ function typesOf(kind: string): Record<string, StyleRecord> {
 
 export const ThemeManager = {
   /** Puts a theme into effect, deep-merged over the kit's defaults. */
-  setTheme(next: Partial<KitTheme>): void {
+  setTheme(next: KitThemeLayer): void {
     theme = mergeStyle(kitDefaultTheme, next as StyleRecord) as KitTheme;
     changed();
   },

@@ -1,7 +1,7 @@
 import { isDocumentPath, normalisePath } from '@common/documentWire';
 
 import type { ServerContext } from '../core/context';
-import { HttpError, readJson, sendJson } from '../core/http';
+import { HttpError, jsonObject, readJson, sendJson } from '../core/http';
 import { graphOf } from '../graphql/graph';
 import { isRecordType } from '../graphql/records';
 
@@ -17,10 +17,8 @@ export function registerAdmin(ctx: ServerContext): void {
 
   ctx.router.add('POST', '/admin/records/:type', async (req, res, params) => {
     const type = recordType(params.type);
-    const body = await readJson<unknown>(req);
-    if (!body || typeof body !== 'object' || Array.isArray(body))
-      throw new HttpError(400, 'the body must be a JSON object');
-    const fields = body as Record<string, unknown>;
+    const fields = jsonObject(await readJson(req));
+    if (!fields) throw new HttpError(400, 'the body must be a JSON object');
     const id = typeof fields.id === 'string' ? fields.id : '';
     const merged = id ? graph.merge(type, id, fields) : undefined;
     sendJson(res, merged ? 200 : 201, merged ?? graph.create(type, fields));
@@ -31,10 +29,9 @@ export function registerAdmin(ctx: ServerContext): void {
   ctx.router.add('PUT', '/admin/documents/*', async (req, res, params) => {
     const path = normalisePath(params.rest ?? '');
     if (!isDocumentPath(path)) throw new HttpError(400, 'not a document path');
-    const body = await readJson<unknown>(req);
-    if (!body || typeof body !== 'object' || Array.isArray(body))
-      throw new HttpError(400, 'the body must be a JSON object');
-    ctx.documents.set(path, body as Record<string, unknown>);
+    const body = jsonObject(await readJson(req));
+    if (!body) throw new HttpError(400, 'the body must be a JSON object');
+    ctx.documents.set(path, body);
     sendJson(res, 200, { path, data: ctx.documents.get(path) });
   });
 

@@ -1,14 +1,13 @@
 import type { ServerContext } from '../core/context';
-import { readJson, sendJson } from '../core/http';
+import { jsonObject, readJson, sendJson } from '../core/http';
 
 const TOKEN_EXCHANGE_PATH = '/api/auth/getToken';
 
 /** Token exchange: the identity service's ID token for the GraphQL access token. */
 export function registerAuth(ctx: ServerContext): void {
   ctx.router.add('POST', TOKEN_EXCHANGE_PATH, async (req, res) => {
-    const body = await readJson<{ token?: unknown } | null>(req);
-    const token =
-      body && typeof body === 'object' && typeof body.token === 'string' ? body.token : '';
+    const body = jsonObject(await readJson(req));
+    const token = typeof body?.token === 'string' ? body.token : '';
     const uid = await ctx.tokens.verify('identity', token);
     // A user without an account (removed, or never made) gets no access token.
     if (!uid || !ctx.accounts.get(uid)) {

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import { isRecord } from '@common/guards';
+
 const MAX_BODY_BYTES = 1024 * 1024;
 
 export class HttpError extends Error {
@@ -258,18 +260,19 @@ async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<B
   return Buffer.concat(chunks);
 }
 
-/** Reads a JSON body; a malformed one is a 400. */
-export async function readJson<T = unknown>(
-  req: IncomingMessage,
-  limit = MAX_BODY_BYTES,
-): Promise<T> {
+/** Reads a JSON body, unchecked: the caller validates it. A malformed one is a 400. */
+export async function readJson(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<unknown> {
   const body = await readBody(req, limit);
   try {
-    return JSON.parse(body.toString('utf8') || 'null') as T;
+    return JSON.parse(body.toString('utf8') || 'null') as unknown;
   } catch {
     throw new HttpError(400, 'malformed JSON');
   }
 }
+
+/** The fields of a JSON object; undefined for anything else (null, a list, a text, a number). */
+export const jsonObject = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) ? value : undefined;
 
 /** The bearer token of a request, or '' when there is none. */
 export function bearerToken(value: string | undefined | null): string {

@@ -96,6 +96,19 @@ export function matchesEtag(header: string | undefined, etag: string): boolean {
   return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
 }
 
+// Back-end paths that the app's page never answers for, whatever follows them.
+const BACK_END_PATH =
+  /^\/(api|admin|functions|files|static|identity|documents|analytics|push|download|weblogin|_expo|assets|fonts)(\/|$)/;
+
+/**
+ * Whether a path is one of the web app's own screen addresses ("/", "/speakers"), which get its
+ * page: one segment of lower-case letters, digits and dashes, outside the back end's paths.
+ */
+export function isAppAddress(pathname: string): boolean {
+  const path = decodePathPart(pathname);
+  return /^\/[a-z0-9-]*$/.test(path) && !BACK_END_PATH.test(path);
+}
+
 interface Entry {
   size: number;
   mtimeMs: number;

@@ -1,7 +1,7 @@
 // Device services of the local back end: analytics hits and push-topic subscriptions are recorded
 // so tests can read what the app sent (GET /admin/analytics, GET /admin/push).
 import type { ServerContext } from '../core/context';
-import { HttpError, readJson, sendJson } from '../core/http';
+import { HttpError, jsonObject, readJson, sendJson } from '../core/http';
 import { requireRequester } from '../documents/requester';
 
 const MAX_HITS = 5000;
@@ -22,13 +22,8 @@ export function registerDevice(ctx: ServerContext): void {
   const allTopics = ctx.db.prepare('SELECT uid, token, topic, at FROM push_topics ORDER BY at');
 
   ctx.router.add('POST', '/analytics/collect', async (req, res) => {
-    const hit = await readJson<Record<string, unknown>>(req, 64 * 1024);
-    if (
-      !hit ||
-      typeof hit !== 'object' ||
-      typeof hit.propertyId !== 'string' ||
-      typeof hit.type !== 'string'
-    ) {
+    const hit = jsonObject(await readJson(req, 64 * 1024));
+    if (!hit || typeof hit.propertyId !== 'string' || typeof hit.type !== 'string') {
       throw new HttpError(400, 'bad hit');
     }
     insertHit.run(JSON.stringify({ ...hit, at: new Date().toISOString() }));
@@ -38,7 +33,7 @@ export function registerDevice(ctx: ServerContext): void {
 
   ctx.router.add('POST', '/push/subscribe', async (req, res) => {
     const who = await requireRequester(ctx, req);
-    const body = await readJson<Record<string, unknown>>(req);
+    const body = jsonObject(await readJson(req));
     const token = typeof body?.token === 'string' ? body.token : '';
     const topic = typeof body?.topic === 'string' ? body.topic : '';
     if (!token || !/^[A-Za-z0-9_.~%-]{1,900}$/.test(topic))

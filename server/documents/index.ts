@@ -7,7 +7,7 @@ import { seedDocuments } from './seed';
 import { createDocumentDatabase } from './store';
 import { parseQuery, parseWrites } from './validate';
 import type { ServerContext } from '../core/context';
-import { HttpError, readJson, sendJson } from '../core/http';
+import { HttpError, jsonObject, readJson, sendJson } from '../core/http';
 
 const STATUS: Record<DocumentError['code'], number> = {
   'permission-denied': 403,
@@ -33,7 +33,7 @@ export function registerDocuments(ctx: ServerContext): void {
 
   router.add('POST', '/documents/get', async (req, res) => {
     const who = await requireRequester(ctx, req);
-    const body = await readJson<{ path?: unknown }>(req);
+    const body = jsonObject(await readJson(req));
     try {
       const path = normalisePath(String(body?.path ?? ''));
       if (!canRead(who, path, (p) => store.read(p).data)) throw denied();
@@ -45,7 +45,7 @@ export function registerDocuments(ctx: ServerContext): void {
 
   router.add('POST', '/documents/query', async (req, res) => {
     const who = await requireRequester(ctx, req);
-    const query = parseQuery((await readJson<{ query?: unknown }>(req))?.query);
+    const query = parseQuery(jsonObject(await readJson(req))?.query);
     try {
       if (!canQuery(who, query)) throw denied();
       sendJson(res, 200, { docs: store.query(query) });
@@ -56,7 +56,7 @@ export function registerDocuments(ctx: ServerContext): void {
 
   router.add('POST', '/documents/commit', async (req, res) => {
     const who = await requireRequester(ctx, req);
-    const writes = parseWrites((await readJson<{ writes?: unknown }>(req))?.writes);
+    const writes = parseWrites(jsonObject(await readJson(req))?.writes);
     try {
       checkWrites(
         who,

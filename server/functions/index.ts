@@ -6,7 +6,7 @@ import { getRanking } from './getRanking';
 import { recommendPodcast } from './recommendPodcast';
 import { sendPasscodeEmail } from './sendPasscodeEmail';
 import type { ServerContext } from '../core/context';
-import { readJson, sendJson } from '../core/http';
+import { jsonObject, readJson, sendJson } from '../core/http';
 
 const FUNCTIONS_PATH = '/functions';
 
@@ -37,11 +37,7 @@ export function registerFunctions(ctx: ServerContext): void {
         sendJson(res, 404, { code: 404, message: `unknown function ${params.name}` });
         return;
       }
-      const body = method === 'POST' ? await readJson<unknown>(req) : null;
-      const fromBody =
-        body && typeof body === 'object' && !Array.isArray(body)
-          ? (body as Record<string, unknown>)
-          : {};
+      const fromBody = (method === 'POST' ? jsonObject(await readJson(req)) : undefined) ?? {};
       const reply = await run(ctx, { ...Object.fromEntries(url.searchParams), ...fromBody }, req);
       sendJson(res, reply.status, reply.body);
     });

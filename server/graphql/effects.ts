@@ -1,6 +1,9 @@
+import { textOf } from '@common/guards';
+
 import { type AwardWriter, awardTask } from './awards';
+import type { GamificationSummary } from './generated/resolvers';
 import { PROFILE_DETAIL_FIELDS } from './profileFields';
-import type { GraphRecord, RecordType, RecordWriter } from './records';
+import type { GraphRecord, RecordType, RecordWriter, StoredRecord } from './records';
 import type { DocumentStore } from '../core/services';
 
 type Effect = (graph: RecordWriter, record: GraphRecord) => void;
@@ -15,7 +18,11 @@ type SaveEffect = (graph: EffectWriter, record: GraphRecord, previous?: GraphRec
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The user's points summary of an event, made empty when the user has none yet. */
-export function summaryOf(graph: RecordWriter, eventId: string, userId: string): GraphRecord {
+export function summaryOf(
+  graph: RecordWriter,
+  eventId: string,
+  userId: string,
+): StoredRecord<GamificationSummary> {
   const found = graph.store.list('GamificationSummary', eventId, (s) => s.userId === userId)[0];
   if (found) return found;
   const user = graph.store.get('User', userId);
@@ -23,10 +30,10 @@ export function summaryOf(graph: RecordWriter, eventId: string, userId: string):
     id: `${userId}_${eventId}`,
     userId,
     eventId,
-    firstName: user?.firstName ?? '',
-    lastName: user?.lastName ?? '',
-    photo: user?.photo ?? '',
-    position: user?.position ?? '',
+    firstName: textOf(user?.firstName),
+    lastName: textOf(user?.lastName),
+    photo: textOf(user?.photo),
+    position: textOf(user?.position),
     isHidden: false,
     points: 0,
     totalPoints: 0,

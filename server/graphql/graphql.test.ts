@@ -348,11 +348,15 @@ describe('refused requests', () => {
   });
 
   test('a WebSocket with a bad token is closed with 4403', async () => {
+    // The test client reports a refused connection on the console.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const client = server.ws('bad');
     const closed = new Promise<number>((resolve) =>
       client.on('closed', (event) => resolve((event as { code: number }).code)),
     );
     expect(await closed).toBe(4403);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ code: 4403 }));
   });
 
   const send = async (body: string) => {

@@ -19,7 +19,7 @@ import { executableSchema } from './executableSchema';
 import { type Graph, graphOf } from './graph';
 import { MAX_TOKENS, checkLimits } from './limits';
 import type { ServerContext } from '../core/context';
-import { HttpError, bearerToken, readJson, sendJson } from '../core/http';
+import { HttpError, bearerToken, jsonObject, readJson, sendJson } from '../core/http';
 import type { RequestContext } from './resolvers/context';
 
 const GRAPHQL_PATH = '/api/graphql';
@@ -100,7 +100,7 @@ function httpHandler(ctx: ServerContext, schema: GraphQLSchema, check: Validator
   return async (req: IncomingMessage, res: ServerResponse) => {
     let request: GraphqlRequest;
     try {
-      request = await readJson<GraphqlRequest>(req);
+      request = jsonObject(await readJson(req)) ?? {};
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 400;
       const message = error instanceof HttpError ? error.message : 'unreadable request';

@@ -22,14 +22,14 @@ export interface LiveChange {
 
 const byEvent = { eventId: 'eventId' };
 
-const includes = (list: unknown, value: string) => Array.isArray(list) && list.includes(value);
+const includes = (list: unknown, value: unknown) => Array.isArray(list) && list.includes(value);
 
 export const LiveFields: Record<string, LiveField> = {
   eventChanged: { type: 'Event' },
   sessionChanged: { type: 'Session', match: byEvent },
   userChanged: {
     type: 'User',
-    accepts: ({ record }, args) => includes(record.events, String(args.eventId)),
+    accepts: ({ record }, args) => includes(record.events, args.eventId),
   },
   favouriteAttendeeOnChange: {
     type: 'FavouriteAttendee',
@@ -52,7 +52,7 @@ export const LiveFields: Record<string, LiveField> = {
     type: 'Chat',
     match: byEvent,
     accepts: ({ record, audience }, args) =>
-      includes(record.attendees, String(args.userId)) || includes(audience, String(args.userId)),
+      includes(record.attendees, args.userId) || includes(audience, args.userId),
   },
   chatMessageChanged: { type: 'ChatMessage', match: { eventId: 'eventId', chatId: 'chatId' } },
   socialStreamPostChanged: { type: 'SocialStreamPost', match: byEvent },

@@ -4,6 +4,9 @@ import type { Db } from '../core/database';
 
 export type GraphRecord = Record<string, unknown> & { id: string };
 
+/** A stored record of a schema type: its fields as the schema types them, an id always. */
+export type StoredRecord<T> = GraphRecord & T;
+
 /** What the changes that follow a saved record need: the records, and a save that publishes. */
 export interface RecordWriter {
   readonly store: RecordStore;

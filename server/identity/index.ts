@@ -5,7 +5,7 @@ import { textOf as str } from '@common/guards';
 import { createAccounts } from './accounts';
 import { createThrottle } from './throttle';
 import type { ServerContext } from '../core/context';
-import { bearerToken, HttpError, readJson, sendJson } from '../core/http';
+import { bearerToken, HttpError, jsonObject, readJson, sendJson } from '../core/http';
 import { DemoMembers } from '../demo/members';
 
 const ID_TOKEN_SECONDS = 3600;
@@ -38,7 +38,7 @@ export function registerIdentity(ctx: ServerContext): void {
   };
 
   ctx.router.add('POST', '/identity/signIn', async (req, res) => {
-    const body = await readJson<Record<string, unknown>>(req);
+    const body = jsonObject(await readJson(req));
     const account = accounts.byEmail(str(body?.email));
     const password = str(body?.password);
     if (account && throttle.isLocked(account.uid))
@@ -53,21 +53,21 @@ export function registerIdentity(ctx: ServerContext): void {
 
   // The web sign-in's token carries the custom audience; a plain access token is never one.
   ctx.router.add('POST', '/identity/signInWithCustomToken', async (req, res) => {
-    const token = str((await readJson<Record<string, unknown>>(req))?.token);
+    const token = str(jsonObject(await readJson(req))?.token);
     const uid = await ctx.tokens.verify('custom', token);
     if (!uid || !accounts.get(uid)) throw new HttpError(400, 'INVALID_CUSTOM_TOKEN');
     sendJson(res, 200, await session(uid));
   });
 
   ctx.router.add('POST', '/identity/refresh', async (req, res) => {
-    const token = str((await readJson<Record<string, unknown>>(req))?.refreshToken);
+    const token = str(jsonObject(await readJson(req))?.refreshToken);
     const grant = token ? accounts.redeemRefreshToken(token) : undefined;
     if (!grant || !accounts.get(grant.uid)) throw new HttpError(400, 'INVALID_REFRESH_TOKEN');
     sendJson(res, 200, await session(grant.uid, grant.authTime));
   });
 
   ctx.router.add('POST', '/identity/signOut', async (req, res) => {
-    const token = str((await readJson<Record<string, unknown>>(req))?.refreshToken);
+    const token = str(jsonObject(await readJson(req))?.refreshToken);
     if (token) accounts.revokeRefreshToken(token);
     sendJson(res, 200, { ok: true });
   });
@@ -77,7 +77,7 @@ export function registerIdentity(ctx: ServerContext): void {
     if (!verified || !accounts.get(verified.uid)) throw new HttpError(401, 'INVALID_ID_TOKEN');
     if ((verified.authTime ?? 0) < nowSeconds() - RECENT_SIGN_IN_SECONDS)
       throw new HttpError(400, 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
-    const password = str((await readJson<Record<string, unknown>>(req))?.password);
+    const password = str(jsonObject(await readJson(req))?.password);
     if (password.length < 6) throw new HttpError(400, 'WEAK_PASSWORD');
     accounts.setPassword(verified.uid, password);
     // Every other session ends with the old password.

@@ -72,6 +72,11 @@ describe('one request never stops the server', () => {
   });
 
   const listen = '/documents/listen';
+  // The GraphQL socket library logs a socket's protocol error before it closes the socket.
+  const socketErrorsLogged = (error: jest.SpyInstance) =>
+    error.mock.calls.filter(([text]) =>
+      String(text).startsWith('Internal error emitted on a WebSocket'),
+    ).length;
   const graphql = '/api/graphql';
   test.each([
     ['invalid UTF-8', listen, undefined, frame(0x1, Buffer.from([0xc3, 0x28]))],
@@ -79,19 +84,23 @@ describe('one request never stops the server', () => {
     ['invalid UTF-8', graphql, 'graphql-transport-ws', frame(0x1, Buffer.from([0xff]))],
     ['a reserved opcode', graphql, 'graphql-transport-ws', frame(0xb, Buffer.alloc(0))],
   ])('a frame with %s to %s closes that socket alone', async (_what, path, protocol, bytes) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const c = openSocket(server, path, protocol);
     await c.opened;
     (c.socket as unknown as { _socket: { write(b: Buffer): void } })._socket.write(bytes);
     expect(await c.closed).toBeGreaterThan(1000);
     expect(await stillAnswers(server)).toBe('chloe.martin');
+    expect(socketErrorsLogged(error)).toBe(path === graphql ? 1 : 0);
   });
 
   test.each([[listen], [graphql]])('a frame over the cap to %s is refused', async (path) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const c = openSocket(server, path, path === graphql ? 'graphql-transport-ws' : undefined);
     await c.opened;
     c.socket.send('x'.repeat(MAX_SOCKET_PAYLOAD + 1));
     expect(await c.closed).toBe(1009);
     expect(await stillAnswers(server)).toBe('chloe.martin');
+    expect(socketErrorsLogged(error)).toBe(path === graphql ? 1 : 0);
   });
 
   test('a document socket that never authenticates is closed after the deadline', async () => {

@@ -37,6 +37,7 @@ function setUp(more: Record<string, unknown> = {}) {
     navigate: jest.fn(),
     dispatch: jest.fn(),
     getState: jest.fn(() => undefined),
+    setParams: jest.fn(),
   };
   const props = {
     navigation,
@@ -182,4 +183,13 @@ test.each([
   render(options.headerRight as React.ReactElement);
   fireEvent.press(screen.getByLabelText('Save Contact Button'));
   expect(saveContact).toHaveBeenLastCalledWith((params as { userObj?: unknown }).userObj);
+});
+
+test.each([
+  ['the id alone, as from a web address', { userId: 'ben' }, [[{ userObj: ben }]]],
+  ['the record of the opening screen', { userId: 'ben', userObj: ben }, []],
+  ['an unknown id', { userId: 'nobody' }, []],
+])('opened with %s, the page hands its route the person it found', (_name, params, handed) => {
+  const { navigation } = setUp({ route: { params } });
+  expect(navigation.setParams.mock.calls).toEqual(handed);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import { findOrCreateAttendeeChat, openAttendeeChat } from '@/messaging';
 import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
 import { useScreenToast } from '@/shell/components/ScreenToast';
 import { AppTimeouts } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
 import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeParams } from '@/shell/navigation/routeParams';
@@ -68,20 +69,25 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
           variables: { updateFavouriteAttendeeInput: fields },
         });
   };
-  const chatRunning = useRef(false);
-  const [messagePending, setMessagePending] = useState(false);
+  const chatFlight = useSingleFlight();
   const { toast, showToast } = useScreenToast();
   const failed = useCallback(
     () => showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION),
     [showToast],
   );
 
+  const userId = typeof params.userId === 'string' ? params.userId : '';
+  const person = user ? findPerson(userId, user, props.attendees ?? []) : undefined;
+  // Opened from an address, the route has no copy of the person for the header's plus button.
+  const routedPerson = params.userObj;
+  useEffect(() => {
+    if (person && !routedPerson) navigation.setParams({ userObj: person });
+  }, [person, routedPerson, navigation]);
+
   if (checkFor(props.errors)) return <ErrorComponent errors={props.errors} />;
   if (checkFor(props.loadings) || !user || !Array.isArray(props.attendees))
     return <LoadingComponent />;
 
-  const userId = typeof params.userId === 'string' ? params.userId : '';
-  const person = findPerson(userId, user, props.attendees ?? []);
   if (!person) return <NoInformation text={AppStrings.ATTENDEE_PROFILE_NOT_FOUND} />;
   const followed = followedIds(props.favoriteAttendees);
 
@@ -91,29 +97,25 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
   };
 
   // A press while the chat is being found or made is ignored.
-  const createOrFetchAttendeeChat = (attendeeId: string, chatName: string) => {
-    if (chatRunning.current) return;
-    chatRunning.current = true;
-    setMessagePending(true);
-    // Every chat of the member, a never-written one too, so the pair's chat is not made twice.
-    findOrCreateAttendeeChat({
-      chats: props.memberChats,
-      createChat: props.createChat,
-      userId: user.id,
-      attendeeId,
-      eventId: currentEventId,
-      chatName,
-    })
-      .then((chat) => openAttendeeChat(navigation, chat, chatName))
-      .catch((error: unknown) => {
-        logger.warn('the chat could not be opened', error);
-        failed();
-      })
-      .finally(() => {
-        chatRunning.current = false;
-        setMessagePending(false);
-      });
-  };
+  const createOrFetchAttendeeChat = (attendeeId: string, chatName: string) =>
+    chatFlight.run(
+      () =>
+        // Every chat of the member, a never-written one too, so the pair's chat is not made twice.
+        findOrCreateAttendeeChat({
+          chats: props.memberChats,
+          createChat: props.createChat,
+          userId: user.id,
+          attendeeId,
+          eventId: currentEventId,
+          chatName,
+        }).then((chat) => openAttendeeChat(navigation, chat, chatName)),
+      {
+        onFailure: (error) => {
+          logger.warn('the chat could not be opened', error);
+          failed();
+        },
+      },
+    );
 
   return (
     <View style={styles.frame}>
@@ -121,7 +123,7 @@ export function AttendeeContainer(props: AttendeeContainerProps) {
         person={person}
         isSelf={person.id === user.id}
         followed={followed.includes(person.id)}
-        messagePending={messagePending}
+        messagePending={chatFlight.pending}
         onMessage={() =>
           createOrFetchAttendeeChat(person.id, `${person.firstName ?? ''} ${person.lastName ?? ''}`)
         }

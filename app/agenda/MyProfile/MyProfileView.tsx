@@ -1,10 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KitKeyboardAvoidingView, KitTabView } from '@/kit';
 import { NotificationsList } from '@/messaging';
 import { holdPageLeave } from '@/platform/browser';
 import { keyboard } from '@/platform/keyboard';
+import { Image } from '@/shell/components';
 import { useScreenToast } from '@/shell/components/ScreenToast';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';

@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openDocument } from '@/platform/documentViewer';
+import { logger } from '@/shell/logger';
 
 import { openEventDocument, openLinkMaterial } from './openMaterial';
 
@@ -18,15 +20,24 @@ test('a link material opens only web addresses and back-end paths', () => {
   ]);
 });
 
-test('a document opens on the back end with the type of its path', async () => {
+// The viewer puts the path on the back end's host.
+test('a document opens with the type of its path', async () => {
   openEventDocument({ id: 'd', name: 'Guide', file: '/static/guide.pdf?v=1.2' });
   expect(openDocument).toHaveBeenCalledWith({
-    url: 'http://127.0.0.1:4000/static/guide.pdf?v=1.2',
+    url: '/static/guide.pdf?v=1.2',
     fileName: 'Guide',
     fileType: 'pdf',
     // Android's viewer keeps a copy.
     ...(Platform.OS === 'android' ? { cache: true } : {}),
   });
-  (openDocument as jest.Mock).mockRejectedValueOnce(new Error('no app'));
-  expect(() => openEventDocument({ id: 'd', name: 'X', file: '/x.doc' })).not.toThrow();
+});
+
+test('a viewer that refuses the document is logged, and the refusal goes no further', async () => {
+  const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
+  const refusal = new Error('no app');
+  (openDocument as jest.Mock).mockRejectedValueOnce(refusal);
+  openEventDocument({ id: 'd', name: 'X', file: '/x.doc' });
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('The document could not be opened', refusal),
+  );
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { VenueRow } from '@/backend/agenda/rows';
 import { KitTabView, NEIGHBOUR_TABS } from '@/kit';
-import { ImagePreview } from '@/shell/components';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { ImagePreview, Image } from '@/shell/components';
 
 import { styles } from './styles';
 
@@ -41,7 +40,7 @@ export function VenueMapsView({ venues }: VenueMapsViewProps) {
         onTabChanged={(i) => setShownId(venues[i]?.id ?? null)}
       >
         {venues.map((venue) => {
-          const uri = venue.image ? backendAddress(venue.image) : null;
+          const uri = venue.image || null;
           return (
             <KitTabView.Tab
               key={venue.id}

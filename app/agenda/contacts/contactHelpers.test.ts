@@ -7,6 +7,8 @@ import { createContactObject, saveContact, type ContactPerson } from './contactH
 
 const fake = contacts as unknown as typeof import('@/platform/contacts/fake').contacts;
 const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+/** A person as a route hands it on: any fields at all. */
+const routed = (person: Record<string, unknown>): ContactPerson => person;
 
 const anna: ContactPerson = {
   firstName: 'ANNA',
@@ -74,7 +76,7 @@ describe('createContactObject', () => {
     ['an empty phone', { ...anna, phone: '' }, { phoneNumbers: [] }],
     [
       'a numeric phone',
-      { ...anna, phone: 4670123 },
+      routed({ ...anna, phone: 4670123 }),
       { phoneNumbers: [{ label: 'mobile', number: '4670123' }] },
     ],
     ['no e-mail', { ...anna, email: null }, { emailAddresses: [{ label: 'work', email: '' }] }],
@@ -120,7 +122,7 @@ describe('createContactObject', () => {
     ],
     [
       'fields that are not text',
-      { firstName: { x: 1 }, company: 7, photo: ['a'] },
+      routed({ firstName: { x: 1 }, company: 7, photo: ['a'] }),
       { givenName: '', company: '7', thumbnailPath: '' },
     ],
   ])('%s', (_, person, expected) => {

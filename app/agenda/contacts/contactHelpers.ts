@@ -1,23 +1,25 @@
+import type { AttendeeRow } from '@/backend/agenda/rows';
 import { openAppSettings } from '@/platform/browser';
 import { contacts, type AddressBookContact } from '@/platform/contacts';
 import { showDialog } from '@/platform/dialog';
 import { logger } from '@/shell/logger';
 
-/** The fields of a person record that reach the address book. */
-export interface ContactPerson {
-  company?: unknown;
-  position?: unknown;
-  email?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  phone?: unknown;
-  photo?: unknown;
-  city?: unknown;
-  state?: unknown;
-  [field: string]: unknown;
-}
+type ContactField =
+  | 'company'
+  | 'position'
+  | 'email'
+  | 'firstName'
+  | 'lastName'
+  | 'phone'
+  | 'photo'
+  | 'city'
+  | 'state';
 
-// Back-end values that are not text (or a number, for phones) count as missing.
+/** The fields of an attendee row that reach the address book. */
+export type ContactPerson = Partial<Pick<AttendeeRow, ContactField>>;
+
+// A person handed on through a route may hold anything: what is not text (or a number, for
+// phones) counts as missing.
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

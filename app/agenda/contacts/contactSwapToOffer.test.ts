@@ -1,10 +1,13 @@
-import { contactSwapToOffer, type ContactSwapInputs } from './contactSwapToOffer';
+import {
+  contactSwapToOffer,
+  type ContactSwapInputs,
+  type ContactSwapRecord,
+} from './contactSwapToOffer';
 
 const loaded = { attendeeIds: ['a1'] };
-const live = (updatedAt: string, attendeeIds: unknown = ['a2', 'a3']) => ({
-  attendeeIds,
-  updatedAt,
-});
+// The wrapper checks that the answer is a record, not what its fields hold.
+const live = (updatedAt: string, attendeeIds: unknown = ['a2', 'a3']) =>
+  ({ attendeeIds, updatedAt }) as ContactSwapRecord;
 
 describe('contactSwapToOffer', () => {
   test.each<[string, ContactSwapInputs, ContactSwapInputs, string | undefined]>([

@@ -1,10 +1,12 @@
-/** The user's contact-exchange record as the header receives it. */
-export interface ContactSwapRecord {
-  attendeeIds?: unknown;
-  /** Stamped by the app when a live exchange arrives; a loaded record has none. */
-  updatedAt?: unknown;
-  [field: string]: unknown;
-}
+import type { GetContactSwapsQuery } from '@/backend/generated/operations';
+
+type ContactSwapRow = NonNullable<GetContactSwapsQuery['contactSwap']>;
+
+/**
+ * The user's contact-exchange record as the header receives it (empty before the first answer).
+ * `updatedAt` is stamped by the app when a live exchange arrives.
+ */
+export type ContactSwapRecord = Partial<Pick<ContactSwapRow, 'attendeeIds' | 'updatedAt'>>;
 
 export interface ContactSwapInputs {
   contactSwaps?: ContactSwapRecord | null;

@@ -14,7 +14,7 @@ function setUp(identity: Record<string, unknown> | null, currentEventId = 'e1') 
     sent.push(operation.variables.createUserActivityInput as Record<string, unknown>);
     return new Observable((observer) => {
       observer.next({
-        data: { createUserActivity: { __typename: 'UserActivityRecord', id: 'a1' } },
+        data: { createUserActivity: { __typename: 'UserActivity', id: 'a1' } },
       });
       observer.complete();
     });

@@ -1,166 +1,142 @@
 import { gql } from '@apollo/client';
 
-import { FLEX_FIELDS } from '../identity/documents';
+import { PROFILE_FIELDS, USER_FIELDS } from '../identity/documents';
 
-const SESSION_FIELDS = `
-  id
-  name
-  description
-  start
-  end
-  eventId
-  isDeleted
-  category {
+const SESSION_FIELDS = gql`
+  fragment SessionFields on Session {
     id
     name
-    color
+    description
+    start
+    end
     eventId
-  }
-  assignedSpeakers
-  isElective
-  isActive
-  electiveGroup
-  capacity
-  groups
-  location {
-    id
-    eventId
-    name
-    venue {
+    isDeleted
+    category {
       id
-      image
       name
+      color
+      eventId
+    }
+    assignedSpeakers
+    isElective
+    isActive
+    electiveGroup
+    capacity
+    groups
+    location {
+      id
+      eventId
+      name
+      venue {
+        id
+        image
+        name
+      }
     }
   }
 `;
 
-const SEATING_FIELDS = `
-  id
-  session {
+const SEATING_FIELDS = gql`
+  fragment SeatingFields on Seating {
     id
-    name
+    session {
+      id
+      name
+      start
+      end
+      groups
+    }
     start
     end
-    groups
+    users
+    tableName
   }
-  start
-  end
-  users
-  tableName
 `;
 
-const VENUE_FIELDS = `
-  id
-  eventId
-  image
-  name
+const VENUE_FIELDS = gql`
+  fragment VenueFields on Venue {
+    id
+    eventId
+    image
+    name
+  }
 `;
 
-const SPEAKER_FIELDS = `
-  id
-  active
-  biography
-  company
-  email
-  firstName
-  lastName
-  photo
-  jobTitle
-  eventId
+const SPEAKER_FIELDS = gql`
+  fragment SpeakerFields on Speaker {
+    id
+    active
+    biography
+    company
+    email
+    firstName
+    lastName
+    photo
+    jobTitle
+    eventId
+  }
 `;
 
-const NOTE_FIELDS = `
-  id
-  userId
-  eventId
-  sessionId
-  text
+const NOTE_FIELDS = gql`
+  fragment SessionNoteFields on SessionNotes {
+    id
+    userId
+    eventId
+    sessionId
+    text
+  }
 `;
 
-const ATTACHMENT_FIELDS = `
-  id
-  key
-  value
-  type
-  sessionId
-  eventId
-  isDeleted
+const ATTACHMENT_FIELDS = gql`
+  fragment SessionAttachmentFields on SessionAttachment {
+    id
+    key
+    value
+    type
+    sessionId
+    eventId
+    isDeleted
+  }
 `;
 
 export const GET_SESSIONS = gql`
   query getSessions($eventId: String!) {
     getSessions(eventId: $eventId) {
-      ${SESSION_FIELDS}
+      ...SessionFields
     }
   }
+  ${SESSION_FIELDS}
 `;
 
 export const SESSIONS_SUBSCRIPTIONS = gql`
   subscription sessionChanged($eventId: String!) {
     sessionChanged(eventId: $eventId) {
-      ${SESSION_FIELDS}
+      ...SessionFields
     }
   }
+  ${SESSION_FIELDS}
 `;
 
 export const GET_ATTENDEES = gql`
   query getUsers($eventId: String!) {
     getUsers(limit: 2000, eventId: $eventId) {
-      id
-      zoruid
-      firstName
-      lastName
-      email
-      businessUnit
-      city
-      state
-      company
-      photo
+      ...ProfileFields
       roles
-      phone
-      position
-      workAddress
-      ${FLEX_FIELDS}
     }
   }
+  ${PROFILE_FIELDS}
 `;
 
 export const ATTENDEES_SUBSCRIPTION = gql`
   subscription userChanged($eventId: String!) {
     userChanged(eventId: $eventId) {
-      id
-      email
-      zoruid
-      firstName
-      lastName
-      businessUnit
-      city
-      state
-      company
-      photo
-      phone
-      registrationEmail
-      roles
-      ${FLEX_FIELDS}
+      ...UserFields
       events {
         id
       }
-      groups {
-        groupId
-        eventId
-      }
-      position
-      testUser
-      trackActivities
-      workAddress
-      globalConfig {
-        defaultEventId
-        fcmToken
-      }
-      acceptedPolicy
-      acceptedPolicyDate
     }
   }
+  ${USER_FIELDS}
 `;
 
 export const GET_FAVOURITE_ATTENDEES_FOR_USER = gql`
@@ -204,58 +180,64 @@ export const UPDATE_FAVOURITE_ATTENDEE = gql`
 export const GET_SEATINGS = gql`
   query getSeatings($eventId: String!) {
     getSeatings(eventId: $eventId) {
-      ${SEATING_FIELDS}
+      ...SeatingFields
     }
   }
+  ${SEATING_FIELDS}
 `;
 
 export const SEATINGS_SUBSCRIPTION = gql`
   subscription seatingChanged($eventId: String!) {
     seatingChanged(eventId: $eventId) {
-      ${SEATING_FIELDS}
+      ...SeatingFields
       isDeleted
     }
   }
+  ${SEATING_FIELDS}
 `;
 
 export const GET_VENUES = gql`
   query getVenues($eventId: String!) {
     getVenues(eventId: $eventId) {
-      ${VENUE_FIELDS}
+      ...VenueFields
     }
   }
+  ${VENUE_FIELDS}
 `;
 
 export const VENUES_SUBSCRIPTION = gql`
   subscription venueChanged($eventId: String!) {
     venueChanged(eventId: $eventId) {
-      ${VENUE_FIELDS}
+      ...VenueFields
       isDeleted
     }
   }
+  ${VENUE_FIELDS}
 `;
 
 export const GET_SPEAKERS = gql`
   query getSpeakers($eventId: String!) {
     getSpeakers(eventId: $eventId) {
-      ${SPEAKER_FIELDS}
+      ...SpeakerFields
     }
   }
+  ${SPEAKER_FIELDS}
 `;
 
 export const SPEAKERS_SUBSCRIPTION = gql`
   subscription speakerChanged($eventId: String!) {
     speakerChanged(eventId: $eventId) {
-      ${SPEAKER_FIELDS}
+      ...SpeakerFields
       isDeleted
     }
   }
+  ${SPEAKER_FIELDS}
 `;
 
 export const GET_SPEAKER = gql`
   query speaker($eventId: String!, $id: ID!) {
     speaker(eventId: $eventId, id: $id) {
-      ${SPEAKER_FIELDS}
+      ...SpeakerFields
       materials {
         id
         key
@@ -264,6 +246,7 @@ export const GET_SPEAKER = gql`
       }
     }
   }
+  ${SPEAKER_FIELDS}
 `;
 
 export const SPEAKER_MATERIALS_SUBSCRIPTION = gql`
@@ -339,39 +322,44 @@ export const CREATE_CONTACT_SWAP_MUTATION = gql`
 export const GET_SESSION_NOTES = gql`
   query getSessionsNotes($userId: String!) {
     getSessionsNotes(userId: $userId) {
-      ${NOTE_FIELDS}
+      ...SessionNoteFields
     }
   }
+  ${NOTE_FIELDS}
 `;
 
 export const CREATE_SESSION_NOTES = gql`
   mutation createSessionNotes($createSessionNotesInput: CreateSessionNotesInput) {
     createSessionNotes(createSessionNotesInput: $createSessionNotesInput) {
-      ${NOTE_FIELDS}
+      ...SessionNoteFields
     }
   }
+  ${NOTE_FIELDS}
 `;
 
 export const UPDATE_SESSION_NOTES = gql`
   mutation updateSessionNotes($updateSessionNotesInput: UpdateSessionNotesInput) {
     updateSessionNotes(updateSessionNotesInput: $updateSessionNotesInput) {
-      ${NOTE_FIELDS}
+      ...SessionNoteFields
     }
   }
+  ${NOTE_FIELDS}
 `;
 
 export const GET_SESSIONS_ATTACHMENTS = gql`
   query getSessionsAttachments($eventId: String!, $sessionId: String!) {
     getSessionsAttachments(eventId: $eventId, sessionId: $sessionId) {
-      ${ATTACHMENT_FIELDS}
+      ...SessionAttachmentFields
     }
   }
+  ${ATTACHMENT_FIELDS}
 `;
 
 export const SESSIONS_ATTACHMENTS_SUBSCRIPTION = gql`
   subscription sessionAttachmentChanged($eventId: String!, $sessionId: String!) {
     sessionAttachmentChanged(eventId: $eventId, sessionId: $sessionId) {
-      ${ATTACHMENT_FIELDS}
+      ...SessionAttachmentFields
     }
   }
+  ${ATTACHMENT_FIELDS}
 `;

@@ -2,28 +2,29 @@
 import type {
   GetAttendeesQuery,
   GetSavedSessionsQuery,
-  GetSeatingsQuery,
-  GetSessionsAttachmentsQuery,
-  GetSessionsQuery,
   GetSpeakerQuery,
-  GetSpeakersQuery,
-  GetVenuesQuery,
+  ProfileFieldsFragment,
+  SeatingFieldsFragment,
+  SessionAttachmentFieldsFragment,
+  SessionFieldsFragment,
+  SpeakerFieldsFragment,
+  VenueFieldsFragment,
 } from '../generated/operations';
 import type { Entry, WithDates } from '../wrappers/types';
 
 /** A session of the event, `start` and `end` as dates. */
-export type SessionRow = WithDates<Entry<GetSessionsQuery['getSessions']>>;
+export type SessionRow = WithDates<SessionFieldsFragment>;
 /** A person of the event (the signed-in user's record has these fields too). */
 export type AttendeeRow = Entry<GetAttendeesQuery['getUsers']>;
-export type FlexFieldRow = Entry<AttendeeRow['flexFields']>;
-export type SpeakerRow = Entry<GetSpeakersQuery['getSpeakers']>;
+export type FlexFieldRow = Entry<ProfileFieldsFragment['flexFields']>;
+export type SpeakerRow = SpeakerFieldsFragment;
 /** One speaker with its materials. */
 export type SpeakerDetails = NonNullable<GetSpeakerQuery['speaker']>;
 export type SpeakerMaterialRow = Entry<SpeakerDetails['materials']>;
-export type VenueRow = Entry<GetVenuesQuery['getVenues']>;
-export type SessionAttachmentRow = Entry<GetSessionsAttachmentsQuery['getSessionsAttachments']>;
+export type VenueRow = VenueFieldsFragment;
+export type SessionAttachmentRow = SessionAttachmentFieldsFragment;
 export type SavedSessionsRow = Entry<GetSavedSessionsQuery['getUsersSavedSessions']>;
-type SeatingEntry = Entry<GetSeatingsQuery['getSeatings']>;
+type SeatingEntry = SeatingFieldsFragment;
 /** A table seating, its session's and its own times as dates. */
 export type SeatingRow = WithDates<Omit<SeatingEntry, 'session'>> & {
   session: WithDates<NonNullable<SeatingEntry['session']>> | null;

@@ -75,9 +75,6 @@ const PING = gql`
 `;
 
 describe('the request chain', () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  afterEach(() => error.mockClear());
-
   it.each([
     ['no stored token', {}, ''],
     ['an empty stored token', { TOKEN: '' }, ''],
@@ -107,6 +104,7 @@ describe('the request chain', () => {
   });
 
   it('logs the seven-part line once per GraphQL error and still fails the caller', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { client } = setUp({}, () => ({
       data: null,
       errors: [
@@ -130,6 +128,7 @@ describe('the request chain', () => {
   });
 
   it('logs a transport failure as a network error', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = memoryStore();
     const failing = jest.fn(async () => {
       throw new TypeError('Network request failed');
@@ -207,17 +206,14 @@ describe('the cache identity rule', () => {
     ]);
     const cached = client.cache.extract() as Record<string, unknown>;
     expect(Object.keys(cached).some((key) => key.startsWith('EventIcon'))).toBe(false);
-    expect(cached['EventRecord:e2']).toBeDefined();
+    expect(cached['Event:e2']).toBeDefined();
   });
 });
 
 describe('refreshToken', () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  afterEach(() => error.mockClear());
-
   it('asks the server, stores the new token and reconnects the WebSocket', async () => {
     const { store, calls, refreshToken, restart } = setUp({ TOKEN: JWT }, () => ({
-      data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: NEW_JWT } },
+      data: { refreshToken: { __typename: 'TokenRefresh', wsToken: NEW_JWT } },
     }));
     await expect(refreshToken()).resolves.toBe(true);
     await expect(refreshToken()).resolves.toBe(true);
@@ -231,14 +227,15 @@ describe('refreshToken', () => {
     ['a GraphQL error', () => ({ data: null, errors: [{ message: 'expired' }] })],
     [
       'a missing wsToken',
-      () => ({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: null } } }),
+      () => ({ data: { refreshToken: { __typename: 'TokenRefresh', wsToken: null } } }),
     ],
     [
       'an empty wsToken',
-      () => ({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: '' } } }),
+      () => ({ data: { refreshToken: { __typename: 'TokenRefresh', wsToken: '' } } }),
     ],
     ['a missing answer field', () => ({ data: { refreshToken: null } })],
   ])('gives false and keeps the stored token on %s', async (_case, answer) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store, refreshToken, restart } = setUp({ TOKEN: JWT }, answer);
     await expect(refreshToken()).resolves.toBe(false);
     expect(await store.get('TOKEN')).toBe(JWT);
@@ -247,30 +244,37 @@ describe('refreshToken', () => {
   });
 
   it('gives false when the new token cannot be stored', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store, refreshToken, restart } = setUp({ TOKEN: JWT }, () => ({
-      data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: NEW_JWT } },
+      data: { refreshToken: { __typename: 'TokenRefresh', wsToken: NEW_JWT } },
     }));
     store.failWrites = true;
     await expect(refreshToken()).resolves.toBe(false);
     expect(await store.get('TOKEN')).toBe(JWT);
     expect(restart).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([
+      ['saveToken:', 'Error: disk full'],
+      ['refreshToken:', 'Error: disk full'],
+    ]);
   });
 });
 
 describe('the token store', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-
   it('fails saveToken when the write fails', async () => {
     const store = memoryStore();
     store.failWrites = true;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(createTokenStore(store).saveToken(JWT)).rejects.toThrow('disk full');
+    expect(error).toHaveBeenCalledWith('saveToken:', 'Error: disk full');
   });
 
   it('gives null when the read fails, and the empty text when nothing is stored', async () => {
     const store = memoryStore();
     await expect(createTokenStore(store).retrieveToken()).resolves.toBe('');
     store.get.mockRejectedValueOnce(new Error('locked'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(createTokenStore(store).retrieveToken()).resolves.toBeNull();
+    expect(error).toHaveBeenCalledWith('retrieveToken:', 'Error: locked');
   });
 });
 

@@ -17,7 +17,7 @@ describe('the operation logger', () => {
   it('logs kind, name, time, request and answer without any token or password', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const answer = new ApolloLink(() =>
-      of({ data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: JWT } } }),
+      of({ data: { refreshToken: { __typename: 'TokenRefresh', wsToken: JWT } } }),
     );
     let clock = 1000;
     const client = new ApolloClient({
@@ -37,7 +37,7 @@ describe('the operation logger', () => {
       variables: { password: '[redacted]', fcmToken: '[redacted]' },
     });
     expect(result).toEqual({
-      data: { refreshToken: { __typename: 'TokenRefreshRecord', wsToken: '[redacted]' } },
+      data: { refreshToken: { __typename: 'TokenRefresh', wsToken: '[redacted]' } },
     });
     const printed = JSON.stringify(log.mock.calls);
     expect(printed).not.toContain(JWT);

@@ -1,32 +1,36 @@
 import { gql } from '@apollo/client';
 
-const FAQ_FIELDS = `
-  id
-  name
-  photo {
+const FAQ_FIELDS = gql`
+  fragment FaqFields on Faq {
     id
     name
-    photo
+    photo {
+      id
+      name
+      photo
+    }
+    type
+    value
+    documentUrl
+    eventId
   }
-  type
-  value
-  documentUrl
-  eventId
 `;
 
 export const GET_FAQS = gql`
   query getFaqs($eventId: String!) {
     getFaqs(eventId: $eventId) {
-      ${FAQ_FIELDS}
+      ...FaqFields
     }
   }
+  ${FAQ_FIELDS}
 `;
 
 export const FAQS_SUBSCRIPTION = gql`
   subscription faqChanged($eventId: String!) {
     faqChanged(eventId: $eventId) {
-      ${FAQ_FIELDS}
+      ...FaqFields
       isDeleted
     }
   }
+  ${FAQ_FIELDS}
 `;

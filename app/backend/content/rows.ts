@@ -1,6 +1,5 @@
 // The records the content wrappers hand, as their queries select them.
-import type { GetDocumentsQuery } from '../generated/operations';
-import type { Entry } from '../wrappers/types';
+import type { DocumentFieldsFragment } from '../generated/operations';
 
 /** A visible document of the event. */
-export type DocumentRow = Entry<GetDocumentsQuery['getDocuments']>;
+export type DocumentRow = DocumentFieldsFragment;

@@ -289,52 +289,64 @@ export type UpdateUserSavedSessionsInput = {
   sessionIds?: Array<string | null | undefined> | null | undefined;
 };
 
-export type GetCharitiesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetCharitiesQuery = {
-  getCharities: Array<{
+export type DocumentFieldsFragment = {
+  id: string;
+  date: string | null;
+  file: string | null;
+  name: string | null;
+  visible: boolean | null;
+  eventId: string | null;
+  categories: Array<{
     id: string;
-    description: string | null;
     name: string | null;
-    photo: string | null;
-    points: number | null;
+    description: string | null;
     eventId: string | null;
-    isDeleted: boolean | null;
   } | null> | null;
 };
 
-export type CreateGamificationCompletedTaskMutationVariables = Exact<{
-  createGamificationCompletedTaskInput?: CreateGamificationCompletedTaskInput | null | undefined;
+export type ChatsSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string;
 }>;
 
-export type CreateGamificationCompletedTaskMutation = {
-  createGamificationCompletedTask: {
+export type ChatsSubscription = {
+  chatChanged: {
     id: string;
     eventId: string | null;
-    date: string | null;
-    taskId: string | null;
-    userId: string | null;
-    isHidden: boolean | null;
-    task: {
-      id: string | null;
-      eventId: string | null;
-      categoryId: string | null;
-      description: string | null;
-      isHidden: boolean | null;
-      limitDaily: number | null;
-      limitGlobal: number | null;
-      points: number | null;
-      title: string | null;
-      type: string | null;
-      params: {
-        answers: Array<string | null> | null;
-        question: string | null;
-        hashtag: string | null;
-      } | null;
+    creationDate: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: string | null;
+    attendees: Array<string | null> | null;
+    lastMessage: {
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
     } | null;
   } | null;
+};
+
+export type GetLiveQuestionsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetLiveQuestionsQuery = {
+  getLiveQuestions: Array<{
+    id: string;
+    groups: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    moderated: boolean | null;
+    sourceEventId: string | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      electiveGroup: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null> | null;
 };
 
 export type QuestionUnvoteMutationVariables = Exact<{
@@ -347,12 +359,119 @@ export type QuestionUnvoteMutation = {
   questionUnvote: { votes: Array<string | null> | null } | null;
 };
 
-export type GamificationSummariesSubscriptionVariables = Exact<{
-  eventId: string;
+export type DocumentCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  eventId: string | null;
+};
+
+export type CreateSurveyFilledMutationVariables = Exact<{
+  createSurveyFilledInput?: CreateSurveyFilledInput | null | undefined;
 }>;
 
-export type GamificationSummariesSubscription = {
-  gamificationSummaryChanged: {
+export type CreateSurveyFilledMutation = {
+  createSurveyFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    templateId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: string | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type QueueEntryFieldsFragment = {
+  eventId: string | null;
+  liveQueueingId: string | null;
+  asked: boolean | null;
+  table: string | null;
+  userId: string | null;
+  leave: { abandon: boolean | null; asked: boolean | null } | null;
+};
+
+export type ChatFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  creationDate: string | null;
+  updatedAt: string | null;
+  name: string | null;
+  ownerId: string | null;
+  type: string | null;
+  attendees: Array<string | null> | null;
+  lastMessage: {
+    count: number | null;
+    date: string | null;
+    userId: string | null;
+    text: string | null;
+  } | null;
+};
+
+export type GetForumMessagesQueryVariables = Exact<{
+  eventId: string;
+  forumId: string;
+}>;
+
+export type GetForumMessagesQuery = {
+  getForumMessages: Array<{
+    id: string | null;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    isAdminMessage: boolean | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type QuestionFieldsFragment = {
+  id: string | null;
+  userId: string | null;
+  liveQuestionId: string | null;
+  eventId: string | null;
+  asked: boolean | null;
+  show: boolean | null;
+  text: string | null;
+  warnings: Array<string | null> | null;
+  votes: Array<string | null> | null;
+  status: string | null;
+  message: string | null;
+  sourceEventId: string | null;
+  author: {
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    position: string | null;
+  } | null;
+};
+
+export type GetFavouriteAttendeesForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type GetFavouriteAttendeesForUserQuery = {
+  favouriteAttendee: { id: string; attendees: Array<string | null> | null } | null;
+};
+
+export type GamificationSummaryQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GamificationSummaryQuery = {
+  gamificationSummary: {
     id: string;
     userId: string | null;
     eventId: string | null;
@@ -367,19 +486,35 @@ export type GamificationSummariesSubscription = {
   } | null;
 };
 
+export type CharitiesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type CharitiesSubscription = {
+  charityChanged: {
+    id: string;
+    description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
 export type DocumentsSubscriptionVariables = Exact<{
   eventId: string;
 }>;
 
 export type DocumentsSubscription = {
   documentChanged: {
+    isDeleted: boolean | null;
     id: string;
     date: string | null;
     file: string | null;
     name: string | null;
     visible: boolean | null;
     eventId: string | null;
-    isDeleted: boolean | null;
     categories: Array<{
       id: string;
       name: string | null;
@@ -389,115 +524,34 @@ export type DocumentsSubscription = {
   } | null;
 };
 
-export type GetGamificationCompletedTasksForUserQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
+export type ActivityUserQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetGamificationCompletedTasksForUserQuery = {
-  getGamificationCompletedTasksForUser: Array<{
-    id: string;
-    eventId: string | null;
-    date: string | null;
-    taskId: string | null;
-    userId: string | null;
-    isHidden: boolean | null;
-    task: {
-      id: string | null;
-      eventId: string | null;
-      categoryId: string | null;
-      description: string | null;
-      isHidden: boolean | null;
-      limitDaily: number | null;
-      limitGlobal: number | null;
-      points: number | null;
-      title: string | null;
-      type: string | null;
-      params: {
-        answers: Array<string | null> | null;
-        question: string | null;
-        hashtag: string | null;
-      } | null;
-    } | null;
-  } | null> | null;
-};
-
-export type GetUserQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetUserQuery = {
+export type ActivityUserQuery = {
   currentEventId: string;
-  identity: {
-    id: string;
-    email: string | null;
-    zoruid: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    businessUnit: string | null;
-    city: string | null;
-    state: string | null;
-    company: string | null;
-    photo: string | null;
-    phone: string | null;
-    registrationEmail: string | null;
-    roles: Array<string | null> | null;
-    position: string | null;
-    testUser: boolean | null;
-    trackActivities: boolean | null;
-    workAddress: string | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
-    flexFields: Array<{
-      content: string | null;
-      eventId: string | null;
-      order: number | null;
-      title: string | null;
-      typeId: string | null;
-    } | null> | null;
-    events: Array<{
-      id: string;
-      name: string | null;
-      description: string | null;
-      photo: string | null;
-      photoSm: string | null;
-      start: string | null;
-      end: string | null;
-      inTesting: boolean | null;
-      isActive: boolean | null;
-      dictionaryAvailable: boolean | null;
-      dictionaryLanguage: string | null;
-      tz: string | null;
-      isTimezoneLocked: boolean | null;
-      noAttendees: boolean | null;
-      location: { city: string | null; country: string | null; state: string | null } | null;
-      dictionary: Array<{ key: string | null; value: string | null } | null> | null;
-      icons: Array<{
-        id: string | null;
-        iconImage: string | null;
-        order: number | null;
-        showInMenu: boolean | null;
-        title: string | null;
-        custom: boolean | null;
-        data: {
-          type: string | null;
-          url: string | null;
-          name: string | null;
-          image: string | null;
-          value: string | null;
-        } | null;
-      } | null> | null;
-    } | null> | null;
-    groups: Array<{ groupId: string | null; eventId: string | null } | null> | null;
-    globalConfig: { defaultEventId: string | null; fcmToken: string | null } | null;
-  } | null;
-  getAppConfig: { policy: string | null } | null;
+  user: { trackActivities: boolean | null } | null;
 };
 
-export type GetSocialStreamPostsQueryVariables = Exact<{
+export type GamificationSummaryFieldsFragment = {
+  id: string;
+  userId: string | null;
+  eventId: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  isHidden: boolean | null;
+  photo: string | null;
+  points: number | null;
+  position: string | null;
+  totalPoints: number | null;
+  sourceEventId: string | null;
+};
+
+export type SocialStreamPostsSubscriptionVariables = Exact<{
   eventId: string;
 }>;
 
-export type GetSocialStreamPostsQuery = {
-  getSocialStreamPosts: Array<{
+export type SocialStreamPostsSubscription = {
+  socialStreamPostChanged: {
+    isDeleted: boolean | null;
     id: string | null;
     type: string | null;
     text: string | null;
@@ -518,43 +572,63 @@ export type GetSocialStreamPostsQuery = {
     } | null;
     adminUserData: { displayName: string | null } | null;
     tags: Array<{ uid: string | null } | null> | null;
-  } | null> | null;
+  } | null;
 };
 
-export type GetFavouriteAttendeesForUserQueryVariables = Exact<{
-  eventId: string;
-  userId: string;
-}>;
-
-export type GetFavouriteAttendeesForUserQuery = {
-  favouriteAttendee: { id: string; attendees: Array<string | null> | null } | null;
+export type PostFavouriteFieldsFragment = {
+  id: string | null;
+  postId: string | null;
+  userId: string | null;
+  eventId: string | null;
 };
 
-export type SurveyFilledSubscriptionVariables = Exact<{
+export type SessionsAttachmentsSubscriptionVariables = Exact<{
   eventId: string;
+  sessionId: string;
 }>;
 
-export type SurveyFilledSubscription = {
-  surveyFilledChanged: {
+export type SessionsAttachmentsSubscription = {
+  sessionAttachmentChanged: {
     id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
-    name: string | null;
-    order: number | null;
-    currentQuestion: number | null;
-    completed: boolean | null;
+    key: string | null;
+    value: string | null;
+    type: string | null;
+    sessionId: string | null;
     eventId: string | null;
-    templateId: string | null;
-    userId: string | null;
     isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
+  } | null;
+};
+
+export type GetGamificationCompletedTaskQueryVariables = Exact<{
+  eventId: string;
+  id: string | number;
+}>;
+
+export type GetGamificationCompletedTaskQuery = {
+  getGamificationCompletedTask: {
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    isHidden: boolean | null;
+    task: {
+      id: string | null;
+      eventId: string | null;
+      categoryId: string | null;
+      description: string | null;
+      isHidden: boolean | null;
+      limitDaily: number | null;
+      limitGlobal: number | null;
+      points: number | null;
+      title: string | null;
       type: string | null;
-      answers: Array<string | null> | null;
-      filledAnswers: Array<string | null> | null;
-    } | null> | null;
+      params: {
+        answers: Array<string | null> | null;
+        question: string | null;
+        hashtag: string | null;
+      } | null;
+    } | null;
   } | null;
 };
 
@@ -579,1204 +653,6 @@ export type GamificationTasksSubscription = {
       question: string | null;
       hashtag: string | null;
     } | null;
-  } | null;
-};
-
-export type GamificationTaskCategoriesSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GamificationTaskCategoriesSubscription = {
-  gamificationTaskCategoryChanged: {
-    id: string;
-    name: string | null;
-    eventId: string | null;
-  } | null;
-};
-
-export type ActivityUserQueryVariables = Exact<{ [key: string]: never }>;
-
-export type ActivityUserQuery = {
-  currentEventId: string;
-  user: { trackActivities: boolean | null } | null;
-};
-
-export type UpdateSurveyFilledMutationVariables = Exact<{
-  updateSurveyFilledInput?: UpdateSurveyFilledInput | null | undefined;
-}>;
-
-export type UpdateSurveyFilledMutation = {
-  updateSurveyFilled: {
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
-    name: string | null;
-    order: number | null;
-    currentQuestion: number | null;
-    completed: boolean | null;
-    eventId: string | null;
-    templateId: string | null;
-    userId: string | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: string | null;
-      answers: Array<string | null> | null;
-      filledAnswers: Array<string | null> | null;
-    } | null> | null;
-  } | null;
-};
-
-export type GetNotificationsQueryVariables = Exact<{
-  userId: string;
-}>;
-
-export type GetNotificationsQuery = {
-  getNotifications: Array<{
-    id: string;
-    date: string | null;
-    eventId: string | null;
-    userId: string | null;
-    title: string | null;
-    body: string | null;
-    read: boolean | null;
-    route: { type: string | null; id: string | null } | null;
-  } | null> | null;
-};
-
-export type GetLiveQueueingQueuesQueryVariables = Exact<{
-  eventId: string;
-  liveQueueingId?: string | null | undefined;
-}>;
-
-export type GetLiveQueueingQueuesQuery = {
-  getLiveQueueingQueues: Array<{
-    id: string | null;
-    eventId: string | null;
-    liveQueueingId: string | null;
-    asked: boolean | null;
-    date: string | null;
-    table: string | null;
-    userId: string | null;
-    leave: { abandon: boolean | null; asked: boolean | null } | null;
-  } | null> | null;
-};
-
-export type GetChatQueryVariables = Exact<{
-  eventId: string;
-  id: string | number;
-}>;
-
-export type GetChatQuery = {
-  chat: {
-    creationDate: string | null;
-    updatedAt: string | null;
-    name: string | null;
-    ownerId: string | null;
-    type: string | null;
-    attendees: Array<string | null> | null;
-    lastMessage: {
-      count: number | null;
-      date: string | null;
-      userId: string | null;
-      text: string | null;
-    } | null;
-  } | null;
-};
-
-export type LiveQueueingsSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type LiveQueueingsSubscription = {
-  liveQueueingChanged: {
-    id: string;
-    eventId: string | null;
-    groups: Array<string | null> | null;
-    title: string | null;
-    active: boolean | null;
-    isDeleted: boolean | null;
-    session: { id: string | null; name: string | null } | null;
-  } | null;
-};
-
-export type PollsSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type PollsSubscription = {
-  pollChanged: {
-    id: string;
-    question: string | null;
-    order: number | null;
-    type: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
-    sourceEventId: string | null;
-    eventId: string | null;
-    groups: Array<string | null> | null;
-    isDeleted: boolean | null;
-    options: Array<{ type: string | null; value: string | null } | null> | null;
-    session: {
-      id: string | null;
-      name: string | null;
-      electiveGroup: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null;
-};
-
-export type AnswersSubscriptionVariables = Exact<{
-  eventId: string;
-  userId?: string | null | undefined;
-}>;
-
-export type AnswersSubscription = {
-  answerChanged: {
-    id: string;
-    userId: string | null;
-    answerIndex: number | null;
-    pollId: string | null;
-    date: string | null;
-    hidden: boolean | null;
-    value: string | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type CreateUserSavedSessionsMutationVariables = Exact<{
-  createUserSavedSessionInput: CreateUserSavedSessionsInput;
-}>;
-
-export type CreateUserSavedSessionsMutation = {
-  createUserSavedSessions: {
-    eventId: string | null;
-    sessionIds: Array<string | null> | null;
-  } | null;
-};
-
-export type GetVenuesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetVenuesQuery = {
-  getVenues: Array<{
-    id: string;
-    eventId: string | null;
-    image: string | null;
-    name: string | null;
-  } | null> | null;
-};
-
-export type UpdateSocialStreamPostMutationVariables = Exact<{
-  updateSocialStreamPostInput?: UpdateSocialStreamPostInput | null | undefined;
-}>;
-
-export type UpdateSocialStreamPostMutation = {
-  updateSocialStreamPost: {
-    id: string | null;
-    type: string | null;
-    text: string | null;
-    url: string | null;
-    date: string | null;
-    user: string | null;
-    reply: boolean | null;
-    idReplyToDoc: string | null;
-    thumbnail: string | null;
-    isAdminMessage: boolean | null;
-    sourceEventId: string | null;
-    eventId: string | null;
-    author: {
-      firstName: string | null;
-      lastName: string | null;
-      photo: string | null;
-      position: string | null;
-    } | null;
-    adminUserData: { displayName: string | null } | null;
-    tags: Array<{ uid: string | null } | null> | null;
-  } | null;
-};
-
-export type GamificationSummaryQueryVariables = Exact<{
-  eventId: string;
-  userId: string | number;
-}>;
-
-export type GamificationSummaryQuery = {
-  gamificationSummary: {
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    isHidden: boolean | null;
-    photo: string | null;
-    points: number | null;
-    position: string | null;
-    totalPoints: number | null;
-    sourceEventId: string | null;
-  } | null;
-};
-
-export type GetAttendeesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetAttendeesQuery = {
-  getUsers: Array<{
-    id: string;
-    zoruid: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    email: string | null;
-    businessUnit: string | null;
-    city: string | null;
-    state: string | null;
-    company: string | null;
-    photo: string | null;
-    roles: Array<string | null> | null;
-    phone: string | null;
-    position: string | null;
-    workAddress: string | null;
-    flexFields: Array<{
-      content: string | null;
-      eventId: string | null;
-      order: number | null;
-      title: string | null;
-      typeId: string | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type GetSessionNotesQueryVariables = Exact<{
-  userId: string;
-}>;
-
-export type GetSessionNotesQuery = {
-  getSessionsNotes: Array<{
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    sessionId: string | null;
-    text: string | null;
-  } | null> | null;
-};
-
-export type UpdateDefaultEventIdMutationVariables = Exact<{
-  userId: string;
-  eventId: string;
-}>;
-
-export type UpdateDefaultEventIdMutation = {
-  updateUserDefaultEventId: { globalConfig: { defaultEventId: string | null } | null } | null;
-};
-
-export type CharitiesSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type CharitiesSubscription = {
-  charityChanged: {
-    id: string;
-    description: string | null;
-    name: string | null;
-    photo: string | null;
-    points: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type UpdateSessionNotesMutationVariables = Exact<{
-  updateSessionNotesInput?: UpdateSessionNotesInput | null | undefined;
-}>;
-
-export type UpdateSessionNotesMutation = {
-  updateSessionNotes: {
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    sessionId: string | null;
-    text: string | null;
-  } | null;
-};
-
-export type GetDocumentsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetDocumentsQuery = {
-  getDocuments: Array<{
-    id: string;
-    date: string | null;
-    file: string | null;
-    name: string | null;
-    visible: boolean | null;
-    eventId: string | null;
-    categories: Array<{
-      id: string;
-      name: string | null;
-      description: string | null;
-      eventId: string | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type UpdateChatMutationVariables = Exact<{
-  updateChatInput?: UpdateChatInput | null | undefined;
-}>;
-
-export type UpdateChatMutation = {
-  updateChat: {
-    name: string | null;
-    id: string;
-    attendees: Array<string | null> | null;
-    eventId: string | null;
-  } | null;
-};
-
-export type GetMyAnswersQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetMyAnswersQuery = {
-  getMyAnswers: Array<{
-    id: string;
-    userId: string | null;
-    answerIndex: number | null;
-    pollId: string | null;
-    date: string | null;
-    hidden: boolean | null;
-    value: string | null;
-  } | null> | null;
-};
-
-export type GetLiveQueueingsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetLiveQueueingsQuery = {
-  getLiveQueueings: Array<{
-    id: string;
-    eventId: string | null;
-    groups: Array<string | null> | null;
-    title: string | null;
-    active: boolean | null;
-    session: { id: string | null; name: string | null } | null;
-  } | null> | null;
-};
-
-export type GetPollsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetPollsQuery = {
-  getPolls: Array<{
-    id: string;
-    question: string | null;
-    order: number | null;
-    type: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
-    sourceEventId: string | null;
-    eventId: string | null;
-    groups: Array<string | null> | null;
-    options: Array<{ type: string | null; value: string | null } | null> | null;
-    session: {
-      id: string | null;
-      name: string | null;
-      electiveGroup: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null> | null;
-};
-
-export type GetSavedSessionsQueryVariables = Exact<{
-  userId: string;
-}>;
-
-export type GetSavedSessionsQuery = {
-  getUsersSavedSessions: Array<{
-    eventId: string | null;
-    sessionIds: Array<string | null> | null;
-  } | null> | null;
-};
-
-export type CreateSessionNotesMutationVariables = Exact<{
-  createSessionNotesInput?: CreateSessionNotesInput | null | undefined;
-}>;
-
-export type CreateSessionNotesMutation = {
-  createSessionNotes: {
-    id: string;
-    userId: string | null;
-    eventId: string | null;
-    sessionId: string | null;
-    text: string | null;
-  } | null;
-};
-
-export type GetMessagesQueryVariables = Exact<{
-  eventId: string;
-  chatId: string;
-}>;
-
-export type GetMessagesQuery = {
-  getMessages: Array<{
-    id: string | null;
-    date: string | null;
-    text: string | null;
-    userId: string | null;
-  } | null> | null;
-};
-
-export type GetSessionsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSessionsQuery = {
-  getSessions: Array<{
-    id: string | null;
-    name: string | null;
-    description: string | null;
-    start: string | null;
-    end: string | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    assignedSpeakers: Array<string | null> | null;
-    isElective: boolean | null;
-    isActive: boolean | null;
-    electiveGroup: string | null;
-    capacity: number | null;
-    groups: Array<string | null> | null;
-    category: {
-      id: string | null;
-      name: string | null;
-      color: string | null;
-      eventId: string | null;
-    } | null;
-    location: {
-      id: string | null;
-      eventId: string | null;
-      name: string | null;
-      venue: { id: string | null; image: string | null; name: string | null } | null;
-    } | null;
-  } | null> | null;
-};
-
-export type LiveQuestionsSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type LiveQuestionsSubscription = {
-  liveQuestionChanged: {
-    id: string;
-    groups: Array<string | null> | null;
-    title: string | null;
-    active: boolean | null;
-    moderated: boolean | null;
-    sourceEventId: string | null;
-    isDeleted: boolean | null;
-    session: {
-      id: string | null;
-      name: string | null;
-      electiveGroup: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null;
-};
-
-export type GetSurveyFilledForUserQueryVariables = Exact<{
-  eventId: string;
-  userId: string;
-}>;
-
-export type GetSurveyFilledForUserQuery = {
-  getSurveyFilledForUser: Array<{
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
-    name: string | null;
-    order: number | null;
-    currentQuestion: number | null;
-    completed: boolean | null;
-    eventId: string | null;
-    templateId: string | null;
-    userId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: string | null;
-      answers: Array<string | null> | null;
-      filledAnswers: Array<string | null> | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type GetLiveQuestionsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetLiveQuestionsQuery = {
-  getLiveQuestions: Array<{
-    id: string;
-    groups: Array<string | null> | null;
-    title: string | null;
-    active: boolean | null;
-    moderated: boolean | null;
-    sourceEventId: string | null;
-    session: {
-      id: string | null;
-      name: string | null;
-      electiveGroup: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null> | null;
-};
-
-export type CreateChatMutationVariables = Exact<{
-  createChatInput?: CreateChatInput | null | undefined;
-}>;
-
-export type CreateChatMutation = {
-  createChat: {
-    id: string;
-    name: string | null;
-    type: string | null;
-    attendees: Array<string | null> | null;
-    eventId: string | null;
-    ownerId: string | null;
-  } | null;
-};
-
-export type GetUploadInfoQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetUploadInfoQuery = {
-  uploadProgress: number | null;
-  uploadSuccess: boolean | null;
-  uploadError: string | null;
-};
-
-export type CreateContactSwapMutationVariables = Exact<{
-  createContactSwapInput?: CreateContactSwapInput | null | undefined;
-}>;
-
-export type CreateContactSwapMutation = {
-  createContactSwap: {
-    id: string;
-    attendeeIds: Array<string | null> | null;
-    eventId: string | null;
-  } | null;
-};
-
-export type UpdateUserSavedSessionsMutationVariables = Exact<{
-  updateUserSavedSessionsInput: UpdateUserSavedSessionsInput;
-}>;
-
-export type UpdateUserSavedSessionsMutation = {
-  updateUserSavedSessions: {
-    eventId: string | null;
-    sessionIds: Array<string | null> | null;
-  } | null;
-};
-
-export type QuestionChangedSubscriptionVariables = Exact<{
-  eventId: string;
-  liveQuestionId: string;
-}>;
-
-export type QuestionChangedSubscription = {
-  questionChanged: {
-    id: string | null;
-    userId: string | null;
-    liveQuestionId: string | null;
-    eventId: string | null;
-    asked: boolean | null;
-    show: boolean | null;
-    text: string | null;
-    warnings: Array<string | null> | null;
-    votes: Array<string | null> | null;
-    status: string | null;
-    message: string | null;
-    sourceEventId: string | null;
-    isDeleted: boolean | null;
-    author: {
-      firstName: string | null;
-      lastName: string | null;
-      photo: string | null;
-      position: string | null;
-    } | null;
-  } | null;
-};
-
-export type GetSurveysQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSurveysQuery = {
-  getSurveys: Array<{
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
-    name: string | null;
-    order: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: string | null;
-      answers: Array<string | null> | null;
-    } | null> | null;
-  } | null> | null;
-};
-
-export type CreateUserActivityMutationVariables = Exact<{
-  createUserActivityInput?: CreateUserActivityInput | null | undefined;
-}>;
-
-export type CreateUserActivityMutation = { createUserActivity: { id: string } | null };
-
-export type CreateAnswerMutationVariables = Exact<{
-  createAnswerInput: CreateAnswerInput;
-}>;
-
-export type CreateAnswerMutation = {
-  createAnswer: {
-    id: string;
-    pollId: string | null;
-    answerIndex: number | null;
-    date: string | null;
-    hidden: boolean | null;
-    value: string | null;
-  } | null;
-};
-
-export type EventsSubscriptionVariables = Exact<{ [key: string]: never }>;
-
-export type EventsSubscription = {
-  eventChanged: {
-    id: string;
-    name: string | null;
-    description: string | null;
-    photo: string | null;
-    photoSm: string | null;
-    start: string | null;
-    end: string | null;
-    inTesting: boolean | null;
-    isActive: boolean | null;
-    tz: string | null;
-    isTimezoneLocked: boolean | null;
-    dictionaryAvailable: boolean | null;
-    dictionaryLanguage: string | null;
-    noAttendees: boolean | null;
-    joinedEvents: Array<string | null> | null;
-    location: { city: string | null; country: string | null; state: string | null } | null;
-    dictionary: Array<{ key: string | null; value: string | null } | null> | null;
-    icons: Array<{
-      id: string | null;
-      iconImage: string | null;
-      order: number | null;
-      showInMenu: boolean | null;
-      title: string | null;
-      custom: boolean | null;
-      data: {
-        type: string | null;
-        url: string | null;
-        name: string | null;
-        image: string | null;
-        value: string | null;
-      } | null;
-    } | null> | null;
-    flexFieldsTypes: Array<{ title: string | null; typeId: string | null } | null> | null;
-    podcastsCategories: Array<{
-      id: string | null;
-      name: string | null;
-      order: number | null;
-      photo: string | null;
-    } | null> | null;
-  } | null;
-};
-
-export type AttendeesSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type AttendeesSubscription = {
-  userChanged: {
-    id: string;
-    email: string | null;
-    zoruid: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    businessUnit: string | null;
-    city: string | null;
-    state: string | null;
-    company: string | null;
-    photo: string | null;
-    phone: string | null;
-    registrationEmail: string | null;
-    roles: Array<string | null> | null;
-    position: string | null;
-    testUser: boolean | null;
-    trackActivities: boolean | null;
-    workAddress: string | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
-    flexFields: Array<{
-      content: string | null;
-      eventId: string | null;
-      order: number | null;
-      title: string | null;
-      typeId: string | null;
-    } | null> | null;
-    events: Array<{ id: string } | null> | null;
-    groups: Array<{ groupId: string | null; eventId: string | null } | null> | null;
-    globalConfig: { defaultEventId: string | null; fcmToken: string | null } | null;
-  } | null;
-};
-
-export type SpeakersSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SpeakersSubscription = {
-  speakerChanged: {
-    id: string;
-    active: boolean | null;
-    biography: string | null;
-    company: string | null;
-    email: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    photo: string | null;
-    jobTitle: string | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type ForumsSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type ForumsSubscription = {
-  forumChanged: {
-    id: string;
-    name: string | null;
-    order: number | null;
-    attendees: Array<string | null> | null;
-    active: boolean | null;
-    isDeleted: boolean | null;
-    lastMessage: {
-      date: string | null;
-      text: string | null;
-      userId: string | null;
-      isAdminMessage: boolean | null;
-    } | null;
-  } | null;
-};
-
-export type GetGamificationCompletedTasksQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetGamificationCompletedTasksQuery = {
-  getGamificationCompletedTasks: Array<{
-    id: string;
-    eventId: string | null;
-    date: string | null;
-    taskId: string | null;
-    userId: string | null;
-    isHidden: boolean | null;
-    task: {
-      id: string | null;
-      eventId: string | null;
-      categoryId: string | null;
-      description: string | null;
-      isHidden: boolean | null;
-      limitDaily: number | null;
-      limitGlobal: number | null;
-      points: number | null;
-      title: string | null;
-      type: string | null;
-      params: {
-        answers: Array<string | null> | null;
-        question: string | null;
-        hashtag: string | null;
-      } | null;
-    } | null;
-  } | null> | null;
-};
-
-export type SpeakerMaterialsSubscriptionVariables = Exact<{
-  eventId: string;
-  speakerId: string;
-}>;
-
-export type SpeakerMaterialsSubscription = {
-  speakerMaterialsChanged: {
-    id: string;
-    key: string | null;
-    type: string | null;
-    value: string | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type QuestionVoteMutationVariables = Exact<{
-  eventId: string;
-  liveQuestionId: string;
-  questionId: string;
-}>;
-
-export type QuestionVoteMutation = { questionVote: { votes: Array<string | null> | null } | null };
-
-export type UpdateNotificationMutationVariables = Exact<{
-  updateNotificationInput: UpdateNotificationInput;
-}>;
-
-export type UpdateNotificationMutation = {
-  updateNotification: { id: string; read: boolean | null; isDeleted: boolean | null } | null;
-};
-
-export type NotificationsSubscriptionVariables = Exact<{
-  userId: string;
-}>;
-
-export type NotificationsSubscription = {
-  notificationModified: {
-    id: string;
-    date: string | null;
-    eventId: string | null;
-    userId: string | null;
-    title: string | null;
-    body: string | null;
-    read: boolean | null;
-    isDeleted: boolean | null;
-    route: { type: string | null; id: string | null } | null;
-  } | null;
-};
-
-export type SetCurrentEventIdMutationVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SetCurrentEventIdMutation = { setCurrentEventId: boolean | null };
-
-export type SurveysSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SurveysSubscription = {
-  surveyChanged: {
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
-    name: string | null;
-    order: number | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: string | null;
-      answers: Array<string | null> | null;
-    } | null> | null;
-  } | null;
-};
-
-export type GetForumsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetForumsQuery = {
-  getForums: Array<{
-    id: string;
-    name: string | null;
-    order: number | null;
-    attendees: Array<string | null> | null;
-    active: boolean | null;
-    isDeleted: boolean | null;
-    lastMessage: {
-      date: string | null;
-      text: string | null;
-      userId: string | null;
-      isAdminMessage: boolean | null;
-    } | null;
-  } | null> | null;
-};
-
-export type SocialStreamPostsSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SocialStreamPostsSubscription = {
-  socialStreamPostChanged: {
-    id: string | null;
-    type: string | null;
-    text: string | null;
-    url: string | null;
-    date: string | null;
-    user: string | null;
-    reply: boolean | null;
-    idReplyToDoc: string | null;
-    thumbnail: string | null;
-    isAdminMessage: boolean | null;
-    sourceEventId: string | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-    author: {
-      firstName: string | null;
-      lastName: string | null;
-      photo: string | null;
-      position: string | null;
-    } | null;
-    adminUserData: { displayName: string | null } | null;
-    tags: Array<{ uid: string | null } | null> | null;
-  } | null;
-};
-
-export type GetForumMessagesQueryVariables = Exact<{
-  eventId: string;
-  forumId: string;
-}>;
-
-export type GetForumMessagesQuery = {
-  getForumMessages: Array<{
-    id: string | null;
-    date: string | null;
-    text: string | null;
-    userId: string | null;
-    isAdminMessage: boolean | null;
-    isDeleted: boolean | null;
-  } | null> | null;
-};
-
-export type SessionsAttachmentsSubscriptionVariables = Exact<{
-  eventId: string;
-  sessionId: string;
-}>;
-
-export type SessionsAttachmentsSubscription = {
-  sessionAttachmentChanged: {
-    id: string;
-    key: string | null;
-    value: string | null;
-    type: string | null;
-    sessionId: string | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type CreateCharityDonationMutationVariables = Exact<{
-  createCharityDonationInput?: CreateCharityDonationInput | null | undefined;
-}>;
-
-export type CreateCharityDonationMutation = {
-  createCharityDonation: {
-    id: string;
-    eventId: string | null;
-    charityId: string | null;
-    date: string | null;
-    points: number | null;
-    userId: string | null;
-  } | null;
-};
-
-export type CurrentEventIdQueryVariables = Exact<{ [key: string]: never }>;
-
-export type CurrentEventIdQuery = { currentEventId: string };
-
-export type ChatMessagesSubscriptionVariables = Exact<{
-  eventId: string;
-  chatId: string;
-}>;
-
-export type ChatMessagesSubscription = {
-  chatMessageChanged: {
-    id: string | null;
-    date: string | null;
-    text: string | null;
-    userId: string | null;
-  } | null;
-};
-
-export type GetSocialStreamFavouritesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSocialStreamFavouritesQuery = {
-  getSocialStreamFavourites: Array<{
-    id: string | null;
-    postId: string | null;
-    userId: string | null;
-    eventId: string | null;
-  } | null> | null;
-};
-
-export type SeatingsSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type SeatingsSubscription = {
-  seatingChanged: {
-    id: string;
-    start: string | null;
-    end: string | null;
-    users: Array<string | null> | null;
-    tableName: string | null;
-    isDeleted: boolean | null;
-    session: {
-      id: string | null;
-      name: string | null;
-      start: string | null;
-      end: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null;
-};
-
-export type UpdateFavouriteAttendeeMutationVariables = Exact<{
-  updateFavouriteAttendeeInput?: UpdateFavouriteAttendeeInput | null | undefined;
-}>;
-
-export type UpdateFavouriteAttendeeMutation = {
-  updateFavouriteAttendee: {
-    attendees: Array<string | null> | null;
-    eventId: string | null;
-    id: string;
-  } | null;
-};
-
-export type CreateLiveQueueingQueueMutationVariables = Exact<{
-  input: CreateLiveQueueingQueueInput;
-}>;
-
-export type CreateLiveQueueingQueueMutation = {
-  createLiveQueueingQueue: {
-    eventId: string | null;
-    liveQueueingId: string | null;
-    asked: boolean | null;
-    table: string | null;
-    userId: string | null;
-    leave: { abandon: boolean | null; asked: boolean | null } | null;
-  } | null;
-};
-
-export type UpdateUserMutationVariables = Exact<{
-  updateUserInput?: UpdateUserInput | null | undefined;
-}>;
-
-export type UpdateUserMutation = {
-  updateUser: {
-    id: string;
-    email: string | null;
-    zoruid: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    businessUnit: string | null;
-    city: string | null;
-    state: string | null;
-    company: string | null;
-    photo: string | null;
-    phone: string | null;
-    registrationEmail: string | null;
-    position: string | null;
-    workAddress: string | null;
-    acceptedPolicy: boolean | null;
-    acceptedPolicyDate: string | null;
-    flexFields: Array<{
-      content: string | null;
-      eventId: string | null;
-      order: number | null;
-      title: string | null;
-      typeId: string | null;
-    } | null> | null;
-  } | null;
-};
-
-export type LiveQueueingQueuesSubscriptionVariables = Exact<{
-  eventId: string;
-  liveQueueingId: string;
-}>;
-
-export type LiveQueueingQueuesSubscription = {
-  liveQueueingQueueChanged: {
-    id: string | null;
-    eventId: string | null;
-    liveQueueingId: string | null;
-    asked: boolean | null;
-    date: string | null;
-    table: string | null;
-    userId: string | null;
-    isDeleted: boolean | null;
-    leave: { abandon: boolean | null; asked: boolean | null } | null;
-  } | null;
-};
-
-export type UploadUserQueryVariables = Exact<{ [key: string]: never }>;
-
-export type UploadUserQuery = { currentEventId: string; user: { id: string } | null };
-
-export type CreateFavouriteAttendeeMutationVariables = Exact<{
-  createFavouriteAttendeeInput?: CreateFavouriteAttendeeInput | null | undefined;
-}>;
-
-export type CreateFavouriteAttendeeMutation = {
-  createFavouriteAttendee: {
-    attendees: Array<string | null> | null;
-    eventId: string | null;
-    id: string;
-  } | null;
-};
-
-export type VenuesSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type VenuesSubscription = {
-  venueChanged: {
-    id: string;
-    eventId: string | null;
-    image: string | null;
-    name: string | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type GetSurveyFilledQueryVariables = Exact<{
-  eventId: string;
-  surveyId: string;
-}>;
-
-export type GetSurveyFilledQuery = {
-  getSurveyFilled: {
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
-    name: string | null;
-    order: number | null;
-    currentQuestion: number | null;
-    completed: boolean | null;
-    eventId: string | null;
-    templateId: string | null;
-    userId: string | null;
-    isDeleted: boolean | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: string | null;
-      answers: Array<string | null> | null;
-      filledAnswers: Array<string | null> | null;
-    } | null> | null;
   } | null;
 };
 
@@ -1814,6 +690,1167 @@ export type SessionsSubscription = {
   } | null;
 };
 
+export type GetSurveyFilledQueryVariables = Exact<{
+  eventId: string;
+  surveyId: string;
+}>;
+
+export type GetSurveyFilledQuery = {
+  getSurveyFilled: {
+    isDeleted: boolean | null;
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    templateId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: string | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type EventFieldsFragment = {
+  id: string;
+  name: string | null;
+  description: string | null;
+  photo: string | null;
+  photoSm: string | null;
+  start: string | null;
+  end: string | null;
+  inTesting: boolean | null;
+  isActive: boolean | null;
+  dictionaryAvailable: boolean | null;
+  dictionaryLanguage: string | null;
+  tz: string | null;
+  isTimezoneLocked: boolean | null;
+  noAttendees: boolean | null;
+  location: { city: string | null; country: string | null; state: string | null } | null;
+  dictionary: Array<{ key: string | null; value: string | null } | null> | null;
+  icons: Array<{
+    id: string | null;
+    iconImage: string | null;
+    order: number | null;
+    showInMenu: boolean | null;
+    title: string | null;
+    custom: boolean | null;
+    data: {
+      type: string | null;
+      url: string | null;
+      name: string | null;
+      image: string | null;
+      value: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type SocialStreamFavouritesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SocialStreamFavouritesSubscription = {
+  socialStreamFavouriteChanged: {
+    isDeleted: boolean | null;
+    id: string | null;
+    postId: string | null;
+    userId: string | null;
+    eventId: string | null;
+  } | null;
+};
+
+export type CreateUserSavedSessionsMutationVariables = Exact<{
+  createUserSavedSessionInput: CreateUserSavedSessionsInput;
+}>;
+
+export type CreateUserSavedSessionsMutation = {
+  createUserSavedSessions: {
+    eventId: string | null;
+    sessionIds: Array<string | null> | null;
+  } | null;
+};
+
+export type GetSocialStreamPostsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSocialStreamPostsQuery = {
+  getSocialStreamPosts: Array<{
+    id: string | null;
+    type: string | null;
+    text: string | null;
+    url: string | null;
+    date: string | null;
+    user: string | null;
+    reply: boolean | null;
+    idReplyToDoc: string | null;
+    thumbnail: string | null;
+    isAdminMessage: boolean | null;
+    sourceEventId: string | null;
+    eventId: string | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+    adminUserData: { displayName: string | null } | null;
+    tags: Array<{ uid: string | null } | null> | null;
+  } | null> | null;
+};
+
+export type SurveyFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  name: string | null;
+  order: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: string | null;
+    answers: Array<string | null> | null;
+  } | null> | null;
+};
+
+export type FaqsSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type FaqsSubscription = {
+  faqChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    name: string | null;
+    type: string | null;
+    value: string | null;
+    documentUrl: string | null;
+    eventId: string | null;
+    photo: { id: string | null; name: string | null; photo: string | null } | null;
+  } | null;
+};
+
+export type SurveysSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SurveysSubscription = {
+  surveyChanged: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: string | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetFaqsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetFaqsQuery = {
+  getFaqs: Array<{
+    id: string;
+    name: string | null;
+    type: string | null;
+    value: string | null;
+    documentUrl: string | null;
+    eventId: string | null;
+    photo: { id: string | null; name: string | null; photo: string | null } | null;
+  } | null> | null;
+};
+
+export type GamificationSummariesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationSummariesSubscription = {
+  gamificationSummaryChanged: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isHidden: boolean | null;
+    photo: string | null;
+    points: number | null;
+    position: string | null;
+    totalPoints: number | null;
+    sourceEventId: string | null;
+  } | null;
+};
+
+export type UpdateDefaultEventIdMutationVariables = Exact<{
+  userId: string;
+  eventId: string;
+}>;
+
+export type UpdateDefaultEventIdMutation = {
+  updateUserDefaultEventId: { globalConfig: { defaultEventId: string | null } | null } | null;
+};
+
+export type PollFieldsFragment = {
+  id: string;
+  question: string | null;
+  order: number | null;
+  type: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  sourceEventId: string | null;
+  eventId: string | null;
+  groups: Array<string | null> | null;
+  options: Array<{ type: string | null; value: string | null } | null> | null;
+  session: {
+    id: string | null;
+    name: string | null;
+    electiveGroup: string | null;
+    groups: Array<string | null> | null;
+  } | null;
+};
+
+export type QuestionChangedSubscriptionVariables = Exact<{
+  eventId: string;
+  liveQuestionId: string;
+}>;
+
+export type QuestionChangedSubscription = {
+  questionChanged: {
+    isDeleted: boolean | null;
+    id: string | null;
+    userId: string | null;
+    liveQuestionId: string | null;
+    eventId: string | null;
+    asked: boolean | null;
+    show: boolean | null;
+    text: string | null;
+    warnings: Array<string | null> | null;
+    votes: Array<string | null> | null;
+    status: string | null;
+    message: string | null;
+    sourceEventId: string | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+  } | null;
+};
+
+export type NotificationsSubscriptionVariables = Exact<{
+  userId: string;
+}>;
+
+export type NotificationsSubscription = {
+  notificationModified: {
+    isDeleted: boolean | null;
+    id: string;
+    date: string | null;
+    eventId: string | null;
+    userId: string | null;
+    title: string | null;
+    body: string | null;
+    read: boolean | null;
+    route: { type: string | null; id: string | null } | null;
+  } | null;
+};
+
+export type ChatMessagesSubscriptionVariables = Exact<{
+  eventId: string;
+  chatId: string;
+}>;
+
+export type ChatMessagesSubscription = {
+  chatMessageChanged: {
+    id: string | null;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+  } | null;
+};
+
+export type CreateSessionNotesMutationVariables = Exact<{
+  createSessionNotesInput?: CreateSessionNotesInput | null | undefined;
+}>;
+
+export type CreateSessionNotesMutation = {
+  createSessionNotes: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    sessionId: string | null;
+    text: string | null;
+  } | null;
+};
+
+export type UpdateChatMutationVariables = Exact<{
+  updateChatInput?: UpdateChatInput | null | undefined;
+}>;
+
+export type UpdateChatMutation = {
+  updateChat: {
+    name: string | null;
+    id: string;
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+  } | null;
+};
+
+export type GamificationTaskCategoryFieldsFragment = {
+  id: string;
+  name: string | null;
+  eventId: string | null;
+};
+
+export type GetGamificationCompletedTasksForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string | number;
+}>;
+
+export type GetGamificationCompletedTasksForUserQuery = {
+  getGamificationCompletedTasksForUser: Array<{
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    isHidden: boolean | null;
+    task: {
+      id: string | null;
+      eventId: string | null;
+      categoryId: string | null;
+      description: string | null;
+      isHidden: boolean | null;
+      limitDaily: number | null;
+      limitGlobal: number | null;
+      points: number | null;
+      title: string | null;
+      type: string | null;
+      params: {
+        answers: Array<string | null> | null;
+        question: string | null;
+        hashtag: string | null;
+      } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type GetDocumentsCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetDocumentsCategoriesQuery = {
+  getDocumentsCategories: Array<{
+    id: string;
+    name: string | null;
+    description: string | null;
+    eventId: string | null;
+  } | null> | null;
+};
+
+export type GetSessionsAttachmentsQueryVariables = Exact<{
+  eventId: string;
+  sessionId: string;
+}>;
+
+export type GetSessionsAttachmentsQuery = {
+  getSessionsAttachments: Array<{
+    id: string;
+    key: string | null;
+    value: string | null;
+    type: string | null;
+    sessionId: string | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+  } | null> | null;
+};
+
+export type GetSavedSessionsQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type GetSavedSessionsQuery = {
+  getUsersSavedSessions: Array<{
+    eventId: string | null;
+    sessionIds: Array<string | null> | null;
+  } | null> | null;
+};
+
+export type LiveQuestionsSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type LiveQuestionsSubscription = {
+  liveQuestionChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    groups: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    moderated: boolean | null;
+    sourceEventId: string | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      electiveGroup: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateSessionNotesMutationVariables = Exact<{
+  updateSessionNotesInput?: UpdateSessionNotesInput | null | undefined;
+}>;
+
+export type UpdateSessionNotesMutation = {
+  updateSessionNotes: {
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    sessionId: string | null;
+    text: string | null;
+  } | null;
+};
+
+export type LiveQueueingFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  groups: Array<string | null> | null;
+  title: string | null;
+  active: boolean | null;
+  session: { id: string | null; name: string | null } | null;
+};
+
+export type CharityFieldsFragment = {
+  id: string;
+  description: string | null;
+  name: string | null;
+  photo: string | null;
+  points: number | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+};
+
+export type NotificationFieldsFragment = {
+  id: string;
+  date: string | null;
+  eventId: string | null;
+  userId: string | null;
+  title: string | null;
+  body: string | null;
+  read: boolean | null;
+  route: { type: string | null; id: string | null } | null;
+};
+
+export type GetSpeakersQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSpeakersQuery = {
+  getSpeakers: Array<{
+    id: string;
+    active: boolean | null;
+    biography: string | null;
+    company: string | null;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    jobTitle: string | null;
+    eventId: string | null;
+  } | null> | null;
+};
+
+export type VenuesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type VenuesSubscription = {
+  venueChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    image: string | null;
+    name: string | null;
+  } | null;
+};
+
+export type CreateChatMutationVariables = Exact<{
+  createChatInput?: CreateChatInput | null | undefined;
+}>;
+
+export type CreateChatMutation = {
+  createChat: {
+    id: string;
+    name: string | null;
+    type: string | null;
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    ownerId: string | null;
+  } | null;
+};
+
+export type GetUploadInfoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetUploadInfoQuery = {
+  uploadProgress: number | null;
+  uploadSuccess: boolean | null;
+  uploadError: string | null;
+};
+
+export type CreateContactSwapMutationVariables = Exact<{
+  createContactSwapInput?: CreateContactSwapInput | null | undefined;
+}>;
+
+export type CreateContactSwapMutation = {
+  createContactSwap: {
+    id: string;
+    attendeeIds: Array<string | null> | null;
+    eventId: string | null;
+  } | null;
+};
+
+export type GetGamificationTasksQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationTasksQuery = {
+  getGamificationTasks: Array<{
+    id: string | null;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    isHidden: boolean | null;
+    limitDaily: number | null;
+    limitGlobal: number | null;
+    points: number | null;
+    title: string | null;
+    type: string | null;
+    params: {
+      answers: Array<string | null> | null;
+      question: string | null;
+      hashtag: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type UpdateUserSavedSessionsMutationVariables = Exact<{
+  updateUserSavedSessionsInput: UpdateUserSavedSessionsInput;
+}>;
+
+export type UpdateUserSavedSessionsMutation = {
+  updateUserSavedSessions: {
+    eventId: string | null;
+    sessionIds: Array<string | null> | null;
+  } | null;
+};
+
+export type GetGamificationCompletedTasksQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationCompletedTasksQuery = {
+  getGamificationCompletedTasks: Array<{
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    isHidden: boolean | null;
+    task: {
+      id: string | null;
+      eventId: string | null;
+      categoryId: string | null;
+      description: string | null;
+      isHidden: boolean | null;
+      limitDaily: number | null;
+      limitGlobal: number | null;
+      points: number | null;
+      title: string | null;
+      type: string | null;
+      params: {
+        answers: Array<string | null> | null;
+        question: string | null;
+        hashtag: string | null;
+      } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type CreateUserActivityMutationVariables = Exact<{
+  createUserActivityInput?: CreateUserActivityInput | null | undefined;
+}>;
+
+export type CreateUserActivityMutation = { createUserActivity: { id: string } | null };
+
+export type CreateAnswerMutationVariables = Exact<{
+  createAnswerInput: CreateAnswerInput;
+}>;
+
+export type CreateAnswerMutation = {
+  createAnswer: {
+    id: string;
+    pollId: string | null;
+    answerIndex: number | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null;
+};
+
+export type UpdateSurveyFilledMutationVariables = Exact<{
+  updateSurveyFilledInput?: UpdateSurveyFilledInput | null | undefined;
+}>;
+
+export type UpdateSurveyFilledMutation = {
+  updateSurveyFilled: {
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    templateId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: string | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SessionFieldsFragment = {
+  id: string | null;
+  name: string | null;
+  description: string | null;
+  start: string | null;
+  end: string | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+  assignedSpeakers: Array<string | null> | null;
+  isElective: boolean | null;
+  isActive: boolean | null;
+  electiveGroup: string | null;
+  capacity: number | null;
+  groups: Array<string | null> | null;
+  category: {
+    id: string | null;
+    name: string | null;
+    color: string | null;
+    eventId: string | null;
+  } | null;
+  location: {
+    id: string | null;
+    eventId: string | null;
+    name: string | null;
+    venue: { id: string | null; image: string | null; name: string | null } | null;
+  } | null;
+};
+
+export type GetUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetUserQuery = {
+  currentEventId: string;
+  identity: {
+    registrationEmail: string | null;
+    roles: Array<string | null> | null;
+    testUser: boolean | null;
+    trackActivities: boolean | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
+    id: string;
+    email: string | null;
+    zoruid: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    phone: string | null;
+    position: string | null;
+    workAddress: string | null;
+    events: Array<{
+      id: string;
+      name: string | null;
+      description: string | null;
+      photo: string | null;
+      photoSm: string | null;
+      start: string | null;
+      end: string | null;
+      inTesting: boolean | null;
+      isActive: boolean | null;
+      dictionaryAvailable: boolean | null;
+      dictionaryLanguage: string | null;
+      tz: string | null;
+      isTimezoneLocked: boolean | null;
+      noAttendees: boolean | null;
+      location: { city: string | null; country: string | null; state: string | null } | null;
+      dictionary: Array<{ key: string | null; value: string | null } | null> | null;
+      icons: Array<{
+        id: string | null;
+        iconImage: string | null;
+        order: number | null;
+        showInMenu: boolean | null;
+        title: string | null;
+        custom: boolean | null;
+        data: {
+          type: string | null;
+          url: string | null;
+          name: string | null;
+          image: string | null;
+          value: string | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+    groups: Array<{ groupId: string | null; eventId: string | null } | null> | null;
+    globalConfig: { defaultEventId: string | null; fcmToken: string | null } | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    } | null> | null;
+  } | null;
+  getAppConfig: { policy: string | null } | null;
+};
+
+export type GetSpeakerQueryVariables = Exact<{
+  eventId: string;
+  id: string | number;
+}>;
+
+export type GetSpeakerQuery = {
+  speaker: {
+    id: string;
+    active: boolean | null;
+    biography: string | null;
+    company: string | null;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    jobTitle: string | null;
+    eventId: string | null;
+    materials: Array<{
+      id: string;
+      key: string | null;
+      type: string | null;
+      value: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetSeatingsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSeatingsQuery = {
+  getSeatings: Array<{
+    id: string;
+    start: string | null;
+    end: string | null;
+    users: Array<string | null> | null;
+    tableName: string | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      start: string | null;
+      end: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ForumFieldsFragment = {
+  id: string;
+  name: string | null;
+  order: number | null;
+  attendees: Array<string | null> | null;
+  active: boolean | null;
+  isDeleted: boolean | null;
+  lastMessage: {
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    isAdminMessage: boolean | null;
+  } | null;
+};
+
+export type SessionReferenceFragment = {
+  id: string | null;
+  name: string | null;
+  electiveGroup: string | null;
+  groups: Array<string | null> | null;
+};
+
+export type SessionAttachmentFieldsFragment = {
+  id: string;
+  key: string | null;
+  value: string | null;
+  type: string | null;
+  sessionId: string | null;
+  eventId: string | null;
+  isDeleted: boolean | null;
+};
+
+export type SpeakerMaterialsSubscriptionVariables = Exact<{
+  eventId: string;
+  speakerId: string;
+}>;
+
+export type SpeakerMaterialsSubscription = {
+  speakerMaterialsChanged: {
+    id: string;
+    key: string | null;
+    type: string | null;
+    value: string | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type QuestionVoteMutationVariables = Exact<{
+  eventId: string;
+  liveQuestionId: string;
+  questionId: string;
+}>;
+
+export type QuestionVoteMutation = { questionVote: { votes: Array<string | null> | null } | null };
+
+export type VenueFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  image: string | null;
+  name: string | null;
+};
+
+export type PollAnswerFieldsFragment = {
+  id: string;
+  userId: string | null;
+  answerIndex: number | null;
+  pollId: string | null;
+  date: string | null;
+  hidden: boolean | null;
+  value: string | null;
+};
+
+export type CreateGamificationCompletedTaskMutationVariables = Exact<{
+  createGamificationCompletedTaskInput?: CreateGamificationCompletedTaskInput | null | undefined;
+}>;
+
+export type CreateGamificationCompletedTaskMutation = {
+  createGamificationCompletedTask: {
+    id: string;
+    eventId: string | null;
+    date: string | null;
+    taskId: string | null;
+    userId: string | null;
+    isHidden: boolean | null;
+    task: {
+      id: string | null;
+      eventId: string | null;
+      categoryId: string | null;
+      description: string | null;
+      isHidden: boolean | null;
+      limitDaily: number | null;
+      limitGlobal: number | null;
+      points: number | null;
+      title: string | null;
+      type: string | null;
+      params: {
+        answers: Array<string | null> | null;
+        question: string | null;
+        hashtag: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateNotificationMutationVariables = Exact<{
+  updateNotificationInput: UpdateNotificationInput;
+}>;
+
+export type UpdateNotificationMutation = {
+  updateNotification: { id: string; read: boolean | null; isDeleted: boolean | null } | null;
+};
+
+export type GetLiveQueueingQueuesQueryVariables = Exact<{
+  eventId: string;
+  liveQueueingId?: string | null | undefined;
+}>;
+
+export type GetLiveQueueingQueuesQuery = {
+  getLiveQueueingQueues: Array<{
+    id: string | null;
+    date: string | null;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null> | null;
+};
+
+export type ForumsSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type ForumsSubscription = {
+  forumChanged: {
+    id: string;
+    name: string | null;
+    order: number | null;
+    attendees: Array<string | null> | null;
+    active: boolean | null;
+    isDeleted: boolean | null;
+    lastMessage: {
+      date: string | null;
+      text: string | null;
+      userId: string | null;
+      isAdminMessage: boolean | null;
+    } | null;
+  } | null;
+};
+
+export type SetCurrentEventIdMutationVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SetCurrentEventIdMutation = { setCurrentEventId: boolean | null };
+
+export type AnswersSubscriptionVariables = Exact<{
+  eventId: string;
+  userId?: string | null | undefined;
+}>;
+
+export type AnswersSubscription = {
+  answerChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    userId: string | null;
+    answerIndex: number | null;
+    pollId: string | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null;
+};
+
+export type FaqFieldsFragment = {
+  id: string;
+  name: string | null;
+  type: string | null;
+  value: string | null;
+  documentUrl: string | null;
+  eventId: string | null;
+  photo: { id: string | null; name: string | null; photo: string | null } | null;
+};
+
+export type UserFieldsFragment = {
+  registrationEmail: string | null;
+  roles: Array<string | null> | null;
+  testUser: boolean | null;
+  trackActivities: boolean | null;
+  acceptedPolicy: boolean | null;
+  acceptedPolicyDate: string | null;
+  id: string;
+  email: string | null;
+  zoruid: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  businessUnit: string | null;
+  city: string | null;
+  state: string | null;
+  company: string | null;
+  photo: string | null;
+  phone: string | null;
+  position: string | null;
+  workAddress: string | null;
+  groups: Array<{ groupId: string | null; eventId: string | null } | null> | null;
+  globalConfig: { defaultEventId: string | null; fcmToken: string | null } | null;
+  flexFields: Array<{
+    content: string | null;
+    eventId: string | null;
+    order: number | null;
+    title: string | null;
+    typeId: string | null;
+  } | null> | null;
+};
+
+export type SpeakersSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SpeakersSubscription = {
+  speakerChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    active: boolean | null;
+    biography: string | null;
+    company: string | null;
+    email: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    jobTitle: string | null;
+    eventId: string | null;
+  } | null;
+};
+
+export type GetPollsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetPollsQuery = {
+  getPolls: Array<{
+    id: string;
+    question: string | null;
+    order: number | null;
+    type: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    sourceEventId: string | null;
+    eventId: string | null;
+    groups: Array<string | null> | null;
+    options: Array<{ type: string | null; value: string | null } | null> | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      electiveGroup: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type GetMessagesQueryVariables = Exact<{
+  eventId: string;
+  chatId: string;
+}>;
+
+export type GetMessagesQuery = {
+  getMessages: Array<{
+    id: string | null;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+  } | null> | null;
+};
+
+export type CreateCharityDonationMutationVariables = Exact<{
+  createCharityDonationInput?: CreateCharityDonationInput | null | undefined;
+}>;
+
+export type CreateCharityDonationMutation = {
+  createCharityDonation: {
+    id: string;
+    eventId: string | null;
+    charityId: string | null;
+    date: string | null;
+    points: number | null;
+    userId: string | null;
+  } | null;
+};
+
+export type CurrentEventIdQueryVariables = Exact<{ [key: string]: never }>;
+
+export type CurrentEventIdQuery = { currentEventId: string };
+
+export type UpdateSocialStreamPostMutationVariables = Exact<{
+  updateSocialStreamPostInput?: UpdateSocialStreamPostInput | null | undefined;
+}>;
+
+export type UpdateSocialStreamPostMutation = {
+  updateSocialStreamPost: {
+    id: string | null;
+    type: string | null;
+    text: string | null;
+    url: string | null;
+    date: string | null;
+    user: string | null;
+    reply: boolean | null;
+    idReplyToDoc: string | null;
+    thumbnail: string | null;
+    isAdminMessage: boolean | null;
+    sourceEventId: string | null;
+    eventId: string | null;
+    author: {
+      firstName: string | null;
+      lastName: string | null;
+      photo: string | null;
+      position: string | null;
+    } | null;
+    adminUserData: { displayName: string | null } | null;
+    tags: Array<{ uid: string | null } | null> | null;
+  } | null;
+};
+
+export type CreateLiveQueueingQueueMutationVariables = Exact<{
+  input: CreateLiveQueueingQueueInput;
+}>;
+
+export type CreateLiveQueueingQueueMutation = {
+  createLiveQueueingQueue: {
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
+export type GetSurveysQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSurveysQuery = {
+  getSurveys: Array<{
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: string | null;
+      answers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
 export type GetGamificationSummariesQueryVariables = Exact<{
   eventId: string;
   limit?: number | null | undefined;
@@ -1833,6 +1870,621 @@ export type GetGamificationSummariesQuery = {
     totalPoints: number | null;
     sourceEventId: string | null;
   } | null> | null;
+};
+
+export type UpdateFavouriteAttendeeMutationVariables = Exact<{
+  updateFavouriteAttendeeInput?: UpdateFavouriteAttendeeInput | null | undefined;
+}>;
+
+export type UpdateFavouriteAttendeeMutation = {
+  updateFavouriteAttendee: {
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    id: string;
+  } | null;
+};
+
+export type UploadUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UploadUserQuery = { currentEventId: string; user: { id: string } | null };
+
+export type CreateFavouriteAttendeeMutationVariables = Exact<{
+  createFavouriteAttendeeInput?: CreateFavouriteAttendeeInput | null | undefined;
+}>;
+
+export type CreateFavouriteAttendeeMutation = {
+  createFavouriteAttendee: {
+    attendees: Array<string | null> | null;
+    eventId: string | null;
+    id: string;
+  } | null;
+};
+
+export type ChatFieldsWithoutIdsFragment = {
+  creationDate: string | null;
+  updatedAt: string | null;
+  name: string | null;
+  ownerId: string | null;
+  type: string | null;
+  attendees: Array<string | null> | null;
+  lastMessage: {
+    count: number | null;
+    date: string | null;
+    userId: string | null;
+    text: string | null;
+  } | null;
+};
+
+export type LiveQueueingsSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type LiveQueueingsSubscription = {
+  liveQueueingChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    eventId: string | null;
+    groups: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    session: { id: string | null; name: string | null } | null;
+  } | null;
+};
+
+export type PollsSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type PollsSubscription = {
+  pollChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    question: string | null;
+    order: number | null;
+    type: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    sourceEventId: string | null;
+    eventId: string | null;
+    groups: Array<string | null> | null;
+    options: Array<{ type: string | null; value: string | null } | null> | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      electiveGroup: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null;
+};
+
+export type GetAttendeesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetAttendeesQuery = {
+  getUsers: Array<{
+    roles: Array<string | null> | null;
+    id: string;
+    email: string | null;
+    zoruid: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    phone: string | null;
+    position: string | null;
+    workAddress: string | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type GetGamificationTaskCategoriesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetGamificationTaskCategoriesQuery = {
+  getGamificationTaskCategories: Array<{
+    id: string;
+    name: string | null;
+    eventId: string | null;
+  } | null> | null;
+};
+
+export type GetNotificationsQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type GetNotificationsQuery = {
+  getNotifications: Array<{
+    id: string;
+    date: string | null;
+    eventId: string | null;
+    userId: string | null;
+    title: string | null;
+    body: string | null;
+    read: boolean | null;
+    route: { type: string | null; id: string | null } | null;
+  } | null> | null;
+};
+
+export type CompletedTaskFieldsFragment = {
+  id: string;
+  eventId: string | null;
+  date: string | null;
+  taskId: string | null;
+  userId: string | null;
+  isHidden: boolean | null;
+  task: {
+    id: string | null;
+    eventId: string | null;
+    categoryId: string | null;
+    description: string | null;
+    isHidden: boolean | null;
+    limitDaily: number | null;
+    limitGlobal: number | null;
+    points: number | null;
+    title: string | null;
+    type: string | null;
+    params: {
+      answers: Array<string | null> | null;
+      question: string | null;
+      hashtag: string | null;
+    } | null;
+  } | null;
+};
+
+export type GetSessionsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSessionsQuery = {
+  getSessions: Array<{
+    id: string | null;
+    name: string | null;
+    description: string | null;
+    start: string | null;
+    end: string | null;
+    eventId: string | null;
+    isDeleted: boolean | null;
+    assignedSpeakers: Array<string | null> | null;
+    isElective: boolean | null;
+    isActive: boolean | null;
+    electiveGroup: string | null;
+    capacity: number | null;
+    groups: Array<string | null> | null;
+    category: {
+      id: string | null;
+      name: string | null;
+      color: string | null;
+      eventId: string | null;
+    } | null;
+    location: {
+      id: string | null;
+      eventId: string | null;
+      name: string | null;
+      venue: { id: string | null; image: string | null; name: string | null } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type GetMyAnswersQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetMyAnswersQuery = {
+  getMyAnswers: Array<{
+    id: string;
+    userId: string | null;
+    answerIndex: number | null;
+    pollId: string | null;
+    date: string | null;
+    hidden: boolean | null;
+    value: string | null;
+  } | null> | null;
+};
+
+export type LiveQueueingQueuesSubscriptionVariables = Exact<{
+  eventId: string;
+  liveQueueingId: string;
+}>;
+
+export type LiveQueueingQueuesSubscription = {
+  liveQueueingQueueChanged: {
+    id: string | null;
+    date: string | null;
+    isDeleted: boolean | null;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
+export type CreateMessageMutationVariables = Exact<{
+  createMessageInput?: CreateMessageInput | null | undefined;
+}>;
+
+export type CreateMessageMutation = {
+  createMessage: { eventId: string | null; chatId: string | null; text: string | null } | null;
+};
+
+export type ForumMessageCreatedSubscriptionVariables = Exact<{
+  eventId: string;
+  forumId: string;
+}>;
+
+export type ForumMessageCreatedSubscription = {
+  forumMessageChanged: {
+    id: string | null;
+    date: string | null;
+    text: string | null;
+    userId: string | null;
+    isAdminMessage: boolean | null;
+    isDeleted: boolean | null;
+  } | null;
+};
+
+export type GamificationTaskCategoriesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GamificationTaskCategoriesSubscription = {
+  gamificationTaskCategoryChanged: {
+    id: string;
+    name: string | null;
+    eventId: string | null;
+  } | null;
+};
+
+export type SessionNoteFieldsFragment = {
+  id: string;
+  userId: string | null;
+  eventId: string | null;
+  sessionId: string | null;
+  text: string | null;
+};
+
+export type SurveyFilledSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SurveyFilledSubscription = {
+  surveyFilledChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    templateId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: string | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SeatingsSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type SeatingsSubscription = {
+  seatingChanged: {
+    isDeleted: boolean | null;
+    id: string;
+    start: string | null;
+    end: string | null;
+    users: Array<string | null> | null;
+    tableName: string | null;
+    session: {
+      id: string | null;
+      name: string | null;
+      start: string | null;
+      end: string | null;
+      groups: Array<string | null> | null;
+    } | null;
+  } | null;
+};
+
+export type GetSessionNotesQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type GetSessionNotesQuery = {
+  getSessionsNotes: Array<{
+    id: string;
+    userId: string | null;
+    eventId: string | null;
+    sessionId: string | null;
+    text: string | null;
+  } | null> | null;
+};
+
+export type UpdateLiveQueueingQueueMutationVariables = Exact<{
+  input: UpdateLiveQueueingQueueInput;
+}>;
+
+export type UpdateLiveQueueingQueueMutation = {
+  updateLiveQueueingQueue: {
+    id: string | null;
+    eventId: string | null;
+    liveQueueingId: string | null;
+    asked: boolean | null;
+    table: string | null;
+    userId: string | null;
+    leave: { abandon: boolean | null; asked: boolean | null } | null;
+  } | null;
+};
+
+export type CreateForumMessageMutationVariables = Exact<{
+  createForumMessageInput?: CreateForumMessageInput | null | undefined;
+}>;
+
+export type CreateForumMessageMutation = {
+  createForumMessage: {
+    eventId: string | null;
+    forumId: string | null;
+    text: string | null;
+    isAdminMessage: boolean | null;
+  } | null;
+};
+
+export type UpdateUserMutationVariables = Exact<{
+  updateUserInput?: UpdateUserInput | null | undefined;
+}>;
+
+export type UpdateUserMutation = {
+  updateUser: {
+    registrationEmail: string | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
+    id: string;
+    email: string | null;
+    zoruid: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    phone: string | null;
+    position: string | null;
+    workAddress: string | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type AttendeesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type AttendeesSubscription = {
+  userChanged: {
+    registrationEmail: string | null;
+    roles: Array<string | null> | null;
+    testUser: boolean | null;
+    trackActivities: boolean | null;
+    acceptedPolicy: boolean | null;
+    acceptedPolicyDate: string | null;
+    id: string;
+    email: string | null;
+    zoruid: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    businessUnit: string | null;
+    city: string | null;
+    state: string | null;
+    company: string | null;
+    photo: string | null;
+    phone: string | null;
+    position: string | null;
+    workAddress: string | null;
+    events: Array<{ id: string } | null> | null;
+    groups: Array<{ groupId: string | null; eventId: string | null } | null> | null;
+    globalConfig: { defaultEventId: string | null; fcmToken: string | null } | null;
+    flexFields: Array<{
+      content: string | null;
+      eventId: string | null;
+      order: number | null;
+      title: string | null;
+      typeId: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SpeakerFieldsFragment = {
+  id: string;
+  active: boolean | null;
+  biography: string | null;
+  company: string | null;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  photo: string | null;
+  jobTitle: string | null;
+  eventId: string | null;
+};
+
+export type CreateSocialStreamFavouriteMutationVariables = Exact<{
+  createSocialStreamFavouriteInput?: CreateSocialStreamFavouriteInput | null | undefined;
+}>;
+
+export type CreateSocialStreamFavouriteMutation = {
+  createSocialStreamFavourite: {
+    eventId: string | null;
+    postId: string | null;
+    userId: string | null;
+  } | null;
+};
+
+export type FavouriteAttendeesSubscriptionVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type FavouriteAttendeesSubscription = {
+  favouriteAttendeeOnChange: { id: string; attendees: Array<string | null> | null } | null;
+};
+
+export type GetLiveQueueingsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetLiveQueueingsQuery = {
+  getLiveQueueings: Array<{
+    id: string;
+    eventId: string | null;
+    groups: Array<string | null> | null;
+    title: string | null;
+    active: boolean | null;
+    session: { id: string | null; name: string | null } | null;
+  } | null> | null;
+};
+
+export type GetSocialStreamFavouritesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetSocialStreamFavouritesQuery = {
+  getSocialStreamFavourites: Array<{
+    id: string | null;
+    postId: string | null;
+    userId: string | null;
+    eventId: string | null;
+  } | null> | null;
+};
+
+export type RefreshTokenQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RefreshTokenQuery = { refreshToken: { wsToken: string | null } | null };
+
+export type GetChatQueryVariables = Exact<{
+  eventId: string;
+  id: string | number;
+}>;
+
+export type GetChatQuery = {
+  chat: {
+    creationDate: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: string | null;
+    attendees: Array<string | null> | null;
+    lastMessage: {
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
+    } | null;
+  } | null;
+};
+
+export type ChatMessageFieldsFragment = {
+  id: string | null;
+  date: string | null;
+  text: string | null;
+  userId: string | null;
+};
+
+export type GamificationTaskFieldsFragment = {
+  id: string | null;
+  eventId: string | null;
+  categoryId: string | null;
+  description: string | null;
+  isHidden: boolean | null;
+  limitDaily: number | null;
+  limitGlobal: number | null;
+  points: number | null;
+  title: string | null;
+  type: string | null;
+  params: {
+    answers: Array<string | null> | null;
+    question: string | null;
+    hashtag: string | null;
+  } | null;
+};
+
+export type GetContactSwapsQueryVariables = Exact<{
+  eventId: string;
+  id: string | number;
+}>;
+
+export type GetContactSwapsQuery = {
+  contactSwap: {
+    id: string;
+    attendeeIds: Array<string | null> | null;
+    eventId: string | null;
+    updatedAt: string | null;
+  } | null;
+};
+
+export type GetSurveyFilledForUserQueryVariables = Exact<{
+  eventId: string;
+  userId: string;
+}>;
+
+export type GetSurveyFilledForUserQuery = {
+  getSurveyFilledForUser: Array<{
+    isDeleted: boolean | null;
+    id: string;
+    description: string | null;
+    isActive: boolean | null;
+    isExpired: boolean | null;
+    name: string | null;
+    order: number | null;
+    currentQuestion: number | null;
+    completed: boolean | null;
+    eventId: string | null;
+    templateId: string | null;
+    userId: string | null;
+    questions: Array<{
+      body: string | null;
+      required: boolean | null;
+      type: string | null;
+      answers: Array<string | null> | null;
+      filledAnswers: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type DeleteSocialStreamFavouriteMutationVariables = Exact<{
+  eventId: string;
+  socialStreamFavouriteId: string;
+}>;
+
+export type DeleteSocialStreamFavouriteMutation = {
+  deleteSocialStreamFavourite: {
+    eventId: string | null;
+    postId: string | null;
+    userId: string | null;
+  } | null;
 };
 
 export type GetQuestionQueryVariables = Exact<{
@@ -1863,251 +2515,86 @@ export type GetQuestionQuery = {
   } | null> | null;
 };
 
-export type CreateMessageMutationVariables = Exact<{
-  createMessageInput?: CreateMessageInput | null | undefined;
-}>;
+export type EventsSubscriptionVariables = Exact<{ [key: string]: never }>;
 
-export type CreateMessageMutation = {
-  createMessage: { eventId: string | null; chatId: string | null; text: string | null } | null;
-};
-
-export type GetGamificationTasksQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetGamificationTasksQuery = {
-  getGamificationTasks: Array<{
-    id: string | null;
-    eventId: string | null;
-    categoryId: string | null;
-    description: string | null;
-    isHidden: boolean | null;
-    limitDaily: number | null;
-    limitGlobal: number | null;
-    points: number | null;
-    title: string | null;
-    type: string | null;
-    params: {
-      answers: Array<string | null> | null;
-      question: string | null;
-      hashtag: string | null;
-    } | null;
-  } | null> | null;
-};
-
-export type GetSpeakersQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSpeakersQuery = {
-  getSpeakers: Array<{
+export type EventsSubscription = {
+  eventChanged: {
+    joinedEvents: Array<string | null> | null;
     id: string;
-    active: boolean | null;
-    biography: string | null;
-    company: string | null;
-    email: string | null;
-    firstName: string | null;
-    lastName: string | null;
+    name: string | null;
+    description: string | null;
     photo: string | null;
-    jobTitle: string | null;
-    eventId: string | null;
-  } | null> | null;
-};
-
-export type GetDocumentsCategoriesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetDocumentsCategoriesQuery = {
-  getDocumentsCategories: Array<{
-    id: string;
-    name: string | null;
-    description: string | null;
-    eventId: string | null;
-  } | null> | null;
-};
-
-export type GetChatsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetChatsQuery = {
-  getChats: Array<{
-    id: string;
-    creationDate: string | null;
-    updatedAt: string | null;
-    name: string | null;
-    ownerId: string | null;
-    type: string | null;
-    attendees: Array<string | null> | null;
-    eventId: string | null;
-    lastMessage: {
-      count: number | null;
-      date: string | null;
-      userId: string | null;
-      text: string | null;
-    } | null;
-  } | null> | null;
-};
-
-export type CreateForumMessageMutationVariables = Exact<{
-  createForumMessageInput?: CreateForumMessageInput | null | undefined;
-}>;
-
-export type CreateForumMessageMutation = {
-  createForumMessage: {
-    eventId: string | null;
-    forumId: string | null;
-    text: string | null;
-    isAdminMessage: boolean | null;
-  } | null;
-};
-
-export type CreateSocialStreamFavouriteMutationVariables = Exact<{
-  createSocialStreamFavouriteInput?: CreateSocialStreamFavouriteInput | null | undefined;
-}>;
-
-export type CreateSocialStreamFavouriteMutation = {
-  createSocialStreamFavourite: {
-    eventId: string | null;
-    postId: string | null;
-    userId: string | null;
-  } | null;
-};
-
-export type ChatsSubscriptionVariables = Exact<{
-  eventId: string;
-  userId: string;
-}>;
-
-export type ChatsSubscription = {
-  chatChanged: {
-    id: string;
-    creationDate: string | null;
-    updatedAt: string | null;
-    name: string | null;
-    ownerId: string | null;
-    type: string | null;
-    attendees: Array<string | null> | null;
-    eventId: string | null;
-    lastMessage: {
-      count: number | null;
-      date: string | null;
-      userId: string | null;
-      text: string | null;
-    } | null;
-  } | null;
-};
-
-export type FavouriteAttendeesSubscriptionVariables = Exact<{
-  eventId: string;
-  userId: string;
-}>;
-
-export type FavouriteAttendeesSubscription = {
-  favouriteAttendeeOnChange: { id: string; attendees: Array<string | null> | null } | null;
-};
-
-export type GetGamificationCompletedTaskQueryVariables = Exact<{
-  eventId: string;
-  id: string | number;
-}>;
-
-export type GetGamificationCompletedTaskQuery = {
-  getGamificationCompletedTask: {
-    id: string;
-    eventId: string | null;
-    date: string | null;
-    taskId: string | null;
-    userId: string | null;
-    isHidden: boolean | null;
-    task: {
+    photoSm: string | null;
+    start: string | null;
+    end: string | null;
+    inTesting: boolean | null;
+    isActive: boolean | null;
+    dictionaryAvailable: boolean | null;
+    dictionaryLanguage: string | null;
+    tz: string | null;
+    isTimezoneLocked: boolean | null;
+    noAttendees: boolean | null;
+    flexFieldsTypes: Array<{ title: string | null; typeId: string | null } | null> | null;
+    podcastsCategories: Array<{
       id: string | null;
-      eventId: string | null;
-      categoryId: string | null;
-      description: string | null;
-      isHidden: boolean | null;
-      limitDaily: number | null;
-      limitGlobal: number | null;
-      points: number | null;
+      name: string | null;
+      order: number | null;
+      photo: string | null;
+    } | null> | null;
+    location: { city: string | null; country: string | null; state: string | null } | null;
+    dictionary: Array<{ key: string | null; value: string | null } | null> | null;
+    icons: Array<{
+      id: string | null;
+      iconImage: string | null;
+      order: number | null;
+      showInMenu: boolean | null;
       title: string | null;
-      type: string | null;
-      params: {
-        answers: Array<string | null> | null;
-        question: string | null;
-        hashtag: string | null;
+      custom: boolean | null;
+      data: {
+        type: string | null;
+        url: string | null;
+        name: string | null;
+        image: string | null;
+        value: string | null;
       } | null;
-    } | null;
-  } | null;
-};
-
-export type RefreshTokenQueryVariables = Exact<{ [key: string]: never }>;
-
-export type RefreshTokenQuery = { refreshToken: { wsToken: string | null } | null };
-
-export type GetContactSwapsQueryVariables = Exact<{
-  eventId: string;
-  id: string | number;
-}>;
-
-export type GetContactSwapsQuery = {
-  contactSwap: {
-    id: string;
-    attendeeIds: Array<string | null> | null;
-    eventId: string | null;
-    updatedAt: string | null;
-  } | null;
-};
-
-export type DeleteSocialStreamFavouriteMutationVariables = Exact<{
-  eventId: string;
-  socialStreamFavouriteId: string;
-}>;
-
-export type DeleteSocialStreamFavouriteMutation = {
-  deleteSocialStreamFavourite: {
-    eventId: string | null;
-    postId: string | null;
-    userId: string | null;
-  } | null;
-};
-
-export type GetGamificationTaskCategoriesQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetGamificationTaskCategoriesQuery = {
-  getGamificationTaskCategories: Array<{
-    id: string;
-    name: string | null;
-    eventId: string | null;
-  } | null> | null;
-};
-
-export type GetSpeakerQueryVariables = Exact<{
-  eventId: string;
-  id: string | number;
-}>;
-
-export type GetSpeakerQuery = {
-  speaker: {
-    id: string;
-    active: boolean | null;
-    biography: string | null;
-    company: string | null;
-    email: string | null;
-    firstName: string | null;
-    lastName: string | null;
-    photo: string | null;
-    jobTitle: string | null;
-    eventId: string | null;
-    materials: Array<{
-      id: string;
-      key: string | null;
-      type: string | null;
-      value: string | null;
     } | null> | null;
   } | null;
+};
+
+export type LiveQuestionFieldsFragment = {
+  id: string;
+  groups: Array<string | null> | null;
+  title: string | null;
+  active: boolean | null;
+  moderated: boolean | null;
+  sourceEventId: string | null;
+  session: {
+    id: string | null;
+    name: string | null;
+    electiveGroup: string | null;
+    groups: Array<string | null> | null;
+  } | null;
+};
+
+export type SurveyFilledFieldsFragment = {
+  id: string;
+  description: string | null;
+  isActive: boolean | null;
+  isExpired: boolean | null;
+  name: string | null;
+  order: number | null;
+  currentQuestion: number | null;
+  completed: boolean | null;
+  eventId: string | null;
+  templateId: string | null;
+  userId: string | null;
+  questions: Array<{
+    body: string | null;
+    required: boolean | null;
+    type: string | null;
+    answers: Array<string | null> | null;
+    filledAnswers: Array<string | null> | null;
+  } | null> | null;
 };
 
 export type DeleteNotificationMutationVariables = Exact<{
@@ -2119,18 +2606,25 @@ export type DeleteNotificationMutation = {
   deleteNotification: { id: string; read: boolean | null; isDeleted: boolean | null } | null;
 };
 
-export type SocialStreamFavouritesSubscriptionVariables = Exact<{
+export type GetForumsQueryVariables = Exact<{
   eventId: string;
 }>;
 
-export type SocialStreamFavouritesSubscription = {
-  socialStreamFavouriteChanged: {
-    id: string | null;
-    postId: string | null;
-    userId: string | null;
-    eventId: string | null;
+export type GetForumsQuery = {
+  getForums: Array<{
+    id: string;
+    name: string | null;
+    order: number | null;
+    attendees: Array<string | null> | null;
+    active: boolean | null;
     isDeleted: boolean | null;
-  } | null;
+    lastMessage: {
+      date: string | null;
+      text: string | null;
+      userId: string | null;
+      isAdminMessage: boolean | null;
+    } | null;
+  } | null> | null;
 };
 
 export type DeleteSocialStreamPostMutationVariables = Exact<{
@@ -2158,20 +2652,38 @@ export type CreateQuestionMutation = {
   } | null;
 };
 
-export type FaqsSubscriptionVariables = Exact<{
+export type GetDocumentsQueryVariables = Exact<{
   eventId: string;
 }>;
 
-export type FaqsSubscription = {
-  faqChanged: {
+export type GetDocumentsQuery = {
+  getDocuments: Array<{
+    id: string;
+    date: string | null;
+    file: string | null;
+    name: string | null;
+    visible: boolean | null;
+    eventId: string | null;
+    categories: Array<{
+      id: string;
+      name: string | null;
+      description: string | null;
+      eventId: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type DocumentsCategoriesSubscriptionVariables = Exact<{
+  eventId: string;
+}>;
+
+export type DocumentsCategoriesSubscription = {
+  documentCategoryChanged: {
+    isDeleted: boolean | null;
     id: string;
     name: string | null;
-    type: string | null;
-    value: string | null;
-    documentUrl: string | null;
+    description: string | null;
     eventId: string | null;
-    isDeleted: boolean | null;
-    photo: { id: string | null; name: string | null; photo: string | null } | null;
   } | null;
 };
 
@@ -2196,129 +2708,124 @@ export type CreateSocialStreamPostMutation = {
   createSocialStreamPost: { type: string | null; eventId: string | null } | null;
 };
 
-export type UpdateLiveQueueingQueueMutationVariables = Exact<{
-  input: UpdateLiveQueueingQueueInput;
-}>;
-
-export type UpdateLiveQueueingQueueMutation = {
-  updateLiveQueueingQueue: {
+export type SeatingFieldsFragment = {
+  id: string;
+  start: string | null;
+  end: string | null;
+  users: Array<string | null> | null;
+  tableName: string | null;
+  session: {
     id: string | null;
-    eventId: string | null;
-    liveQueueingId: string | null;
-    asked: boolean | null;
-    table: string | null;
-    userId: string | null;
-    leave: { abandon: boolean | null; asked: boolean | null } | null;
-  } | null;
-};
-
-export type GetSessionsAttachmentsQueryVariables = Exact<{
-  eventId: string;
-  sessionId: string;
-}>;
-
-export type GetSessionsAttachmentsQuery = {
-  getSessionsAttachments: Array<{
-    id: string;
-    key: string | null;
-    value: string | null;
-    type: string | null;
-    sessionId: string | null;
-    eventId: string | null;
-    isDeleted: boolean | null;
-  } | null> | null;
-};
-
-export type ForumMessageCreatedSubscriptionVariables = Exact<{
-  eventId: string;
-  forumId: string;
-}>;
-
-export type ForumMessageCreatedSubscription = {
-  forumMessageChanged: {
-    id: string | null;
-    date: string | null;
-    text: string | null;
-    userId: string | null;
-    isAdminMessage: boolean | null;
-    isDeleted: boolean | null;
-  } | null;
-};
-
-export type CreateSurveyFilledMutationVariables = Exact<{
-  createSurveyFilledInput?: CreateSurveyFilledInput | null | undefined;
-}>;
-
-export type CreateSurveyFilledMutation = {
-  createSurveyFilled: {
-    id: string;
-    description: string | null;
-    isActive: boolean | null;
-    isExpired: boolean | null;
     name: string | null;
-    order: number | null;
-    currentQuestion: number | null;
-    completed: boolean | null;
-    eventId: string | null;
-    templateId: string | null;
-    userId: string | null;
-    questions: Array<{
-      body: string | null;
-      required: boolean | null;
-      type: string | null;
-      answers: Array<string | null> | null;
-      filledAnswers: Array<string | null> | null;
-    } | null> | null;
-  } | null;
-};
-
-export type GetSeatingsQueryVariables = Exact<{
-  eventId: string;
-}>;
-
-export type GetSeatingsQuery = {
-  getSeatings: Array<{
-    id: string;
     start: string | null;
     end: string | null;
-    users: Array<string | null> | null;
-    tableName: string | null;
-    session: {
-      id: string | null;
-      name: string | null;
-      start: string | null;
-      end: string | null;
-      groups: Array<string | null> | null;
-    } | null;
-  } | null> | null;
+    groups: Array<string | null> | null;
+  } | null;
 };
 
-export type GetFaqsQueryVariables = Exact<{
+export type PostFieldsFragment = {
+  id: string | null;
+  type: string | null;
+  text: string | null;
+  url: string | null;
+  date: string | null;
+  user: string | null;
+  reply: boolean | null;
+  idReplyToDoc: string | null;
+  thumbnail: string | null;
+  isAdminMessage: boolean | null;
+  sourceEventId: string | null;
+  eventId: string | null;
+  author: {
+    firstName: string | null;
+    lastName: string | null;
+    photo: string | null;
+    position: string | null;
+  } | null;
+  adminUserData: { displayName: string | null } | null;
+  tags: Array<{ uid: string | null } | null> | null;
+};
+
+export type GetCharitiesQueryVariables = Exact<{
   eventId: string;
 }>;
 
-export type GetFaqsQuery = {
-  getFaqs: Array<{
+export type GetCharitiesQuery = {
+  getCharities: Array<{
     id: string;
-    name: string | null;
-    type: string | null;
-    value: string | null;
-    documentUrl: string | null;
-    eventId: string | null;
-    photo: { id: string | null; name: string | null; photo: string | null } | null;
-  } | null> | null;
-};
-
-export type DocumentsCategoriesSubscriptionVariables = Exact<{
-  eventId: string;
-}>;
-
-export type DocumentsCategoriesSubscription = {
-  documentCategoryChanged: {
-    id: string;
-    name: string | null;
     description: string | null;
+    name: string | null;
+    photo: string | null;
+    points: number | null;
     eventId: string | null;
     isDeleted: boolean | null;
-  } | null;
+  } | null> | null;
+};
+
+export type ProfileFieldsFragment = {
+  id: string;
+  email: string | null;
+  zoruid: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  businessUnit: string | null;
+  city: string | null;
+  state: string | null;
+  company: string | null;
+  photo: string | null;
+  phone: string | null;
+  position: string | null;
+  workAddress: string | null;
+  flexFields: Array<{
+    content: string | null;
+    eventId: string | null;
+    order: number | null;
+    title: string | null;
+    typeId: string | null;
+  } | null> | null;
+};
+
+export type GetVenuesQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetVenuesQuery = {
+  getVenues: Array<{
+    id: string;
+    eventId: string | null;
+    image: string | null;
+    name: string | null;
+  } | null> | null;
+};
+
+export type ForumMessageFieldsFragment = {
+  id: string | null;
+  date: string | null;
+  text: string | null;
+  userId: string | null;
+  isAdminMessage: boolean | null;
+  isDeleted: boolean | null;
+};
+
+export type GetChatsQueryVariables = Exact<{
+  eventId: string;
+}>;
+
+export type GetChatsQuery = {
+  getChats: Array<{
+    id: string;
+    eventId: string | null;
+    creationDate: string | null;
+    updatedAt: string | null;
+    name: string | null;
+    ownerId: string | null;
+    type: string | null;
+    attendees: Array<string | null> | null;
+    lastMessage: {
+      count: number | null;
+      date: string | null;
+      userId: string | null;
+      text: string | null;
+    } | null;
+  } | null> | null;
 };

@@ -1,136 +1,117 @@
 import { gql } from '@apollo/client';
 
-/** A user's custom profile fields, as every user selection asks for them. */
-export const FLEX_FIELDS = `
-  flexFields {
-    content
-    eventId
-    order
-    title
-    typeId
+/** The profile of a user, as every user selection asks for it. */
+export const PROFILE_FIELDS = gql`
+  fragment ProfileFields on User {
+    id
+    email
+    zoruid
+    firstName
+    lastName
+    businessUnit
+    city
+    state
+    company
+    photo
+    phone
+    position
+    workAddress
+    flexFields {
+      content
+      eventId
+      order
+      title
+      typeId
+    }
+  }
+`;
+
+/** A user as the identity query and the live user changes answer it, but for their events. */
+export const USER_FIELDS = gql`
+  fragment UserFields on User {
+    ...ProfileFields
+    registrationEmail
+    roles
+    groups {
+      groupId
+      eventId
+    }
+    testUser
+    trackActivities
+    globalConfig {
+      defaultEventId
+      fcmToken
+    }
+    acceptedPolicy
+    acceptedPolicyDate
+  }
+  ${PROFILE_FIELDS}
+`;
+
+const EVENT_FIELDS = gql`
+  fragment EventFields on Event {
+    id
+    name
+    description
+    photo
+    photoSm
+    start
+    end
+    inTesting
+    isActive
+    location {
+      city
+      country
+      state
+    }
+    dictionaryAvailable
+    dictionaryLanguage
+    dictionary {
+      key
+      value
+    }
+    icons {
+      id
+      iconImage
+      order
+      showInMenu
+      title
+      custom
+      data {
+        type
+        url
+        name
+        image
+        value
+      }
+    }
+    tz
+    isTimezoneLocked
+    noAttendees
   }
 `;
 
 export const GET_USER = gql`
   query {
     identity {
-      id
-      email
-      zoruid
-      firstName
-      lastName
-      businessUnit
-      city
-      state
-      company
-      photo
-      phone
-      registrationEmail
-      roles
-      ${FLEX_FIELDS}
+      ...UserFields
       events {
-        id
-        name
-        description
-        photo
-        photoSm
-        start
-        end
-        inTesting
-        isActive
-        location {
-          city
-          country
-          state
-        }
-        dictionaryAvailable
-        dictionaryLanguage
-        dictionary {
-          key
-          value
-        }
-        icons {
-          id
-          iconImage
-          order
-          showInMenu
-          title
-          custom
-          data {
-            type
-            url
-            name
-            image
-            value
-          }
-        }
-        tz
-        isTimezoneLocked
-        noAttendees
+        ...EventFields
       }
-      groups {
-        groupId
-        eventId
-      }
-      position
-      testUser
-      trackActivities
-      workAddress
-      globalConfig {
-        defaultEventId
-        fcmToken
-      }
-      acceptedPolicy
-      acceptedPolicyDate
     }
     currentEventId @client
     getAppConfig {
       policy
     }
   }
+  ${USER_FIELDS}
+  ${EVENT_FIELDS}
 `;
 
 export const EVENTS_SUBSCRIPTION = gql`
   subscription eventChanged {
     eventChanged {
-      id
-      name
-      description
-      photo
-      photoSm
-      start
-      end
-      inTesting
-      isActive
-      location {
-        city
-        country
-        state
-      }
-      tz
-      isTimezoneLocked
-      dictionaryAvailable
-      dictionaryLanguage
-      dictionary {
-        key
-        value
-      }
-      noAttendees
-      icons {
-        id
-        iconImage
-        order
-        showInMenu
-        title
-        custom
-        data {
-          type
-          url
-          name
-          image
-          value
-        }
-      }
+      ...EventFields
       flexFieldsTypes {
         title
         typeId
@@ -144,6 +125,7 @@ export const EVENTS_SUBSCRIPTION = gql`
       joinedEvents
     }
   }
+  ${EVENT_FIELDS}
 `;
 
 export const UPDATE_DEFAULT_EVENT_ID = gql`
@@ -159,23 +141,11 @@ export const UPDATE_DEFAULT_EVENT_ID = gql`
 export const UPDATE_USER = gql`
   mutation updateUserInput($updateUserInput: UpdateUserInput) {
     updateUser(updateUserInput: $updateUserInput) {
-      id
-      email
-      zoruid
-      firstName
-      lastName
-      businessUnit
-      city
-      state
-      company
-      photo
-      phone
+      ...ProfileFields
       registrationEmail
-      position
-      workAddress
-      ${FLEX_FIELDS}
       acceptedPolicy
       acceptedPolicyDate
     }
   }
+  ${PROFILE_FIELDS}
 `;

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-const SESSION_REFERENCE = `
-  session {
+const SESSION_REFERENCE = gql`
+  fragment SessionReference on Session {
     id
     name
     electiveGroup
@@ -9,120 +9,142 @@ const SESSION_REFERENCE = `
   }
 `;
 
-const LIVE_QUESTION_FIELDS = `
-  id
-  groups
-  title
-  active
+const LIVE_QUESTION_FIELDS = gql`
+  fragment LiveQuestionFields on LiveQuestion {
+    id
+    groups
+    title
+    active
+    session {
+      ...SessionReference
+    }
+    moderated
+    sourceEventId
+  }
   ${SESSION_REFERENCE}
-  moderated
-  sourceEventId
 `;
 
-const QUESTION_FIELDS = `
-  id
-  userId
-  liveQuestionId
-  eventId
-  asked
-  show
-  text
-  warnings
-  votes
-  status
-  message
-  sourceEventId
-  author {
-    firstName
-    lastName
-    photo
-    position
+const QUESTION_FIELDS = gql`
+  fragment QuestionFields on Question {
+    id
+    userId
+    liveQuestionId
+    eventId
+    asked
+    show
+    text
+    warnings
+    votes
+    status
+    message
+    sourceEventId
+    author {
+      firstName
+      lastName
+      photo
+      position
+    }
   }
 `;
 
-const POLL_FIELDS = `
-  id
-  question
-  order
-  type
-  isActive
-  isExpired
-  sourceEventId
-  options {
+const POLL_FIELDS = gql`
+  fragment PollFields on Poll {
+    id
+    question
+    order
     type
+    isActive
+    isExpired
+    sourceEventId
+    options {
+      type
+      value
+    }
+    session {
+      ...SessionReference
+    }
+    eventId
+    groups
+  }
+  ${SESSION_REFERENCE}
+`;
+
+const ANSWER_FIELDS = gql`
+  fragment PollAnswerFields on Answer {
+    id
+    userId
+    answerIndex
+    pollId
+    date
+    hidden
     value
   }
-  ${SESSION_REFERENCE}
-  eventId
-  groups
 `;
 
-const ANSWER_FIELDS = `
-  id
-  userId
-  answerIndex
-  pollId
-  date
-  hidden
-  value
-`;
-
-const LIVE_QUEUEING_FIELDS = `
-  id
-  eventId
-  groups
-  title
-  active
-  session {
+const LIVE_QUEUEING_FIELDS = gql`
+  fragment LiveQueueingFields on LiveQueueing {
     id
-    name
+    eventId
+    groups
+    title
+    active
+    session {
+      id
+      name
+    }
   }
 `;
 
-const QUEUE_ENTRY_FIELDS = `
-  eventId
-  liveQueueingId
-  asked
-  table
-  userId
-  leave {
-    abandon
+const QUEUE_ENTRY_FIELDS = gql`
+  fragment QueueEntryFields on LiveQueueingQueue {
+    eventId
+    liveQueueingId
     asked
+    table
+    userId
+    leave {
+      abandon
+      asked
+    }
   }
 `;
 
 export const GET_LIVE_QUESTIONS = gql`
   query getLiveQuestions($eventId: String!) {
     getLiveQuestions(eventId: $eventId) {
-      ${LIVE_QUESTION_FIELDS}
+      ...LiveQuestionFields
     }
   }
+  ${LIVE_QUESTION_FIELDS}
 `;
 
 export const LIVE_QUESTIONS_SUBSCRIPTION = gql`
   subscription liveQuestionChanged($eventId: String!) {
     liveQuestionChanged(eventId: $eventId) {
-      ${LIVE_QUESTION_FIELDS}
+      ...LiveQuestionFields
       isDeleted
     }
   }
+  ${LIVE_QUESTION_FIELDS}
 `;
 
 export const GET_QUESTION = gql`
   query getQuestions($eventId: String!, $liveQuestionId: String) {
     getQuestions(eventId: $eventId, liveQuestionId: $liveQuestionId) {
-      ${QUESTION_FIELDS}
+      ...QuestionFields
     }
   }
+  ${QUESTION_FIELDS}
 `;
 
 export const QUESTION_CHANGED_SUBSCRIPTION = gql`
   subscription questionChanged($eventId: String!, $liveQuestionId: String!) {
     questionChanged(eventId: $eventId, liveQuestionId: $liveQuestionId) {
-      ${QUESTION_FIELDS}
+      ...QuestionFields
       isDeleted
     }
   }
+  ${QUESTION_FIELDS}
 `;
 
 export const QUESTION_VOTE_MUTATION = gql`
@@ -158,35 +180,39 @@ export const CREATE_QUESTION = gql`
 export const GET_POLLS = gql`
   query getPolls($eventId: String!) {
     getPolls(eventId: $eventId) {
-      ${POLL_FIELDS}
+      ...PollFields
     }
   }
+  ${POLL_FIELDS}
 `;
 
 export const POLLS_SUBSCRIPTION = gql`
   subscription pollChanged($eventId: String!) {
     pollChanged(eventId: $eventId) {
-      ${POLL_FIELDS}
+      ...PollFields
       isDeleted
     }
   }
+  ${POLL_FIELDS}
 `;
 
 export const GET_MY_ANSWERS = gql`
   query getMyAnswers($eventId: String!) {
     getMyAnswers(eventId: $eventId) {
-      ${ANSWER_FIELDS}
+      ...PollAnswerFields
     }
   }
+  ${ANSWER_FIELDS}
 `;
 
 export const ANSWERS_SUBSCRIPTION = gql`
   subscription answerChanged($eventId: String!, $userId: String) {
     answerChanged(eventId: $eventId, userId: $userId) {
-      ${ANSWER_FIELDS}
+      ...PollAnswerFields
       isDeleted
     }
   }
+  ${ANSWER_FIELDS}
 `;
 
 export const CREATE_ANSWER_MUTATION = gql`
@@ -205,70 +231,60 @@ export const CREATE_ANSWER_MUTATION = gql`
 export const GET_LIVE_QUEUEINGS = gql`
   query getLiveQueueings($eventId: String!) {
     getLiveQueueings(eventId: $eventId) {
-      ${LIVE_QUEUEING_FIELDS}
+      ...LiveQueueingFields
     }
   }
+  ${LIVE_QUEUEING_FIELDS}
 `;
 
 export const LIVE_QUEUEINGS_SUBSCRIPTION = gql`
   subscription liveQueueingChanged($eventId: String!) {
     liveQueueingChanged(eventId: $eventId) {
-      ${LIVE_QUEUEING_FIELDS}
+      ...LiveQueueingFields
       isDeleted
     }
   }
+  ${LIVE_QUEUEING_FIELDS}
 `;
 
 export const GET_LIVE_QUEUEING_QUEUES = gql`
   query getLiveQueueingQueues($eventId: String!, $liveQueueingId: String) {
     getLiveQueueingQueues(eventId: $eventId, liveQueueingId: $liveQueueingId) {
       id
-      eventId
-      liveQueueingId
-      asked
       date
-      table
-      userId
-      leave {
-        abandon
-        asked
-      }
+      ...QueueEntryFields
     }
   }
+  ${QUEUE_ENTRY_FIELDS}
 `;
 
 export const LIVE_QUEUEING_QUEUES_SUBSCRIPTION = gql`
   subscription liveQueueingQueueChanged($eventId: String!, $liveQueueingId: String!) {
     liveQueueingQueueChanged(eventId: $eventId, liveQueueingId: $liveQueueingId) {
       id
-      eventId
-      liveQueueingId
-      asked
       date
-      table
-      userId
-      leave {
-        abandon
-        asked
-      }
+      ...QueueEntryFields
       isDeleted
     }
   }
+  ${QUEUE_ENTRY_FIELDS}
 `;
 
 export const CREATE_LIVE_QUEUEING_QUEUE = gql`
   mutation createLiveQueueingQueue($input: CreateLiveQueueingQueueInput!) {
     createLiveQueueingQueue(createLiveQueueingQueueInput: $input) {
-      ${QUEUE_ENTRY_FIELDS}
+      ...QueueEntryFields
     }
   }
+  ${QUEUE_ENTRY_FIELDS}
 `;
 
 export const UPDATE_LIVE_QUEUEING_QUEUE = gql`
   mutation updateLiveQueueingQueue($input: UpdateLiveQueueingQueueInput!) {
     updateLiveQueueingQueue(updateLiveQueueingQueueInput: $input) {
       id
-      ${QUEUE_ENTRY_FIELDS}
+      ...QueueEntryFields
     }
   }
+  ${QUEUE_ENTRY_FIELDS}
 `;

@@ -1,18 +1,18 @@
 // The records the live wrappers hand, as their queries select them.
 import type {
   GetLiveQueueingQueuesQuery,
-  GetLiveQueueingsQuery,
-  GetLiveQuestionsQuery,
-  GetMyAnswersQuery,
-  GetPollsQuery,
-  GetQuestionQuery,
+  LiveQuestionFieldsFragment,
+  LiveQueueingFieldsFragment,
+  PollAnswerFieldsFragment,
+  PollFieldsFragment,
+  QuestionFieldsFragment,
 } from '../generated/operations';
 import type { Entry } from '../wrappers/types';
 
-export type LiveQuestionBoardRow = Entry<GetLiveQuestionsQuery['getLiveQuestions']>;
-export type QuestionRow = Entry<GetQuestionQuery['getQuestions']>;
-export type PollRow = Entry<GetPollsQuery['getPolls']>;
+export type LiveQuestionBoardRow = LiveQuestionFieldsFragment;
+export type QuestionRow = QuestionFieldsFragment;
+export type PollRow = PollFieldsFragment;
 export type PollOptionRow = Entry<PollRow['options']>;
-export type PollAnswerRow = Entry<GetMyAnswersQuery['getMyAnswers']>;
-export type LiveQueueRow = Entry<GetLiveQueueingsQuery['getLiveQueueings']>;
+export type PollAnswerRow = PollAnswerFieldsFragment;
+export type LiveQueueRow = LiveQueueingFieldsFragment;
 export type QueueEntryRow = Entry<GetLiveQueueingQueuesQuery['getLiveQueueingQueues']>;

@@ -1,10 +1,22 @@
 import { fakeUserRecord } from './records';
-import type { GetUserQuery } from '../generated/operations';
+import type { GetSessionsQuery, GetUserQuery } from '../generated/operations';
+import type { IdentityEvent } from '../identity/types';
+import type { Entry } from '../wrappers/types';
+
+/** A generated row as the back end sends it: any object in it may also name its type. */
+type Wire<T> = T extends readonly (infer E)[]
+  ? Wire<E>[]
+  : T extends object
+    ? { [K in keyof T]: Wire<T[K]> } & { __typename?: string }
+    : T;
+
+type Identity = NonNullable<GetUserQuery['identity']>;
+type Session = Entry<GetSessionsQuery['getSessions']>;
 
 /** A user as the identity query answers it, with the fields the tests care about. */
-export function fakeIdentity(overrides: Record<string, unknown> = {}) {
+export function fakeIdentity(overrides: Partial<Wire<Identity>> = {}) {
   return {
-    __typename: 'UserRecord',
+    __typename: 'User',
     ...fakeUserRecord({
       email: 'ann@example.org',
       zoruid: 'z1',
@@ -20,9 +32,9 @@ export function fakeIdentity(overrides: Record<string, unknown> = {}) {
   };
 }
 
-export function fakeEvent(overrides: Record<string, unknown> = {}) {
+export function fakeEvent(overrides: Partial<Wire<IdentityEvent>> = {}) {
   return {
-    __typename: 'EventRecord',
+    __typename: 'Event',
     id: 'e1',
     name: 'Summit',
     description: '',
@@ -47,20 +59,20 @@ export function fakeEvent(overrides: Record<string, unknown> = {}) {
 /** The answer of the identity query. */
 /** The answer of GET_USER without its local field; the identity as the test builds it. */
 export function fakeUserAnswer(
-  identity: Record<string, unknown> | null = fakeIdentity(),
+  identity: Partial<Wire<Identity>> | null = fakeIdentity(),
 ): Omit<GetUserQuery, 'currentEventId'> {
   return {
     identity: identity as GetUserQuery['identity'],
     getAppConfig: {
-      __typename: 'AppConfigRecord',
+      __typename: 'AppConfig',
       policy: '<p>Terms</p>',
     } as GetUserQuery['getAppConfig'],
   };
 }
 
-export function fakeSession(overrides: Record<string, unknown> = {}) {
+export function fakeSession(overrides: Partial<Wire<Session>> = {}) {
   return {
-    __typename: 'SessionRecord',
+    __typename: 'Session',
     id: 's1',
     name: 'Opening',
     description: '',

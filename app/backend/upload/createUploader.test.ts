@@ -33,7 +33,6 @@ function setUp(outcome: 'stored' | 'failed', withIdentity = true, currentEventId
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('handleUpload', () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 
   it.each([
@@ -57,6 +56,7 @@ describe('handleUpload', () => {
   );
 
   it('reports a failure as (0, false, true)', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { handleUpload } = setUp('failed');
     const progress = jest.fn();
     handleUpload('file:///p.jpg', 'p.jpg', UploadSources.SOCIAL, progress);
@@ -66,15 +66,17 @@ describe('handleUpload', () => {
   });
 
   it.each([
-    ['without an identity in the cache', false, 'e1'],
-    ['for a post without a current event', true, ''],
-  ])('stores nothing %s and reports the failure', async (_n, withIdentity, eventId) => {
+    ['without an identity in the cache', false, 'e1', 'no signed-in user'],
+    ['for a post without a current event', true, '', 'no current event'],
+  ])('stores nothing %s and reports the failure', async (_n, withIdentity, eventId, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { paths, handleUpload } = setUp('stored', withIdentity, eventId);
     const progress = jest.fn();
     handleUpload('file:///p.jpg', 'p.jpg', UploadSources.SOCIAL, progress);
     await settle();
     expect(paths).toEqual([]);
     expect(progress.mock.calls).toEqual([[0, false, true]]);
+    expect(error).toHaveBeenCalledWith('Error uploading the photo', logged);
   });
 
   it('stores a profile picture without a current event', async () => {

@@ -9,11 +9,11 @@ import { GET_SESSIONS, GET_USER } from '../generated/documents';
 import { withUser } from '../identity/wrappers';
 import { createTestClient } from '../testing/createTestClient';
 import { fakeIdentity, fakeSession, fakeUserAnswer } from '../testing/fixtures';
+import { loggedOperationErrors } from '../testing/loggedErrors';
 // What the screen was handed, read loosely by the checks.
 type Seen = Record<string, any>;
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 type Mock = Parameters<typeof createTestClient>[0][number];
 
@@ -85,6 +85,7 @@ describe('a container of withUser and a list wrapper', () => {
   });
 
   it('hands a failed query as its errors entry', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { last } = renderContainer([
       userMock(),
       sessionsMock({ errors: [new GraphQLError('boom')] }),
@@ -92,6 +93,7 @@ describe('a container of withUser and a list wrapper', () => {
     await waitFor(() => expect(checkFor(last().errors)).toBe(true));
     expect(last().errors.sessions.message).toContain('boom');
     expect(checkFor(last().loadings)).toBe(false);
+    expect(loggedOperationErrors(error)).toEqual(['getSessions: boom']);
   });
 
   it('logs a missing list once, however often the screen draws', async () => {
@@ -103,16 +105,22 @@ describe('a container of withUser and a list wrapper', () => {
     expect(faults).toEqual([['withSessions: the answer holds no list under getSessions']]);
   });
 
+  // The cache reports the field it misses in a record; the message comes as an address with its details.
+  const cacheMisses = (spy: jest.SpyInstance) =>
+    spy.mock.calls.map((call) => /"args":\["(\w+)"/.exec(decodeURIComponent(String(call[0])))?.[1]);
+
   it.each([
-    ['a missing list', { getSessions: null }, 0],
-    ['a null record', { getSessions: [null, fakeSession()] }, 1],
-    ['a record without id', { getSessions: [fakeSession({ id: undefined })] }, 1],
-    ['an unknown type name', { getSessions: [fakeSession({ __typename: 'Mystery' })] }, 1],
-  ])('survives %s', async (_case, data, count) => {
+    ['a missing list', { getSessions: null }, 0, []],
+    ['a null record', { getSessions: [null, fakeSession()] }, 1, []],
+    ['a record without id', { getSessions: [fakeSession({ id: undefined })] }, 1, ['id']],
+    ['an unknown type name', { getSessions: [fakeSession({ __typename: 'Mystery' })] }, 1, []],
+  ])('survives %s', async (_case, data, count, missed) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { last } = renderContainer([userMock(), sessionsMock({ data })]);
     await waitFor(() => expect(last().loadings?.sessions).toBe(false));
     const props = last();
     expect(Array.isArray(props.sessions) || checkFor(props.errors)).toBe(true);
     if (Array.isArray(props.sessions)) expect(props.sessions).toHaveLength(count);
+    expect(cacheMisses(error)).toEqual(missed);
   });
 });

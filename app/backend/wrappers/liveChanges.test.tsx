@@ -14,7 +14,6 @@ import { withUploadInfo } from '../upload/withUploadInfo';
 type Seen = Record<string, any>;
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 function renderContainer(wrappers: DataWrapper<object>[], answers: Record<string, unknown>) {
   const scripted = createScriptedLink(answers);

@@ -2,8 +2,9 @@ import { textOf } from '@common/guards';
 
 import type { AttendeeRow } from '../agenda/rows';
 
-// Small readers that turn the loosely typed records the wrappers hand into plain values, so that
-// a missing or mistyped field reads as empty instead of breaking a screen.
+// Small readers that turn record fields into plain values. The wrappers hand records typed from
+// the generated answers, but only the record itself is checked when it comes in: a field the back
+// end sent null, missing or of another type reads as empty here instead of breaking a screen.
 
 /** A text, or '' for anything else. */
 export const text = textOf;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openDocument } from '@/platform/documentViewer/fake';
@@ -22,14 +22,16 @@ beforeEach(() => {
   mockActivity.mockClear();
 });
 
-const doc = (id: string, name: string, file: string): DocumentRecord => ({
+const GUIDES = { id: 'c1', name: 'Guides', description: null, eventId: 'e1' };
+const SLIDES = { id: 'c2', name: 'Slides', description: null, eventId: 'e1' };
+const doc = (id: string, name: string, file: string, categories = [GUIDES]): DocumentRecord => ({
   id,
   name,
   file,
   date: null,
   visible: true,
   eventId: 'e1',
-  categories: [{ id: 'c1', name: 'Guides', description: null, eventId: 'e1' }],
+  categories,
 });
 
 function show(documents: DocumentRecord[]) {
@@ -57,6 +59,43 @@ describe('the document library', () => {
     closers.forEach((close) => expect(close).toHaveBeenCalledTimes(1));
   });
 
+  test('draws every section in one list, its name over its rows, and all again after a search', () => {
+    show([
+      doc('d1', 'Handbook', '/h.pdf'),
+      doc('d2', 'Workshop kit', '/w.pdf', [GUIDES, SLIDES]),
+      doc('d3', 'Keynote', '/k.pdf', [SLIDES]),
+    ]);
+    const drawn = () =>
+      within(screen.getByLabelText('Documents List'))
+        .queryAllByLabelText(/^(Documents Category Name|Document Name)$/)
+        .map((node) => node.props.children);
+    const all = ['GUIDES', 'Handbook', 'Workshop kit', 'SLIDES', 'Keynote', 'Workshop kit'];
+    // NO CATEGORY is empty here and takes no place.
+    expect(drawn()).toEqual(all);
+    const field = screen.getByPlaceholderText('Search documents');
+    fireEvent.changeText(field, 'hand');
+    expect(drawn()).toEqual(['GUIDES', 'Handbook']);
+    fireEvent.changeText(field, '');
+    expect(drawn()).toEqual(all);
+    fireEvent.changeText(field, 'nothing');
+    expect(drawn()).toEqual([]);
+    fireEvent.changeText(field, '');
+    expect(drawn()).toEqual(all);
+  });
+
+  test('keeps the drawn row of a document that a search keeps, not another row given its place', () => {
+    show([
+      doc('d1', 'Agenda', '/a.pdf'),
+      doc('d2', 'Badge rules', '/b.pdf'),
+      doc('d3', 'Guest list', '/g.pdf'),
+    ]);
+    const row = () => screen.getByText('Guest list');
+    const before = row();
+    fireEvent.changeText(screen.getByPlaceholderText('Search documents'), 'guest');
+    expect(screen.queryByText('Agenda')).toBeNull();
+    expect(row()).toBe(before);
+  });
+
   test('shows the type of each file and records a view at once when one opens', async () => {
     show([
       doc('d1', 'The handbook', '/static/hand.book.PDF?alt=media'),
@@ -67,7 +106,8 @@ describe('the document library', () => {
       'PDF',
     ]);
     await act(async () => fireEvent.press(screen.getByText('The handbook')));
-    const url = `${settings.apiHost}/static/hand.book.PDF?alt=media`;
+    // The record's path goes to the viewer, which puts it on the back end's host.
+    const url = '/static/hand.book.PDF?alt=media';
     // Android's viewer takes no blanks in the name and keeps a copy.
     expect(openDocument.mock.calls[0][0]).toEqual(
       Platform.OS === 'android'

@@ -5,6 +5,7 @@ import { ZorTheme } from '@/shell/theme';
 export const DocumentsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZorTheme.colors.screen.base },
   list: { flex: 1 },
+  emptyContent: { flex: 1 },
   section: { paddingTop: 12 },
   separator: {
     borderTopWidth: StyleSheet.hairlineWidth,

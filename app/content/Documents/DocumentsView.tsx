@@ -1,9 +1,17 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  SectionList,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+  useWindowDimensions,
+} from 'react-native';
 
 import { KitText } from '@/kit';
 import { DocumentsAL } from '@/shell/accessibility';
-import { LoadingIndicator, NoInformation, SearchBar } from '@/shell/components';
+import { LoadingIndicator, NoInformation, SearchBar, Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
 import { getExt, getIcon, NotSupportedDialog } from '../documentOpening';
@@ -27,9 +35,45 @@ const DIALOG_TEXTS = () => ({
   confirm: AppStrings.DOCUMENTS_OPENING_ERROR_DIALOG_CONFIRM,
 });
 
-// A screenful of rows first; the rest come as the list scrolls.
-const FIRST_ROWS = 12;
+interface Section extends SectionListData<DocumentRecord> {
+  key: string;
+  name: string;
+  first: boolean;
+}
+
+/** The sections that hold a document, keyed by name: the empty ones take no space. */
+const listSections = (data: DocumentSection[]): Section[] =>
+  data
+    .filter((section) => section.docs.length > 0)
+    .map((section, index) => ({
+      key: section.name,
+      name: section.name,
+      first: index === 0,
+      data: section.docs,
+    }));
+
+// The drawn heights of a section's header and of a one-line row: a screenful drawn at once is a
+// screenful, no more, as every keystroke draws it again. A shorter row leaves the rest to the list.
+const HEADER_HEIGHT = 34;
+const ROW_HEIGHT = 61;
 const WINDOW_SCREENS = 5;
+
+/**
+ * How many cells (a header, its rows and an empty footer per section) fill `height` from the top:
+ * drawn at once on every change of the sections, so that the screen fills without waiting for the
+ * list's idle-time batches.
+ */
+function screenfulOfCells(sections: readonly Section[], height: number): number {
+  let cells = 0;
+  let filled = 0;
+  for (const section of sections) {
+    if (filled >= height) break;
+    const rows = Math.min(section.data.length, Math.ceil((height - filled) / ROW_HEIGHT));
+    cells += 2 + rows;
+    filled += HEADER_HEIGHT + rows * ROW_HEIGHT;
+  }
+  return Math.max(cells, 1);
+}
 
 type OpenDoc = DocumentsViewProps['handleOpenDoc'];
 
@@ -71,79 +115,67 @@ const DocumentRow = memo(function DocumentRow(props: {
 
 const documentKey = (document: DocumentRecord) => document.id;
 
-/** One section: its name over its own list of rows, drawn as the outer list scrolls to them. */
-const SectionCell = memo(function SectionCell(props: {
-  section: DocumentSection;
-  first: boolean;
-  loadingFileId: string | null;
-  onOpen: OpenDoc;
-}) {
-  const { section, first, loadingFileId, onOpen } = props;
-  const renderDocument = useCallback(
-    ({ item }: { item: DocumentRecord }) => (
-      <DocumentRow document={item} loading={loadingFileId === item.id} onOpen={onOpen} />
-    ),
-    [loadingFileId, onOpen],
-  );
+const SectionHeader = memo(function SectionHeader(props: { name: string; first: boolean }) {
   return (
     <View
       accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY}
-      style={[styles.section, !first && styles.separator]}
+      style={[styles.section, !props.first && styles.separator]}
     >
       <KitText accessibilityLabel={DocumentsAL.DOCUMENTS_CATEGORY_NAME} style={styles.sectionName}>
-        {section.name}
+        {props.name}
       </KitText>
-      <FlatList
-        accessibilityLabel={DocumentsAL.CATEGORY_DOCUMENTS_LIST}
-        data={section.docs}
-        keyExtractor={documentKey}
-        renderItem={renderDocument}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-      />
     </View>
   );
 });
 
-const sectionKey = (section: DocumentSection) => section.name;
+const renderSectionHeader = ({ section }: { section: Section }) => (
+  <SectionHeader name={section.name} first={section.first} />
+);
 
-/** The library: a search bar over the sections of documents, each opening in the viewer. */
+/** The library: a search bar over one list of every section's rows, each opening in the viewer. */
 export function DocumentsView(props: DocumentsViewProps) {
   const { data, filter, handleOpenDoc, handleFilter, handleShouldDownloadFile } = props;
   const { loadingFileId, showNotSupportedFile, toast } = props;
-  const shown = data.filter((section) => section.docs.length > 0);
+  const windowHeight = useWindowDimensions().height;
+  const sections = useMemo(() => listSections(data), [data]);
+  // The window's height until the list has measured its own.
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const height = listHeight ?? windowHeight;
+  const cells = useMemo(() => screenfulOfCells(sections, height), [sections, height]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const renderDocument = useCallback(
+    ({ item }: SectionListRenderItemInfo<DocumentRecord, Section>) => (
+      <DocumentRow document={item} loading={loadingFileId === item.id} onOpen={handleOpenDoc} />
+    ),
+    [loadingFileId, handleOpenDoc],
+  );
   return (
     <View style={styles.screen}>
       <SearchBar
         placeholder={AppStrings.DOCUMENTS_SEARCH_PLACEHOLDER}
         filterCallback={handleFilter}
       />
-      <FlatList
-        // Drawn anew when sections come back after the empty panel, else it keeps the panel's window.
-        key={shown.length === 0 ? 'empty' : 'sections'}
+      <SectionList
         accessibilityLabel={DocumentsAL.DOCUMENTS_LIST}
         style={styles.list}
-        data={shown}
-        keyExtractor={sectionKey}
-        extraData={loadingFileId}
-        contentContainerStyle={shown.length === 0 ? { flex: 1 } : undefined}
+        onLayout={onLayout}
+        sections={sections}
+        keyExtractor={documentKey}
+        renderItem={renderDocument}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
           <NoInformation
             text={filter !== '' ? AppStrings.DOCUMENTS_SEARCH_EMPTY : AppStrings.DOCUMENTS_EMPTY}
           />
         }
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
+        initialNumToRender={cells}
+        maxToRenderPerBatch={cells}
         windowSize={WINDOW_SCREENS}
-        renderItem={({ item, index }) => (
-          <SectionCell
-            section={item}
-            first={index === 0}
-            loadingFileId={loadingFileId}
-            onOpen={handleOpenDoc}
-          />
-        )}
       />
       <NotSupportedDialog
         visible={showNotSupportedFile}

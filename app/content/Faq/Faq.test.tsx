@@ -105,7 +105,7 @@ describe('the FAQ list', () => {
     fireEvent.press(row('Map'));
     expect(openDocument).toHaveBeenCalledTimes(1);
     expect(openDocument.mock.calls[0][0]).toMatchObject({
-      url: `${settings.apiHost}/static/handbook.pdf`,
+      url: '/static/handbook.pdf',
       fileName: 'The_handbook',
       fileType: 'pdf',
     });

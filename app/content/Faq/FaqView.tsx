@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { FaqAL } from '@/shell/accessibility';
-import { LoadingIndicator, NoInformation } from '@/shell/components';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { LoadingIndicator, NoInformation, Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
 import { NotSupportedDialog } from '../documentOpening';
@@ -47,7 +46,7 @@ export function FaqView(props: FaqViewProps) {
             onPress={() => actionOnPress(item)}
           >
             {item.photo?.photo ? (
-              <Image source={{ uri: backendAddress(item.photo.photo) }} style={styles.photo} />
+              <Image source={{ uri: item.photo.photo }} style={styles.photo} />
             ) : null}
             <KitText style={styles.name}>{item.name ?? ''}</KitText>
             {loadingFileId === item.id ? (

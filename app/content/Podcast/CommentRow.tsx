@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { KitText } from '@/kit';
 import { PodcastsAL } from '@/shell/accessibility';
 import { Avatar } from '@/shell/components';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 
 import { commentDate, textOf } from './podcastDetails';
@@ -19,7 +18,7 @@ export function CommentRow({ comment, first }: { comment: StoreRecord; first: bo
       style={[styles.comment, !first && styles.separator]}
     >
       <View accessibilityRole="image" accessibilityLabel={PodcastsAL.PODCAST_COMMENT_AVATAR}>
-        <Avatar img={photo ? { uri: backendAddress(photo) } : null} />
+        <Avatar img={photo ? { uri: photo } : null} />
       </View>
       <View style={styles.commentBody}>
         <View style={styles.commentHead}>

@@ -1,10 +1,9 @@
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { PodcastsAL } from '@/shell/accessibility';
-import { AttachmentsList, LoadingIndicator } from '@/shell/components';
+import { AttachmentsList, LoadingIndicator, Image } from '@/shell/components';
 import { PodcastTypes } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
@@ -67,7 +66,7 @@ export function PodcastBody(props: PodcastBodyProps) {
         >
           <Image
             accessibilityLabel={PodcastsAL.PODCAST_THUMBNAIL}
-            source={thumbnail ? { uri: backendAddress(thumbnail) } : Pictures.movie}
+            source={thumbnail ? { uri: thumbnail } : Pictures.movie}
             style={styles.thumbnail}
           />
         </Pressable>

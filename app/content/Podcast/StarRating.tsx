@@ -1,6 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PodcastsAL, StarRatingAL } from '@/shell/accessibility';
+import { Image } from '@/shell/components';
 import { Pictures } from '@/shell/theme/pictures';
 
 import { PodcastStyles as styles } from './PodcastStyles';

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import type { DocumentToOpen } from '@/platform/documentViewer';
 import { PodcastAttachmentsTypes, PodcastTypes } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { textOf } from '@/shell/helpers/guards';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
 import { AppStrings } from '@/shell/strings';
@@ -102,9 +101,8 @@ export function watchedInfo(podcast: PodcastEntry, zoruid: unknown) {
  * type; elsewhere the name, the type and a kept copy.
  */
 export function podcastViewerRequest(name: string, file: string, os: string): DocumentToOpen {
-  const url = backendAddress(file);
-  if (os === 'ios') return { url, fileName: name, fileType: '' };
-  return { url, fileName: name, fileType: fileTypeOf(file), cache: true };
+  if (os === 'ios') return { url: file, fileName: name, fileType: '' };
+  return { url: file, fileName: name, fileType: fileTypeOf(file), cache: true };
 }
 
 const dateOf = (value: unknown): Date | null => {

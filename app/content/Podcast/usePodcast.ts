@@ -7,7 +7,6 @@ import { openDocument } from '@/platform/documentViewer';
 import { keptFiles } from '@/platform/files';
 import { useScreenToast } from '@/shell/components';
 import { ActivityTypes, AppTimeouts, PodcastTypes } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import type { AppNavigation, AppRoute } from '@/shell/navigation/HeaderOptions';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
@@ -140,7 +139,7 @@ function usePodcastActions(library: PodcastLibrary, navigation: AppNavigation) {
   const goToVideoPlayer = async () => {
     if (!mediaUrl) return;
     dispatch(addActivity(ActivityTypes.PODCAST_WATCHED, watchedInfo(podcast, user.zoruid)));
-    let url = backendAddress(mediaUrl);
+    let url = mediaUrl;
     if (entry?.downloaded && entry.localPath) {
       try {
         url = await keptFiles.playableUrl(entry.localPath);
@@ -168,7 +167,7 @@ function usePodcastActions(library: PodcastLibrary, navigation: AppNavigation) {
     } else if (podcast.type === PodcastTypes.URL) {
       navigation.navigate('MyWeb', { url: mediaUrl, header: title });
     } else if (podcast.type === PodcastTypes.URL_EXTERNAL) {
-      openInBrowser(backendAddress(mediaUrl)).catch(logFailure('An error occurred'));
+      openInBrowser(mediaUrl).catch(logFailure('An error occurred'));
     }
   };
 

@@ -1,9 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { PodcastsAL } from '@/shell/accessibility';
+import { Image } from '@/shell/components';
 import { PodcastTypes } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { textOf } from '@/shell/helpers/guards';
 import { FontAwesome } from '@/shell/theme';
 
@@ -16,8 +16,7 @@ import type { PodcastDownloadEntry } from '../store/podcastsReducer';
 const AVAILABLE_OFFLINE = 'Available offline';
 const DOWNLOADING_PODCAST = 'Downloading podcast';
 
-const picture = (address: string, fallback: number) =>
-  address ? { uri: backendAddress(address) } : fallback;
+const picture = (address: string, fallback: number) => (address ? { uri: address } : fallback);
 
 export function FolderRow(props: {
   name: string;

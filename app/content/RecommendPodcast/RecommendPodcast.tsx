@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KitText, KitTextInput } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
 import { PodcastsAL } from '@/shell/accessibility';
-import { KeyboardDoneBar, LOADING_LABEL, useScreenToast } from '@/shell/components';
+import { KeyboardDoneBar, LOADING_LABEL, useScreenToast, Image } from '@/shell/components';
 import { AppTimeouts, PodcastTypes } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { textOf } from '@/shell/helpers/guards';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
@@ -32,9 +32,8 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
   const { toast, showToast } = useScreenToast();
   const [zoruid, setZoruid] = useState('');
   const [message, setMessage] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const submitClicked = useRef(false);
+  const flight = useSingleFlight();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,34 +42,32 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
     };
   }, []);
 
-  const onDoneButtonPressed = async () => {
-    if (submitClicked.current) return;
-    if (zoruid === '') {
-      showToast(AppStrings.RECOMMEND_PODCAST_ENTER_ZORUID, AppTimeouts.TOAST_STANDARD_DURATION);
-      return;
-    }
-    submitClicked.current = true;
-    setIsSubmitting(true);
-    setErrorMessage(null);
-    keyboard.dismiss();
-    const outcome = await sendRecommendation({
-      podcastId: podcast?.id,
-      message,
-      zoruid,
-      fromId,
-      eventId,
-    });
-    if (outcome.accepted) {
-      if (podcast?.id) dispatch(recommendPodcast(podcast.id));
-      // A late answer leaves whatever screen the member has gone to.
-      if (mounted.current && navigation.isFocused()) navigation.goBack();
-      return;
-    }
-    submitClicked.current = false;
-    if (!mounted.current) return;
-    setIsSubmitting(false);
-    setErrorMessage(outcome.message ?? AppStrings.RECOMMEND_PODCAST_ERROR_MESSAGE);
+  const refused = (text: string | null) => {
+    if (mounted.current) setErrorMessage(text ?? AppStrings.RECOMMEND_PODCAST_ERROR_MESSAGE);
   };
+  const onDoneButtonPressed = () =>
+    flight.run(
+      () => {
+        if (zoruid === '') {
+          showToast(AppStrings.RECOMMEND_PODCAST_ENTER_ZORUID, AppTimeouts.TOAST_STANDARD_DURATION);
+          return undefined;
+        }
+        setErrorMessage(null);
+        keyboard.dismiss();
+        const recommendation = { podcastId: podcast?.id, message, zoruid, fromId, eventId };
+        return sendRecommendation(recommendation).then((outcome) => {
+          if (!outcome.accepted) {
+            refused(outcome.message);
+            return outcome;
+          }
+          if (podcast?.id) dispatch(recommendPodcast(podcast.id));
+          // A late answer leaves whatever screen the member has gone to.
+          if (mounted.current && navigation.isFocused()) navigation.goBack();
+          return outcome;
+        });
+      },
+      { keepShut: (outcome) => outcome.accepted, onFailure: () => refused(null) },
+    );
 
   const media = podcast?.type === PodcastTypes.VIDEO || podcast?.type === PodcastTypes.AUDIO;
   const thumbnail = textOf(podcast?.thumbnail);
@@ -80,7 +77,7 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
         <View style={styles.card}>
           <Image
             accessibilityLabel={PodcastsAL.RECOMMEND_PREVIEW_ICON}
-            source={thumbnail ? { uri: backendAddress(thumbnail) } : podcastTypeIcon(podcast?.type)}
+            source={thumbnail ? { uri: thumbnail } : podcastTypeIcon(podcast?.type)}
             style={styles.picture}
           />
           <View>
@@ -118,7 +115,7 @@ export const RecommendPodcast: RouteScreen<'RecommendPodcast'> = ({ route, navig
           onChangeText={setMessage}
           containerStyle={styles.field}
         />
-        {isSubmitting ? (
+        {flight.pending ? (
           <ActivityIndicator size="large" color="#6f798f" accessibilityLabel={LOADING_LABEL} />
         ) : (
           <>

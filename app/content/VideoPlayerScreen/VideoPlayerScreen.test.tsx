@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ThemeManager } from '@/kit';
-import { settings } from '@/platform/settings';
 import { bootstrap } from '@/shell/theme';
 
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -13,16 +12,15 @@ afterEach(() => ThemeManager.reset());
 
 type ScreenProps = React.ComponentProps<typeof VideoPlayerScreen>;
 
+// The surface puts a record's path on the back end's host (platform/video).
 test.each([
-  ["a record's path: on the back end's host", '/static/demo-clip.mp4', 'host'],
-  ['a full address: as it is', 'https://media.test/clip.mp4', 'https://media.test/clip.mp4'],
-])('%s', (_name, url, expected) => {
+  ["a record's path", '/static/demo-clip.mp4'],
+  ['a full address', 'https://media.test/clip.mp4'],
+])('%s reaches the video surface', (_name, url) => {
   const props = {
     route: { key: 'v', name: 'VideoPlayerScreen', params: { url, isSocial: true } },
     navigation: { goBack: jest.fn() },
   } as unknown as ScreenProps;
   render(<VideoPlayerScreen {...props} />);
-  const source: string = screen.getByTestId('videoSurface').props.surface.source;
-  expect(source).toBe(expected === 'host' ? `${settings.apiHost}${url}` : expected);
-  expect(source).toMatch(/^https?:\/\/[^/]+\//);
+  expect(screen.getByTestId('videoSurface').props.surface.source).toBe(url);
 });

@@ -1,7 +1,6 @@
 import { useDispatch } from 'react-redux';
 
 import { ActivityTypes } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { RouteScreen } from '@/shell/navigation/HeaderOptions';
 import { addActivity } from '@/start';
 import type { StoreDispatch } from '@/store/StoreState';
@@ -14,7 +13,7 @@ export const VideoPlayerScreen: RouteScreen<'VideoPlayerScreen'> = ({ route, nav
   const params = route.params;
   return (
     <VideoPlayer
-      url={params?.url ? backendAddress(params.url) : ''}
+      url={params?.url ?? ''}
       title={params?.title}
       videoId={params?.videoId}
       isPodcast={params?.isPodcast === true}

@@ -1,9 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
-import { Animated, Image, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/video';
 import { VideoPlayerAL } from '@/shell/accessibility';
+import { AnimatedImage, Image } from '@/shell/components';
 import { Pictures } from '@/shell/theme/pictures';
 
 import { timeDisplay } from './playerTime';
@@ -50,7 +51,7 @@ export function VideoPlayerView({ url, title, onBack, surface, player }: VideoPl
 
       {player.loading ? (
         <View style={styles.loader} pointerEvents="none">
-          <Animated.Image
+          <AnimatedImage
             source={Pictures.loaderIcon}
             style={{ transform: [{ rotate: player.spin }] }}
             testID="videoLoader"

@@ -1,7 +1,6 @@
 import { openableUrl } from '@/platform/browser/openableUrl';
 import { DOCUMENT_SCHEMES } from '@/platform/documentViewer';
 import { documentSaves, progressSteps } from '@/platform/files';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 
@@ -41,7 +40,7 @@ export const startDownloadFile: StartDownloadFile = (address, onReport) => {
   const localPath = `${documentSaves.documentsFolder}/${fileName}`;
   let url: string | null = null;
   try {
-    if (extension !== null) url = openableUrl(backendAddress(address), DOCUMENT_SCHEMES);
+    if (extension !== null) url = openableUrl(address, DOCUMENT_SCHEMES);
   } catch (error) {
     logger.log('cannot download', error);
   }

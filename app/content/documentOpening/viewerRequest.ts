@@ -1,5 +1,4 @@
 import type { DocumentToOpen } from '@/platform/documentViewer';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 
 import { fileTypeOf } from './documentFileHelpers';
 
@@ -13,11 +12,10 @@ export function viewerRequest(
   os: string,
   blanksOnIos: 'keep' | 'underscore',
 ): DocumentToOpen {
-  const url = backendAddress(address);
   const fileType = fileTypeOf(address);
   const underscored = name.replace(/ /g, '_');
-  if (os === 'android') return { url, fileName: underscored, fileType, cache: true };
+  if (os === 'android') return { url: address, fileName: underscored, fileType, cache: true };
   if (os === 'ios')
-    return { url, fileName: blanksOnIos === 'underscore' ? underscored : name, fileType };
-  return { url, fileName: name, fileType };
+    return { url: address, fileName: blanksOnIos === 'underscore' ? underscored : name, fileType };
+  return { url: address, fileName: name, fileType };
 }

@@ -3,7 +3,6 @@ import { documents } from '@/platform/documents';
 import type { QuerySnapshot } from '@/platform/documents';
 import { keptFiles } from '@/platform/files';
 import { collectionsLink } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import { listenerSlot } from '@/shell/store/listenerSlot';
@@ -217,7 +216,7 @@ export const startPodcastDownload =
     }
     let url: string;
     try {
-      url = openableUrl(backendAddress(String(mediaUrl)), DOWNLOAD_SCHEMES);
+      url = openableUrl(String(mediaUrl), DOWNLOAD_SCHEMES);
     } catch (error) {
       failed(error);
       return;

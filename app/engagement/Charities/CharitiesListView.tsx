@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
-import { NoInformation } from '@/shell/components';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { NoInformation, Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
 import { type Charity, charityListPoints } from './charityModel';
@@ -51,11 +50,7 @@ export function CharitiesListView({
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           {item.photo ? (
-            <Image
-              source={{ uri: backendAddress(item.photo) }}
-              resizeMode="contain"
-              style={styles.photo}
-            />
+            <Image source={{ uri: item.photo }} resizeMode="contain" style={styles.photo} />
           ) : null}
           <View style={styles.texts}>
             <KitText style={styles.name}>{item.name}</KitText>

@@ -1,8 +1,8 @@
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { RankedCharity } from '@/engagement/Charities/charityModel';
 import { KitButton, KitText } from '@/kit';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 
 import { CharityDetailsViewStyles as styles } from './styles';
@@ -23,7 +23,7 @@ export function CharityDetailsView({ charity, onDonate }: CharityDetailsViewProp
         <View style={styles.banner}>
           <Image
             accessibilityIgnoresInvertColors
-            source={{ uri: backendAddress(charity.photo) }}
+            source={{ uri: charity.photo }}
             resizeMode="contain"
             style={[styles.photo, { width: width / 2 }]}
           />

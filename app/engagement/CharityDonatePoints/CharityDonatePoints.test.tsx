@@ -4,19 +4,20 @@ import { GraphQLError } from 'graphql';
 
 import {
   CREATE_CHARITY_DONATION,
+  GAMIFICATION_SUMMARIES_SUBSCRIPTION,
   GAMIFICATION_SUMMARY,
   GET_CHARITIES,
   GET_USER,
 } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeUserAnswer } from '@/backend/testing/fixtures';
+import { loggedOperationErrors } from '@/backend/testing/loggedErrors';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
 
 import { CharityDonatePoints } from './CharityDonatePoints';
 
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 beforeAll(() => bootstrap());
 
@@ -71,6 +72,11 @@ function renderForm(mocks: Mock[]) {
     <ApolloProvider
       client={createTestClient([
         { request: { query: GET_USER }, result: { data: fakeUserAnswer() } },
+        // The live points stay open and quiet.
+        {
+          request: { query: GAMIFICATION_SUMMARIES_SUBSCRIPTION, variables: { eventId: 'e1' } },
+          delay: Infinity,
+        },
         ...mocks,
       ])}
     >
@@ -133,8 +139,10 @@ describe('the donation screen', () => {
   });
 
   test('a failed summary shows the error view and no form', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderForm([charities, summary({ errors: [new GraphQLError('no summary')] })]);
     await screen.findByText('Something went wrong');
     expect(screen.queryByLabelText('Points')).toBeNull();
+    expect(loggedOperationErrors(error)).toEqual(['gamificationSummary: no summary']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { digitsOnly, donationEntry } from '@/engagement/Charities/charityModel';
@@ -6,6 +6,7 @@ import { KitButton, KitText, KitTextInput } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
 import { KeyboardDoneBar, useScreenToast, LOADING_LABEL } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 
@@ -32,8 +33,7 @@ export function CharityDonatePointsView({
   onDonated,
 }: CharityDonatePointsViewProps) {
   const [digits, setDigits] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const flight = useSingleFlight();
   const { toast, showToast } = useScreenToast();
 
   useEffect(() => {
@@ -45,19 +45,21 @@ export function CharityDonatePointsView({
 
   const entry = donationEntry(digits, points);
 
-  const send = () => {
-    if (digits === '' || entry.exceeds || inFlight.current) return;
-    if (entry.amount === 0 || !charityId) return;
-    inFlight.current = true;
-    setSending(true);
-    keyboard.dismiss();
-    donate(entry.amount).then(onDonated, (error: unknown) => {
-      logger.error('donatePointsToCharity getting error:', error);
-      inFlight.current = false;
-      setSending(false);
-      showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
-    });
-  };
+  const send = () =>
+    flight.run(
+      () => {
+        if (digits === '' || entry.exceeds || entry.amount === 0 || !charityId) return undefined;
+        keyboard.dismiss();
+        return donate(entry.amount).then(onDonated);
+      },
+      {
+        keepShut: true,
+        onFailure: (error) => {
+          logger.error('donatePointsToCharity getting error:', error);
+          showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+        },
+      },
+    );
 
   return (
     <View style={styles.screen}>
@@ -92,7 +94,7 @@ export function CharityDonatePointsView({
         </View>
       </View>
       <View style={styles.send}>
-        {sending ? (
+        {flight.pending ? (
           <ActivityIndicator
             testID="donation-sending"
             size="large"

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import type { GamificationTask } from '@/engagement/Gamification/gamificationRecords';
 import { KitButton, KitKeyboardAvoidingView, KitText, KitTextInput } from '@/kit';
-import { useScreenToast } from '@/shell/components';
+import { useScreenToast, Image } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 import { answerMatches } from '@common/offerRule';
@@ -91,41 +92,37 @@ function useTaskAnswer(
   const [answer, setAnswer] = useState('');
   const [wrongAnswer, setWrongAnswer] = useState(false);
   const [answerSubmitted, setAnswerSubmitted] = useState(false);
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const { toast, showToast } = useScreenToast();
 
-  const submit = () => {
-    if (!task || answer === '' || sending.current) return;
-    const current = tasks.find((t) => t.id === taskId);
-    const accepted = acceptedOf(current);
-    if (accepted.length === 0) return;
-    if (!answerMatches(accepted, answer)) {
-      setWrongAnswer(true);
-      return;
-    }
-    setWrongAnswer(false);
-    setAnswerSubmitted(true);
-    sending.current = true;
-    props
-      .createCompletion({
-        eventId: props.currentEventId,
-        taskId: task.id,
-        userId: props.userId,
-        isHidden: false,
-        task: withoutId(task),
-      })
-      .then(
-        () => {
-          sending.current = false;
-        },
-        (error: unknown) => {
-          sending.current = false;
+  const submit = () =>
+    sending.run(
+      () => {
+        if (!task || answer === '') return undefined;
+        const accepted = acceptedOf(tasks.find((t) => t.id === taskId));
+        if (accepted.length === 0) return undefined;
+        if (!answerMatches(accepted, answer)) {
+          setWrongAnswer(true);
+          return undefined;
+        }
+        setWrongAnswer(false);
+        setAnswerSubmitted(true);
+        return props.createCompletion({
+          eventId: props.currentEventId,
+          taskId: task.id,
+          userId: props.userId,
+          isHidden: false,
+          task: withoutId(task),
+        });
+      },
+      {
+        onFailure: (error) => {
           logger.error('createGamificationCompletedTask error: ', error);
           setAnswerSubmitted(false);
           showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
         },
-      );
-  };
+      },
+    );
   return { answer, setAnswer, wrongAnswer, answerSubmitted, submit, toast };
 }
 

@@ -161,7 +161,7 @@ describe('LivePollingQuestionView', () => {
     rerender(view({ onSubmit, poll: text, listsKey: 'k3' }));
     fireEvent.changeText(screen.getByLabelText('Your answer...'), 'Fun');
     rerender(view({ onSubmit, poll: text, listsKey: 'k4' }));
-    fireEvent.press(screen.getByText('SUBMIT'));
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
     expect(onSubmit).toHaveBeenCalledWith(undefined, 'Fun');
   });
 

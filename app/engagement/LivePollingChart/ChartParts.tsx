@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
-import { G, Image as SvgImage, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { LivePollingAL } from '@/shell/accessibility';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { SvgImage } from '@/shell/components';
 
 import { ellipsize } from './chartLayout';
 import { ChartColors, LivePollingChartStyles as styles } from './styles';
@@ -78,7 +78,7 @@ export function ChartLabel({ bar, picture }: { bar: Bar; picture: boolean }) {
   const text = bar.entry.answer;
   const { x, y } = bar.label;
   return picture ? (
-    <SvgImage href={{ uri: backendAddress(text) }} x={x - 20} y={y - 10} width={40} height={40} />
+    <SvgImage href={{ uri: text }} x={x - 20} y={y - 10} width={40} height={40} />
   ) : (
     <SvgText
       x={x}

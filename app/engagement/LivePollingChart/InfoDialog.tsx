@@ -1,9 +1,8 @@
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { KitText } from '@/kit';
 import { LivePollingAL } from '@/shell/accessibility';
-import { ModalDialog } from '@/shell/components';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { ModalDialog, Image } from '@/shell/components';
 
 import { LivePollingChartStyles as styles } from './styles';
 
@@ -29,7 +28,7 @@ export function InfoDialog({ info, isPicture, onClose }: InfoDialogProps) {
       <Pressable style={styles.dialog} onPress={() => undefined}>
         <KitText style={styles.dialogTitle}>{INFO_TITLE}</KitText>
         {info && isPicture(info) ? (
-          <Image source={{ uri: backendAddress(info) }} style={styles.dialogImage} />
+          <Image source={{ uri: info }} style={styles.dialogImage} />
         ) : (
           <KitText style={styles.dialogText}>{info ?? ''}</KitText>
         )}

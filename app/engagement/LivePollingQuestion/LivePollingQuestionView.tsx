@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   canSubmit,
@@ -10,7 +10,7 @@ import {
 import { PollColors } from '@/engagement/LivePolling/styles';
 import { KitText, KitTextInput } from '@/kit';
 import { LivePollingAL } from '@/shell/accessibility';
-import { NoInformation } from '@/shell/components';
+import { NoInformation, Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 import { POLL_ANSWER_MAX } from '@common/limits';

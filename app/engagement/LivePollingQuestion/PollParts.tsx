@@ -1,9 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { IMAGE, type LivePoll } from '@/engagement/LivePolling/pollsModel';
 import { PollColors } from '@/engagement/LivePolling/styles';
 import { KitButton, KitText } from '@/kit';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 
@@ -40,7 +40,7 @@ export function PollOptions({ options, selected, answered, onChoose }: PollOptio
           </KitText>
         )}
         {option.type === IMAGE ? (
-          <Image source={{ uri: backendAddress(option.value) }} style={styles.optionImage} />
+          <Image source={{ uri: option.value }} style={styles.optionImage} />
         ) : (
           <KitText style={styles.optionText}>{option.value}</KitText>
         )}

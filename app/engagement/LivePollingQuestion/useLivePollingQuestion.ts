@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { AppStrings } from '@/shell/strings';
 
 import type { LivePollingQuestionViewProps } from './LivePollingQuestionView';
@@ -16,7 +17,7 @@ export function useLivePollingQuestion({
   const [choice, setChoice] = useState<number | undefined>(undefined);
   const [typed, setTyped] = useState('');
   const [seenKey, setSeenKey] = useState(listsKey);
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const { toast, showToast } = useScreenToast();
 
   // A poll that went from the list stays shown; any change of the lists clears an unsent choice.
@@ -27,19 +28,10 @@ export function useLivePollingQuestion({
   }
 
   // One answer on its way at a time; a failed one keeps the choice and the text.
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    Promise.resolve(onSubmit(choice, typed)).then(
-      () => {
-        sending.current = false;
-      },
-      () => {
-        sending.current = false;
-        showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
-      },
-    );
-  };
+  const submit = () =>
+    sending.run(() => Promise.resolve(onSubmit(choice, typed)), {
+      onFailure: () => showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION),
+    });
 
   return { poll: routePoll ?? shown, choice, setChoice, typed, setTyped, submit, toast };
 }

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { KitButton, KitText, KitTextInput } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
 import { KeyboardDoneBar, LoadingIndicator, useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { AppStrings } from '@/shell/strings';
 import { QUESTION_TEXT_MAX } from '@common/limits';
 
@@ -21,22 +22,23 @@ export interface LiveQuestionAskViewProps {
 /** The form that posts one question to a board; one send at a time, the text kept on failure. */
 export function LiveQuestionAskView({ moderated, send, onSent }: LiveQuestionAskViewProps) {
   const [text, setText] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const flight = useSingleFlight();
   const { toast, showToast } = useScreenToast({ position: 'top' });
   const blank = text.trim() === '';
 
-  const submit = () => {
-    if (inFlight.current || blank) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    keyboard.dismiss();
-    send(text.trim()).then(onSent, () => {
-      inFlight.current = false;
-      setSubmitting(false);
-      showToast(AppStrings.LIVE_QA_TOAST_ERROR, AppTimeouts.TOAST_STANDARD_DURATION);
-    });
-  };
+  const submit = () =>
+    flight.run(
+      () => {
+        if (blank) return undefined;
+        keyboard.dismiss();
+        return send(text.trim()).then(onSent);
+      },
+      {
+        keepShut: true,
+        onFailure: () =>
+          showToast(AppStrings.LIVE_QA_TOAST_ERROR, AppTimeouts.TOAST_STANDARD_DURATION),
+      },
+    );
 
   return (
     <View style={styles.screen}>
@@ -51,7 +53,7 @@ export function LiveQuestionAskView({ moderated, send, onSent }: LiveQuestionAsk
         onChangeText={setText}
       />
       <View style={styles.actions}>
-        {submitting ? (
+        {flight.pending ? (
           <LoadingIndicator />
         ) : (
           <KitButton

@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   getVoteCount,
@@ -8,9 +8,8 @@ import {
 import { authorOf } from '@/engagement/LiveQuestions/questionAuthor';
 import { KitText } from '@/kit';
 import { LiveQuAL } from '@/shell/accessibility';
-import { Avatar } from '@/shell/components';
+import { Avatar, Image } from '@/shell/components';
 import { LiveQaStatus } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
@@ -43,10 +42,7 @@ export function QuestionRow({ question, user, attendees, tab, onLike }: Question
   return (
     <View style={styles.row}>
       <View style={styles.header}>
-        <Avatar
-          img={author.photo ? { uri: backendAddress(author.photo) } : null}
-          style={styles.avatar}
-        />
+        <Avatar img={author.photo ? { uri: author.photo } : null} style={styles.avatar} />
         <View style={styles.names}>
           <KitText accessibilityLabel={LiveQuAL.SINGLE_QUESTION_AUTHOR} style={styles.name}>
             {`${author.firstName} ${author.lastName}`}

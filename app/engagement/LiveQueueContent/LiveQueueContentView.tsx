@@ -13,7 +13,6 @@ import {
 import { KitButton, KitText } from '@/kit';
 import { Avatar, NoInformation, useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { AppStrings } from '@/shell/strings';
 
 import { LeaveQueueDialog } from './LeaveQueueDialog';
@@ -75,7 +74,7 @@ export function LiveQueueContentView(props: LiveQueueContentViewProps) {
               <View style={[styles.row, item.userId === user.id && styles.ownRow]}>
                 <KitText style={styles.number}>{String(index + 1)}</KitText>
                 <Avatar
-                  img={person.photo ? { uri: backendAddress(person.photo) } : null}
+                  img={person.photo ? { uri: person.photo } : null}
                   isUser
                   style={styles.avatar}
                 />

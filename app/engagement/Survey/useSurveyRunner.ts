@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { onAppBackground } from '@/platform/appState';
 import { useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 
@@ -51,7 +52,7 @@ export function useSurveyRunner(props: SurveyViewProps) {
       throw error;
     });
   }, []);
-  const submitting = useRef(false);
+  const submitting = useSingleFlight();
 
   // Prepared once, as soon as the lists are there; later list changes never replace the copy.
   if (!runner) {
@@ -114,18 +115,13 @@ export function useSurveyRunner(props: SurveyViewProps) {
   };
   // Completed only once the back end has kept it; a refusal offers SUBMIT again.
   const onSubmit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
     const done = { ...copy, completed: true };
-    save(done).then(
-      () => {
-        submitting.current = false;
-        setRunner((held) => (held ? { ...held, copy: done, completed: true } : held));
-      },
-      () => {
-        submitting.current = false;
-        showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
-      },
+    submitting.run(
+      () =>
+        save(done).then(() =>
+          setRunner((held) => (held ? { ...held, copy: done, completed: true } : held)),
+        ),
+      { onFailure: () => showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION) },
     );
   };
 

@@ -51,7 +51,7 @@ function pick(props: ReturnType<typeof inputs>, selection: Record<string, boolea
   const [route, params] = props.navigation.navigate.mock.calls.at(-1);
   expect(route).toBe('SearchAttendees');
   expect(params).toMatchObject({ type: 'MULTIPLE', attendees: { [ME]: true }, backDisabled: true });
-  params.onDone(selection);
+  act(() => params.onDone(selection));
 }
 
 describe('ChatContainer', () => {

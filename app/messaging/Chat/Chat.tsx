@@ -7,6 +7,7 @@ import { compose } from '@/backend/wrappers/compose';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { ChatTypes } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
 import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { navigateAndForget } from '@/shell/navigation/navigateAndForget';
@@ -50,7 +51,7 @@ export function ChatContainer(props: ChatContainerProps) {
   );
 
   // The picker stays up while a chat is found or made: a second Done waits for the first.
-  const picking = useRef(false);
+  const { run: pick } = useSingleFlight();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -58,40 +59,37 @@ export function ChatContainer(props: ChatContainerProps) {
 
   useEffect(() => {
     const onDone = (selection: AttendeeSelection) => {
-      if (picking.current) return;
-      picking.current = true;
       const now = latest.current;
-      pickedChat({
-        selection,
-        userId: now.user?.id ?? '',
-        eventId: now.currentEventId ?? '',
-        chats: (now.memberChats ?? []).map((chat) => ({
-          ...chat,
-          attendees: (chat.attendees ?? []).filter((id): id is string => !!id),
-        })),
-        attendees,
-        createChat: now.createChat,
-      })
-        .then((picked) => {
-          if (picked.kind === 'group')
-            navigateAndForget('GroupChatAdd', { attendeeIds: picked.attendeeIds }, navigation);
-          else if (picked.kind === 'none') navigation.goBack();
-          else
-            navigateAndForget(
-              'AttendeeChatMessages',
-              {
-                chatId: picked.chatId,
-                chatType: ChatTypes.ATTENDEE_CHAT,
-                chatName: picked.chatName,
-                chatOwnerId: picked.chatOwnerId,
-              },
-              navigation,
-            );
-        })
-        .catch((error: unknown) => logger.error('createChat failed', error))
-        .finally(() => {
-          picking.current = false;
-        });
+      pick(
+        () =>
+          pickedChat({
+            selection,
+            userId: now.user?.id ?? '',
+            eventId: now.currentEventId ?? '',
+            chats: (now.memberChats ?? []).map((chat) => ({
+              ...chat,
+              attendees: (chat.attendees ?? []).filter((id): id is string => !!id),
+            })),
+            attendees,
+            createChat: now.createChat,
+          }).then((picked) => {
+            if (picked.kind === 'group')
+              navigateAndForget('GroupChatAdd', { attendeeIds: picked.attendeeIds }, navigation);
+            else if (picked.kind === 'none') navigation.goBack();
+            else
+              navigateAndForget(
+                'AttendeeChatMessages',
+                {
+                  chatId: picked.chatId,
+                  chatType: ChatTypes.ATTENDEE_CHAT,
+                  chatName: picked.chatName,
+                  chatOwnerId: picked.chatOwnerId,
+                },
+                navigation,
+              );
+          }),
+        { onFailure: (error) => logger.error('createChat failed', error) },
+      );
     };
     navigation.setParams({
       actionButton: () =>
@@ -102,7 +100,7 @@ export function ChatContainer(props: ChatContainerProps) {
           backDisabled: true,
         }),
     });
-  }, [navigation, attendees, createChat]);
+  }, [navigation, attendees, createChat, pick]);
 
   const loading = props.loading || props.loadings?.attendeesLoading || props.chatsLoading;
   const errors = {

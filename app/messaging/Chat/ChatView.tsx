@@ -1,8 +1,8 @@
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { ChatAL } from '@/shell/accessibility';
-import { Avatar, NoInformation } from '@/shell/components';
+import { Avatar, NoInformation, Image } from '@/shell/components';
 import { fromNow } from '@/shell/helpers/fromNow';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';

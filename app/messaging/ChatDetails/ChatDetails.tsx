@@ -9,6 +9,7 @@ import { toDate } from '@/backend/wrappers/toDate';
 import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent, useScreenToast } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
 import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import type { AttendeeSelection } from '@/shell/navigation/routeParams';
@@ -45,7 +46,7 @@ export function ChatDetailsContainer(props: ChatDetailsProps) {
   const [leaving, setLeaving] = useState(false);
   const { toast, showToast } = useScreenToast();
   const onScreen = useOnScreen();
-  const leaveSent = useRef(false);
+  const leave = useSingleFlight();
   const attendees: ChatPerson[] = useMemo(() => props.attendees ?? [], [props.attendees]);
   const chat = props.chat;
   const memberIds: (string | null)[] = useMemo(() => chat?.attendees ?? [], [chat]);
@@ -110,12 +111,14 @@ export function ChatDetailsContainer(props: ChatDetailsProps) {
       onCancelLeave={() => setLeaving(false)}
       onConfirmLeave={() => {
         setLeaving(false);
-        if (leaveSent.current) return;
-        leaveSent.current = true;
-        void send(ids.filter((id) => id !== user.id)).then((taken) => {
-          leaveSent.current = false;
-          if (taken && onScreen.current) navigation.navigate('Chat');
-        });
+        // One leave at a time; the failure's toast comes from send.
+        leave.run(
+          () =>
+            send(ids.filter((id) => id !== user.id)).then((taken) => {
+              if (taken && onScreen.current) navigation.navigate('Chat');
+            }),
+          { onFailure: (error) => logger.log('leaving the chat failed', error) },
+        );
       }}
       onEditMembers={editMembers}
       onMember={(item) => navigation.navigate('Attendee', { userId: item.id, userObj: item })}

@@ -1,7 +1,7 @@
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
-import { NoInformation } from '@/shell/components';
+import { NoInformation, Image } from '@/shell/components';
 import { fromNow } from '@/shell/helpers/fromNow';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';

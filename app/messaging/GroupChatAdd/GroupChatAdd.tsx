@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { withUser } from '@/backend/identity/wrappers';
@@ -10,6 +10,7 @@ import { keyboard } from '@/platform/keyboard';
 import { ChatAL } from '@/shell/accessibility';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { ChatTypes } from '@/shell/constants';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
 import type { ScreenProps } from '@/shell/navigation/HeaderOptions';
 import { navigateAndForget } from '@/shell/navigation/navigateAndForget';
@@ -25,7 +26,7 @@ export function GroupChatAddContainer(props: GroupChatAddProps) {
   const [chatName, setChatName] = useState('');
   const [showPrompt, setShowPrompt] = useState(false);
   // A press while the group is being made is ignored: one tap, one group.
-  const creating = useRef(false);
+  const creating = useSingleFlight();
 
   if (props.error) return <ErrorComponent errors={{ userError: props.error }} />;
   if (props.loading) return <LoadingComponent />;
@@ -36,32 +37,34 @@ export function GroupChatAddContainer(props: GroupChatAddProps) {
       setShowPrompt(true);
       return;
     }
-    if (creating.current) return;
-    creating.current = true;
     const selection = route.params?.attendeeIds ?? {};
-    createChat({
-      variables: {
-        createChatInput: {
-          name: chatName,
-          type: ChatTypes.GROUP_CHAT,
-          attendees: Object.keys(selection).filter((id) => selection[id]),
-          eventId: currentEventId ?? '',
-        },
-      },
-    })
-      .then(({ data }) => {
-        const chat = data?.createChat;
-        if (!chat?.id) return;
-        navigateAndForget(
-          'AttendeeChatMessages',
-          { chatId: chat.id, chatType: ChatTypes.GROUP_CHAT, chatName, chatOwnerId: chat.ownerId },
-          navigation,
-        );
-      })
-      .catch((error: unknown) => logger.error('createChat failed', error))
-      .finally(() => {
-        creating.current = false;
-      });
+    creating.run(
+      () =>
+        createChat({
+          variables: {
+            createChatInput: {
+              name: chatName,
+              type: ChatTypes.GROUP_CHAT,
+              attendees: Object.keys(selection).filter((id) => selection[id]),
+              eventId: currentEventId ?? '',
+            },
+          },
+        }).then(({ data }) => {
+          const chat = data?.createChat;
+          if (!chat?.id) return;
+          navigateAndForget(
+            'AttendeeChatMessages',
+            {
+              chatId: chat.id,
+              chatType: ChatTypes.GROUP_CHAT,
+              chatName,
+              chatOwnerId: chat.ownerId,
+            },
+            navigation,
+          );
+        }),
+      { onFailure: (error) => logger.error('createChat failed', error) },
+    );
   };
 
   return (

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View } from 'react-native';
 
 import { KitKeyboardAvoidingView } from '@/kit';
 import { ChatAL } from '@/shell/accessibility';
-import { useScreenToast } from '@/shell/components';
+import { useScreenToast, Image } from '@/shell/components';
 import { AppTimeouts } from '@/shell/constants';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';

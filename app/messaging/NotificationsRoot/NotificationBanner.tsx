@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '@/kit';
+import { Image } from '@/shell/components';
 import { fromNow } from '@/shell/helpers/fromNow';
 import { textOf } from '@/shell/helpers/guards';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';

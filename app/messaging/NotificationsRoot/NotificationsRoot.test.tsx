@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ThemeManager } from '@/kit';
@@ -57,11 +57,16 @@ describe('NotificationsRoot', () => {
     navigationAction.mockReset();
     store = createAppStore();
   });
-  afterEach(() => ThemeManager.reset());
+  // The screen goes before the theme is reset under it.
+  afterEach(() => {
+    cleanup();
+    ThemeManager.reset();
+  });
 
   const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Async, so that the listener's first answer, a moment after it opens, lands inside act.
   const signIn = (uid: string, eventId = 'e1') =>
-    act(() => {
+    act(async () => {
       store.dispatch({ type: ActionTypes.LOGIN_USER_SUCCESS, payload: { id: uid } });
       store.dispatch({ type: ActionTypes.EVENTS_SET_CURRENT_EVENT_ID, payload: eventId });
     });
@@ -145,7 +150,7 @@ describe('NotificationsRoot', () => {
     await notify('anna', 'n1', { route: { type: 'ATTENDEE_CHAT', id: 'c' } });
     mount();
     await signIn('anna');
-    await act(() => {
+    await act(async () => {
       store.dispatch({
         type: ActionTypes.APP_STATE_CURRENT_ROUTE_NAME,
         payload: 'AttendeeChatMessages',
@@ -162,7 +167,7 @@ describe('NotificationsRoot', () => {
     await signIn('anna');
     await flush();
     expect(banner('Title first')).toBeOnTheScreen();
-    await act(() => {
+    await act(async () => {
       store.dispatch({ type: ActionTypes.EVENTS_SET_CURRENT_EVENT_ID, payload: 'e2' });
     });
     await flush();
@@ -178,7 +183,7 @@ describe('NotificationsRoot', () => {
     await notify('anna', 'for-anna');
     expect(banner('Title for-anna')).toBeOnTheScreen();
 
-    await act(() => {
+    await act(async () => {
       store.dispatch({ type: ActionTypes.LOGOUT_USER });
     });
     await flush();

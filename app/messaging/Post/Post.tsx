@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { SocialStreamAL } from '@/shell/accessibility';
-import { Avatar, ImagePreview } from '@/shell/components';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { Avatar, ImagePreview, Image } from '@/shell/components';
 import { fromNow } from '@/shell/helpers/fromNow';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { AppStrings } from '@/shell/strings';
@@ -69,13 +68,7 @@ export function Post(props: PostProps) {
   };
 
   if (preview && post.url)
-    return (
-      <ImagePreview
-        imageSource={backendAddress(post.url)}
-        visible
-        closed={() => setPreview(false)}
-      />
-    );
+    return <ImagePreview imageSource={post.url} visible closed={() => setPreview(false)} />;
 
   const likers = props.likes.get(post.id) ?? [];
   const liked = !!user && likers.includes(user.id);
@@ -231,7 +224,7 @@ function PostMedium({
         onPress={onPreview}
         style={styles.medium}
       >
-        <Image source={{ uri: backendAddress(post.url ?? '') }} style={styles.mediumImage} />
+        <Image source={{ uri: post.url ?? '' }} style={styles.mediumImage} />
       </Pressable>
     );
   if (!has(post.type, 'video')) return null;
@@ -249,7 +242,7 @@ function PostMedium({
     >
       {post.thumbnail ? (
         <>
-          <Image source={{ uri: backendAddress(post.thumbnail) }} style={styles.mediumImage} />
+          <Image source={{ uri: post.thumbnail }} style={styles.mediumImage} />
           <View
             accessibilityRole="image"
             accessibilityLabel={SocialStreamAL.POST_THUMBNAIL}

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { SocialStreamAL } from '@/shell/accessibility';
+import { Image } from '@/shell/components';
 import { FontAwesome } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
 

@@ -1,6 +1,5 @@
 import { fileDownloads } from '@/platform/files';
 import { photoLibrary } from '@/platform/mediaLibrary';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 
 import { alertForStoragePermission } from './permissionAlert';
@@ -16,5 +15,5 @@ export const savePostMedium = (post: PostRecord) =>
       explainDenied: () => void alertForStoragePermission(),
       log: (message, error) => logger.error(message, error),
     },
-    { url: post.url ? backendAddress(post.url) : '', postId: post.id, type: post.type },
+    { url: post.url ?? '', postId: post.id, type: post.type },
   );

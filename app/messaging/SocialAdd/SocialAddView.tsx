@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { KitButton, KitText, KitTextInput } from '@/kit';
 import { keyboard } from '@/platform/keyboard';
 import { SocialStreamAL } from '@/shell/accessibility';
-import { LOADING_LABEL } from '@/shell/components';
+import { LOADING_LABEL, Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 

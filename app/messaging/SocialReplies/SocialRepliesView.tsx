@@ -3,6 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { KitButton } from '@/kit';
 import { SocialStreamAL } from '@/shell/accessibility';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
+import { logger } from '@/shell/logger';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import type { SocialRepliesParams } from '@/shell/navigation/routeParams';
 import { AppStrings } from '@/shell/strings';
@@ -44,7 +46,7 @@ const repliesTo = (posts: readonly PostRecord[], postId: string) =>
  */
 function useDeleteThenLeave({ deletePost, navigation }: SocialRepliesViewProps) {
   const [deletePostId, setDeletePostId] = useState<string | null>(null);
-  const deleting = useRef(false);
+  const deleting = useSingleFlight();
   const onScreen = useRef(true);
   useEffect(() => {
     onScreen.current = true;
@@ -55,12 +57,15 @@ function useDeleteThenLeave({ deletePost, navigation }: SocialRepliesViewProps) 
   const confirmDelete = () => {
     const postId = deletePostId;
     setDeletePostId(null);
-    if (!postId || deleting.current) return;
-    deleting.current = true;
-    void deletePost(postId).then((taken) => {
-      deleting.current = false;
-      if (taken && onScreen.current) navigation.goBack();
-    });
+    deleting.run(
+      () =>
+        postId
+          ? deletePost(postId).then((taken) => {
+              if (taken && onScreen.current) navigation.goBack();
+            })
+          : undefined,
+      { onFailure: (error) => logger.log('deleting the post failed', error) },
+    );
   };
   return { deletePostId, setDeletePostId, confirmDelete };
 }

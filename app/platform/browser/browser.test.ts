@@ -1,3 +1,5 @@
+import { settings } from '@/platform/settings';
+
 import { openableUrl } from './openableUrl';
 import { webBrowser, type BrowserWindow } from './web';
 
@@ -26,6 +28,8 @@ describe('openableUrl', () => {
     ['HTTPS://EXAMPLE.ORG', 'HTTPS://EXAMPLE.ORG'],
     ['mailto:a@b.org', 'mailto:a@b.org'],
     ['tel:+4912345', 'tel:+4912345'],
+    // A record's path is on the back end's host.
+    [' /static/event-site.html', `${settings.apiHost}/static/event-site.html`],
   ])('lets %p through', (url, expected) => {
     expect(openableUrl(url)).toBe(expected);
   });
@@ -35,6 +39,7 @@ describe('openableUrl', () => {
     ['data:text/html,<b>x</b>'],
     ['file:///etc/passwd'],
     ['www.example.org'],
+    ['//other.test/page'],
     [''],
     [undefined],
     [42],

@@ -1,6 +1,6 @@
 /** One remote document to show. */
 export interface DocumentToOpen {
-  /** Its address (http or https). */
+  /** Its address (http or https), or a record's path on the back end's host. */
   url: string;
   /** The name to show it under. */
   fileName: string;

@@ -1,3 +1,5 @@
+import { settings } from '@/platform/settings';
+
 import { DownloadError, progressFraction, progressSteps } from './downloadRules';
 import { fakeAnswer } from './fakeAnswer';
 import { webFileDownloads } from './web';
@@ -42,6 +44,19 @@ describe('web downloads', () => {
       'blob:local/1',
     );
     expect(onProgress.mock.calls).toEqual([[0.3], [1]]);
+  });
+
+  test.each([
+    [
+      "a record's path: on the back end's host",
+      '/files/posts/ben/p.jpg',
+      `${settings.apiHost}/files/posts/ben/p.jpg`,
+    ],
+    ['a web address: as it is', 'https://m.test/p.jpg', 'https://m.test/p.jpg'],
+  ])('fetches %s', async (_name, url, fetched) => {
+    const fetcher = jest.fn(() => Promise.resolve(answer(200, [10], 10)));
+    await webFileDownloads(fetcher).download({ url, fileName: 'p.jpg' });
+    expect(fetcher).toHaveBeenCalledWith(fetched, expect.anything());
   });
 
   test('reports no progress without a length', async () => {

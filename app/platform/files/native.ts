@@ -1,5 +1,7 @@
 import * as Legacy from 'expo-file-system/legacy';
 
+import { backendAddress } from '@/platform/settings/backendAddress';
+
 import { DownloadError, progressFraction, stallGuard } from './downloadRules';
 import { DEFAULT_STALL_MS, type DownloadRequest, type FileDownloads } from './types';
 
@@ -22,7 +24,7 @@ export function nativeFileDownloads(): FileDownloads {
       const partial = `${target}.part`;
       let stalled = false;
       const task = Legacy.createDownloadResumable(
-        url,
+        backendAddress(url),
         partial,
         { sessionType: Legacy.FileSystemSessionType.FOREGROUND },
         ({ totalBytesWritten, totalBytesExpectedToWrite }) => {

@@ -1,5 +1,7 @@
 import * as Legacy from 'expo-file-system/legacy';
 
+import { settings } from '@/platform/settings';
+
 import { DownloadError } from './downloadRules';
 import { nativeFileDownloads } from './native';
 
@@ -34,6 +36,19 @@ describe('native downloads', () => {
       from: 'file:///data/cache/a.pdf.part',
       to: 'file:///data/cache/a.pdf',
     });
+  });
+
+  test.each([
+    [
+      "a record's path: from the back end's host",
+      '/static/demo-clip.mp4',
+      `${settings.apiHost}/static/demo-clip.mp4`,
+    ],
+    ['a web address: as it is', 'https://m.test/clip.mp4', 'https://m.test/clip.mp4'],
+  ])('fetches %s', async (_name, url, fetched) => {
+    mockTask.downloadAsync.mockResolvedValueOnce({ status: 200 });
+    await nativeFileDownloads().download({ url, fileName: 'clip.mp4' });
+    expect(fs.createDownloadResumable.mock.calls[0][0]).toBe(fetched);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 /** One file download into the app's caches folder. */
 export interface DownloadRequest {
+  /** A web address, or a record's path on the back end's host. */
   url: string;
   /** The cached file's name; a second download of the same name replaces it. */
   fileName: string;

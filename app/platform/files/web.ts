@@ -1,3 +1,5 @@
+import { backendAddress } from '@/platform/settings/backendAddress';
+
 import { DownloadError, progressFraction, stallGuard } from './downloadRules';
 import { DEFAULT_STALL_MS, type DownloadRequest, type FileDownloads } from './types';
 
@@ -16,7 +18,7 @@ export async function fetchFile(
   const abort = new AbortController();
   const guard = stallGuard(stallMs, () => abort.abort());
   try {
-    const response = await fetcher(url, { signal: abort.signal });
+    const response = await fetcher(backendAddress(url), { signal: abort.signal });
     if (!response.ok)
       throw new DownloadError(`download answered ${response.status}`, response.status);
     const total = Number(response.headers.get('content-length')) || null;

@@ -1,6 +1,8 @@
 import { type VideoPlayer, useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
+import { backendAddress } from '@/platform/settings/backendAddress';
+
 import type { VideoSurfaceProps } from './types';
 
 function applySettings(player: VideoPlayer, volume: number, muted: boolean, rate: number) {
@@ -20,7 +22,7 @@ export function NativeVideoSurface(props: VideoSurfaceProps) {
   useLayoutEffect(() => {
     events.current = props;
   });
-  const player = useVideoPlayer(source, (created) => {
+  const player = useVideoPlayer(backendAddress(source), (created) => {
     created.timeUpdateEventInterval = 0.25;
     created.loop = false;
   });

@@ -10,7 +10,7 @@ export interface VideoSurfaceHandle {
   seek(seconds: number): void;
 }
 
-/** A video or audio file drawn in a view: `https`, `file://` and `blob:` addresses. */
+/** A video or audio file drawn in a view: `https`, `file://` and `blob:` addresses, or a record's path. */
 export interface VideoSurfaceProps {
   source: string;
   resizeMode: VideoResizeMode;

@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backendAddress } from '@/platform/settings/backendAddress';
+
 import type { VideoSurfaceProps } from './types';
 
 /** The browser's video element, without its own controls. */
@@ -34,7 +36,7 @@ export function WebVideoSurface(props: VideoSurfaceProps) {
     <View style={[styles.box, style]}>
       <video
         ref={element}
-        src={source}
+        src={backendAddress(source)}
         playsInline
         preload="auto"
         style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' }}

@@ -6,6 +6,7 @@ import type {
 } from 'react-native-webview';
 
 import { openInBrowser } from '@/platform/browser';
+import { backendAddress } from '@/platform/settings/backendAddress';
 import { logger } from '@/shell/logger';
 
 import { COOKIE_SCRIPT, readCookieMessage } from './cookieMessage';
@@ -70,7 +71,7 @@ export function nativeWebView(cookies: CookieStore) {
     return (
       <WebView
         ref={view}
-        source={{ uri: url }}
+        source={{ uri: backendAddress(url) }}
         style={style}
         incognito={incognito}
         originWhitelist={['http://*', 'https://*', 'about:blank']}

@@ -1,6 +1,5 @@
 /** Accessibility labels: documents. */
 export const DocumentsAL = Object.freeze({
-  CATEGORY_DOCUMENTS_LIST: 'Category Documents List',
   DOCUMENT_EXTENSION: 'Document Extension',
   DOCUMENT_OPEN_BUTTON: 'Document Open Button',
   DOCUMENT_NAME: 'Document Name',

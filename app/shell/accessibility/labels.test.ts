@@ -9,10 +9,10 @@ import {
 import { mapEventDictionaryToAppStrings, resetAppStrings } from '@/shell/strings';
 
 describe('accessibility labels', () => {
-  it('are 19 tables of 252 labels', () => {
+  it('are 19 tables of 251 labels', () => {
     const tables = Object.values(labels);
     expect(tables).toHaveLength(19);
-    expect(tables.reduce((n, t) => n + Object.keys(t).length, 0)).toBe(252);
+    expect(tables.reduce((n, t) => n + Object.keys(t).length, 0)).toBe(251);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The shared components every screen draws with.
 export { Avatar } from './Avatar';
 export { HtmlText } from './HtmlText';
+export { AnimatedImage, Image, ImageBackground, SvgImage } from './Image';
 export { ImagePreview } from './ImagePreview';
 export { KeyboardDoneBar } from './KeyboardDoneBar';
 export { LOADING_LABEL, LoadingIndicator } from './LoadingIndicator';

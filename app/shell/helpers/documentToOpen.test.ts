@@ -1,5 +1,3 @@
-import { settings } from '@/platform/settings';
-
 import { documentFileType, documentToOpen } from './documentToOpen';
 
 describe('documentFileType', () => {
@@ -36,9 +34,12 @@ describe('documentToOpen', () => {
     });
   });
 
-  test('an address given as a path is on the back end host', () => {
-    expect(documentToOpen('Handbook', '/static/handbook.pdf', 'ios').url).toBe(
-      `${settings.apiHost}/static/handbook.pdf`,
-    );
+  // The viewer puts it on the back end's host.
+  test('an address given as a path reaches the viewer as it is', () => {
+    expect(documentToOpen('Handbook', '/static/handbook.pdf', 'ios')).toEqual({
+      url: '/static/handbook.pdf',
+      fileName: 'Handbook',
+      fileType: 'pdf',
+    });
   });
 });

@@ -1,5 +1,4 @@
 import type { DocumentToOpen } from '@/platform/documentViewer';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 
 /** The extension of the address's file name: its path's last segment, after the last "."; "" without one. */
 export function documentFileType(address: string): string {
@@ -11,8 +10,8 @@ export function documentFileType(address: string): string {
 
 /** What the viewer gets for a document; Android's viewer takes no blanks in the file name. */
 export function documentToOpen(name: string, address: string, os: string): DocumentToOpen {
-  const url = backendAddress(address);
   const fileType = documentFileType(address);
-  if (os === 'android') return { url, fileName: name.replace(/ /g, '_'), cache: true, fileType };
-  return { url, fileName: name, fileType };
+  if (os === 'android')
+    return { url: address, fileName: name.replace(/ /g, '_'), cache: true, fileType };
+  return { url: address, fileName: name, fileType };
 }

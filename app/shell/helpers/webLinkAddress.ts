@@ -1,4 +1,4 @@
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { backendAddress } from '@/platform/settings/backendAddress';
 
 /**
  * The address a link from the back end's records may open in the app's web view: an http(s) address,

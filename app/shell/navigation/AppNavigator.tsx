@@ -22,6 +22,7 @@ import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreAction } from '@/shell/store/StoreAction';
 
 import { appStackRouter } from './appStackRouter';
+import { useBrowserHistory } from './browserHistory';
 import { getActiveRouteForState } from './getActiveRouteForState';
 import type { HeaderOptionsContext, OuterScreenProps, ScreenHeader } from './HeaderOptions';
 import { PlainHeader } from './PlainHeader';
@@ -142,6 +143,9 @@ export function AppNavigator({
     [header, routes],
   );
 
+  // On the web each screen has its address, and the browser's Back and Forward move the stack.
+  const followBrowser = useBrowserHistory(navigator, routes);
+
   useEffect(() => {
     setNavigator?.(navigator);
     // Handed over once, when the navigator first shows.
@@ -149,6 +153,7 @@ export function AppNavigator({
   }, []);
 
   const onStateChange = (state: NavigationState | undefined) => {
+    followBrowser(state);
     const name = getActiveRouteForState(state)?.name;
     if (name === undefined || name === shownRoute.current) return;
     shownRoute.current = name;
@@ -156,7 +161,12 @@ export function AppNavigator({
   };
 
   return (
-    <NavigationContainer ref={navigator} theme={navigationTheme} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigator}
+      theme={navigationTheme}
+      onReady={() => followBrowser(navigator.getRootState())}
+      onStateChange={onStateChange}
+    >
       <Outer.Navigator
         initialRouteName={startRoute}
         UNSTABLE_router={outerRouter}

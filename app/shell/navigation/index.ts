@@ -2,6 +2,7 @@
 // from './AppNavigator', and the route table lives beside the root.
 export { type MainMenuButton } from './getMainMenuButtons';
 export { StandInScreen } from './StandInScreen';
+export { openHeldAddress } from './browserHistory';
 export { lazyScreen } from './lazyScreen';
 export { allRouteIds } from './routeIds';
 export { routeTable, allRouteEntries, type RouteScreens } from './routeTable';

@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { KitKeyboardAvoidingView } from '@/kit';
+import { Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 import { PasscodeInput, type PasscodeInputHandle } from '@/start/PasscodeInput';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import type { RouteScreen } from '@/shell/navigation';
 
 import { customImageParams } from './CustomImageParams';
@@ -10,7 +9,7 @@ import { CustomImageView } from './CustomImageView';
 export const CustomImage: RouteScreen<'CustomImage'> = ({ route }) => {
   const data = customImageParams(route.params).data ?? {};
   const [previewOpen, setPreviewOpen] = useState(false);
-  const image = typeof data.image === 'string' && data.image ? backendAddress(data.image) : null;
+  const image = typeof data.image === 'string' && data.image ? data.image : null;
   return (
     <CustomImageView
       uri={image}

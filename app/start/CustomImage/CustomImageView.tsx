@@ -1,6 +1,6 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { ImagePreview } from '@/shell/components';
+import { ImagePreview, Image } from '@/shell/components';
 
 import { styles } from './styles';
 

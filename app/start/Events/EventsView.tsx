@@ -1,8 +1,8 @@
-import { Image, Pressable, SectionList, View } from 'react-native';
+import { Pressable, SectionList, View } from 'react-native';
 
 import type { EventRecord } from '@/backend/identity/types';
 import { KitText } from '@/kit';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { Image } from '@/shell/components';
 
 import { eventDateRange } from './eventDateRange';
 import { eventSections } from './eventSections';
@@ -31,7 +31,7 @@ function EventRow({ event, onPress }: { event: EventRecord; onPress: () => void 
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.photoBox}>
-        {photo ? <Image source={{ uri: backendAddress(photo) }} style={styles.photo} /> : null}
+        {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
       </View>
       <View style={styles.texts}>
         <KitText style={styles.name}>{event.name ?? ''}</KitText>

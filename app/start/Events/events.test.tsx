@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeEvent, fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { loggedOperationErrors, unanswered } from '@/backend/testing/loggedErrors';
 import { fakeEventRecord, fakeUserRecord } from '@/backend/testing/records';
 import { createScriptedLink } from '@/backend/testing/scriptedLink';
-import { logger } from '@/shell/logger';
 import { bootstrap } from '@/shell/theme';
 
 import { availableEvents } from './availableEvents';
@@ -18,9 +18,7 @@ import { switchEvent, type EventSwitchSteps } from './switchEvent';
 
 beforeAll(() => bootstrap());
 beforeEach(() => {
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -264,12 +262,14 @@ describe('the Events screen against the GraphQL client', () => {
   }
 
   test('switches: the server default, the emptied cache, the local choice with its refetch list, and back', async () => {
+    // The back end answers the write only: the refetched queries fail.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const { operations, client, navigation } = renderEvents({
         updateUserDefaultEventId: {
           updateUserDefaultEventId: {
-            __typename: 'UserRecord',
+            __typename: 'User',
             globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: 'e2' },
           },
         },
@@ -307,6 +307,7 @@ describe('the Events screen against the GraphQL client', () => {
       expect(operations.find((o) => o.name === 'getSessions')?.variables).toEqual({
         eventId: 'e1',
       });
+      expect(loggedOperationErrors(error).filter((line) => !unanswered(line))).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
@@ -315,16 +316,20 @@ describe('the Events screen against the GraphQL client', () => {
   test('the identity on screen keeps following the cache through two switches and a live change', async () => {
     const defaultAnswer = (eventId: string) => ({
       updateUserDefaultEventId: {
-        __typename: 'UserRecord',
+        __typename: 'User',
         globalConfig: { __typename: 'UserGlobalConfig', defaultEventId: eventId },
       },
     });
     const renamed = (name: string) =>
       fakeUserAnswer({
         ...identity,
-        events: identity.events.map((e) => (e.id === 'e2' ? { ...e, name } : e)),
+        events: identity.events?.map((e) => (e?.id === 'e2' ? { ...e, name } : e)),
       });
-    const { table, client, navigation } = renderEvents(defaultAnswer('e2'));
+    // The back end answers the identity and the write only: the refetched queries fail.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { table, client, navigation } = renderEvents({
+      updateUserDefaultEventId: defaultAnswer('e2'),
+    });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Forum' })).toBeOnTheScreen());
 
     for (const [i, name] of ['Forum Live', 'Forum Again'].entries()) {
@@ -339,23 +344,29 @@ describe('the Events screen against the GraphQL client', () => {
     // A live change of the event lands in the cache and reaches the screen.
     act(() => {
       client.cache.modify({
-        id: client.cache.identify({ __typename: 'EventRecord', id: 'e2' }),
+        id: client.cache.identify({ __typename: 'Event', id: 'e2' }),
         fields: { name: () => 'Forum Renamed' },
       });
     });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Forum Renamed' })).toBeOnTheScreen(),
     );
+    expect(loggedOperationErrors(error).filter((line) => !unanswered(line))).toEqual([]);
   });
 
   test('a refused server default keeps the screen open and leaves the cache and the local choice alone', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { operations, client, navigation } = renderEvents({});
     const clear = jest.spyOn(client, 'resetStore');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Forum' })).toBeOnTheScreen());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Forum' }));
     });
-    await waitFor(() => expect(logger.error).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(loggedOperationErrors(error)).toContain(
+        'updateUserDefaultEventId: no answer for updateUserDefaultEventId',
+      ),
+    );
     expect(operations.map((o) => o.name)).toContain('updateUserDefaultEventId');
     expect(clear).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -363,6 +374,7 @@ describe('the Events screen against the GraphQL client', () => {
   });
 
   test('a failed identity query shows the error view', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const scripted = createScriptedLink({});
     render(
       <ApolloProvider client={createTestClient([], scripted.link)}>
@@ -373,6 +385,7 @@ describe('the Events screen against the GraphQL client', () => {
       </ApolloProvider>,
     );
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeOnTheScreen());
+    expect(loggedOperationErrors(error)).toEqual([': no answer for ']);
   });
 
   test('declares its header: the events title, a back button and the primary bar colour', () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, ImageBackground, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { KitButton, KitText } from '@/kit';
+import { Image, ImageBackground } from '@/shell/components';
 import { LOADING_LABEL } from '@/shell/components/LoadingIndicator';
 import { dismissStartFrame } from '@/shell/startFrame';
 import { Pictures } from '@/shell/theme/pictures';

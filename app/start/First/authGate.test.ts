@@ -63,7 +63,6 @@ function setUp(
 }
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 describe('the start-up gate with a kept sign-in', () => {
   it.each([
@@ -95,16 +94,30 @@ describe('the start-up gate with a kept sign-in', () => {
   });
 
   it.each([
-    ['status 500', async () => reply(500, { accessToken: 'x' })],
-    ['a reply without accessToken', async () => reply(200, { token: 'x' })],
+    [
+      'status 500',
+      async () => reply(500, { accessToken: 'x' }),
+      'Error: token exchange answered 500',
+    ],
+    [
+      'a reply without accessToken',
+      async () => reply(200, { token: 'x' }),
+      'Error: token exchange answered no accessToken',
+    ],
     [
       'an unreadable reply',
       async () => ({ ok: true, status: 200, text: async () => '<html>' }) as Response,
+      'Error: 200: the reply is not JSON',
     ],
-    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'no connection',
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+      'TypeError: Failed to fetch',
+    ],
   ])(
     'a failed exchange (%s) leads to Login and keeps the stored token',
-    async (_case, exchange) => {
+    async (_case, exchange, logged) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const { deps, routes, start, stored } = setUp('', { exchange });
       fakeIdentity.signInAs('ann');
       start();
@@ -112,10 +125,12 @@ describe('the start-up gate with a kept sign-in', () => {
       expect(routes).toEqual(['Login']);
       expect(stored()).toBe('');
       expect(deps.refreshToken).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith('fetchAndSaveJwtToken:', logged);
     },
   );
 
   it('no ID token leads to Login without an exchange', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { deps, routes, start } = setUp('');
     const user = fakeUser('ann');
     (user.getIdToken as jest.Mock).mockRejectedValueOnce(new Error('offline'));
@@ -129,6 +144,7 @@ describe('the start-up gate with a kept sign-in', () => {
     await flush();
     expect(routes).toEqual(['Login']);
     expect(deps.fetch).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('getIdToken:', 'Error: offline');
   });
 
   it('a failed renewal after a good exchange still leads to Policy with the exchanged token', async () => {
@@ -142,12 +158,14 @@ describe('the start-up gate with a kept sign-in', () => {
   });
 
   it('a renewal that throws still leads to Policy', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { deps, routes, start } = setUp('');
     deps.refreshToken.mockRejectedValueOnce(new Error('network'));
     fakeIdentity.signInAs('ann');
     start();
     await flush();
     expect(routes).toEqual(['Policy']);
+    expect(error).toHaveBeenCalledWith('refreshToken:', 'Error: network');
   });
 });
 
@@ -194,6 +212,7 @@ describe('the start-up gate without a signed-in user', () => {
   });
 
   it('after a failed token exchange, the next sign-in of the same member runs the exchange again and gets in', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const answers = [reply(503, {}), reply(200, { accessToken: 'second' })];
     const { deps, gate, routes, start, stored } = setUp('', {
       exchange: async () => answers.shift()!,
@@ -204,6 +223,10 @@ describe('the start-up gate without a signed-in user', () => {
     await gate.signedIn();
     await flush();
     expect(routes).toEqual(['Login', 'Login']);
+    expect(error).toHaveBeenCalledWith(
+      'fetchAndSaveJwtToken:',
+      'Error: token exchange answered 503',
+    );
     // Still signed in: the identity service reports nothing for this sign-in.
     await fakeIdentity.signInWithEmailAndPassword('ann@members.test');
     await gate.signedIn();

@@ -196,6 +196,9 @@ describe('Login, passcode step', () => {
     expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(true);
     fireEvent.press(screen.getByLabelText(LoginAL.CONFIRM_EMAIL_BUTTON));
     expect(loginUser).toHaveBeenCalledTimes(1);
+    // The sign-in ends with the gate's token step.
+    await waitFor(() => expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(false));
+    expect(authGate.signedIn).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -215,6 +218,8 @@ describe('Login, passcode step', () => {
       email: 'anna.berg@members.zor.example',
       password: settings.passwordPrefix,
     });
+    expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(true);
+    await waitFor(() => expect(isDisabled(LoginAL.CONFIRM_EMAIL_BUTTON)).toBe(false));
   });
 
   it('an accepted sign-in waits for the token step of the gate; after it, whatever its outcome, CONFIRM signs in again', async () => {

@@ -1,16 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitButton, KitKeyboardAvoidingView, KitText, KitTextInput } from '@/kit';
 import { LoginAL } from '@/shell/accessibility';
+import { Image, ImageBackground } from '@/shell/components';
 import { LOADING_LABEL } from '@/shell/components/LoadingIndicator';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { AppStrings } from '@/shell/strings';

@@ -1,10 +1,10 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventRecord } from '@/backend/graphqlOperationsIndex';
 import { KitButton, KitText } from '@/kit';
 import { MainMenuAL } from '@/shell/accessibility';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { Image } from '@/shell/components';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 
@@ -32,7 +32,7 @@ export function EventHeader({
 }: EventHeaderProps) {
   const photo =
     typeof event.photo === 'string' && event.photo
-      ? { uri: backendAddress(event.photo) }
+      ? { uri: event.photo }
       : Pictures.defaultEventLarge;
   // Other notched screens: off the notch by the left inset, which only landscape has.
   const { left } = useSafeAreaInsets();

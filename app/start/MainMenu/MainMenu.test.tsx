@@ -2,13 +2,15 @@ import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { OperationTypeNode } from 'graphql';
+import { Kind, OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { CURRENT_EVENT_ID, SET_CURRENT_EVENT_ID } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeEvent, fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { loggedOperationErrors } from '@/backend/testing/loggedErrors';
+import { settled } from '@/backend/testing/settled';
 import { openDocument } from '@/platform/documentViewer';
 import { logger } from '@/shell/logger';
 import type { AppNavigation } from '@/shell/navigation';
@@ -21,7 +23,6 @@ import { setAppLanguage } from './setAppLanguage';
 // The route table reaches screens with an embedded web view.
 jest.mock('@/start/store', () => ({ useStoreBridge: jest.fn() }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const DAY = 24 * 3600 * 1000;
@@ -80,6 +81,15 @@ interface Live {
   closed: boolean;
 }
 
+const rootFields = (operation: ApolloLink.Operation) =>
+  operation.query.definitions.flatMap((definition) =>
+    definition.kind === Kind.OPERATION_DEFINITION
+      ? definition.selectionSet.selections.flatMap((selection) =>
+          selection.kind === Kind.FIELD ? [(selection.alias ?? selection.name).value] : [],
+        )
+      : [],
+  );
+
 /** A back end answering the identity and the default-event write, and holding subscriptions open. */
 function createBackend(identity: Record<string, unknown> | null) {
   const live: Live[] = [];
@@ -108,11 +118,12 @@ function createBackend(identity: Record<string, unknown> | null) {
           });
           observer.next({
             data: {
-              updateUserDefaultEventId: { __typename: 'UserRecord', globalConfig: config('') },
+              updateUserDefaultEventId: { __typename: 'User', globalConfig: config('') },
             },
           });
         } else {
-          observer.next({ data: {} });
+          // Any other query: every field it asks for, empty.
+          observer.next({ data: Object.fromEntries(rootFields(operation).map((f) => [f, null])) });
         }
         observer.complete();
         return undefined;
@@ -249,12 +260,13 @@ describe('the event home', () => {
     expect(backend.writes[0]).toEqual({ eventId: '', localChoice: '' });
     expect(screen.getByText('No information available')).toBeOnTheScreen();
     for (let i = 0; i < 5; i++) home.redraw();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settled(backend.client);
     expect(backend.writes).toHaveLength(1);
     expect(backend.live).toHaveLength(0);
   });
 
   test('a failed identity query shows the error view', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failing = createTestClient(
       [],
       new ApolloLink(() => new Observable((o) => o.error(new Error('offline')))),
@@ -268,6 +280,7 @@ describe('the event home', () => {
       </ApolloProvider>,
     );
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeOnTheScreen());
+    expect(loggedOperationErrors(error)).toEqual(['[Network error]: Error: offline']);
   });
 });
 

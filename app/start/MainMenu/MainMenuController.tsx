@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import {
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
 import { logger } from '@/shell/logger';
-import type { MainMenuButton, ScreenProps } from '@/shell/navigation';
+import { openHeldAddress, type MainMenuButton, type ScreenProps } from '@/shell/navigation';
 import { useStoreBridge } from '@/start/store';
 
 import { findClosestEvent } from './findClosestEvent';
@@ -58,14 +58,14 @@ export function MainMenuController(props: MainMenuControllerProps) {
   if (userEvents?.length && userEvents !== events) setEvents(userEvents);
   const shownEventId = resolvedEventId || findProvisionalEvent(events)?.id || '';
 
-  // Screens that read the store take the user and the current event from it.
-  useStoreBridge(user, resolvedEventId, props.events);
+  // Screens that read the store take the user and the current event from it. After a reload the
+  // store has the member's record later than `user` here, from the bridge's listener.
+  const storeHasMember = useStoreBridge(user, resolvedEventId, props.events);
 
   const [layout, setLayout] = useState(windowState);
   const [, setLanguageShown] = useState(getLanguageEventId);
   // The lists of the other screens start loading once the menu has drawn, not before it.
-  const [listsStarted, setListsStarted] = useState(false);
-  useEffect(() => startTransition(() => setListsStarted(true)), []);
+  const listsStarted = useDeferredValue(true, false);
   // The user and event id the choice was last written for: written once, not on every update.
   const choiceWritten = useRef<string | null>(null);
 
@@ -102,6 +102,9 @@ export function MainMenuController(props: MainMenuControllerProps) {
       // The header reads its title again.
       navigation.setOptions({});
     }
+    // The address the page was opened at opens above the event home once its event is set and
+    // the store knows the member.
+    if (user && storeHasMember) openHeldAddress(navigation);
   });
 
   const openDocument = useOpenDocument();

@@ -1,7 +1,12 @@
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EventRecord, UserRecord } from '@/backend/graphqlOperationsIndex';
-import { ErrorComponent, LoadingComponent, NoInformation } from '@/shell/components';
+import {
+  ErrorComponent,
+  LoadingComponent,
+  NoInformation,
+  ImageBackground,
+} from '@/shell/components';
 import {
   getMainMenuButtons,
   type EventIcon,

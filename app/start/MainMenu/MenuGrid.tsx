@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { KitText } from '@/kit';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { Image } from '@/shell/components';
 import type { MainMenuButton } from '@/shell/navigation';
 import { Pictures } from '@/shell/theme/pictures';
 
@@ -27,9 +27,7 @@ export function MenuGrid({ buttons, onPress, getOrientationStyle: style }: MenuG
             style={style(styles.tile)}
           >
             <Image
-              source={
-                button.icon ? { uri: backendAddress(button.icon) } : Pictures.defaultEventSmall
-              }
+              source={button.icon ? { uri: button.icon } : Pictures.defaultEventSmall}
               style={style(styles.tileIcon)}
             />
             <KitText style={style(styles.tileTitle)} numberOfLines={2}>

@@ -1,7 +1,6 @@
 import { handleAddActivity } from '@/backend/graphqlOperationsIndex';
 import { openInBrowser } from '@/platform/browser';
 import { ActivityTypes, CustomRouteTypes } from '@/shell/constants';
-import { backendAddress } from '@/shell/helpers/backendAddress';
 import { logger } from '@/shell/logger';
 import type { MainMenuButton } from '@/shell/navigation';
 
@@ -30,7 +29,7 @@ export function handleIconPress(
       return;
     case CustomRouteTypes.URL_EXTERNAL:
       void handleAddActivity(ActivityTypes.NAVIGATION, button.title);
-      openInBrowser(backendAddress(data.url ?? '')).catch((error: unknown) =>
+      openInBrowser(data.url ?? '').catch((error: unknown) =>
         logger.log('An error occurred', error),
       );
       return;

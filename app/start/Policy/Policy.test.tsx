@@ -3,13 +3,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { loggedOperationErrors } from '@/backend/testing/loggedErrors';
 import { createScriptedLink } from '@/backend/testing/scriptedLink';
+import { settled } from '@/backend/testing/settled';
 import type { AppNavigation, AppRoute } from '@/shell/navigation';
 
 import { acceptanceRecord } from './acceptanceRecord';
 import { Policy } from './Policy';
 
-jest.spyOn(console, 'error').mockImplementation(() => {});
 jest.spyOn(console, 'warn').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -22,8 +23,9 @@ function renderPolicy(answers: Record<string, unknown>) {
   const scripted = createScriptedLink(answers);
   const outer = { dispatch: jest.fn(), getParent: () => undefined };
   const navigation = { dispatch: jest.fn(), getParent: () => outer } as unknown as AppNavigation;
+  const client = createTestClient([], scripted.link);
   render(
-    <ApolloProvider client={createTestClient([], scripted.link)}>
+    <ApolloProvider client={client}>
       <Policy
         navigation={navigation}
         route={{ key: 'Policy', name: 'Policy' } as AppRoute<'Policy'>}
@@ -31,7 +33,7 @@ function renderPolicy(answers: Record<string, unknown>) {
     </ApolloProvider>,
   );
   const saved = () => scripted.operations.filter((o) => o.name === 'updateUserInput');
-  return { resets: outer.dispatch, inner: navigation.dispatch as jest.Mock, saved };
+  return { client, resets: outer.dispatch, inner: navigation.dispatch as jest.Mock, saved };
 }
 
 const TERMS = 'Terms';
@@ -54,7 +56,7 @@ describe('Policy', () => {
   });
 
   it('keeps a member who has not accepted on the terms until the acknowledgement is recorded', async () => {
-    const { resets, inner, saved } = renderPolicy({
+    const { client, resets, inner, saved } = renderPolicy({
       '': fakeUserAnswer(fakeIdentity({ acceptedPolicy: false })),
       updateUserInput: updated,
     });
@@ -66,11 +68,12 @@ describe('Policy', () => {
     expect(saved()).toHaveLength(1);
     expect(saved()[0].variables.updateUserInput).toMatchObject({ id: 'u1', acceptedPolicy: true });
     // The saved answer also makes the identity read accepted: still one event home only.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled(client);
     expect(resets).toHaveBeenCalledTimes(1);
   });
 
   it('a failed acceptance write shows the error text in a toast and stays on the terms', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { resets, saved } = renderPolicy({
       '': fakeUserAnswer(fakeIdentity({ acceptedPolicy: null })),
     });
@@ -81,13 +84,25 @@ describe('Policy', () => {
     // The button works again.
     fireEvent.press(acknowledgeButton());
     await waitFor(() => expect(saved()).toHaveLength(2));
+    await waitFor(() =>
+      expect(loggedOperationErrors(error)).toEqual(
+        Array(2)
+          .fill([
+            'updateUserInput: no answer for updateUserInput',
+            'Policy acknowledge: CombinedGraphQLErrors: no answer for updateUserInput',
+          ])
+          .flat(),
+      ),
+    );
   });
 
   it('a failed identity query shows the error view and leads nowhere', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { resets } = renderPolicy({});
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText(' I ACKNOWLEDGE ')).toBeNull();
     expect(resets).not.toHaveBeenCalled();
+    expect(loggedOperationErrors(error)).toEqual([': no answer for ']);
   });
 });
 

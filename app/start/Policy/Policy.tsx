@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { UserRecord } from '@/backend/identity/types';
 import { withSaveProfileMutation, withUser } from '@/backend/identity/wrappers';
@@ -7,6 +7,7 @@ import type { HandedBy } from '@/backend/wrappers/types';
 import { ErrorComponent, LoadingComponent } from '@/shell/components';
 import { useScreenToast } from '@/shell/components/ScreenToast';
 import { AppTimeouts } from '@/shell/constants/AppTimeouts';
+import { useSingleFlight } from '@/shell/helpers/useSingleFlight';
 import { logger } from '@/shell/logger';
 import type { AppNavigation, RouteScreen, ScreenProps } from '@/shell/navigation';
 import { AppStrings } from '@/shell/strings';
@@ -37,8 +38,7 @@ function PolicyContainer({
   handleSaveProfile,
 }: PolicyContainerProps) {
   const { toast, showToast } = useScreenToast();
-  const [pending, setPending] = useState(false);
-  const saving = useRef(false);
+  const saving = useSingleFlight();
   const accepted = user?.acceptedPolicy === true;
   // Both the saved acceptance and the identity that then reads accepted lead on: only once, or
   // two event homes would open, the first still closing while the second starts.
@@ -56,27 +56,25 @@ function PolicyContainer({
   if (loading || (accepted && !error)) return <LoadingComponent />;
   if (error || !user) return <ErrorComponent errors={{ userError: error ?? 'no identity' }} />;
 
-  const acknowledge = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setPending(true);
-    try {
-      await handleSaveProfile({
-        variables: { updateUserInput: acceptanceRecord(user, new Date()) },
-      });
-      leave();
-    } catch (failure) {
-      logger.error('Policy acknowledge:', failure);
-      showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
-      saving.current = false;
-      setPending(false);
-    }
-  };
+  const acknowledge = () =>
+    saving.run(
+      () =>
+        handleSaveProfile({
+          variables: { updateUserInput: acceptanceRecord(user, new Date()) },
+        }).then(() => leave()),
+      {
+        keepShut: true,
+        onFailure: (failure) => {
+          logger.error('Policy acknowledge:', failure);
+          showToast(AppStrings.ERROR, AppTimeouts.TOAST_LONGER_DURATION);
+        },
+      },
+    );
 
   return (
     <PolicyScreen
       policyContent={policyContent ?? ''}
-      pending={pending}
+      pending={saving.pending}
       acknowledge={acknowledge}
       toast={toast}
     />

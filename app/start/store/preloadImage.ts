@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { Image } from '@/shell/components/Image';
 import { logger } from '@/shell/logger';
 
 /** Puts the picture at `url` into the image cache; anything but an address is passed over. */

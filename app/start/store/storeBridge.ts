@@ -3,7 +3,7 @@
 // Filling these slices for every sign-in, a kept one too, makes the notification banner live:
 // that is intended.
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { documentRecord } from '@/backend/documentRecord';
 import type { EventRecord, UserRecord } from '@/backend/identity/types';
@@ -13,7 +13,7 @@ import { collectionsLink, GLOBAL_EVENT_ID } from '@/shell/constants';
 import { logger } from '@/shell/logger';
 import { ActionTypes } from '@/shell/store/ActionTypes';
 import type { StoreRecord } from '@/shell/store/StoreRecord';
-import type { StoreDispatch } from '@/store/StoreState';
+import type { StoreDispatch, StoreState } from '@/store/StoreState';
 
 import { closeUserDocumentListener, publishUserDocument } from './authActions';
 import { publishEventDocuments } from './eventsActions';
@@ -45,14 +45,16 @@ async function readEventDocuments(ids: readonly string[]): Promise<StoreRecord[]
  * activity), sets `events.currentEventId` and loads `events.events` and `events.globalEvent`
  * from the documents of the user's events and "global". An event switch replaces them; at
  * sign-out the listener ends and `LOGOUT_USER` clears the slices. Pass what `withUser` hands on.
+ * Answers whether `auth.user` is this user's record yet.
  */
 export function useStoreBridge(
   user: UserRecord | null | undefined,
   currentEventId: string | null | undefined,
   events: readonly EventRecord[] | null | undefined,
-): void {
+): boolean {
   const dispatch = useDispatch<StoreDispatch>();
   const uid = user?.id ?? '';
+  const holdsUser = useSelector((state: StoreState) => !!uid && state.auth.user.id === uid);
   const eventIds = (events ?? []).map((event) => event.id).join('\n');
 
   useEffect(() => {
@@ -94,4 +96,6 @@ export function useStoreBridge(
       current = false;
     };
   }, [dispatch, uid, currentEventId, eventIds]);
+
+  return holdsUser;
 }

@@ -1,5 +1,12 @@
-import type { MutationResolvers, QueryResolvers, Resolvers } from '../generated/resolvers';
-import type { GraphRecord } from '../records';
+import type {
+  ContactSwap,
+  CreateFavouriteAttendeeInput,
+  CreateUserSavedSessionsInput,
+  MutationResolvers,
+  QueryResolvers,
+  Resolvers,
+} from '../generated/resolvers';
+import type { StoredRecord } from '../records';
 import {
   type RequestContext,
   eventList,
@@ -18,10 +25,10 @@ const uniqueIds = (list: unknown): string[] =>
 /** Records kept once per user and event have a fixed id. */
 const perUserId = (userId: string, eventId: string) => `${userId}_${eventId}`;
 
-function saveFavourites(args: Record<string, unknown>, name: string, ctx: RequestContext) {
-  const fields = input(args, name);
+// The create and update inputs of these records have the same fields.
+function saveFavourites(fields: CreateFavouriteAttendeeInput, ctx: RequestContext) {
   ownOnly(fields.userId, ctx);
-  const eventId = String(fields.eventId);
+  const { eventId } = fields;
   return ctx.graph.save('FavouriteAttendee', {
     id: perUserId(ctx.uid, eventId),
     userId: ctx.uid,
@@ -30,9 +37,8 @@ function saveFavourites(args: Record<string, unknown>, name: string, ctx: Reques
   });
 }
 
-function saveSessions(args: Record<string, unknown>, name: string, ctx: RequestContext) {
-  const fields = input(args, name);
-  const eventId = String(fields.eventId);
+function saveSessions(fields: CreateUserSavedSessionsInput, ctx: RequestContext) {
+  const { eventId } = fields;
   return ctx.graph.save('UserSavedSessions', {
     id: perUserId(ctx.uid, eventId),
     userId: ctx.uid,
@@ -47,7 +53,7 @@ function swapRecord(
   userId: string,
   eventId: string,
   first: string,
-): GraphRecord {
+): StoredRecord<ContactSwap> {
   const id = perUserId(userId, eventId);
   const known = uniqueIds(ctx.graph.store.get('ContactSwap', id)?.attendeeIds).filter(
     (other) => other !== first,
@@ -68,15 +74,13 @@ export const agendaQueries: QueryResolvers = {
   },
   favouriteAttendee: (_s, args, ctx) => {
     ownOnly(args.userId, ctx);
-    return (
-      ctx.graph.store.get('FavouriteAttendee', perUserId(ctx.uid, String(args.eventId))) ?? null
-    );
+    return ctx.graph.store.get('FavouriteAttendee', perUserId(ctx.uid, args.eventId)) ?? null;
   },
   getSeatings: eventList('Seating'),
   getVenues: eventList('Venue'),
   getSpeakers: eventList('Speaker'),
   speaker: (_s, args, ctx) => {
-    const speaker = ctx.graph.store.get('Speaker', String(args.id));
+    const speaker = ctx.graph.store.get('Speaker', args.id);
     return speaker && speaker.eventId === args.eventId ? speaker : null;
   },
   getUsersSavedSessions: (_s, args, ctx) => {
@@ -89,7 +93,7 @@ export const agendaQueries: QueryResolvers = {
   },
   contactSwap: (_s, args, ctx) => {
     ownOnly(args.id, ctx);
-    return ctx.graph.store.get('ContactSwap', perUserId(ctx.uid, String(args.eventId))) ?? null;
+    return ctx.graph.store.get('ContactSwap', perUserId(ctx.uid, args.eventId)) ?? null;
   },
   getSessionsNotes: (_s, args, ctx) => {
     ownOnly(args.userId, ctx);
@@ -103,18 +107,17 @@ export const agendaQueries: QueryResolvers = {
 
 export const agendaMutations: MutationResolvers = {
   createFavouriteAttendee: (_s, args, ctx) =>
-    saveFavourites(args, 'createFavouriteAttendeeInput', ctx),
+    saveFavourites(input(args, 'createFavouriteAttendeeInput'), ctx),
   updateFavouriteAttendee: (_s, args, ctx) =>
-    saveFavourites(args, 'updateFavouriteAttendeeInput', ctx),
+    saveFavourites(input(args, 'updateFavouriteAttendeeInput'), ctx),
   createUserSavedSessions: (_s, args, ctx) =>
-    saveSessions(args, 'createUserSavedSessionsInput', ctx),
+    saveSessions(input(args, 'createUserSavedSessionsInput'), ctx),
   updateUserSavedSessions: (_s, args, ctx) =>
-    saveSessions(args, 'updateUserSavedSessionsInput', ctx),
+    saveSessions(input(args, 'updateUserSavedSessionsInput'), ctx),
   createContactSwap: (_s, args, ctx) => {
     const fields = input(args, 'createContactSwapInput');
     ownOnly(fields.userId, ctx);
-    const eventId = String(fields.eventId);
-    const other = String(fields.attendeeId);
+    const { eventId, attendeeId: other } = fields;
     if (other === ctx.uid || !isEventMember(ctx.graph, other, eventId)) throw notFound('attendee');
     // Both sides learn of the exchange, each naming the other first.
     return ctx.graph.store.transaction(() => {
@@ -126,7 +129,7 @@ export const agendaMutations: MutationResolvers = {
     const fields = input(args, 'createSessionNotesInput');
     ownOnly(fields.userId, ctx);
     const { eventId, sessionId, text } = fields;
-    const session = ctx.graph.store.get('Session', String(sessionId));
+    const session = ctx.graph.store.get('Session', sessionId);
     if (!session || session.eventId !== eventId) throw notFound('session');
     // One note per user and session: a second create (from a stale list) updates the first.
     const [known] = ctx.graph.store.list(
@@ -145,7 +148,7 @@ export const agendaMutations: MutationResolvers = {
   updateSessionNotes: (_s, args, ctx) => {
     const fields = input(args, 'updateSessionNotesInput');
     ownOnly(fields.userId, ctx);
-    const note = ctx.graph.store.get('SessionNotes', String(fields.id));
+    const note = ctx.graph.store.get('SessionNotes', fields.id);
     if (!note) throw notFound('note');
     if (note.userId !== ctx.uid) throw forbidden();
     return ctx.graph.save('SessionNotes', { ...note, text: fields.text ?? '' });

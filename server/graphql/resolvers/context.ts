@@ -68,11 +68,14 @@ export function isModerator(ctx: RequestContext): boolean {
   return Array.isArray(roles) && (roles.includes('MODERATOR') || roles.includes('STAFF'));
 }
 
-/** The input object of a mutation, as a plain record. */
-export function input(args: Args, name: string): Record<string, unknown> {
+/** The input object of a mutation, a copy typed as the schema types it; refused when missing. */
+export function input<A extends object, K extends keyof A & string>(
+  args: A,
+  name: K,
+): NonNullable<A[K]> {
   const value = args[name];
   if (!value || typeof value !== 'object') throw badInput(`${name} is required`);
-  return { ...(value as Record<string, unknown>) };
+  return { ...value };
 }
 
 /** A resolver listing one event's records of a type. */
@@ -88,15 +91,15 @@ export function eventList<A extends { eventId: string }>(
     );
 }
 
-/** A stored record of the given event, or the error. */
-export function recordOfEvent(
+/** A stored record of the given event, or the error; read as `T` where its stored shape is that. */
+export function recordOfEvent<T extends GraphRecord = GraphRecord>(
   ctx: RequestContext,
   type: RecordType,
   id: unknown,
   eventId: unknown,
   what: string,
-): GraphRecord {
-  const record = ctx.graph.store.get(type, typeof id === 'string' ? id : '');
+): T {
+  const record = ctx.graph.store.get<T>(type, typeof id === 'string' ? id : '');
   if (!record || (eventId !== undefined && eventId !== null && record.eventId !== eventId))
     throw notFound(what);
   if (record.eventId !== undefined && record.eventId !== null)

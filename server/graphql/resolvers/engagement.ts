@@ -1,8 +1,9 @@
+import { textOf } from '@common/guards';
 import { ANSWERED_KINDS } from '@common/offerRule';
 
 import { isOfferedNow } from '../awards';
 import { summaryOf } from '../effects';
-import type { GraphRecord } from '../records';
+import type { GraphRecord, StoredRecord } from '../records';
 import {
   type RequestContext,
   badInput,
@@ -15,7 +16,12 @@ import {
   recordOfEvent,
 } from './context';
 import { currentQuestionOf, filledQuestions } from './surveyAnswers';
-import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
+import type {
+  CreateSurveyFilledInput,
+  MutationResolvers,
+  QueryResolvers,
+  SurveyFilled,
+} from '../generated/resolvers';
 
 /**
  * Stores the user's filled survey: name, texts and options from the template, answers checked
@@ -25,19 +31,19 @@ function saveFilledSurvey(
   ctx: RequestContext,
   template: GraphRecord,
   existing: GraphRecord | undefined,
-  fields: Record<string, unknown>,
+  fields: Pick<CreateSurveyFilledInput, 'completed' | 'currentQuestion' | 'questions'>,
   id: string,
-): GraphRecord {
+): StoredRecord<SurveyFilled> {
   if (existing?.completed === true) return existing;
   const questions = filledQuestions(template.questions, fields.questions);
   const completed = fields.completed === true;
   return ctx.graph.save('SurveyFilled', {
     id,
-    description: template.description ?? '',
+    description: textOf(template.description),
     isActive: template.isActive === true,
     isExpired: template.isExpired === true,
-    name: template.name ?? '',
-    order: template.order ?? null,
+    name: textOf(template.name),
+    order: typeof template.order === 'number' ? template.order : null,
     currentQuestion: currentQuestionOf(
       fields.currentQuestion,
       existing?.currentQuestion,
@@ -45,8 +51,8 @@ function saveFilledSurvey(
     ),
     completed,
     questions,
-    eventId: existing?.eventId ?? template.eventId,
-    templateId: existing?.templateId ?? template.id,
+    eventId: textOf(existing?.eventId ?? template.eventId),
+    templateId: textOf(existing?.templateId ?? template.id),
     userId: ctx.uid,
   });
 }
@@ -67,14 +73,14 @@ export const engagementQueries: QueryResolvers = {
     ownOnly(args.userId, ctx);
     return ctx.graph.store.list(
       'SurveyFilled',
-      String(args.eventId),
+      args.eventId,
       (filled) => filled.userId === ctx.uid,
     );
   },
   getSurveyFilled: (_s, args, ctx) =>
     ctx.graph.store.list(
       'SurveyFilled',
-      String(args.eventId),
+      args.eventId,
       (f) => f.userId === ctx.uid && f.templateId === args.surveyId,
     )[0] ?? null,
   getCharities: eventList('Charity'),
@@ -89,12 +95,12 @@ export const engagementQueries: QueryResolvers = {
     ownOnly(args.userId, ctx);
     return ctx.graph.store.list(
       'GamificationCompletedTask',
-      String(args.eventId),
+      args.eventId,
       (c) => c.userId === ctx.uid,
     );
   },
   getGamificationCompletedTask: (_s, args, ctx) => {
-    const completion = ctx.graph.store.get('GamificationCompletedTask', String(args.id));
+    const completion = ctx.graph.store.get('GamificationCompletedTask', args.id);
     return completion && completion.eventId === args.eventId && completion.userId === ctx.uid
       ? completion
       : null;
@@ -103,14 +109,14 @@ export const engagementQueries: QueryResolvers = {
   gamificationSummary: (_s, args, ctx) =>
     ctx.graph.store.list(
       'GamificationSummary',
-      String(args.eventId),
+      args.eventId,
       (s) => s.userId === args.userId && (s.isHidden !== true || s.userId === ctx.uid),
     )[0] ?? null,
   getGamificationSummaries: (_s, args, ctx) => {
     const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : undefined;
     const visible = ctx.graph.store.list(
       'GamificationSummary',
-      String(args.eventId),
+      args.eventId,
       (s) => s.isHidden !== true,
     );
     return visible
@@ -133,7 +139,7 @@ export const engagementMutations: MutationResolvers = {
   },
   updateSurveyFilled: (_s, args, ctx) => {
     const fields = input(args, 'updateSurveyFilledInput');
-    const filled = ctx.graph.store.get('SurveyFilled', String(fields.id));
+    const filled = ctx.graph.store.get('SurveyFilled', fields.id);
     if (!filled) throw notFound('filled survey');
     if (filled.userId !== ctx.uid) throw forbidden();
     const template = ctx.graph.store.get('Survey', String(filled.templateId));
@@ -149,7 +155,7 @@ export const engagementMutations: MutationResolvers = {
     const summary = summaryOf(ctx.graph, String(charity.eventId), ctx.uid);
     if (Number(summary.points ?? 0) < points) throw badInput('not enough points');
     return ctx.graph.create('CharityDonation', {
-      eventId: charity.eventId,
+      eventId: fields.eventId,
       charityId: charity.id,
       date: nowIso(),
       points,
@@ -163,7 +169,7 @@ export const engagementMutations: MutationResolvers = {
     const task = recordOfEvent(ctx, 'GamificationTask', fields.taskId, fields.eventId, 'task');
     checkOffered(ctx, task);
     return ctx.graph.create('GamificationCompletedTask', {
-      eventId: task.eventId,
+      eventId: fields.eventId,
       date: nowIso(),
       taskId: task.id,
       userId: ctx.uid,

@@ -20,7 +20,7 @@ export const identityMutations: MutationResolvers = {
     ownOnly(args.userId, ctx);
     const user = ctx.graph.store.get('User', ctx.uid);
     if (!user) throw notFound('user');
-    const globalConfig = { ...(user.globalConfig as object), defaultEventId: String(args.eventId) };
+    const globalConfig = { ...(user.globalConfig as object), defaultEventId: args.eventId };
     return ctx.graph.save('User', { ...user, globalConfig });
   },
   updateUser: (_s, args, ctx) => {
@@ -29,7 +29,7 @@ export const identityMutations: MutationResolvers = {
     const user = ctx.graph.store.get('User', ctx.uid);
     if (!user) throw notFound('user');
     const changes = Object.fromEntries(
-      PROFILE_FIELDS.filter((key) => key in fields).map((key) => [key, fields[key]]),
+      Object.entries(fields).filter(([key]) => PROFILE_FIELDS.includes(key)),
     );
     return ctx.graph.save('User', { ...user, ...changes });
   },
@@ -51,8 +51,7 @@ export const identityFields: Pick<Resolvers, 'User'> = {
     globalConfig: (user, _a, ctx) => {
       const { id, globalConfig } = user;
       if (!globalConfig || typeof globalConfig !== 'object') return null;
-      const config = globalConfig as Record<string, unknown>;
-      return id === ctx.uid ? config : { ...config, fcmToken: null };
+      return id === ctx.uid ? globalConfig : { ...globalConfig, fcmToken: null };
     },
     // Stored as event ids; answered as the event records.
     events: (user, _a, ctx) =>

@@ -1,3 +1,4 @@
+import { isRecord } from '@common/guards';
 import { POLL_ANSWER_MAX, QUESTION_TEXT_MAX } from '@common/limits';
 import { findTableForSession } from '@common/queueTable';
 
@@ -67,7 +68,7 @@ export function questionForViewer(ctx: RequestContext, question: GraphRecord): G
 }
 
 const leaveOf = (value: unknown) => {
-  const leave = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const leave: Record<string, unknown> = isRecord(value) ? value : {};
   return { abandon: leave.abandon === true, asked: leave.asked === true };
 };
 
@@ -94,7 +95,7 @@ export const liveInteractionQueries: QueryResolvers = {
     return ctx.graph.store
       .list(
         'Question',
-        String(args.eventId),
+        args.eventId,
         (question) =>
           args.liveQuestionId === undefined ||
           args.liveQuestionId === null ||
@@ -126,7 +127,7 @@ export const liveInteractionMutations: MutationResolvers = {
     if (!text) throw badInput('the question is empty');
     if (text.length > QUESTION_TEXT_MAX) throw badInput('the question is too long');
     // On a moderated board only a moderator chooses the status.
-    const asked = STATUSES.includes(String(fields.status)) ? String(fields.status) : undefined;
+    const asked = fields.status && STATUSES.includes(fields.status) ? fields.status : undefined;
     const status =
       board.moderated === true ? (isModerator(ctx) && asked ? asked : 'UNCONFIRMED') : 'APPROVED';
     return ctx.graph.create('Question', {
@@ -222,7 +223,7 @@ export const liveInteractionMutations: MutationResolvers = {
     }
     return ctx.graph.save('LiveQueueingQueue', {
       ...entry,
-      asked: moderator && typeof fields.asked === 'boolean' ? fields.asked : entry.asked,
+      ...(moderator && typeof fields.asked === 'boolean' ? { asked: fields.asked } : {}),
       leave,
     });
   },

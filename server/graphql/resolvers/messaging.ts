@@ -1,7 +1,13 @@
 import { ADDRESS_MAX_LENGTH, CHAT_NAME_MAX_LENGTH, MESSAGE_MAX_LENGTH } from '@common/limits';
 
-import type { MutationResolvers, QueryResolvers } from '../generated/resolvers';
-import type { GraphRecord } from '../records';
+import type {
+  CreateSocialStreamPostInput,
+  MutationResolvers,
+  PostTagInput,
+  QueryResolvers,
+  SocialStreamPost,
+} from '../generated/resolvers';
+import type { GraphRecord, StoredRecord } from '../records';
 import {
   type RequestContext,
   authorOf,
@@ -56,11 +62,11 @@ export function memberChat(ctx: RequestContext, chatId: unknown, eventId: unknow
 }
 
 /** What a member may write of a post; the moderator fields only for moderators. */
-function postFields(fields: Record<string, unknown>, ctx: RequestContext) {
+function postFields(fields: Omit<CreateSocialStreamPostInput, 'eventId'>, ctx: RequestContext) {
   const moderator = isModerator(ctx);
-  const tags = Array.isArray(fields.tags)
-    ? fields.tags.filter((tag) => tag && typeof tag === 'object')
-    : [];
+  const tags = (fields.tags ?? []).filter(
+    (tag): tag is PostTagInput => Boolean(tag) && typeof tag === 'object',
+  );
   return {
     type: fields.type ?? 'text',
     text: cappedText(fields.text),
@@ -80,8 +86,18 @@ function postFields(fields: Record<string, unknown>, ctx: RequestContext) {
   };
 }
 
-function ownPost(ctx: RequestContext, postId: unknown, eventId: unknown): GraphRecord {
-  const post = recordOfEvent(ctx, 'SocialStreamPost', postId, eventId, 'post');
+function ownPost(
+  ctx: RequestContext,
+  postId: unknown,
+  eventId: unknown,
+): StoredRecord<SocialStreamPost> {
+  const post = recordOfEvent<StoredRecord<SocialStreamPost>>(
+    ctx,
+    'SocialStreamPost',
+    postId,
+    eventId,
+    'post',
+  );
   if (post.user !== ctx.uid && !isModerator(ctx)) throw forbidden();
   return post;
 }
@@ -100,7 +116,7 @@ export const messagingQueries: QueryResolvers = {
     memberChat(ctx, args.chatId, args.eventId);
     return ctx.graph.store.list(
       'ChatMessage',
-      String(args.eventId),
+      args.eventId,
       (message) => message.chatId === args.chatId,
     );
   },
@@ -121,7 +137,7 @@ export const messagingQueries: QueryResolvers = {
 export const messagingMutations: MutationResolvers = {
   createChat: (_s, args, ctx) => {
     const fields = input(args, 'createChatInput');
-    if (!CHAT_TYPES.includes(String(fields.type)))
+    if (!CHAT_TYPES.includes(fields.type))
       throw badInput('type must be ATTENDEE_CHAT or GROUP_CHAT');
     const attendees = ids([ctx.uid, ...ids(fields.attendees)]);
     attendeesOfEvent(ctx, attendees, fields.eventId);
@@ -130,7 +146,7 @@ export const messagingMutations: MutationResolvers = {
       // The pair's chat is found, never made twice.
       const existing = ctx.graph.store.list(
         'Chat',
-        String(fields.eventId),
+        fields.eventId,
         (chat) => chat.type === 'ATTENDEE_CHAT' && samePair(ids(chat.attendees), attendees),
       )[0];
       if (existing) return existing;
@@ -171,10 +187,9 @@ export const messagingMutations: MutationResolvers = {
     }
     const changed = {
       ...chat,
-      name:
-        owner && fields.name !== undefined && fields.name !== null
-          ? chatName(fields.name)
-          : chat.name,
+      ...(owner && fields.name !== undefined && fields.name !== null
+        ? { name: chatName(fields.name) }
+        : {}),
       attendees: asked,
       updatedAt: nowIso(),
     };
@@ -216,7 +231,7 @@ export const messagingMutations: MutationResolvers = {
   },
   deleteSocialStreamPost: (_s, args, ctx) => {
     ownPost(ctx, args.postId, args.eventId);
-    return ctx.graph.remove('SocialStreamPost', String(args.postId));
+    return ctx.graph.remove('SocialStreamPost', args.postId);
   },
   createSocialStreamFavourite: (_s, args, ctx) => {
     const fields = input(args, 'createSocialStreamFavouriteInput');
@@ -225,7 +240,7 @@ export const messagingMutations: MutationResolvers = {
     const { eventId, postId } = fields;
     const existing = ctx.graph.store.list(
       'SocialStreamFavourite',
-      String(eventId),
+      eventId,
       (like) => like.postId === postId && like.userId === ctx.uid,
     )[0];
     return (
@@ -252,7 +267,7 @@ export const messagingMutations: MutationResolvers = {
   deleteNotification: (_s, args, ctx) => {
     ownOnly(args.userId, ctx);
     ownNotification(ctx, args.id);
-    return ctx.graph.remove('Notification', String(args.id));
+    return ctx.graph.remove('Notification', args.id);
   },
   createForumMessage: (_s, args, ctx) => {
     const fields = input(args, 'createForumMessageInput');

@@ -1,5 +1,7 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { textOf } from '@common/guards';
+
 import { LiveFields, type LiveChange, liveChanges } from '../live';
 import type { GraphRecord } from '../records';
 import {
@@ -30,7 +32,7 @@ const views: Record<string, (record: GraphRecord, ctx: RequestContext) => GraphR
 // Checked again at every change: a member dropped from a chat stops receiving its messages at once.
 const stillAllowed: Record<string, (args: Args, ctx: RequestContext) => boolean> = {
   chatMessageChanged: (args, ctx) => {
-    const chat = ctx.graph.store.get('Chat', String(args.chatId));
+    const chat = ctx.graph.store.get('Chat', textOf(args.chatId));
     return Boolean(chat && isMember(chat, ctx.uid));
   },
 };

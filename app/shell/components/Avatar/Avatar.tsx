@@ -1,7 +1,7 @@
-import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { KitText, splitStyle, useKitStyle } from '@/kit';
-import { backendAddress } from '@/shell/helpers/backendAddress';
+import { Image } from '@/shell/components/Image';
 import { utilityStrings } from '@/shell/strings';
 import { FontAwesome } from '@/shell/theme';
 
@@ -22,7 +22,7 @@ export interface AvatarProps {
 }
 
 function pictureAddress({ img, isUser, isAdmin }: AvatarProps): string {
-  if (img?.uri) return backendAddress(img.uri);
+  if (img?.uri) return img.uri;
   if (isUser) return utilityStrings.DEFAULT_AVATAR_USER;
   if (isAdmin) return utilityStrings.DEFAULT_AVATAR_ADMIN;
   return utilityStrings.DEFAULT_AVATAR_SPEAKER;

@@ -1,9 +1,10 @@
 import { KitStyleSheet } from '@/kit';
+import type { AppTheme } from '@/shell/theme/ZorTheme';
 
-export const styles = KitStyleSheet.create((theme) => ({
+export const styles = KitStyleSheet.create((theme: AppTheme) => ({
   image: { overflow: 'hidden' as const },
-  likeBadge: { backgroundColor: theme.colors.badge.likeBackground as string },
-  likeGlyph: { color: theme.colors.badge.likeForeground as string },
-  plusBadge: { backgroundColor: theme.colors.badge.plusBackground as string },
-  plusGlyph: { color: theme.colors.badge.plusForeground as string },
+  likeBadge: { backgroundColor: theme.colors.badge.likeBackground },
+  likeGlyph: { color: theme.colors.badge.likeForeground },
+  plusBadge: { backgroundColor: theme.colors.badge.plusBackground },
+  plusGlyph: { color: theme.colors.badge.plusForeground },
 }));

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { AnimatedImage } from '@/shell/components/Image';
+
 import { styles } from './styles';
 import { ZoomController } from './ZoomController';
 
@@ -38,7 +40,7 @@ export function ZoomableImage({ uri }: ZoomableImageProps) {
         onLayout={onLayout}
         collapsable={false}
       >
-        <Animated.Image
+        <AnimatedImage
           testID="imagePreviewImage"
           source={{ uri }}
           resizeMode="contain"

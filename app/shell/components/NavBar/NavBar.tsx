@@ -1,8 +1,9 @@
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { KitText } from '@/kit';
 import { NavbarAL } from '@/shell/accessibility';
 import { Avatar } from '@/shell/components/Avatar';
+import { Image } from '@/shell/components/Image';
 import { FontAwesome, ZorTheme } from '@/shell/theme';
 import { Pictures } from '@/shell/theme/pictures';
 

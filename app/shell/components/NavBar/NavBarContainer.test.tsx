@@ -8,6 +8,8 @@ import { GraphQLError } from 'graphql';
 import { GET_USER, GET_NOTIFICATIONS } from '@/backend/generated/documents';
 import { createTestClient } from '@/backend/testing/createTestClient';
 import { fakeIdentity, fakeUserAnswer } from '@/backend/testing/fixtures';
+import { loggedOperationErrors } from '@/backend/testing/loggedErrors';
+import { settled } from '@/backend/testing/settled';
 import { NavbarAL } from '@/shell/accessibility';
 import type { AppNavigation } from '@/shell/navigation/HeaderOptions';
 import { bootstrap } from '@/shell/theme';
@@ -16,7 +18,6 @@ import { NavBarContainer } from './NavBarContainer';
 
 jest.mock('@/backend/activity/handleAddActivity', () => ({ handleAddActivity: jest.fn() }));
 jest.spyOn(console, 'warn').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 bootstrap();
 
@@ -26,7 +27,7 @@ const ANSWERED = { timeout: 5000 };
 type Mock = Parameters<typeof createTestClient>[0][number];
 
 const notification = (id: string, eventId: string, read: boolean) => ({
-  __typename: 'NotificationRecord',
+  __typename: 'Notification',
   id,
   date: '2024-05-01T09:00:00.000Z',
   eventId,
@@ -56,15 +57,6 @@ function renderContainer(mocks: Mock[], link?: ApolloLink): ApolloClient {
   return client;
 }
 
-/** Waits until the client has asked something and every query it watches has its answer. */
-async function settled(client: ApolloClient) {
-  await waitFor(() => {
-    const watched = [...client.getObservableQueries('active')];
-    expect(watched.length).toBeGreaterThan(0);
-    expect(watched.map((query) => query.getCurrentResult().loading)).not.toContain(true);
-  }, ANSWERED);
-}
-
 describe('NavBarContainer', () => {
   test('no header while the identity loads; then the unread count of the current event only', async () => {
     renderContainer([
@@ -92,21 +84,27 @@ describe('NavBarContainer', () => {
     expect(screen.getByLabelText(NavbarAL.NAVBAR_SLIDING_TITLE)).toHaveTextContent('Agenda');
   });
 
-  test.each<[string, Mock['result']]>([
-    ['the identity query failed', { errors: [new GraphQLError('boom')] }],
-    ['there is no user', { data: fakeUserAnswer(null) }],
-  ])('no header when %s', async (_, result) => {
+  test.each<[string, Mock['result'], string[]]>([
+    ['the identity query failed', { errors: [new GraphQLError('boom')] }, [': boom']],
+    ['there is no user', { data: fakeUserAnswer(null) }, []],
+  ])('no header when %s', async (_, result, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const client = renderContainer([{ request: { query: GET_USER }, result, delay: 20 }]);
     expect(screen.queryByTestId('navBar')).toBeNull();
     await settled(client);
     expect(screen.queryByTestId('navBar')).toBeNull();
+    expect(loggedOperationErrors(error)).toEqual(logged);
   });
 
   test('a user whose photo is set shows it in the avatar', async () => {
-    renderContainer([
+    const client = renderContainer([
       {
         request: { query: GET_USER },
         result: { data: fakeUserAnswer(fakeIdentity({ photo: 'https://example.org/u1.jpg' })) },
+      },
+      {
+        request: { query: GET_NOTIFICATIONS, variables: { userId: 'u1' } },
+        result: { data: { getNotifications: [] } },
       },
     ]);
     await waitFor(
@@ -116,6 +114,7 @@ describe('NavBarContainer', () => {
         }),
       ANSWERED,
     );
+    await settled(client);
   });
 
   test('asks for the identity and the notifications only', async () => {

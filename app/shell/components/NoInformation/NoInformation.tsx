@@ -1,6 +1,7 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KitText, splitStyle, useKitStyle } from '@/kit';
+import { Image } from '@/shell/components/Image';
 import { LoadingIndicator } from '@/shell/components/LoadingIndicator';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';

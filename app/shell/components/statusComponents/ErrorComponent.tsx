@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KitText } from '@/kit';
+import { Image } from '@/shell/components/Image';
 import { logger } from '@/shell/logger';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';

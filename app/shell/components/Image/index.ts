@@ -1,0 +1,1 @@
+export { AnimatedImage, Image, ImageBackground, SvgImage } from './Image';
