@@ -15,6 +15,7 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import type { ScreenHeaderProps } from '@/shell/navigation/HeaderOptions';
 import { lazyPart } from '@/shell/navigation/lazyPart';
 import { rootNavigate } from '@/shell/navigation/rootNavigate';
+import { firstWindowMetrics } from '@/shell/startFrame';
 import { bootstrap, ZorTheme } from '@/shell/theme';
 import { useAppFonts } from '@/shell/theme/fonts';
 import { First } from '@/start/First';
@@ -53,6 +54,8 @@ function SignedInOnly({ children }: { children: ReactNode }) {
 
 /** The root: GraphQL provider, store provider, and a full-screen view with the navigator and the banner. */
 export default function AppRoot() {
+  // The screens draw in the provider's first pass when it knows the window at once.
+  const [windowMetrics] = useState(firstWindowMetrics);
   const fontsReady = useAppFonts();
   const navigator = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   // After a screen failed to draw, the navigator starts afresh on the event home.
@@ -71,7 +74,7 @@ export default function AppRoot() {
     <ApolloProvider client={client}>
       <Provider store={store}>
         <GestureRoot style={styles.screen}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={windowMetrics}>
             <View style={styles.screen} testID="app-root">
               {fontsReady ? (
                 <RootErrorBoundary onBackHome={backHome}>

@@ -23,11 +23,23 @@ interface Audit {
 interface Report {
   categories: Record<string, { score: number | null }>;
   audits: Record<string, Audit>;
+  configSettings: { throttling: { cpuSlowdownMultiplier: number } };
+}
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  /** Microseconds. */
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string } };
 }
 type Lighthouse = (
   url: string,
   flags: { port: number; output: 'json'; logLevel: 'error'; onlyCategories: string[] },
-) => Promise<{ lhr: Report } | undefined>;
+) => Promise<{ lhr: Report; artifacts: { Trace: { traceEvents: TraceEvent[] } } } | undefined>;
 
 /** A headless chromium with the harness's flags and a fresh profile, for DevTools at its port. */
 async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }> {
@@ -99,6 +111,57 @@ function largestTransfers(report: Report, count: number): string {
     .join(', ');
 }
 
+// A task counts towards the blocking time from 50 ms on the throttled phone.
+const BLOCKING_MS = 50;
+
+/** What a task of the trace did: the page's own "start: …" measure in it, else its longest part. */
+function taskName(task: TraceEvent, events: TraceEvent[]): string {
+  const end = task.ts + (task.dur ?? 0);
+  const inside = events.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);
+  const measures = inside
+    .filter((e) => e.cat.includes('blink.user_timing') && e.name.startsWith('start: '))
+    .map((e) => e.name.slice('start: '.length));
+  if (measures.length) return [...new Set(measures)].join(' + ');
+  const longest = inside
+    .filter((e) => e.ph === 'X' && e.cat.includes('devtools.timeline'))
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
+  if (!longest) return task.name;
+  const { url, functionName, type } = longest.args?.data ?? {};
+  const where = url ? new URL(url).pathname.split('/').pop() : '';
+  return [longest.name, type, functionName, where].filter(Boolean).join(' ');
+}
+
+/**
+ * The main thread's tasks that block on the throttled phone (their unthrottled time times the
+ * CPU slowdown over 50 ms), as "name throttled-ms", longest first.
+ */
+function blockingTasks(trace: TraceEvent[], slowdown: number): string {
+  const mainThreads = new Set(
+    trace
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const e of trace) {
+    const key = `${e.pid}:${e.tid}`;
+    if (!mainThreads.has(key)) continue;
+    const events = byThread.get(key) ?? [];
+    events.push(e);
+    byThread.set(key, events);
+  }
+  // The page's thread is the busiest renderer thread.
+  const busy = (events: TraceEvent[]) =>
+    events.filter((e) => e.name === 'RunTask').reduce((sum, e) => sum + (e.dur ?? 0), 0);
+  const events = [...byThread.values()].sort((a, b) => busy(b) - busy(a))[0] ?? [];
+  const tasks = events
+    .filter((e) => e.name === 'RunTask' && ((e.dur ?? 0) / 1000) * slowdown > BLOCKING_MS)
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  if (!tasks.length) return 'none';
+  return tasks
+    .map((t) => `${taskName(t, events)} ${Math.round(((t.dur ?? 0) / 1000) * slowdown)} ms`)
+    .join(', ');
+}
+
 async function main() {
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
     default: Lighthouse;
@@ -111,6 +174,7 @@ async function main() {
     databaseFile: ':memory:',
   });
   const reports: Report[] = [];
+  const blocking: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // A fresh browser each run: nothing cached from the run before.
@@ -124,6 +188,12 @@ async function main() {
         });
         if (!result) throw new Error('lighthouse gave no report');
         reports.push(result.lhr);
+        blocking.push(
+          blockingTasks(
+            result.artifacts.Trace.traceEvents,
+            result.lhr.configSettings.throttling.cpuSlowdownMultiplier,
+          ),
+        );
       } finally {
         await browser.stop();
       }
@@ -134,7 +204,8 @@ async function main() {
   }
   // The run of the median performance score stands for all.
   const scores = reports.map((r) => score(r, 'performance'));
-  const report = reports[scores.indexOf(median(scores))] ?? reports[0];
+  const at = Math.max(0, scores.indexOf(median(scores)));
+  const report = reports[at];
   const runs = `median of ${RUNS}; ${scores.join(', ')}`;
   printFigure(`lighthouse mobile performance (${runs})`, score(report, 'performance'), 'points', {
     kind: 'min',
@@ -178,6 +249,7 @@ async function main() {
         'mainthread-work-breakdown',
         'total-byte-weight',
       ])}\n` +
+      `lighthouse tasks over ${BLOCKING_MS} ms on the throttled phone: ${blocking[at]}\n` +
       `lighthouse best practices held back by: ${heldBackBy(report, [
         'errors-in-console',
         'image-aspect-ratio',

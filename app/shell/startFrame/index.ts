@@ -1,2 +1,14 @@
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+
 /** Phones draw no frame before the script: nothing to take away. */
 export function dismissStartFrame(): void {}
+
+export type StartStep = readonly [name: string, run: () => void];
+
+/** Phones have no page to keep answering: the steps of the start-up run at once, in order. */
+export function startInSteps(steps: readonly StartStep[]): void {
+  for (const [, run] of steps) run();
+}
+
+/** Phones know their window from the start. */
+export const firstWindowMetrics = (): Metrics | null => initialWindowMetrics;

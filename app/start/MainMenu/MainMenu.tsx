@@ -1,26 +1,8 @@
 import {
   compose,
-  withAttendees,
-  withChats,
-  withContactSwaps,
-  withDocuments,
-  withDocumentsCategories,
-  withFaqs,
-  withFavouriteAttendees,
-  withForums,
-  withLiveQueueings,
-  withNotifications,
-  withSeatings,
-  withSessions,
   withSetCurrentEventId,
-  withSocialStream,
-  withSocialStreamFavorites,
-  withSpeakers,
-  withSurveyFilledForUser,
-  withSurveys,
   withUpdateUserDefaultEventId,
   withUser,
-  withVenues,
 } from '@/backend/graphqlOperationsIndex';
 import { useFreeOrientation } from '@/platform/orientation/useFreeOrientation';
 import { logger } from '@/shell/logger';
@@ -28,28 +10,11 @@ import type { RouteScreen, ScreenProps } from '@/shell/navigation';
 
 import { MainMenuController } from './MainMenuController';
 
+// The other lists the event home keeps live load with it (LiveLists, drawn by the controller).
 const MainMenuContainer = compose(
   withUser,
-  withSessions,
-  withSpeakers,
-  withSocialStream,
-  withSocialStreamFavorites,
-  withDocuments,
-  withDocumentsCategories,
-  withAttendees,
-  withSeatings,
-  withFaqs,
-  withFavouriteAttendees,
-  withVenues,
-  withChats,
-  withForums,
-  withLiveQueueings,
-  withNotifications,
   withSetCurrentEventId,
-  withSurveys,
-  withSurveyFilledForUser,
   withUpdateUserDefaultEventId,
-  withContactSwaps,
 )<ScreenProps<'MainMenu'>>(MainMenuController);
 
 const orientationFailed = (error: unknown) => logger.error('event home orientation: ', error);

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import {
@@ -19,13 +19,10 @@ import { useStoreBridge } from '@/start/store';
 import { findClosestEvent } from './findClosestEvent';
 import { findProvisionalEvent } from './findProvisionalEvent';
 import { handleIconPress } from './handleIconPress';
-import {
-  areAllSubscriptionsReady,
-  subscribeToAllTopics,
-  type SubscribeFunctions,
-} from './liveSubscriptions';
+import { LiveLists } from './LiveLists';
+import type { SubscribeFunctions } from './liveSubscriptions';
 import { MainMenuView } from './MainMenuView';
-import { orientationOf, orientationStyle, type StyleGroup } from './orientationStyle';
+import { orientationOf, registeredOrientationStyle, type StyleGroup } from './orientationStyle';
 import { getLanguageEventId, setAppLanguage } from './setAppLanguage';
 import { useOpenDocument } from './useOpenDocument';
 
@@ -67,8 +64,8 @@ export function MainMenuController(props: MainMenuControllerProps) {
 
   const [layout, setLayout] = useState(windowState);
   const [, setLanguageShown] = useState(getLanguageEventId);
-  // The event this event home holds its subscriptions for.
-  const subscribedEventId = useRef('');
+  // The lists of the other screens start loading once the menu has drawn, not before it.
+  const listsStarted = useDeferredValue(true, false);
   // The user and event id the choice was last written for: written once, not on every update.
   const choiceWritten = useRef<string | null>(null);
 
@@ -105,10 +102,6 @@ export function MainMenuController(props: MainMenuControllerProps) {
       // The header reads its title again.
       navigation.setOptions({});
     }
-    if (user && resolvedEventId !== subscribedEventId.current && areAllSubscriptionsReady(props)) {
-      subscribeToAllTopics(props);
-      subscribedEventId.current = resolvedEventId;
-    }
     // The address the page was opened at opens above the event home once its event is set and
     // the store knows the member.
     if (user && storeHasMember) openHeldAddress(navigation);
@@ -130,23 +123,34 @@ export function MainMenuController(props: MainMenuControllerProps) {
     );
   }, []);
   const getOrientationStyle = useCallback(
-    (group: StyleGroup) => orientationStyle(group, layout.orientation, layout.isTablet),
+    (group: StyleGroup) => registeredOrientationStyle(group, layout.orientation, layout.isTablet),
     [layout],
   );
 
   return (
-    <MainMenuView
-      user={user}
-      loading={props.loading}
-      error={props.error}
-      currentEventId={shownEventId}
-      eventsList={events}
-      orientation={layout.orientation}
-      isIphoneX={isIphoneX()}
-      getOrientationStyle={getOrientationStyle}
-      updateOrientation={updateOrientation}
-      handleIconPress={onIconPress}
-      openEvents={() => navigation.navigate('Events')}
-    />
+    <>
+      <MainMenuView
+        user={user}
+        loading={props.loading}
+        error={props.error}
+        currentEventId={shownEventId}
+        eventsList={events}
+        orientation={layout.orientation}
+        isIphoneX={isIphoneX()}
+        getOrientationStyle={getOrientationStyle}
+        updateOrientation={updateOrientation}
+        handleIconPress={onIconPress}
+        openEvents={() => navigation.navigate('Events')}
+      />
+      {listsStarted ? (
+        <LiveLists
+          navigation={navigation}
+          route={props.route}
+          user={user}
+          currentEventId={resolvedEventId}
+          subscribeToEvents={props.subscribeToEvents}
+        />
+      ) : null}
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { bootstrap } from '@/shell/theme';
 
-import { orientationOf, orientationStyle } from './orientationStyle';
+import { orientationOf, orientationStyle, registeredOrientationStyle } from './orientationStyle';
 import { styles } from './styles';
 
 beforeAll(() => bootstrap());
@@ -41,4 +41,13 @@ describe('the event home layout by orientation and device class', () => {
   ])('a window of %o is %s', (size, orientation) => {
     expect(orientationOf(size)).toBe(orientation);
   });
+});
+
+test('a registered style is made once per group and layout, with the merged parts', () => {
+  const group = { common: { margin: 1 }, portrait: { width: 2 }, landscape: { width: 3 } };
+  const portrait = registeredOrientationStyle(group, 'PORTRAIT', false);
+  expect(portrait).toEqual(orientationStyle(group, 'PORTRAIT', false));
+  expect(registeredOrientationStyle(group, 'PORTRAIT', false)).toBe(portrait);
+  expect(registeredOrientationStyle(group, 'LANDSCAPE', false)).toEqual({ margin: 1, width: 3 });
+  expect(registeredOrientationStyle({ ...group }, 'PORTRAIT', false)).not.toBe(portrait);
 });

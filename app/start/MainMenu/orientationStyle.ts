@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
@@ -35,4 +35,26 @@ export function orientationStyle(
     ...group[isTablet ? 'tablet' : 'mobile'],
     ...group[`${turn}${device}`],
   };
+}
+
+const registered = new WeakMap<StyleGroup, Map<string, Style>>();
+
+/**
+ * The same style as `orientationStyle`, registered once per group, orientation and device class:
+ * the elements that share it share its compiled rules.
+ */
+export function registeredOrientationStyle(
+  group: StyleGroup,
+  orientation: Orientation,
+  isTablet: boolean,
+): Style {
+  const layouts = registered.get(group) ?? new Map<string, Style>();
+  registered.set(group, layouts);
+  const key = `${orientation} ${isTablet}`;
+  let style = layouts.get(key);
+  if (!style) {
+    style = StyleSheet.create({ style: orientationStyle(group, orientation, isTablet) }).style;
+    layouts.set(key, style);
+  }
+  return style;
 }
