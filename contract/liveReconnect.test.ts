@@ -5,16 +5,12 @@ import { createWsConnection } from '@/backend/client/createWsClient';
 
 import { CLOSE_TOO_MANY_SOCKETS, MAX_SOCKETS_PER_MEMBER } from '../server/core/sockets';
 import { openSocket } from '../server/security/replay';
-import { startTestServer, type TestServer } from '../server/testing/server';
+import { serverForTests } from '../server/testing/server';
 
 const EVENT = 'evt-summit';
 const DOC_CHANGED = `subscription ($eventId: String!) { documentChanged(eventId: $eventId) { id } }`;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForTests();
 
 /** Waits for `done` to hold, a bounded number of times. */
 async function until(done: () => boolean, what: string) {

@@ -4,15 +4,13 @@ import { memoryKeyValue } from '@/platform/keyValue/memory';
 import { LOCAL_PUSH_TOKEN, localPush } from '@/platform/push/local';
 
 import { registerDevice } from '../server/device';
-import { startTestServer, type TestServer } from '../server/testing/server';
+import { serverForTests } from '../server/testing/server';
 
-let server: TestServer;
+const server = serverForTests();
 beforeAll(async () => {
-  server = await startTestServer();
   // The server does not register this module yet.
   registerDevice(server.ctx);
 });
-afterAll(() => server.close());
 
 test('analytics hits are recorded for the admin interface', async () => {
   expect(

@@ -9,13 +9,9 @@ import type { Identity, IdentityUser } from '@/platform/identity/types';
 import { memoryKeyValue } from '@/platform/keyValue/memory';
 
 import { DemoEvents } from '../server/demo/members';
-import { startTestServer, type TestServer } from '../server/testing/server';
+import { serverForTests } from '../server/testing/server';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForTests();
 
 const email = (uid: string) => `${uid}@${server.ctx.config.mailDomain}`;
 

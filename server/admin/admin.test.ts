@@ -1,12 +1,10 @@
-import { type TestServer, nextEvents, startTestServer } from '../testing/server';
+import { nextEvents, serverForTests } from '../testing/server';
 
-let server: TestServer;
+const server = serverForTests();
 let anna: string;
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await server.token('anna.berg');
 });
-afterAll(() => server.close());
 
 const EVENT = 'evt-summit';
 const admin = (method: string, path: string, body?: unknown) =>

@@ -4,20 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { isAppAddress } from './staticHost';
-import { startTestServer, type TestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
 const PAGE = '<!doctype html><title>app</title>';
 const build = mkdtempSync(join(tmpdir(), 'zor-fallback-'));
 writeFileSync(join(build, 'index.html'), PAGE);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ staticDir: build });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(build, { recursive: true, force: true });
-});
+const server = serverForTests({ staticDir: build });
+afterAll(() => rmSync(build, { recursive: true, force: true }));
 
 test.each([
   ['the event home', '/'],

@@ -4,7 +4,7 @@ import type WebSocket from 'ws';
 import { CLOSE_TOO_MANY_SOCKETS, MAX_SOCKETS_PER_MEMBER } from './sockets';
 import { MAX_SUBSCRIPTIONS_PER_SOCKET } from '../graphql';
 import { openSocket } from '../security/replay';
-import { type TestServer, startTestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
 const LISTEN = '/documents/listen';
 const GRAPHQL = '/api/graphql';
@@ -12,11 +12,7 @@ const PROTOCOL = 'graphql-transport-ws';
 const EVENT = 'evt-summit';
 const DOC_CHANGED = `subscription ($eventId: String!) { documentChanged(eventId: $eventId) { id } }`;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForTests();
 
 const nextMessage = (socket: WebSocket) =>
   new Promise<Record<string, unknown>>((resolve) =>

@@ -7,7 +7,7 @@ import { brotliCompress, brotliDecompressSync, gunzipSync, gzip } from 'node:zli
 
 import { chooseCoding, createStaticHost, IMMUTABLE, isHashedName, matchesEtag } from './staticHost';
 import { contentSecurityPolicy, POLICY_FILE } from '../../scripts/webPolicy';
-import { startTestServer, type TestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
 jest.mock('node:zlib', () => {
   const zlib = jest.requireActual('node:zlib');
@@ -38,14 +38,8 @@ for (const [path, body] of Object.entries(files)) {
   writeFileSync(join(build, path), body);
 }
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ staticDir: build });
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(build, { recursive: true, force: true });
-});
+const server = serverForTests({ staticDir: build });
+afterAll(() => rmSync(build, { recursive: true, force: true }));
 
 interface Reply {
   status: number;

@@ -7,15 +7,13 @@ import { demoContentDocuments } from './contentDocuments';
 import { DemoEvents, DemoMembers } from './members';
 import { DemoElectiveRegistrations } from './records';
 import { graphOf } from '../graphql/graph';
-import { type TestServer, startTestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
-let server: TestServer;
+const server = serverForTests();
 let anna: string;
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await server.token('anna.berg');
 });
-afterAll(() => server.close());
 
 const E = `eventId: "${DemoEvents.current}"`;
 

@@ -1,17 +1,15 @@
 import WebSocket from 'ws';
 
 import { DemoEvents } from '../demo/members';
-import { startTestServer, type TestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
-let server: TestServer;
+const server = serverForTests();
 let anna: string;
 let ben: string;
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await server.signIn('anna.berg');
   ben = await server.signIn('ben.okafor');
 });
-afterAll(() => server.close());
 
 const commit = (token: string, writes: unknown[]) =>
   server.post('/documents/commit', { writes }, token);

@@ -1,15 +1,13 @@
 import { MAX_FILE_BYTES } from './index';
 import { nameCarriesMember } from './rules';
 import { DemoEvents } from '../demo/members';
-import { startTestServer, type TestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
-let server: TestServer;
+const server = serverForTests();
 let anna: string;
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await server.signIn('anna.berg');
 });
-afterAll(() => server.close());
 
 const put = (path: string, body: BodyInit, token?: string, type = 'image/jpeg') =>
   fetch(`${server.url}/files/${path}`, {

@@ -1,5 +1,5 @@
 import { parseRange } from './range';
-import { startTestServer, type TestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
 describe('parseRange', () => {
   test.each([
@@ -19,13 +19,11 @@ describe('parseRange', () => {
 });
 
 describe('ranged answers', () => {
-  let server: TestServer;
+  const server = serverForTests();
   let anna: string;
   beforeAll(async () => {
-    server = await startTestServer();
     anna = await server.signIn('anna.berg');
   });
-  afterAll(() => server.close());
 
   const get = (path: string, range?: string) =>
     fetch(`${server.url}${path}`, { headers: range ? { Range: range } : {} });

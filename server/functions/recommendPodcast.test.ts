@@ -1,17 +1,14 @@
 import { NOT_REGISTERED, RECOMMENDATION_REPEAT_MS } from './recommendPodcast';
-import { startTestServer, type TestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
 const PATH = '/functions/Podcasts_recommendPodcastTriggerHttp';
 const EVENT = 'evt-summit';
 
-let server: TestServer;
+const server = serverForTests();
 let anna: string;
-
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await server.signIn('anna.berg');
 });
-afterAll(() => server.close());
 
 const body = (more: Record<string, unknown> = {}) => ({
   podcastId: 'pod-keynote',

@@ -1,15 +1,13 @@
 import { DemoEvents } from '../demo/members';
-import { startTestServer, type TestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
-let server: TestServer;
+const server = serverForTests();
 let annaId: string;
 let annaAccess: string;
 beforeAll(async () => {
-  server = await startTestServer();
   annaId = await server.signIn('anna.berg');
   annaAccess = await server.token('anna.berg');
 });
-afterAll(() => server.close());
 
 const event = DemoEvents.current;
 const docPath = (id: string, uid = 'anna.berg') => `users/${uid}/notifications/${id}`;

@@ -1,12 +1,8 @@
 import { decodeJwt } from 'jose';
 
-import { startTestServer, type TestServer } from '../testing/server';
+import { serverForTests } from '../testing/server';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForTests();
 
 const email = (uid: string) => `${uid}@${server.ctx.config.mailDomain}`;
 

@@ -2,17 +2,15 @@
 import { raw, stillAnswers } from './replay';
 import { DemoEvents } from '../demo/members';
 import { graphOf } from '../graphql/graph';
-import { type TestServer, nextEvents, startTestServer } from '../testing/server';
+import { nextEvents, serverForTests } from '../testing/server';
 
-let server: TestServer;
+const server = serverForTests();
 let anna: string;
 let annaId: string;
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await server.token('anna.berg');
   annaId = await server.signIn('anna.berg');
 });
-afterAll(() => server.close());
 
 // Anna belongs to the current and the upcoming event, not to the one in testing.
 const FOREIGN = DemoEvents.testing;

@@ -8,15 +8,13 @@ import { Readable } from 'node:stream';
 import { MAX_FILE_BYTES, MEMBER_QUOTA_BYTES } from '../files';
 import { raw, sendLargeBody, stillAnswers } from './replay';
 import { QUERY_LIMITS } from '../graphql/limits';
-import { type TestServer, nextEvents, startTestServer } from '../testing/server';
+import { nextEvents, serverForTests, startTestServer } from '../testing/server';
 
-let server: TestServer;
+const server = serverForTests();
 let anna: string;
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await server.token('anna.berg');
 });
-afterAll(() => server.close());
 
 const aliases = (n: number) =>
   `{ ${Array.from({ length: n }, (_, i) => `a${i}: identity { id }`).join(' ')} }`;

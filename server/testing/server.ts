@@ -171,3 +171,22 @@ export function nextEvents(
   setTimeout(ready, 100);
   return { opened, done };
 }
+
+/**
+ * One local back end for the tests around the call (a file or a `describe`): started before the
+ * first, closed after the last. The answer stands for the running server.
+ */
+export function serverForTests(overrides: Partial<ServerConfig> = {}): TestServer {
+  let running: TestServer | undefined;
+  beforeAll(async () => {
+    running = await startTestServer(overrides);
+  });
+  afterAll(() => running?.close());
+  return new Proxy({} as TestServer, {
+    get(_target, key) {
+      if (!running) throw new Error('the test server starts before the first test');
+      const value: unknown = Reflect.get(running, key);
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
+}
