@@ -217,10 +217,14 @@ async function main() {
     'ms',
     { kind: 'max', limit: 2500 },
   );
-  printFigure('lighthouse total blocking time', value(report, 'total-blocking-time'), 'ms', {
-    kind: 'max',
-    limit: 200,
-  });
+  // The blocking time of each run, beside the median run's: it varies more than the score.
+  const blockingTimes = reports.map((r) => Math.round(value(r, 'total-blocking-time')));
+  printFigure(
+    `lighthouse total blocking time (runs: ${blockingTimes.join(', ')})`,
+    value(report, 'total-blocking-time'),
+    'ms',
+    { kind: 'max', limit: 200 },
+  );
   printFigure('lighthouse bytes transferred', value(report, 'total-byte-weight') / KiB, 'KiB', {
     kind: 'max',
     limit: 700,
@@ -249,7 +253,13 @@ async function main() {
         'mainthread-work-breakdown',
         'total-byte-weight',
       ])}\n` +
-      `lighthouse tasks over ${BLOCKING_MS} ms on the throttled phone: ${blocking[at]}\n` +
+      blocking
+        .map(
+          (tasks, run) =>
+            `lighthouse tasks over ${BLOCKING_MS} ms on the throttled phone` +
+            `${run === at ? ' (median run)' : ` (run ${run + 1})`}: ${tasks}\n`,
+        )
+        .join('') +
       `lighthouse best practices held back by: ${heldBackBy(report, [
         'errors-in-console',
         'image-aspect-ratio',

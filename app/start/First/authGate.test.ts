@@ -170,16 +170,44 @@ describe('the start-up gate with a kept sign-in', () => {
 });
 
 describe('the start-up gate without a signed-in user', () => {
-  it('stores the empty token, resets to Login and empties the GraphQL cache', async () => {
-    const { deps, routes, start, stored } = setUp(expiringIn(7 * HOUR));
+  it.each([
+    // A token left from an earlier run may have fetched a member's answers already.
+    ['a token left from an earlier run', expiringIn(7 * HOUR), 1],
+    ['a failed token read', null, 1],
+    ['no stored token: nothing to empty', '', 0],
+  ])(
+    'cold start with %s: stores the empty token, resets to Login, cache resets %s',
+    async (_case, token, resets) => {
+      const { deps, routes, start, stored } = setUp(token);
+      start();
+      await flush();
+      expect(stored()).toBe('');
+      expect(routes).toEqual(['Login']);
+      expect(deps.graphql.clearStore).toHaveBeenCalledTimes(resets);
+      expect(deps.graphql.resetStore).toHaveBeenCalledTimes(resets);
+      expect(deps.fetch).not.toHaveBeenCalled();
+      expect(deps.handleAddActivity).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['signed in at start', true],
+    ['signed in from Login', false],
+  ])('a sign-out of a member %s empties the GraphQL cache', async (_case, signedInAtStart) => {
+    const { deps, routes, start, stored } = setUp('');
+    if (signedInAtStart) fakeIdentity.signInAs('ann');
     start();
     await flush();
+    if (!signedInAtStart) await fakeIdentity.signInWithEmailAndPassword('ann@members.test');
+    await flush();
+    deps.graphql.clearStore.mockClear();
+    deps.graphql.resetStore.mockClear();
+    await fakeIdentity.signOut();
+    await flush();
+    expect(routes.at(-1)).toBe('Login');
     expect(stored()).toBe('');
-    expect(routes).toEqual(['Login']);
     expect(deps.graphql.clearStore).toHaveBeenCalledTimes(1);
     expect(deps.graphql.resetStore).toHaveBeenCalledTimes(1);
-    expect(deps.fetch).not.toHaveBeenCalled();
-    expect(deps.handleAddActivity).not.toHaveBeenCalled();
   });
 
   it('routes a sign-out and a new sign-in of the same run with the one listener', async () => {

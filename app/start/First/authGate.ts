@@ -105,14 +105,24 @@ async function saveUserLoginAndStoreFCM(deps: AuthGateDeps, user: IdentityUser):
   }
 }
 
-/** Forgets the access token, leads to `Login`, then empties the GraphQL cache. */
-async function resetApp(deps: AuthGateDeps, navigate: (route: GateRoute) => void): Promise<void> {
+/**
+ * Forgets the access token, leads to `Login`, then empties the GraphQL cache. On a cold start
+ * without a stored token nothing of a member can have been fetched, so the cache is left alone.
+ */
+async function resetApp(
+  deps: AuthGateDeps,
+  navigate: (route: GateRoute) => void,
+  coldStart: boolean,
+): Promise<void> {
+  // The empty text is a successful read of no token; null is a failed read.
+  const hadNoToken = coldStart && (await deps.tokens.retrieveToken()) === '';
   try {
     await deps.tokens.saveToken('');
   } catch (error) {
     logger.error('resetApp:', error);
   }
   navigate('Login');
+  if (hadNoToken) return;
   try {
     await deps.graphql.clearStore();
     await deps.graphql.resetStore();
@@ -133,6 +143,8 @@ export function createAuthGate(deps: AuthGateDeps) {
   // Each listener call starts a chain; only the chain of the latest call may reset the navigation,
   // so a slow token check never lets in a member who has signed out meanwhile.
   let latestCall = 0;
+  // Whether the listener has reported anything yet in this run.
+  let heardFromListener = false;
 
   // The member whose token step failed and who was sent back to `Login` while still signed in:
   // the identity service reports no change for their next sign-in, so `signedIn` runs it again.
@@ -157,10 +169,12 @@ export function createAuthGate(deps: AuthGateDeps) {
   }
 
   const onAuthStateChanged: IdentityListener = (user) => {
+    const coldStart = !heardFromListener;
+    heardFromListener = true;
     if (!user) {
       latestCall += 1;
       strandedUser = null;
-      void resetApp(deps, navigateFrom(latestCall));
+      void resetApp(deps, navigateFrom(latestCall), coldStart);
       return;
     }
     void startTokenStep(user);
