@@ -1,4 +1,6 @@
 // What every demo module builds: typed records, with dates relative to one clock.
+import { wallClockOf } from '@common/wallClock';
+
 import type { RecordType } from '../graphql/records';
 
 export type Fields = Record<string, unknown>;
@@ -15,18 +17,9 @@ export function clockAt(now: Date): At {
 
 /** How far the wall clock of `zone` is ahead of UTC at `instant`, in milliseconds. */
 function zoneOffset(instant: number, zone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(new Date(instant));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
-  return wall - Math.floor(instant / 60_000) * 60_000;
+  const wall = wallClockOf(instant, zone);
+  if (wall === null) throw new RangeError(`unknown time zone ${zone}`);
+  return wall - Math.floor(instant / 1000) * 1000;
 }
 
 /** The day of `zone` that holds the instant `at`: from its midnight to its last minute, as ISO text. */

@@ -3,36 +3,13 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 
+import { wallClockOf } from '@common/wallClock';
+
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);
 
 /** The pattern of a day: the tab key of the "Time" grouping and the date line of a session. */
 export const DAY_PATTERN = 'dddd, MMMM D';
-
-// One formatter per zone: building it is what costs; reading an instant's wall clock through it is cheap.
-const formatters = new Map<string, Intl.DateTimeFormat | null>();
-
-function formatterOf(zone: string): Intl.DateTimeFormat | null {
-  let formatter = formatters.get(zone);
-  if (formatter === undefined) {
-    try {
-      formatter = new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
-    } catch {
-      formatter = null;
-    }
-    formatters.set(zone, formatter);
-  }
-  return formatter;
-}
 
 /**
  * The instant as the clocks of the zone show it, in the date language in force; an empty or unknown
@@ -41,14 +18,8 @@ function formatterOf(zone: string): Intl.DateTimeFormat | null {
  * use it for formatting only.
  */
 export function inZone(instant: Date | number, zone: string | null | undefined): dayjs.Dayjs {
-  const formatter = zone ? formatterOf(zone) : null;
-  if (!formatter) return dayjs(instant);
-  const fields: Record<string, number> = {};
-  for (const part of formatter.formatToParts(instant)) {
-    if (part.type !== 'literal') fields[part.type] = Number(part.value);
-  }
-  const { year, month, day, hour, minute, second } = fields;
-  const wall = Date.UTC(year, month - 1, day, hour % 24, minute, second);
+  const wall = zone ? wallClockOf(instant, zone) : null;
+  if (wall === null) return dayjs(instant);
   return dayjs.utc(wall).locale(dayjs.locale());
 }
 
