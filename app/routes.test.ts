@@ -1,6 +1,6 @@
 import { allRouteEntries, allRouteIds, StandInScreen } from '@/shell/navigation';
 
-import { MainRoutes, routeHeaderOptions, routeScreens } from './routes';
+import { MainRoutes, headerOptionsByRoute, routeScreens } from './routes';
 
 describe('route table', () => {
   test('route ids are distinct, so no route hides another', () => {
@@ -26,7 +26,7 @@ describe('route table', () => {
       .filter((entry) => Object.keys(entry.headerOptions(context(entry.id))).length === 0)
       .map((entry) => entry.id);
     expect(bare).toEqual([]);
-    expect(Object.keys(routeHeaderOptions).sort()).toEqual([...allRouteIds()].sort());
+    expect(Object.keys(headerOptionsByRoute).sort()).toEqual([...allRouteIds()].sort());
   });
 
   test('the outer stack screens stay out of the inner stacks', () => {

@@ -48,6 +48,7 @@ import { socialHeaderOptions } from '@/messaging/Social/headerOptions';
 import { socialAddHeaderOptions } from '@/messaging/SocialAdd/headerOptions';
 import { socialRepliesHeaderOptions } from '@/messaging/SocialReplies/headerOptions';
 import {
+  allRouteIds,
   lazyScreen,
   routeTable,
   type MainRouteId,
@@ -80,7 +81,7 @@ const afterSignInScreen = <R extends AfterSignInRouteId>(id: R): RouteScreen<R> 
   lazyScreen(() => screensAfterSignIn().then((m) => m[id]));
 
 /** The header options of each route: the navigator reads them, before a screen's code is there. */
-export const routeHeaderOptions: RouteHeaderOptions = {
+export const headerOptionsByRoute: RouteHeaderOptions = {
   Agenda: agendaHeaderOptions,
   Electives: electivesHeaderOptions,
   Attendees: attendeesHeaderOptions,
@@ -144,67 +145,9 @@ export const routeHeaderOptions: RouteHeaderOptions = {
 
 // The gate and the sign-in load with the app; every other screen comes with the code after it.
 /** The screen of each route. */
-export const routeScreens: RouteScreens = {
-  Agenda: afterSignInScreen('Agenda'),
-  Electives: afterSignInScreen('Electives'),
-  Attendees: afterSignInScreen('Attendees'),
-  Speakers: afterSignInScreen('Speakers'),
-  Seating: afterSignInScreen('Seating'),
-  SeatingsAttendees: afterSignInScreen('SeatingsAttendees'),
-  Social: afterSignInScreen('Social'),
-  SocialReplies: afterSignInScreen('SocialReplies'),
-  SocialAdd: afterSignInScreen('SocialAdd'),
-  Gamification: afterSignInScreen('Gamification'),
-  GamificationTaskList: afterSignInScreen('GamificationTaskList'),
-  GamificationTaskDetails: afterSignInScreen('GamificationTaskDetails'),
-  CharityDetails: afterSignInScreen('CharityDetails'),
-  CharityDonatePoints: afterSignInScreen('CharityDonatePoints'),
-  Faq: afterSignInScreen('Faq'),
-  NotificationDetails: afterSignInScreen('NotificationDetails'),
-  Surveys: afterSignInScreen('Surveys'),
-  VenueMaps: afterSignInScreen('VenueMaps'),
-  Chat: afterSignInScreen('Chat'),
-  ChatDetails: afterSignInScreen('ChatDetails'),
-  Forum: afterSignInScreen('Forum'),
-  Documents: afterSignInScreen('Documents'),
-  AgendaDetails: afterSignInScreen('AgendaDetails'),
-  ElectiveDetails: afterSignInScreen('ElectiveDetails'),
-  AttendeeChatMessages: afterSignInScreen('AttendeeChatMessages'),
-  GroupChatAdd: afterSignInScreen('GroupChatAdd'),
-  SearchAttendees: afterSignInScreen('SearchAttendees'),
-  FaqDetails: afterSignInScreen('FaqDetails'),
-  Survey: afterSignInScreen('Survey'),
-  Quizzes: afterSignInScreen('Quizzes'),
-  LivePolling: afterSignInScreen('LivePolling'),
-  LivePollingQuestion: afterSignInScreen('LivePollingQuestion'),
-  LivePollingChart: afterSignInScreen('LivePollingChart'),
-  LiveQuestions: afterSignInScreen('LiveQuestions'),
-  LiveQuestionAsk: afterSignInScreen('LiveQuestionAsk'),
-  LiveQuestionContent: afterSignInScreen('LiveQuestionContent'),
-  LiveQueues: afterSignInScreen('LiveQueues'),
-  LiveQueueContent: afterSignInScreen('LiveQueueContent'),
-  Quiz: afterSignInScreen('Quiz'),
-  ForumChatMessages: afterSignInScreen('ForumChatMessages'),
-  VideoPlayerScreen: afterSignInScreen('VideoPlayerScreen'),
-  MyWeb: afterSignInScreen('MyWeb'),
-  MainMenu: afterSignInScreen('MainMenu'),
-  MyProfile: afterSignInScreen('MyProfile'),
-  ChangePassword: afterSignInScreen('ChangePassword'),
-  QRScanScreen: afterSignInScreen('QRScanScreen'),
-  Speaker: afterSignInScreen('Speaker'),
-  Attendee: afterSignInScreen('Attendee'),
-  Events: afterSignInScreen('Events'),
-  Login: Login,
-  Podcasts: afterSignInScreen('Podcasts'),
-  Podcast: afterSignInScreen('Podcast'),
-  RecommendPodcast: afterSignInScreen('RecommendPodcast'),
-  CustomText: afterSignInScreen('CustomText'),
-  CustomImage: afterSignInScreen('CustomImage'),
-  CustomUrlInternal: afterSignInScreen('CustomUrlInternal'),
-  CustomUrlExternal: afterSignInScreen('CustomUrlExternal'),
-  IssueReporting: afterSignInScreen('IssueReporting'),
-  Policy: afterSignInScreen('Policy'),
-};
+export const routeScreens = Object.fromEntries(
+  allRouteIds().map((id) => [id, id === 'Login' ? Login : afterSignInScreen(id)]),
+) as RouteScreens;
 
 /** The app's route table, in the order of the top-level route list. */
-export const MainRoutes = routeTable(routeScreens, routeHeaderOptions);
+export const MainRoutes = routeTable(routeScreens, headerOptionsByRoute);

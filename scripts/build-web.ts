@@ -5,8 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { contentSecurityPolicy, POLICY_FILE, type PolicySettings } from './webPolicy';
 import config from '../app.config';
+import { contentSecurityPolicy, POLICY_FILE, type PolicySettings } from '../common/webPolicy';
 
 const root = join(__dirname, '..');
 const args = ['--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)];

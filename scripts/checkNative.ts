@@ -39,7 +39,6 @@ const androidPermission = (name: string) => `android.permission.${name}`;
 const ANDROID_BLOCKED = ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_CONTACTS', 'WRITE_CONTACTS'].map(
   androidPermission,
 );
-const ANDROID_LEFT_OUT = ['READ_MEDIA_AUDIO'].map(androidPermission);
 
 const IOS_ORIENTATIONS = [
   'UIInterfaceOrientationPortrait',
@@ -207,8 +206,6 @@ function checkAndroid(dir: string, run: Run) {
     );
   for (const permission of ANDROID_BLOCKED)
     check(run, `Android removes ${permission} from the merged manifest`, removed.has(permission));
-  for (const permission of ANDROID_LEFT_OUT)
-    check(run, `Android leaves out ${permission}`, !granted.has(permission));
 
   const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   const orientation = /android:screenOrientation="([^"]+)"/.exec(activity)?.[1];

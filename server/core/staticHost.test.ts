@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliCompress, brotliDecompressSync, gunzipSync, gzip } from 'node:zlib';
 
+import { contentSecurityPolicy, POLICY_FILE } from '@common/webPolicy';
+
 import { chooseCoding, createStaticHost, IMMUTABLE, isHashedName, matchesEtag } from './staticHost';
-import { contentSecurityPolicy, POLICY_FILE } from '../../scripts/webPolicy';
 import { serverForTests } from '../testing/server';
 
 jest.mock('node:zlib', () => {

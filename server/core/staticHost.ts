@@ -9,8 +9,9 @@ import { basename, extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { contentSecurityPolicy, POLICY_FILE } from '@common/webPolicy';
+
 import { decodePathPart } from './http';
-import { contentSecurityPolicy, POLICY_FILE } from '../../scripts/webPolicy';
 import { sendRanged } from '../files/range';
 
 const brotli = promisify(brotliCompress);

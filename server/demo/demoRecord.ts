@@ -25,10 +25,11 @@ function zoneOffset(instant: number, zone: string): number {
 /** The day of `zone` that holds the instant `at`: from its midnight to its last minute, as ISO text. */
 export function wholeDay(at: string, zone: string): { start: string; end: string } {
   const instant = Date.parse(at);
-  const wall = new Date(instant + zoneOffset(instant, zone));
+  const offset = zoneOffset(instant, zone);
+  const wall = new Date(instant + offset);
   const midnight = Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
-  const start = midnight - zoneOffset(midnight - zoneOffset(instant, zone), zone);
+  const start = midnight - zoneOffset(midnight - offset, zone);
   const nextMidnight = midnight + 24 * 3600_000;
-  const end = nextMidnight - zoneOffset(nextMidnight - zoneOffset(instant, zone), zone) - 60_000;
+  const end = nextMidnight - zoneOffset(nextMidnight - offset, zone) - 60_000;
   return { start: new Date(start).toISOString(), end: new Date(end).toISOString() };
 }

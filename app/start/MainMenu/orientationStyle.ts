@@ -48,8 +48,8 @@ export function registeredOrientationStyle(
   orientation: Orientation,
   isTablet: boolean,
 ): Style {
-  const layouts = registered.get(group) ?? new Map<string, Style>();
-  registered.set(group, layouts);
+  let layouts = registered.get(group);
+  if (!layouts) registered.set(group, (layouts = new Map<string, Style>()));
   const key = `${orientation} ${isTablet}`;
   let style = layouts.get(key);
   if (!style) {

@@ -18,8 +18,6 @@ import { signInCredentials } from './signInCredentials';
 
 type Dispatch = (action: StoreAction) => unknown;
 
-/** The cloud function that mails a member their passcode. */
-
 /** The JSON reply of the passcode mail: 200 = mailed, 403 = refused with `message`. */
 export interface PasscodeMailReply {
   code?: number;

@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { textOf } from '@common/guards';
+
 import { GLOBAL_EVENT_ID } from '../../demo/members';
 import type { Graph } from '../graph';
 import type { GraphRecord, RecordType } from '../records';
@@ -110,11 +112,10 @@ export function recordOfEvent<T extends GraphRecord = GraphRecord>(
 /** The acting user's author copy, taken from the server's own record. */
 export function authorOf(ctx: RequestContext) {
   const user: Record<string, unknown> = ctx.graph.store.get('User', ctx.uid) ?? {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    firstName: text(user.firstName),
-    lastName: text(user.lastName),
-    photo: text(user.photo),
-    position: text(user.position),
+    firstName: textOf(user.firstName),
+    lastName: textOf(user.lastName),
+    photo: textOf(user.photo),
+    position: textOf(user.position),
   };
 }

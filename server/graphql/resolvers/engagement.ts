@@ -152,7 +152,7 @@ export const engagementMutations: MutationResolvers = {
     if (!Number.isInteger(points) || points <= 0)
       throw badInput('points must be a whole number above 0');
     const charity = recordOfEvent(ctx, 'Charity', fields.charityId, fields.eventId, 'charity');
-    const summary = summaryOf(ctx.graph, String(charity.eventId), ctx.uid);
+    const summary = summaryOf(ctx.graph, fields.eventId, ctx.uid);
     if (Number(summary.points ?? 0) < points) throw badInput('not enough points');
     return ctx.graph.create('CharityDonation', {
       eventId: fields.eventId,
