@@ -10,5 +10,11 @@ export function startInSteps(steps: readonly StartStep[]): void {
   for (const [, run] of steps) run();
 }
 
+/** Phones draw no page. */
+export const PAGE_RENDERER_STEPS: readonly StartStep[] = [];
+
+/** Phones have no page to give a turn to. */
+export const nextPageTask = (): Promise<void> => Promise.resolve();
+
 /** Phones know their window from the start. */
 export const firstWindowMetrics = (): Metrics | null => initialWindowMetrics;

@@ -25,6 +25,15 @@ function nextTask(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
+/** The page's renderer is large: it loads in a step of its own. */
+export const PAGE_RENDERER_STEPS: readonly StartStep[] = [
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ['page renderer', () => require('react-dom/client')],
+];
+
+/** Resolves in a new task of the page, once the browser had its turn. */
+export const nextPageTask = (): Promise<void> => new Promise((done) => nextTask(done));
+
 /**
  * Runs the steps of the start-up each in a task of its own, so that the page answers between
  * them; each step is marked in the page's timeline as "start: <name>".

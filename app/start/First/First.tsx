@@ -7,6 +7,7 @@ import { openInBrowser } from '@/platform/browser';
 import { network } from '@/platform/network';
 import { logger } from '@/shell/logger';
 import type { OuterScreenProps } from '@/shell/navigation';
+import { nextPageTask } from '@/shell/startFrame';
 import { outsideUrls } from '@/shell/strings';
 import { ZorTheme } from '@/shell/theme';
 
@@ -32,8 +33,10 @@ const FirstScreen = ({ navigation }: OuterScreenProps<'First'>) => {
     void network
       .isConnected()
       .catch(() => true)
-      .then((isNetworkAvailable) => {
+      .then(async (isNetworkAvailable) => {
         ThemeManager.setTheme(ZorTheme);
+        // The first screen of the sign-in road draws in a task of its own.
+        await nextPageTask();
         if (closed) return;
         authGate.monitorAuthStatus({
           isNetworkAvailable,

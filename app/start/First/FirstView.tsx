@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { KitButton, KitText } from '@/kit';
-import { Image, ImageBackground } from '@/shell/components';
+import { Image, ImageBackground } from '@/shell/components/Image';
 import { LOADING_LABEL } from '@/shell/components/LoadingIndicator';
 import { dismissStartFrame } from '@/shell/startFrame';
 import { Pictures } from '@/shell/theme/pictures';

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitButton, KitKeyboardAvoidingView, KitText, KitTextInput } from '@/kit';
 import { LoginAL } from '@/shell/accessibility';
-import { Image, ImageBackground } from '@/shell/components';
+import { Image, ImageBackground } from '@/shell/components/Image';
 import { LOADING_LABEL } from '@/shell/components/LoadingIndicator';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
+import { useSecondPass } from '@/shell/helpers/useSecondPass';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 import { PasscodeInput, type PasscodeInputHandle } from '@/start/PasscodeInput';
@@ -82,6 +83,8 @@ export function LoginView(props: LoginViewProps) {
   const { error, enterPassCode, toast } = props;
   // Other notched screens: the strip grows by the status bar's inset.
   const { top } = useSafeAreaInsets();
+  // The form comes after the background: the navigator draws the screen in one pass.
+  const formShown = useSecondPass();
   const errorStripHeight = isIphoneX()
     ? styles.errorStripTall
     : top > 0 && { height: 40 + top, paddingTop: top };
@@ -111,12 +114,14 @@ export function LoginView(props: LoginViewProps) {
               </Pressable>
             ) : null}
           </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <DismissKeyboardArea style={styles.step}>
-              <Image source={Pictures.halvardLogo} style={styles.logo} resizeMode="contain" />
-              {enterPassCode ? <PasscodeStep {...props} /> : <IdStep {...props} />}
-            </DismissKeyboardArea>
-          </ScrollView>
+          {formShown ? (
+            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              <DismissKeyboardArea style={styles.step}>
+                <Image source={Pictures.halvardLogo} style={styles.logo} resizeMode="contain" />
+                {enterPassCode ? <PasscodeStep {...props} /> : <IdStep {...props} />}
+              </DismissKeyboardArea>
+            </ScrollView>
+          ) : null}
         </KitKeyboardAvoidingView>
         {toast}
       </ImageBackground>
