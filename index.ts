@@ -17,6 +17,7 @@ startInSteps([
   ['back end', () => require('@/backend/client/client')],
   ['device', () => require('@/platform/deviceInfo')],
   ['navigation', () => require('@/shell/navigation/rootNavigate')],
+  ['lists', () => require('react-native').FlatList],
   ['animations', () => require('react-native').Animated],
   ['navigation elements', () => require('@react-navigation/elements')],
   ['stack', () => require('@react-navigation/stack')],

@@ -32,7 +32,8 @@ async function main() {
     await signIn(app.page, app.server.url, MEMBER, { landed: app.page.getByLabel('Attendees') });
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
-      await app.page.reload();
+      // Loaded afresh at the event home's address: a reload would stay on the screen it shows.
+      await app.open();
       await app.page.getByLabel('Attendees', { exact: true }).waitFor();
       runs.push(await openDirectory(app.page));
     }

@@ -62,7 +62,8 @@ async function main() {
     });
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
-      await app.page.reload();
+      // Loaded afresh at the event home's address: a reload would stay on the screen it shows.
+      await app.open();
       await app.page.getByLabel('Navbar Avatar').waitFor();
       await openChatList(app.page);
       runs.push(await openThread(app.page));

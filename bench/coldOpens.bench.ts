@@ -1,7 +1,8 @@
 // Cold opens of the long lists in the browser against the local back end, each list on a back end
 // of its own seeded through the admin interface: the time from the tap that opens the list to its
 // first row attached (the newest message for a chat), the first time after a sign-in in a fresh
-// browser, and the first time after a reload of the page. Five fresh browsers per list.
+// browser, and the first time after the page loaded afresh on the event home. Five fresh browsers
+// per list.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -208,7 +209,8 @@ async function oneBrowser(url: string, list: ColdList): Promise<Run> {
     await screenChangeEnded(page);
     await list.before?.(page);
     const afterSignIn = await list.open(page);
-    await page.reload();
+    // Loaded afresh at the event home's address: a reload would stay on the screen it shows.
+    await page.goto(url);
     await home.waitFor();
     await screenChangeEnded(page);
     await list.before?.(page);

@@ -62,7 +62,8 @@ async function main() {
     const opens: number[] = [];
     let keystrokes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await app.page.reload();
+      // Loaded afresh at the event home's address: a reload would stay on the screen it shows.
+      await app.open();
       await app.page.getByLabel('Social', { exact: true }).waitFor();
       opens.push(await openStream(app.page));
       keystrokes = keystrokes.concat(
