@@ -194,7 +194,7 @@ const LISTS: ColdList[] = [
 
 interface Run {
   afterSignIn: TapTiming;
-  afterReload: TapTiming;
+  afterFreshLoad: TapTiming;
   waits: [string, string];
   keystrokes: number[];
 }
@@ -214,7 +214,7 @@ async function oneBrowser(url: string, list: ColdList): Promise<Run> {
     await home.waitFor();
     await screenChangeEnded(page);
     await list.before?.(page);
-    const afterReload = await list.open(page);
+    const afterFreshLoad = await list.open(page);
     const keystrokes = list.search
       ? await keystrokesToRedraw(
           page,
@@ -226,8 +226,8 @@ async function oneBrowser(url: string, list: ColdList): Promise<Run> {
     return {
       keystrokes,
       afterSignIn,
-      afterReload,
-      waits: [waitedFor(fetched, afterSignIn), waitedFor(fetched, afterReload)],
+      afterFreshLoad,
+      waits: [waitedFor(fetched, afterSignIn), waitedFor(fetched, afterFreshLoad)],
     };
   } finally {
     await context.close();
@@ -237,10 +237,10 @@ async function oneBrowser(url: string, list: ColdList): Promise<Run> {
 
 /** The figure of the run at the median, with what that run waited for. */
 function report(name: string, runs: Run[], which: 0 | 1, budget?: number) {
-  const times = runs.map((run) => (which ? run.afterReload : run.afterSignIn).ms);
+  const times = runs.map((run) => (which ? run.afterFreshLoad : run.afterSignIn).ms);
   const at = times.indexOf([...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]);
   printFigure(
-    `cold open, ${which ? 'after a reload' : 'first after a sign-in'}: ${name} ` +
+    `cold open, ${which ? 'after a fresh page load' : 'first after a sign-in'}: ${name} ` +
       `(median of ${RUNS}; ${times.map((t) => t.toFixed(0)).join(', ')})`,
     median(times),
     'ms',
