@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useDeferredValue, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { LoginAL } from '@/shell/accessibility';
 import { Image, ImageBackground } from '@/shell/components/Image';
 import { LOADING_LABEL } from '@/shell/components/LoadingIndicator';
 import { isIphoneX } from '@/shell/helpers/isIphoneX';
-import { useSecondPass } from '@/shell/helpers/useSecondPass';
 import { AppStrings } from '@/shell/strings';
 import { Pictures } from '@/shell/theme/pictures';
 import { PasscodeInput, type PasscodeInputHandle } from '@/start/PasscodeInput';
@@ -83,8 +82,9 @@ export function LoginView(props: LoginViewProps) {
   const { error, enterPassCode, toast } = props;
   // Other notched screens: the strip grows by the status bar's inset.
   const { top } = useSafeAreaInsets();
-  // The form comes after the background: the navigator draws the screen in one pass.
-  const formShown = useSecondPass();
+  // The form draws in a deferred pass after the background: the navigator draws the screen in
+  // one synchronous pass.
+  const formShown = useDeferredValue(true, false);
   const errorStripHeight = isIphoneX()
     ? styles.errorStripTall
     : top > 0 && { height: 40 + top, paddingTop: top };
