@@ -144,24 +144,6 @@ function safetyHeaders(policy: string): Record<string, string> {
   };
 }
 
-/** The build's policy, read again when its file changes; a same-origin policy without one. */
-function policyReader(file: string): () => string {
-  let known: { mtimeMs: number; policy: string } | undefined;
-  return () => {
-    let mtimeMs = -1;
-    try {
-      mtimeMs = statSync(file).mtimeMs;
-    } catch {
-      // no policy file: the build talks to its own origin only
-    }
-    if (known?.mtimeMs !== mtimeMs) {
-      const written = mtimeMs < 0 ? '' : readFileSync(file, 'utf8').trim();
-      known = { mtimeMs, policy: written || contentSecurityPolicy({}) };
-    }
-    return known.policy;
-  };
-}
-
 export interface StaticHost {
   /** Answers a GET or HEAD for a file of the build; false when there is no such file. */
   serve(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean>;
@@ -179,7 +161,6 @@ function filesUnder(dir: string): string[] {
 
 export function createStaticHost(root: string): StaticHost {
   const entries = new Map<string, Entry>();
-  const policy = policyReader(join(root, POLICY_FILE));
 
   const finishing: Promise<unknown>[] = [];
   /** Settles once the file can be sent compressed; a smaller brotli may replace it later. */
@@ -234,6 +215,11 @@ export function createStaticHost(root: string): StaticHost {
     entries.set(file, entry);
     return entry;
   };
+
+  const policyFile = join(root, POLICY_FILE);
+  const ownOriginPolicy = contentSecurityPolicy({});
+  /** The build's policy, read again when its file changes; a same-origin policy without one. */
+  const policy = () => entryOf(policyFile, false)?.body?.toString('utf8').trim() || ownOriginPolicy;
 
   let found: string[] = [];
   try {
