@@ -55,6 +55,13 @@ async function openInes(page: Page) {
   await visibleText(page, 'Chief Executive').waitFor();
 }
 
+async function openChloe(page: Page) {
+  await openFromMenu(page, 'Attendees', 'Attendees');
+  await page.getByPlaceholder('Search attendees').fill('chloé');
+  await visibleText(page, 'CHLOÉ MARTIN').click();
+  await shown(page, 'Attendee');
+}
+
 test('Back from Speakers returns to the event home and Forward to Speakers, twice', async () => {
   await signIn(app.page, app.server.url, BEN, { landed: app.page.getByLabel('Speakers') });
   expect(await addressOf(app.page, '/')).toBe('/');
@@ -155,10 +162,7 @@ test('a page whose parameters an address cannot carry reloads onto the screen it
 
 test('a chat opened from an attendee page leaves that page out of the history', async () => {
   await signIn(app.page, app.server.url, BEN, { landed: app.page.getByLabel('Attendees') });
-  await openFromMenu(app.page, 'Attendees', 'Attendees');
-  await app.page.getByPlaceholder('Search attendees').fill('chloé');
-  await visibleText(app.page, 'CHLOÉ MARTIN').click();
-  await shown(app.page, 'Attendee');
+  await openChloe(app.page);
   await visibleText(app.page, 'SEND MESSAGE').click();
   await app.page.getByLabel('My Message Input').waitFor();
   await screenChangeEnded(app.page);
@@ -180,10 +184,7 @@ test('a chat opened from an attendee page leaves that page out of the history', 
 
 test("an attendee page reloaded from its address still saves the person's contact", async () => {
   await signIn(app.page, app.server.url, BEN, { landed: app.page.getByLabel('Attendees') });
-  await openFromMenu(app.page, 'Attendees', 'Attendees');
-  await app.page.getByPlaceholder('Search attendees').fill('chloé');
-  await visibleText(app.page, 'CHLOÉ MARTIN').click();
-  await shown(app.page, 'Attendee');
+  await openChloe(app.page);
 
   await app.page.reload();
   await shown(app.page, 'Attendee');
