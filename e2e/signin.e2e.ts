@@ -109,6 +109,26 @@ test('the id step at phone size', async () => {
   expect(await audit(app.page, 'signin-id-step')).toEqual([]);
 });
 
+test('GET STARTED offline says so and keeps the id; pressed again online it mails the passcode', async () => {
+  await app.open();
+  await app.page.evaluate(() => localStorage.clear());
+  await app.open();
+  const field = app.page.getByLabel('ZORUID Input');
+  await field.fill('ben.okafor');
+  await app.context.setOffline(true);
+  try {
+    await app.page.getByLabel('Get Started Button').click();
+    await app.page.getByText('Something went wrong').waitFor();
+    expect(await field.inputValue()).toBe('ben.okafor');
+    expect(await app.page.getByLabel(DIGIT_LABELS[0]).count()).toBe(0);
+  } finally {
+    await app.context.setOffline(false);
+  }
+  await app.page.getByLabel('Get Started Button').click();
+  await app.page.getByText('ben.okafor@members.zor.example').waitFor();
+  await app.page.getByLabel(DIGIT_LABELS[0]).waitFor();
+});
+
 declare global {
   interface Window {
     __signInSeen: string[];
